@@ -1,0 +1,49 @@
+/**
+ * Build settings of the sandbox profile: every host on the local sandbox, every key a dummy.
+ * `npm start`, the tests and CI build the app with these; a store build supplies its own values
+ * through the same EXPO_PUBLIC_ variables.
+ */
+const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4000';
+
+function sandboxOrigin() {
+  return (process.env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN).replace(/\/+$/, '');
+}
+
+function sandboxProfile(origin = sandboxOrigin()) {
+  return {
+    EXPO_PUBLIC_API_HOST: `${origin}/`,
+    EXPO_PUBLIC_EINSTEIN_BASE_URL: `${origin}/einstein`,
+    EXPO_PUBLIC_EINSTEIN_CLIENT_ID: '0b7c4b1e-7d1a-4c55-9a3e-2f1d6c8e9a10',
+    EXPO_PUBLIC_X_DEVELOPER_KEY: 'sandbox-developer-key',
+    EXPO_PUBLIC_ANDROID_SECRET_KEY: 'sandbox-android-secret',
+    EXPO_PUBLIC_IOS_SECRET_KEY: 'sandbox-ios-secret',
+    EXPO_PUBLIC_CLUSTER: '',
+    EXPO_PUBLIC_BASE_URL: `${origin}/storefront`,
+    EXPO_PUBLIC_WEBVIEW_CART_PAGE_URL: `${origin}/storefront/cart`,
+    EXPO_PUBLIC_WEBVIEW_TRADE_PAGE_URL: `${origin}/storefront/trade`,
+    EXPO_PUBLIC_WEBVIEW_SAVED_TRADE_PAGE_URL: `${origin}/storefront/trade/saved`,
+    EXPO_PUBLIC_WEBVIEW_CART_URL: `${origin}/storefront/cart`,
+    EXPO_PUBLIC_GOOGLE_API_KEY: 'sandbox-places-key',
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
+    EXPO_PUBLIC_RECAPTCHA_BASE_URL: `${origin}/recaptcha`,
+    EXPO_PUBLIC_API_SFMC_AUTH_TOKEN: `${origin}/sfmc/v2/token`,
+    EXPO_PUBLIC_SFMC_CLIENT_ID: 'sandbox-sfmc-client',
+    EXPO_PUBLIC_SFMC_CLIENT_SECRET: 'sandbox-sfmc-secret',
+    EXPO_PUBLIC_SFMC_GRANT_TYPE: 'client_credentials',
+    EXPO_PUBLIC_ANDROID_APP_URL: `${origin}/store-listing/android`,
+    EXPO_PUBLIC_IOS_APP_URL: `${origin}/store-listing/ios`,
+  };
+}
+
+/** Applies the profile to process.env without overriding values the caller set explicitly. */
+function applySandboxProfile(env = process.env, origin = sandboxOrigin()) {
+  const profile = sandboxProfile(origin);
+  for (const [key, value] of Object.entries(profile)) {
+    if (env[key] === undefined) {
+      env[key] = value;
+    }
+  }
+  return env;
+}
+
+module.exports = { DEFAULT_SANDBOX_ORIGIN, sandboxOrigin, sandboxProfile, applySandboxProfile };

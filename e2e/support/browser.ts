@@ -1,0 +1,54 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        '--disable-gpu',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser profile: no stored slices, no tokens, a phone-sized window. */
+export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const b = await launchBrowser();
+  const context = await b.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Puts the sandbox back into a named scenario and clears its request log. */
+export async function resetSandbox(scenario = 'default') {
+  const res = await fetch(`${baseURL}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  if (!res.ok) {
+    throw new Error(`sandbox reset failed: ${res.status}`);
+  }
+}
+
+export type LoggedRequest = { method: string; path: string; at: number };
+
+export async function sandboxRequests(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${baseURL}/__sandbox/requests`);
+  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+}

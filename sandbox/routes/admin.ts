@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { activeScenario, resetWorld } from '../world';
+
+export type LoggedRequest = { method: string; path: string; at: number };
+
+const requestLog: LoggedRequest[] = [];
+const REQUEST_LOG_LIMIT = 2000;
+
+function isLoopback(request: FastifyRequest) {
+  const ip = request.socket.remoteAddress ?? '';
+  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+/** Test controls: reset to a scenario, read the request log. Answer only callers on this machine. */
+export async function adminRoutes(app: FastifyInstance) {
+  app.addHook('onRequest', async request => {
+    if (!request.url.startsWith('/__sandbox')) {
+      requestLog.push({ method: request.method, path: request.url, at: Date.now() });
+      if (requestLog.length > REQUEST_LOG_LIMIT) {
+        requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
+      }
+    }
+  });
+
+  app.register(async admin => {
+    admin.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request)) {
+        reply.code(403).send({ error: 'loopback only' });
+      }
+    });
+    admin.post<{ Body: { scenario?: string } }>('/__sandbox/reset', async request => {
+      resetWorld(request.body?.scenario ?? 'default');
+      requestLog.length = 0;
+      return { scenario: activeScenario() };
+    });
+    admin.get('/__sandbox/requests', async () => ({ requests: requestLog }));
+    admin.delete('/__sandbox/requests', async () => {
+      requestLog.length = 0;
+      return { cleared: true };
+    });
+  });
+}

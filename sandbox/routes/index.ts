@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import { adminRoutes } from './admin';
+
+type RouteModule = (app: FastifyInstance) => Promise<void>;
+
+/**
+ * Every API area of the sandbox, one module each. Modules under the mobile API register their
+ * paths relative to "/v2"; the recommendation service's under "/einstein".
+ */
+export const apiModules: RouteModule[] = [];
+
+export const einsteinModules: RouteModule[] = [];
+
+export const rootModules: RouteModule[] = [adminRoutes];

@@ -1,0 +1,32 @@
+#!/usr/bin/env node
+// Exports the web build with the sandbox profile's build settings fixed into the bundle.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { applySandboxProfile } = require('../config/sandboxProfile.js');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function exportWeb({ origin, outDir }) {
+  const env = applySandboxProfile(
+    { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    origin,
+  );
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
+  return outDir;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  const origin =
+    process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4000}`;
+  exportWeb({ origin, outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', 'web') });
+}

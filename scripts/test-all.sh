@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Everything CI runs: install, type check (phone and web), lint, unit tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Browser tests need Debian's chromium: run 'sudo apt-get install -y chromium' or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+echo "== type check"
+npm run --silent typecheck
+echo "== lint"
+npm run --silent lint
+echo "== unit tests"
+npx jest --ci
+echo "== browser tests"
+npm run --silent test:e2e

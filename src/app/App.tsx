@@ -1,0 +1,50 @@
+import React, { useEffect, useMemo } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import type { Persistor } from 'redux-persist';
+import type { AppStore } from '../state/createAppStore';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { themes } from '../theme/themes';
+import { linking } from './linking';
+import { createScreenTracker } from './screenTracking';
+import { navigationRef } from '../navigation/navigationRef';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { sessionReplay } from '../platform/sessionReplay';
+
+export type AppProps = {
+  store: AppStore;
+  persistor: Persistor;
+  initialProps?: Record<string, unknown>;
+};
+
+/** The provider nesting every screen stands in; the store comes in so tests can give a fresh one. */
+export function AppRoot({ store, persistor, initialProps }: AppProps) {
+  const tracker = useMemo(
+    () => createScreenTracker(() => navigationRef.getCurrentRoute()?.name),
+    [],
+  );
+
+  useEffect(() => {
+    sessionReplay.init();
+  });
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <ThemeProvider theme={themes.light}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={tracker.onReady}
+              onStateChange={tracker.onStateChange}>
+              <AppNavigator {...initialProps} />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

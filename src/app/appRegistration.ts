@@ -1,0 +1,4 @@
+export const appRegistration = {
+  name: 'Tavrello',
+  displayName: 'Tavrello',
+} as const;

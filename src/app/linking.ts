@@ -1,0 +1,115 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+export const DEEP_LINK_PREFIX = 'tavrello://';
+
+/** Routes a deep link may reach; anything else opens the home screen. */
+const LINKABLE_ROUTES = new Set(['PDP', 'PLPV3', 'Explore', 'OrderDetails']);
+
+export const deepLinkScreens = {
+  BottomTabNavigator: {
+    screens: {
+      Home: {
+        screens: {
+          Explore: 'home',
+          PDP: 'pdp/:product_id',
+          PLPV3: 'plp',
+        },
+      },
+      Profile: {
+        screens: {
+          OrderDetails: 'order/:orderId',
+        },
+      },
+    },
+  },
+};
+
+/**
+ * Rewrites an incoming path before the standard parser sees it: a product-list link naming a
+ * category is marked as coming from a category, product and order links pass, the rest go home.
+ */
+export function rewriteDeepLinkPath(path: string): string {
+  if (path.startsWith('plp?')) {
+    const query = path.slice('plp?'.length);
+    const hasCategory = query.split('&').some(piece => /searchCategory=.+/.test(piece));
+    return hasCategory ? `${path}&cameFrom=category` : path;
+  }
+  if (path.startsWith('pdp') || path.startsWith('order')) {
+    return path;
+  }
+  return 'home';
+}
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+function leafRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+  let current = state;
+  while (current) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index] as { name: string; params?: object; state?: AnyState };
+    if (!route?.state) {
+      return route;
+    }
+    current = route.state;
+  }
+  return undefined;
+}
+
+/** Route parameters from a link are always plain texts: a repeated key keeps its last value. */
+function asTextParams(params: object | undefined): Record<string, string> | undefined {
+  if (!params) {
+    return undefined;
+  }
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) {
+      out[key] = String(value[value.length - 1] ?? '');
+    } else if (value === null || value === undefined) {
+      out[key] = '';
+    } else if (typeof value === 'object') {
+      continue;
+    } else {
+      out[key] = String(value);
+    }
+  }
+  return out;
+}
+
+function withTextParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const r = route as { params?: object; state?: AnyState };
+      return {
+        ...route,
+        ...(r.params ? { params: asTextParams(r.params) } : {}),
+        ...(r.state ? { state: withTextParams(r.state) } : {}),
+      };
+    }),
+  } as AnyState;
+}
+
+type ParseOptions = Parameters<typeof parsePath>[1];
+
+/** Path to navigation state: rewrite, parse, and fall back to home for anything the table does not name. */
+export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
+  // The browser hands over "/pdp/1"; a phone link arrives as "pdp/1".
+  const rewritten = rewriteDeepLinkPath(path.replace(/^\/+/, ''));
+  const parsed = parsePath(rewritten, options);
+  const leaf = leafRoute(parsed as AnyState | undefined);
+  if (!parsed || !leaf || !LINKABLE_ROUTES.has(leaf.name)) {
+    return parsePath('home', options);
+  }
+  return withTextParams(parsed as AnyState) as ReturnType<typeof parsePath>;
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: { screens: deepLinkScreens } as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  getStateFromPath: getStateFromDeepLinkPath,
+};

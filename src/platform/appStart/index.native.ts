@@ -1,0 +1,2 @@
+/** On phones the native layer starts the registered root view itself. */
+export function startApp(_name: string) {}

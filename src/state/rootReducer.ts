@@ -1,0 +1,19 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistConfigFor, persistedSlice } from './persistence';
+
+/**
+ * The root state, one slice per key, in root-state order. A feature registers its slice here once,
+ * wrapped in its persistence configuration when it keeps fields across restarts.
+ */
+const slices = {} satisfies Record<string, Reducer<any>>;
+
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState>;
+
+/** The root configuration keeps only the cart; every other persisted slice has a key of its own. */
+export const rootPersistConfig = persistConfigFor<RootState>('root', {
+  whitelist: ['cartReducer' as keyof RootState & string],
+});
+
+export default persistedSlice(rootReducer, rootPersistConfig);
