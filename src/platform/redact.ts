@@ -7,7 +7,7 @@ const patterns: Array<[RegExp, string]> = [
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
   // key=value and "key": "value" pairs whose key names a secret.
   [
-    /(["']?(?:password|passwd|access_token|refresh_token|client_secret|token|authorization|secret)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^&\s,}]+)/gi,
+    /(["']?(?:password|passwd|access_token|refresh_token|client_secret|token|authorization|secret)["']?\s*[:=]\s*)(?!(?:JWTToken|Bearer|Basic)\s)("[^"]*"|'[^']*'|[^&\s,}]+)/gi,
     `$1${REDACTED}`,
   ],
 ];

@@ -1,0 +1,66 @@
+import { getStateFromDeepLinkPath, linking, rewriteDeepLinkPath } from '../linking';
+
+type Route = {
+  name: string;
+  params?: Record<string, string>;
+  state?: { routes: Route[]; index?: number };
+};
+
+function leaf(state: unknown): Route {
+  let route = (state as { routes: Route[] }).routes[0];
+  while (route.state) {
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  }
+  return route;
+}
+
+const parse = (path: string) => leaf(getStateFromDeepLinkPath(path, linking.config as never));
+
+describe('rewriteDeepLinkPath', () => {
+  it.each([
+    ['plp?searchCategory=consoles', 'plp?searchCategory=consoles&cameFrom=category'],
+    ['plp?searchName=zelda', 'plp?searchName=zelda'],
+    ['plp?searchCategory=', 'plp?searchCategory='],
+    ['plp?sort=1&xsearchCategory=a', 'plp?sort=1&xsearchCategory=a&cameFrom=category'],
+    ['plp', 'home'],
+    ['plpx?searchCategory=a', 'home'],
+    ['pdp/123', 'pdp/123'],
+    ['order/A1', 'order/A1'],
+    ['', 'home'],
+    ['settings', 'home'],
+  ])('%p becomes %p', (path, expected) => {
+    expect(rewriteDeepLinkPath(path)).toBe(expected);
+  });
+});
+
+describe('deep links to navigation state', () => {
+  it.each([
+    ['pdp/10203', 'PDP', { product_id: '10203' }],
+    ['/pdp/10203', 'PDP', { product_id: '10203' }],
+    ['plp?searchCategory=consoles', 'PLPV3', { searchCategory: 'consoles', cameFrom: 'category' }],
+    ['plp?searchName=zelda', 'PLPV3', { searchName: 'zelda' }],
+    ['plp?searchCategory=', 'PLPV3', { searchCategory: '' }],
+    ['order/A1B2', 'OrderDetails', { orderId: 'A1B2' }],
+    ['home', 'Explore', undefined],
+    ['', 'Explore', undefined],
+    ['cart/1', 'Explore', undefined],
+  ])('%p opens %s', (path, routeName, params) => {
+    const route = parse(path);
+    expect(route.name).toBe(routeName);
+    expect(route.params).toEqual(params);
+  });
+
+  it('falls back to home for product and order paths the table does not name', () => {
+    expect(parse('pdpfoo/1').name).toBe('Explore');
+    expect(parse('order').name).toBe('Explore');
+  });
+
+  it('hands query values over as plain texts, a repeated key keeping its last value', () => {
+    expect(parse('plp?searchName=a&searchName=b').params).toEqual({ searchName: 'b' });
+    expect(parse('plp?searchCategory=x&cameFrom=evil').params).toEqual({
+      searchCategory: 'x',
+      cameFrom: 'category',
+    });
+    expect(parse('plp?searchName=%3Cscript%3E').params).toEqual({ searchName: '<script>' });
+  });
+});
