@@ -51,3 +51,5 @@ export const PDP_SFMC_KEY = 'customTrackPageView';
 export const APP_BASE_URL = `${getBaseUrl() ?? ''}/`;
 export const APP_PRIVACY_POLICY = 'v2/mobile/PrivacyPolicy.html';
 export const APP_TERMS_AND_CONDITION = 'v2/mobile/TermsAndConditions.html';
+/** Recommender name of the all-categories recommendations, shared by the home feed and the product page. */
+export const RECOMMENDATION_ALL_CATEGORIES = 'products-in-all-categories';
