@@ -46,7 +46,17 @@ let status = 1;
 try {
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${path.join(root, '.cache', 'e2e-results.tap')}`,
+      ...specs,
+    ],
     {
       cwd: root,
       stdio: 'inherit',

@@ -20,7 +20,13 @@ echo "== type check"
 npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
+mkdir -p .cache
+rm -f .cache/jest-results.json .cache/e2e-results.tap
+status=0
 echo "== unit tests"
-npx jest --ci
+npx jest --ci --json --outputFile=.cache/jest-results.json || status=1
 echo "== browser tests"
-npm run --silent test:e2e
+npm run --silent test:e2e || status=1
+
+node scripts/summary.mjs
+exit $status

@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+// One closing line over both runners: Jest's JSON result and the browser tests' TAP file.
+import fs from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+try {
+  const jest = JSON.parse(fs.readFileSync('.cache/jest-results.json', 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+} catch {
+  failed += 1;
+  console.error('unit test results missing');
+}
+try {
+  const tap = fs.readFileSync('.cache/e2e-results.tap', 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+} catch {
+  failed += 1;
+  console.error('browser test results missing');
+}
+console.log(`\nTests: ${passed} passed, ${failed} failed`);
