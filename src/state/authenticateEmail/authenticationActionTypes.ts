@@ -1,0 +1,12 @@
+export const SET_AUTHENTICATE_EMAIL_REQUEST = 'SET_AUTHENTICATE_EMAIL_REQUEST' as const;
+export const SET_AUTHENTICATE_EMAIL_STARTED = 'SET_AUTHENTICATE_EMAIL_STARTED' as const;
+export const SET_AUTHENTICATE_EMAIL_SUCCESS = 'SET_AUTHENTICATE_EMAIL_SUCCESS' as const;
+export const SET_AUTHENTICATE_EMAIL_FAILURE = 'SET_AUTHENTICATE_EMAIL_FAILURE' as const;
+export const SET_AUTHENTICATE_EMAIL_ATTEMPTS = 'SET_AUTHENTICATE_EMAIL_ATTEMPTS' as const;
+export const SET_TWO_FACTOR_AUTH_REQUEST = 'SET_TWO_FACTOR_AUTH_REQUEST' as const;
+export const SET_TWO_FACTOR_AUTH_STARTED = 'SET_TWO_FACTOR_AUTH_STARTED' as const;
+export const SET_TWO_FACTOR_AUTH_SUCCESS = 'SET_TWO_FACTOR_AUTH_SUCCESS' as const;
+export const SET_TWO_FACTOR_AUTH_FAILURE = 'SET_TWO_FACTOR_AUTH_FAILURE' as const;
+export { SET_POST_SIGNUP_POPUP_OFF } from '../createAccount/createAccountActionTypes';
+/** Not an action: the screen name the activation panel hands to the sign-in screen. */
+export const ACTIVATE_MEMBERSHIP = 'ACTIVATE_MEMBERSHIP' as const;

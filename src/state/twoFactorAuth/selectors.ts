@@ -1,0 +1,5 @@
+import type { TwoFactorAuthState } from './twoFactorAuthReducer';
+
+type WithTwoFactorAuth = { twoFactorAuthReducer?: TwoFactorAuthState };
+
+export const selectTwoFactorAuth = (state: WithTwoFactorAuth) => state.twoFactorAuthReducer;
