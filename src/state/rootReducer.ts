@@ -1,11 +1,22 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistConfigFor, persistedSlice } from './persistence';
+import { configReducer, CONFIG_PERSISTED_FIELDS, type ConfigState } from './config/configReducer';
+import { userReducer, USER_NOT_PERSISTED_FIELDS, type UserState } from './user/userReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
  * wrapped in its persistence configuration when it keeps fields across restarts.
  */
-const slices = {} satisfies Record<string, Reducer<any>>;
+const slices = {
+  configReducer: persistedSlice(
+    configReducer,
+    persistConfigFor<ConfigState>('config', { whitelist: [...CONFIG_PERSISTED_FIELDS] }),
+  ),
+  userReducer: persistedSlice(
+    userReducer,
+    persistConfigFor<UserState>('user', { blacklist: [...USER_NOT_PERSISTED_FIELDS] }),
+  ),
+} satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 

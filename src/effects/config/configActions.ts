@@ -1,0 +1,20 @@
+import { createAction } from '../../state/createAction';
+import {
+  LOADING_CONFIG,
+  REJECTED_CONFIG,
+  RESOLVED_CONFIG,
+} from '../../state/config/configActionTypes';
+import type { AppConfig } from '../../state/config/configTypes';
+
+export const getConfigApiStarted = () => createAction(LOADING_CONFIG);
+
+export const getConfigApiSuccess = (response: AppConfig) =>
+  createAction(RESOLVED_CONFIG, { response });
+
+export const getConfigApiFailure = (response: unknown) =>
+  createAction(REJECTED_CONFIG, { response });
+
+export type ConfigAction =
+  | ReturnType<typeof getConfigApiStarted>
+  | ReturnType<typeof getConfigApiSuccess>
+  | ReturnType<typeof getConfigApiFailure>;

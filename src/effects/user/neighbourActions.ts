@@ -1,0 +1,35 @@
+import { createAction } from '../../state/createAction';
+
+/*
+ * Creators of other features that the user workers dispatch. Their slices belong to those
+ * features; the type texts here are the ones their reducers listen for, so either side may own
+ * the creator without the two drifting apart.
+ */
+export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
+export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
+export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
+export const GET_POINT_PREFERENCES_REQUEST = 'GET_POINT_PREFERENCES_REQUEST' as const;
+export const CLEAR_ORDER_DATA = 'CLEAR_ORDER_DATA' as const;
+export const CLEAR_MY_WALLET = 'CLEAR_MY_WALLET' as const;
+export const CLEAR_REWARD_DATA = 'CLEAR_REWARD_DATA' as const;
+export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
+export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
+export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
+export const CLEAR_ACTIVE_OFFERS_LIST = 'CLEAR_ACTIVE_OFFERS_LIST' as const;
+export const CLEAR_CART_INFO = 'CLEAR_CART_INFO' as const;
+
+export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
+export const setAsHomeStore = (payload: unknown) =>
+  createAction(SET_STORE_AS_HOME_STORE, { payload });
+export const setLoginLoaderOff = () => createAction(SET_LOADING_OFF);
+export const getPointPreferencesRequest = () => createAction(GET_POINT_PREFERENCES_REQUEST);
+export const clearOrderData = () => createAction(CLEAR_ORDER_DATA);
+export const clearMyWalletData = () => createAction(CLEAR_MY_WALLET);
+export const clearRewardData = () => createAction(CLEAR_REWARD_DATA);
+export const clearMySessionDataForCart = (response?: unknown) =>
+  createAction(CLEAR_MY_SESSION_DATA_FOR_CART, { response });
+export const getSameDayDeliverySuccess = (payload?: unknown) =>
+  createAction(GET_SAME_DAY_DELIVERY_SUCCESS, { payload });
+export const clearKestrixRewardData = () => createAction(CLEAR_KESTRIX_REWARD_DATA);
+export const clearActiveOffersList = () => createAction(CLEAR_ACTIVE_OFFERS_LIST);
+export const clearCartInfo = () => createAction(CLEAR_CART_INFO);

@@ -1,0 +1,12 @@
+import type { AppConfig, FeatureFlags } from './configTypes';
+
+type WithConfig = { configReducer: { config: AppConfig | null } };
+
+export const selectConfig = (state: WithConfig) => state.configReducer.config;
+
+export const selectConfigFeatureFlags = (state: WithConfig): FeatureFlags | undefined =>
+  state.configReducer.config?.FeatureFlags ?? undefined;
+
+/** A flag read straight from the configuration, without the built-in defaults: absent is false. */
+export const isConfigFlagOn = (config: AppConfig | null | undefined, flag: string): boolean =>
+  config?.FeatureFlags?.[flag] === true;
