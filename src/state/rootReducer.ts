@@ -2,6 +2,10 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistConfigFor, persistedSlice } from './persistence';
 import { configReducer, CONFIG_PERSISTED_FIELDS, type ConfigState } from './config/configReducer';
 import { userReducer, USER_NOT_PERSISTED_FIELDS, type UserState } from './user/userReducer';
+import { userProfileReducer2 } from './userProfile/userProfileReducer';
+import type { UserProfileState } from './userProfile/loginActionTypes';
+import { termsNPolicyReducer } from './termsNPolicy/termsNPolicyReducer';
+import { forgotPasswordReducer } from './forgotPassword/forgotPasswordReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -16,6 +20,12 @@ const slices = {
     userReducer,
     persistConfigFor<UserState>('user', { blacklist: [...USER_NOT_PERSISTED_FIELDS] }),
   ),
+  userProfileReducer2: persistedSlice(
+    userProfileReducer2,
+    persistConfigFor<UserProfileState>('userProfile', { whitelist: ['showTutorial'] }),
+  ),
+  termsNPolicyReducer,
+  forgotPasswordReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
