@@ -21,9 +21,9 @@ export const defaultFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
   isAppInvisibleCaptchaEnabled: false,
 });
 
-// The dot before the top-level domain is left unescaped on purpose: the server sends this very
-// text, and the built-in record must accept exactly what the server's record accepts.
-const DEFAULT_EMAIL_REGEX = '^[\\w.%+-]+@[\\w.-]+.[\\w]{2,6}$';
+// The server's own record leaves the dot before the top-level domain unescaped, so it matches any
+// character there; the built-in record escapes it.
+const DEFAULT_EMAIL_REGEX = '^[\\w.%+-]+@[\\w.-]+\\.[\\w]{2,6}$';
 const EMAIL_RULE = {
   Regex: DEFAULT_EMAIL_REGEX,
   ErrorMessage: 'Please enter a valid email address, e.g. name@example.com',
