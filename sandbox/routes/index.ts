@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { adminRoutes } from './admin';
+import { contentRoutes } from './content';
+import { newAccountRoutes } from './newAccount';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -7,7 +9,10 @@ type RouteModule = (app: FastifyInstance) => Promise<void>;
  * Every API area of the sandbox, one module each. Modules under the mobile API register their
  * paths relative to "/v2"; the recommendation service's under "/einstein".
  */
-export const apiModules: RouteModule[] = [];
+export const apiModules: RouteModule[] = [
+  newAccountRoutes,
+  contentRoutes,
+];
 
 export const einsteinModules: RouteModule[] = [];
 
