@@ -6,6 +6,13 @@ import { userProfileReducer2 } from './userProfile/userProfileReducer';
 import type { UserProfileState } from './userProfile/loginActionTypes';
 import { termsNPolicyReducer } from './termsNPolicy/termsNPolicyReducer';
 import { forgotPasswordReducer } from './forgotPassword/forgotPasswordReducer';
+import { createAccountReducer } from './createAccount/createAccountReducer';
+import {
+  authenticateEmailReducer,
+  type AuthenticateEmailState,
+} from './authenticateEmail/authenticateEmailReducer';
+import { twoFactorAuthReducer } from './twoFactorAuth/twoFactorAuthReducer';
+import { contentCarouselReducer } from './contentCarousel/contentCarouselReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -25,7 +32,16 @@ const slices = {
     persistConfigFor<UserProfileState>('userProfile', { whitelist: ['showTutorial'] }),
   ),
   termsNPolicyReducer,
+  createAccountReducer,
+  authenticateEmailReducer: persistedSlice(
+    authenticateEmailReducer,
+    persistConfigFor<AuthenticateEmailState>('authentication', {
+      whitelist: ['authenticationAttempts'],
+    }),
+  ),
+  twoFactorAuthReducer,
   forgotPasswordReducer,
+  contentCarouselReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
