@@ -1,0 +1,5 @@
+export { AvatarArt, DefaultAvatarArt, ParticlesArt } from './AvatarArt';
+export type { AvatarLook } from './AvatarArt';
+export { IMAGES, avatarAt } from './avatarTable';
+export type { AvatarRecord } from './avatarTable';
+export { AvatarPicture } from './AvatarPicture';
