@@ -1,0 +1,140 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+// The framework's web alert does nothing, so alerts queue here and `AlertHost` draws the first.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: PendingAlert[]) {
+  queue = next;
+  listeners.forEach(listener => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentAlert = () => queue[0] ?? null;
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const offered = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setQueue([...queue, { id: nextId++, title, message, buttons: offered, options: options ?? {} }]);
+};
+
+function close(alert: PendingAlert, button?: AlertButton) {
+  setQueue(queue.filter(entry => entry.id !== alert.id));
+  if (button) {
+    button.onPress?.();
+  } else {
+    alert.options.onDismiss?.();
+  }
+}
+
+/** Alerts still waiting to be answered; for tests and the host. */
+export const pendingAlerts = (): readonly PendingAlert[] => queue;
+
+/** Renders the alert dialog on the web; mount once near the root of the app. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+
+  useEffect(() => {
+    if (!alert) {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && alert.options.cancelable) {
+        close(alert);
+      }
+    };
+    globalThis.addEventListener?.('keydown', onKey);
+    return () => globalThis.removeEventListener?.('keydown', onKey);
+  }, [alert]);
+
+  if (!alert) {
+    return null;
+  }
+  const dismissOutside = () => {
+    if (alert.options.cancelable) {
+      close(alert);
+    }
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+      <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
+        <Pressable
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title || alert.message}
+          testID="alertDialog"
+          onPress={() => undefined}>
+          {alert.title ? (
+            <Text style={styles.title} role="heading" testID="alertTitle">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID="alertMessage">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                aria-label={button.text}
+                testID={`alertButton-${button.text}`}
+                onPress={() => close(alert, button)}
+                style={styles.button}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    minWidth: 270,
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#111111', textAlign: 'center' },
+  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a5bd6' },
+  destructive: { color: '#c62828' },
+});

@@ -1,0 +1,15 @@
+import { Linking, Platform } from 'react-native';
+import { iosDirectionsUrl, webDirectionsUrl } from './mapsHosts';
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+export const linkOpener: LinkOpener = {
+  openURL: url => Linking.openURL(url),
+  canOpenURL: url => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
+  directionsUrl: (latitude, longitude) =>
+    Platform.OS === 'android'
+      ? webDirectionsUrl(latitude, longitude)
+      : iosDirectionsUrl(latitude, longitude),
+};
