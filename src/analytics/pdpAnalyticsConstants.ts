@@ -1,0 +1,17 @@
+export const AVAILABLE = 'Available';
+export const NOT_AVAILABLE = 'Not Available';
+export const BACK_ORDER = 'Back Order';
+export const PRE_ORDER = 'Pre Order';
+export const REGULAR = 'Regular';
+export const PDP_TEXT = 'PDP';
+export const RECOMMENDED_PRODUCTS = 'Recommended Products';
+export const MORE_LIKE_THIS = 'More Like This';
+export const PDP_RECOMMENDATION_ZONE = 'PDP Recommendation Zone';
+export const TAVRELLO_TEXT = 'Tavrello';
+export const SHIP_TO_HOME = 'Ship To Home';
+export const STORE_PICKUP = 'Store Pickup';
+export const SAME_DAY_DELIVERY = 'Same Day Delivery';
+export const PDP_IMAGE_GALLERY = 'PDP: Image Gallery';
+export const PDP_PLAN_DETAILS = 'PDP: Plan Details';
+export const PDP_PRODUCT_DESCRIPTION = 'PDP: Product Description';
+export const PDP_PRODUCT_SPECIFICATION = 'PDP: Product Specification';
