@@ -23,4 +23,6 @@ export function failureFromBody(result: HttpResult | undefined): ActivationFailu
 
 /** A thrown error that is not an object still has to read as a failure. */
 export const failureFromError = (error: unknown): ActivationFailure =>
-  error && typeof error === 'object' ? (error as ActivationFailure) : { error: true, message: String(error) };
+  error && typeof error === 'object'
+    ? (error as ActivationFailure)
+    : { error: true, message: String(error) };

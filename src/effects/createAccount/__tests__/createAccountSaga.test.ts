@@ -1,0 +1,160 @@
+import { createAppStore } from '../../../state/createAppStore';
+import { httpPost } from '../../../network/httpMethods';
+import { saveTokens } from '../../../network/tokenStore';
+import { API_CREATE_ACCOUNT, API_CREATE_ACCOUNT_WITH_EMAIL } from '../../../network/endpoints';
+import {
+  clearErrorDetailsRequest,
+  setCreateAccountFailure,
+  setCreateAccountRequest,
+} from '../createAccountActions';
+
+jest.mock('../../../network/httpMethods', () => ({
+  ...jest.requireActual('../../../network/httpMethods'),
+  httpPost: jest.fn(),
+}));
+jest.mock('../../../network/tokenStore', () => ({
+  ...jest.requireActual('../../../network/tokenStore'),
+  saveTokens: jest.fn(),
+}));
+
+const post = httpPost as jest.Mock;
+
+function makeStore() {
+  const types: string[] = [];
+  const handle = createAppStore({
+    extraMiddleware: [
+      () => next => action => {
+        types.push((action as { type: string }).type);
+        return next(action);
+      },
+    ],
+  });
+  handle.persistor.pause();
+  return { ...handle, types };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const FEATURE_TYPES = /^(SET_CREATE_ACCOUNT|USER_ENROLLED|MERGE_CART|RESOLVED_USER|LOADING_USER)/;
+const profile = { FirstName: 'Ada', KXRInfo: { Tier: 'Basic' } };
+const signUp = {
+  firstname: 'Ada',
+  lastname: 'Lee',
+  email: 'ada@example.com',
+  phone: '5125550100',
+  password: 'Secret#1',
+};
+
+beforeEach(() => {
+  post.mockReset();
+  (saveTokens as jest.Mock).mockClear();
+});
+
+describe('create account worker', () => {
+  it.each([
+    {
+      label: '200 with a token and a profile',
+      reply: { statusCode: 200, data: { access_token: 't1', profile } },
+      expected: [
+        'SET_CREATE_ACCOUNT_STARTED',
+        'USER_ENROLLED_FOR_LOYALTY',
+        'MERGE_CART',
+        'SET_CREATE_ACCOUNT_SUCCESS',
+        'RESOLVED_USER',
+      ],
+    },
+    {
+      label: '201 with a token and no profile',
+      reply: { statusCode: 201, data: { access_token: 't1' } },
+      expected: [
+        'SET_CREATE_ACCOUNT_STARTED',
+        'USER_ENROLLED_FOR_LOYALTY',
+        'MERGE_CART',
+        'SET_CREATE_ACCOUNT_SUCCESS',
+        'RESOLVED_USER',
+        'LOADING_USER',
+      ],
+    },
+  ])('signs the customer in on $label', async ({ reply, expected }) => {
+    const { store, types } = makeStore();
+    post.mockResolvedValue(reply);
+    store.dispatch(setCreateAccountRequest(signUp));
+    await settle();
+
+    expect(types.filter(t => FEATURE_TYPES.test(t))).toEqual([
+      'SET_CREATE_ACCOUNT_REQUEST',
+      ...expected,
+    ]);
+    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT, signUp);
+    expect(saveTokens).toHaveBeenCalledWith(reply.data);
+    const state = store.getState();
+    expect(state.createAccountReducer).toMatchObject({ loading: false, showPostSignUpPopUp: true });
+    expect(state.userReducer).toMatchObject({ isLoggedIn: true, enrolledForLoyalty: true });
+  });
+
+  it.each([
+    { label: '200 without a token', reply: { statusCode: 200, data: { profile } } },
+    { label: '202 with a token', reply: { statusCode: 202, data: { access_token: 't1' } } },
+  ])('fails with no record on $label and stores nothing', async ({ reply }) => {
+    const { store, types } = makeStore();
+    post.mockResolvedValue(reply);
+    store.dispatch(setCreateAccountRequest(signUp));
+    await settle();
+
+    expect(types).toContain('SET_CREATE_ACCOUNT_FAILURE');
+    expect(types).not.toContain('MERGE_CART');
+    expect(saveTokens).not.toHaveBeenCalled();
+    const state = store.getState();
+    expect(state.createAccountReducer).toMatchObject({
+      loading: false,
+      showPostSignUpPopUp: false,
+    });
+    expect(state.createAccountReducer.errorDetails).toBeUndefined();
+    expect(state.userReducer.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the HTTP error of a refused request', async () => {
+    const { store } = makeStore();
+    const error = { response: { status: 409, headers: { 'x-error-message': 'Email in use' } } };
+    post.mockRejectedValue(error);
+    store.dispatch(setCreateAccountRequest(signUp));
+    await settle();
+    expect(store.getState().createAccountReducer.errorDetails).toBe(error);
+  });
+
+  it('sends an activation record whole to the linking endpoint', async () => {
+    const { store } = makeStore();
+    post.mockResolvedValue({ statusCode: 200, data: { access_token: 't1', profile } });
+    const body = {
+      email: 'm@example.com',
+      step3OpenID: 'o3',
+      password: 'Secret#1',
+      isActicateMemberShip: true,
+    };
+    store.dispatch(setCreateAccountRequest(body));
+    await settle();
+    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT_WITH_EMAIL, body);
+  });
+
+  it('drops the answer of a request that a newer one replaced', async () => {
+    const { store, types } = makeStore();
+    let answerFirst: (value: unknown) => void = () => {};
+    post
+      .mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ statusCode: 200, data: { access_token: 'second', profile } });
+    store.dispatch(setCreateAccountRequest(signUp));
+    store.dispatch(setCreateAccountRequest(signUp));
+    await settle();
+    answerFirst({ statusCode: 200, data: { access_token: 'first', profile } });
+    await settle();
+    expect(types.filter(t => t === 'SET_CREATE_ACCOUNT_SUCCESS')).toHaveLength(1);
+    expect(store.getState().createAccountReducer.createAccountDetails.access_token).toBe('second');
+  });
+
+  it('empties its error when the sign-in form asks for a clear', async () => {
+    const { store } = makeStore();
+    store.dispatch(setCreateAccountFailure({ response: { headers: {} } }));
+    store.dispatch(clearErrorDetailsRequest());
+    await settle();
+    expect(store.getState().createAccountReducer.errorDetails).toEqual({});
+  });
+});
