@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { adminRoutes } from './admin';
+import { authControlRoutes, authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { newAccountRoutes } from './newAccount';
 
@@ -10,10 +11,11 @@ type RouteModule = (app: FastifyInstance) => Promise<void>;
  * paths relative to "/v2"; the recommendation service's under "/einstein".
  */
 export const apiModules: RouteModule[] = [
+  authRoutes,
   newAccountRoutes,
   contentRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];
 
-export const rootModules: RouteModule[] = [adminRoutes];
+export const rootModules: RouteModule[] = [adminRoutes, authControlRoutes];
