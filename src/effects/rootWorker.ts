@@ -1,10 +1,31 @@
 import { all, call } from 'redux-saga/effects';
+import { userProfileActionWatcher } from './userProfile/userProfileSaga';
+import {
+  KXRtermsNConditionsWatcher,
+  privacyPolicyWatcher,
+  termsNConditionsWatcher,
+} from './termsNPolicy/termsNPolicySaga';
+import { authenticateEmailActionWatcher } from './authenticateEmail/authenticateEmailSaga';
+import { forgotPasswordActionWatcher } from './forgotPassword/forgotPasswordSaga';
+import { twoFactorAuthActionWatcher } from './twoFactorAuth/twoFactorAuthSaga';
+import { createAccountActionWatcher } from './createAccount/createAccountSaga';
+import { contentCrouselActionWatcher } from './contentCarousel/contentCarouselSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
  * The root worker catches nothing and restarts nothing: each worker handles its own failures.
  */
-export const watchers: Array<() => Generator> = [];
+export const watchers: Array<() => Generator> = [
+  userProfileActionWatcher,
+  termsNConditionsWatcher,
+  privacyPolicyWatcher,
+  KXRtermsNConditionsWatcher,
+  authenticateEmailActionWatcher,
+  twoFactorAuthActionWatcher,
+  createAccountActionWatcher,
+  forgotPasswordActionWatcher,
+  contentCrouselActionWatcher,
+];
 
 export function* rootWorker(): Generator {
   yield all(watchers.map(watcher => call(watcher)));

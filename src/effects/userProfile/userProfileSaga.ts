@@ -1,0 +1,111 @@
+import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { API_AUTH_TOKEN } from '../../network/endpoints';
+import { httpPost, isSuccessResponse } from '../../network/httpMethods';
+import { getLoginRequestBody, saveTokens, type TokenResponse } from '../../network/tokenStore';
+import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
+import { getUserData, setUserDataSuccess } from '../user/userActions';
+import { mergeCart, getSameDayDeliverySuccess, setAsHomeStore } from './neighbourActions';
+import {
+  CLEAR_ERROR_DETAILS_REQUEST,
+  GET_LOGIN_API_REQUEST,
+  SET_SIGN_IN_TAB,
+} from '../../state/userProfile/loginActionTypes';
+import {
+  clearErrorDetailsSuccess,
+  getLoginApiFailure,
+  getLoginApiStarted,
+  getLoginApiSuccess,
+  setSignInTabSuccess,
+  type LoginCredentials,
+} from './loginActions';
+
+type TokenAnswer = {
+  access_token?: unknown;
+  profile?: { PreferredStore?: unknown } | null;
+  [key: string]: unknown;
+};
+
+const failed = (errorMsg: string = FALL_BACK_ERROR_MESSAGE) =>
+  getLoginApiFailure({ error: true, errorMsg });
+
+/** The server's own text for a refused sign-in, when the error carries one. */
+export function serverErrorMessage(error: unknown): string | undefined {
+  const headers = (error as { response?: { headers?: unknown } } | null)?.response?.headers;
+  if (!headers || typeof headers !== 'object') {
+    return undefined;
+  }
+  const getter = (headers as { get?: unknown }).get;
+  let value: unknown =
+    typeof getter === 'function' ? getter.call(headers, 'x-error-message') : undefined;
+  if (value === undefined) {
+    const entry = Object.entries(headers).find(
+      ([name]) => name.toLowerCase() === 'x-error-message',
+    );
+    value = entry?.[1];
+  }
+  const text = Array.isArray(value) ? value.join(', ') : value;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+const isPresentStore = (store: unknown) =>
+  store !== undefined &&
+  store !== null &&
+  store !== '' &&
+  !(typeof store === 'object' && Object.keys(store as object).length === 0);
+
+export function* getLoginApi(action: {
+  requestBody: LoginCredentials;
+  analyticsScreenName?: string;
+}): Generator {
+  yield put(getLoginApiStarted());
+  try {
+    const body = getLoginRequestBody({
+      username: action.requestBody?.username ?? '',
+      password: action.requestBody?.password ?? '',
+    });
+    const result = (yield call(httpPost, API_AUTH_TOKEN, body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    })) as { data?: unknown; statusCode?: number } | undefined;
+    const data = result?.data as TokenAnswer | undefined;
+    // A success without a token would leave a "signed-in" user who cannot make a call.
+    if (
+      !isSuccessResponse(result?.statusCode) ||
+      !data ||
+      typeof data !== 'object' ||
+      !data.access_token
+    ) {
+      yield put(failed());
+      return;
+    }
+    // Detached and not awaited: the token is in memory at once, the storage writes finish later.
+    yield spawn(saveTokens, data as TokenResponse);
+    // The cart worker raises the cart's loading flag before the user turns signed in.
+    yield put(mergeCart());
+    yield put(getLoginApiSuccess(data, action.analyticsScreenName));
+    yield put(setUserDataSuccess(data));
+    const profile = data.profile && typeof data.profile === 'object' ? data.profile : undefined;
+    if (!profile) {
+      yield put(getUserData({ callPointPref: true }));
+    }
+    yield put(getSameDayDeliverySuccess());
+    if (profile && isPresentStore(profile.PreferredStore)) {
+      yield put(setAsHomeStore(profile.PreferredStore));
+    }
+  } catch (error) {
+    yield put(failed(serverErrorMessage(error)));
+  }
+}
+
+export function* updateSignInTab(action: { requestBody?: { activeTab?: string } }): Generator {
+  yield put(setSignInTabSuccess(action.requestBody?.activeTab ?? ''));
+}
+
+export function* clearErrorDetails(): Generator {
+  yield put(clearErrorDetailsSuccess());
+}
+
+export function* userProfileActionWatcher(): Generator {
+  yield takeLatest(SET_SIGN_IN_TAB, updateSignInTab as never);
+  yield takeLatest(GET_LOGIN_API_REQUEST, getLoginApi as never);
+  yield takeLatest(CLEAR_ERROR_DETAILS_REQUEST, clearErrorDetails);
+}
