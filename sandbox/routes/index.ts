@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account';
 import { adminRoutes } from './admin';
 import { authControlRoutes, authRoutes } from './auth';
 import { contentRoutes } from './content';
+import { legalRoutes } from './legal';
 import { newAccountRoutes } from './newAccount';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
@@ -14,6 +16,8 @@ export const apiModules: RouteModule[] = [
   authRoutes,
   newAccountRoutes,
   contentRoutes,
+  legalRoutes,
+  accountRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];
