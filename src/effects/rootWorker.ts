@@ -1,4 +1,6 @@
 import { all, call } from 'redux-saga/effects';
+import { configActionWatcher } from './config/configSaga';
+import { userActionWatcher } from './user/userSaga';
 import { userProfileActionWatcher } from './userProfile/userProfileSaga';
 import {
   KXRtermsNConditionsWatcher,
@@ -16,6 +18,8 @@ import { contentCrouselActionWatcher } from './contentCarousel/contentCarouselSa
  * The root worker catches nothing and restarts nothing: each worker handles its own failures.
  */
 export const watchers: Array<() => Generator> = [
+  configActionWatcher,
+  userActionWatcher,
   userProfileActionWatcher,
   termsNConditionsWatcher,
   privacyPolicyWatcher,

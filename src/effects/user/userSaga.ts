@@ -1,0 +1,217 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { analyticsSetUserId } from '../../analytics/analyticsApi';
+import { setObjectValue, removeValue } from '../../network/asyncStorageHelpers';
+import {
+  API_AUTH_TOKEN,
+  API_CUSTOMERS_ADDRESSES,
+  API_SET_ADULT,
+  API_USER_PROFILE,
+} from '../../network/endpoints';
+import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
+import {
+  clearToken,
+  getAccessToken,
+  getCartIdFromStorage,
+  getRefreshTokenRequestBody,
+  getSessionRequestBody,
+  removeProfileId,
+  saveTokens,
+} from '../../network/tokenStore';
+import { isUserLoggedIn } from '../../state/user/selectors';
+import {
+  GET_USER_ADDRESSES_REQUEST,
+  GET_USER_SESSION,
+  LOADING_USER,
+  SIGN_OUT_USER,
+  UPDATE_USER_PROFILE,
+} from '../../state/user/userActionTypes';
+import type { CustomerProfile, TokenResponse } from '../../state/user/userTypes';
+import {
+  clearActiveOffersList,
+  clearCartInfo,
+  clearKestrixRewardData,
+  clearMySessionDataForCart,
+  clearMyWalletData,
+  clearOrderData,
+  clearRewardData,
+  getPointPreferencesRequest,
+  getSameDayDeliverySuccess,
+  setAsHomeStore,
+  setLoginLoaderOff,
+  showHomeLoader,
+} from './neighbourActions';
+import {
+  getUserAddressesFailure,
+  getUserAddressesStarted,
+  getUserAddressesSuccess,
+  getUserDataFailure,
+  getUserSession,
+  setUserDataSuccess,
+  setUserEnrollForLoyalty,
+  setUserEnrollForLoyaltyLater,
+  setUserSession,
+  setUserSessionRejected,
+  updateLocalProfileState,
+  updateProfileFailure,
+  updateProfileStarted,
+  updateProfileSuccess,
+} from './userActions';
+
+/** Plain-storage key of the home store written after each profile load. */
+export const HOME_STORE_KEY = 'home-store';
+
+const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+
+type HttpResult = { data?: unknown; statusCode?: number };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a failed call leaves in the slice: the status, the server's text and body. Never the HTTP
+ * error itself, whose request record carries the authorization header and would be persisted.
+ */
+export function toFailureRecord(error: unknown) {
+  const failure = error as {
+    message?: string;
+    response?: { status?: number; data?: unknown; headers?: Record<string, unknown> };
+  };
+  return {
+    statusCode: failure?.response?.status,
+    message: (failure?.response?.headers?.['x-error-message'] as string) ?? failure?.message,
+    data: failure?.response?.data,
+  };
+}
+
+/** Session request: refreshes a stored customer token, or asks for a guest one. */
+export function* getUserAccessToken(): Generator {
+  try {
+    const token = yield call(getAccessToken);
+    const cartId = yield call(getCartIdFromStorage);
+    yield put(showHomeLoader());
+    const body =
+      token && cartId ? yield call(getRefreshTokenRequestBody) : yield call(getSessionRequestBody);
+    const result = (yield call(httpPost, API_AUTH_TOKEN, body, FORM_HEADERS)) as HttpResult;
+    const answer = result?.data;
+    if (isSuccessResponse(result?.statusCode) && isRecord(answer) && answer.access_token) {
+      // The answer's fields go onto the action; a stray `type` field must not replace its type.
+      const tokenAnswer = { ...answer } as TokenResponse;
+      delete tokenAnswer.type;
+      const customerId = (tokenAnswer.profile as CustomerProfile | null | undefined)?.CustomerId;
+      if (customerId) {
+        yield call(analyticsSetUserId, customerId);
+      }
+      yield call(saveTokens, tokenAnswer);
+      yield put(setUserSession(tokenAnswer));
+      return;
+    }
+  } catch {
+    // Falls through to the rejection below.
+  }
+  yield call(clearToken);
+  yield put(setUserSessionRejected());
+}
+
+/** Profile load; also makes the profile's preferred store the home store. */
+export function* getUserProfile(action: { type: string; callPointPref?: boolean }): Generator {
+  try {
+    const token = yield call(getAccessToken);
+    if (!token) {
+      yield put(getUserDataFailure());
+      return;
+    }
+    const result = (yield call(httpGet, API_USER_PROFILE)) as HttpResult;
+    if (!isSuccessResponse(result?.statusCode) || !isRecord(result.data)) {
+      yield put(getUserDataFailure());
+      return;
+    }
+    const profile = result.data as CustomerProfile;
+    yield put(setUserDataSuccess({ profile }));
+    // A profile without a preferred store empties the home store instead of breaking its slice.
+    const preferredStore = isRecord(profile.PreferredStore) ? profile.PreferredStore : {};
+    yield put(setAsHomeStore(preferredStore));
+    yield put(setLoginLoaderOff());
+    yield call(setObjectValue, preferredStore, HOME_STORE_KEY);
+    if (action.callPointPref === true) {
+      yield put(getPointPreferencesRequest());
+    }
+  } catch (error) {
+    yield put(getUserDataFailure(toFailureRecord(error)));
+  }
+}
+
+/** The age check: kept locally for everyone, sent to the server only for a signed-in adult. */
+export function* updateUserProfile(action: {
+  type: string;
+  requestBody?: Partial<CustomerProfile>;
+}): Generator {
+  const fields = isRecord(action.requestBody) ? action.requestBody : {};
+  const isLoggedIn = yield select(isUserLoggedIn);
+  const isRequestDue = isLoggedIn === true && fields.IsAdult === true;
+  if (isRequestDue) {
+    yield put(updateProfileStarted());
+  }
+  yield put(updateLocalProfileState(fields));
+  if (!isRequestDue) {
+    return;
+  }
+  try {
+    const result = (yield call(httpPatch, API_SET_ADULT, {})) as HttpResult;
+    if (isSuccessResponse(result?.statusCode)) {
+      yield put(updateProfileSuccess({ statusCode: result.statusCode, data: result.data }));
+    } else {
+      yield put(updateProfileFailure(result?.data));
+    }
+  } catch (error) {
+    yield put(updateProfileFailure(toFailureRecord(error)));
+  }
+}
+
+export function* getUserAddresses(): Generator {
+  yield put(getUserAddressesStarted());
+  try {
+    const result = (yield call(httpGet, API_CUSTOMERS_ADDRESSES)) as HttpResult;
+    if (isSuccessResponse(result?.statusCode)) {
+      yield put(getUserAddressesSuccess(result.data));
+    } else {
+      yield put(getUserAddressesFailure(result?.data));
+    }
+  } catch (error) {
+    yield put(getUserAddressesFailure(toFailureRecord(error)));
+  }
+}
+
+/**
+ * Sign-out, after the slice has reset itself: forget the session and the customer, clear the
+ * features that hold customer data, and start a guest session alongside.
+ */
+export function* signOutUserProfile(): Generator {
+  try {
+    yield call(clearToken);
+    yield call(removeProfileId);
+    // The next events must not be attributed to the customer who just left.
+    yield call(analyticsSetUserId, null);
+    yield call(removeValue, HOME_STORE_KEY);
+    yield put(setUserEnrollForLoyalty(false));
+    yield put(setUserEnrollForLoyaltyLater(false));
+    yield put(clearOrderData());
+    yield put(clearMyWalletData());
+    yield put(clearRewardData());
+    yield put(getUserSession());
+    yield put(clearMySessionDataForCart());
+    yield put(getSameDayDeliverySuccess(null));
+    yield put(clearKestrixRewardData());
+    yield put(clearActiveOffersList());
+    yield put(clearCartInfo());
+  } catch {
+    // Ends silently: the slice was already reset by the sign-out action itself.
+  }
+}
+
+export function* userActionWatcher(): Generator {
+  yield takeLatest(LOADING_USER, getUserProfile);
+  yield takeLatest(UPDATE_USER_PROFILE, updateUserProfile);
+  yield takeLatest(SIGN_OUT_USER, signOutUserProfile);
+  yield takeLatest(GET_USER_SESSION, getUserAccessToken);
+  yield takeLatest(GET_USER_ADDRESSES_REQUEST, getUserAddresses);
+}
