@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import qs from 'qs';
+import { clearRecordedCrashes, recordedCrashes } from '../../platform/crashReporter';
+import { getMyObject, setObjectValue } from '../asyncStorageHelpers';
+import {
+  clearToken,
+  computeClientCredentials,
+  getAccessToken,
+  getActivateMemberShipSignUpRequestBody,
+  getCartIdFromStorage,
+  getLoginRequestBody,
+  getProfileId,
+  getRefreshTokenRequestBody,
+  getSessionRequestBody,
+  getSignUpRequestBody,
+  getTokenExpiry,
+  removeProfileId,
+  resetTokenMemoryForTests,
+  saveCartIdInStorage,
+  saveTokens,
+} from '../tokenStore';
+import { flushWrites } from './testDoubles';
+
+jest.mock('../../platform/device', () => require('./testDoubles').deviceMock());
+jest.mock('../../platform/secureStore', () => require('./testDoubles').secureStoreMock());
+
+const { items: secureItems, secureStore } = jest.requireMock(
+  '../../platform/secureStore',
+) as ReturnType<typeof import('./testDoubles').secureStoreMock>;
+
+// Base64("device-123:ios"), and Base64 of the lower-hex HMAC-SHA1 of it keyed "sandbox-ios-secret".
+const KNOWN_CLIENT_ID = 'ZGV2aWNlLTEyMzppb3M=';
+const KNOWN_CLIENT_SECRET = 'OTUzOTNjOWI2YzI4YzkyNDc4NjljNzVkYzliNDFhODllNTAzNGNmMA==';
+
+const T = Date.UTC(2026, 0, 15, 12, 0, 0);
+
+beforeEach(async () => {
+  resetTokenMemoryForTests();
+  secureItems.clear();
+  await AsyncStorage.clear();
+  clearRecordedCrashes();
+  jest.restoreAllMocks();
+});
+
+describe('device client credentials', () => {
+  it('gives the known client id and 56-character secret for a known device and key', () => {
+    const credentials = computeClientCredentials('device-123', 'ios', 'sandbox-ios-secret');
+    expect(credentials).toEqual({ client_id: KNOWN_CLIENT_ID, client_secret: KNOWN_CLIENT_SECRET });
+    expect(credentials.client_secret).toHaveLength(56);
+  });
+
+  it('signs with the build key of the system: another key gives another secret', () => {
+    const android = computeClientCredentials('device-123', 'android', 'sandbox-android-secret');
+    expect(android.client_id).toBe('ZGV2aWNlLTEyMzphbmRyb2lk');
+    expect(android.client_secret).not.toBe(KNOWN_CLIENT_SECRET);
+    expect(android.client_secret).toHaveLength(56);
+  });
+});
+
+describe('token endpoint bodies', () => {
+  it('builds the login form with percent-encoded values and the device credentials', () => {
+    const body = getLoginRequestBody({ username: 'a+b@tavrello.test', password: 'P&ss=1 %' });
+    expect(body).toContain('username=a%2Bb%40tavrello.test');
+    expect(qs.parse(body)).toEqual({
+      grant_type: 'password',
+      username: 'a+b@tavrello.test',
+      password: 'P&ss=1 %',
+      client_id: KNOWN_CLIENT_ID,
+      client_secret: KNOWN_CLIENT_SECRET,
+    });
+  });
+
+  it.each([
+    {
+      label: 'refresh body with a token and a cart stored',
+      build: getRefreshTokenRequestBody,
+      token: 'tok-1',
+      cartId: 'cart-9',
+      expected: { cart_id: 'cart-9', grant_type: 'refresh_token', refresh_token: 'tok-1' },
+    },
+    {
+      label: 'session body with a token and a cart stored',
+      build: getSessionRequestBody,
+      token: 'tok-1',
+      cartId: 'cart-9',
+      expected: { grant_type: 'refresh_token', refresh_token: 'tok-1' },
+    },
+    {
+      label: 'refresh body with nothing stored',
+      build: getRefreshTokenRequestBody,
+      token: null,
+      cartId: null,
+      expected: { grant_type: 'guest' },
+    },
+    {
+      label: 'session body with only a cart stored',
+      build: getSessionRequestBody,
+      token: null,
+      cartId: 'cart-9',
+      expected: { grant_type: 'guest' },
+    },
+  ])('$label', async ({ build, token, cartId, expected }) => {
+    if (token) {
+      secureItems.set('access_token', token);
+    }
+    if (cartId) {
+      await AsyncStorage.setItem('cart_id', cartId);
+    }
+    expect(qs.parse(await build())).toEqual({
+      client_id: KNOWN_CLIENT_ID,
+      client_secret: KNOWN_CLIENT_SECRET,
+      ...expected,
+    });
+  });
+
+  it('returns the sign-up and activation records in their field order', () => {
+    const signUp = getSignUpRequestBody({
+      firstname: 'Ada',
+      lastname: 'Lee',
+      email: 'ada@tavrello.test',
+      phone: '5125550100',
+      password: 'Secret#123',
+    });
+    expect(Object.keys(signUp)).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'phone',
+      'password',
+      'client_id',
+      'client_secret',
+    ]);
+    const activation = getActivateMemberShipSignUpRequestBody({
+      email: 'ada@tavrello.test',
+      step3OpenID: 'open-1',
+      password: 'Secret#123',
+      isActicateMemberShip: true,
+    });
+    expect(activation).toEqual({
+      email: 'ada@tavrello.test',
+      step3OpenID: 'open-1',
+      password: 'Secret#123',
+      client_id: KNOWN_CLIENT_ID,
+      client_secret: KNOWN_CLIENT_SECRET,
+      isActicateMemberShip: true,
+    });
+    expect(Object.keys(activation).at(-1)).toBe('isActicateMemberShip');
+  });
+});
+
+describe('session storage', () => {
+  it.each([
+    { expiresIn: 3600, expected: T + 59 * 60 * 1000 },
+    { expiresIn: 60, expected: T },
+    { expiresIn: undefined, expected: T - 60 * 1000 },
+  ])(
+    'stores the expiry one minute early (expires_in $expiresIn)',
+    async ({ expiresIn, expected }) => {
+      jest.spyOn(Date, 'now').mockReturnValue(T);
+      saveTokens({ access_token: 'tok-1', expires_in: expiresIn });
+      expect(await getTokenExpiry()).toBe(expected);
+      await flushWrites();
+      expect(await AsyncStorage.getItem('token_expires_in')).toBe(String(expected));
+      resetTokenMemoryForTests();
+      expect(await getTokenExpiry()).toBe(expected);
+    },
+  );
+
+  it('stores nothing at all from an answer without a token', async () => {
+    saveTokens({ access_token: '', updated_cart_id: 'cart-2', ProfileId: 'P-2', expires_in: 3600 });
+    await flushWrites();
+    expect(await getAccessToken()).toBeNull();
+    expect(await getCartIdFromStorage()).toBeNull();
+    expect(await getProfileId()).toBeNull();
+    expect(await getTokenExpiry()).toBeNull();
+  });
+
+  it('keeps a session over a restart and forgets it on clearToken, profile id apart', async () => {
+    saveTokens({
+      access_token: 'tok-1',
+      expires_in: 3600,
+      updated_cart_id: 'cart-1',
+      ProfileId: 'P-1',
+    });
+    await flushWrites();
+    resetTokenMemoryForTests();
+    expect(await getAccessToken()).toBe('tok-1');
+    expect(await getCartIdFromStorage()).toBe('cart-1');
+    expect(await getProfileId()).toBe('P-1');
+
+    await clearToken();
+    await flushWrites();
+    expect(await getAccessToken()).toBeNull();
+    expect(await getTokenExpiry()).toBeNull();
+    expect(await getCartIdFromStorage()).toBeNull();
+    expect(await getProfileId()).toBe('P-1');
+    removeProfileId();
+    await flushWrites();
+    expect(await getProfileId()).toBeNull();
+  });
+
+  it('answers a new profile id at once after a sign-in, over one read before', async () => {
+    await AsyncStorage.setItem('profile_id', 'P-old');
+    expect(await getProfileId()).toBe('P-old');
+    saveTokens({ access_token: 'tok-2', expires_in: 3600, ProfileId: 'P-new' });
+    expect(await getProfileId()).toBe('P-new');
+  });
+
+  it('ignores an empty cart id', async () => {
+    saveCartIdInStorage('cart-1');
+    saveCartIdInStorage('');
+    await flushWrites();
+    expect(await getCartIdFromStorage()).toBe('cart-1');
+  });
+
+  it('logs a failed secure write with the device id and never the token', async () => {
+    secureStore.setItem.mockRejectedValueOnce(new Error('Keychain error writing tok-secret-1'));
+    saveTokens({ access_token: 'tok-secret-1', expires_in: 3600 });
+    await flushWrites();
+    expect(await getAccessToken()).toBe('tok-secret-1');
+    const crashes = recordedCrashes();
+    expect(crashes).toContainEqual({
+      kind: 'log',
+      line: 'Secure storge write fail device id: device-123',
+    });
+    expect(crashes.some(entry => entry.kind === 'error')).toBe(true);
+    expect(JSON.stringify(crashes)).not.toContain('tok-secret-1');
+    resetTokenMemoryForTests();
+    expect(await getAccessToken()).toBeNull();
+  });
+});
+
+describe('JSON storage helpers', () => {
+  it.each([
+    {
+      label: 'a stored record',
+      stored: JSON.stringify({ StoreNumber: 12 }),
+      expected: { StoreNumber: 12 },
+    },
+    { label: 'an absent key', stored: null, expected: null },
+    { label: 'text that is not JSON', stored: '{not json', expected: undefined },
+  ])('getMyObject of $label', async ({ stored, expected }) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem('nearest-store', stored);
+    }
+    expect(await getMyObject('nearest-store')).toEqual(expected);
+  });
+
+  it('writes the value first, then the key', async () => {
+    await setObjectValue({ StoreNumber: 7 }, 'home-store');
+    expect(await AsyncStorage.getItem('home-store')).toBe('{"StoreNumber":7}');
+  });
+});
