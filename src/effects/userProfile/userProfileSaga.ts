@@ -4,6 +4,7 @@ import { httpPost, isSuccessResponse } from '../../network/httpMethods';
 import { getLoginRequestBody, saveTokens, type TokenResponse } from '../../network/tokenStore';
 import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
 import { getUserData, setUserDataSuccess } from '../user/userActions';
+import { serverErrorMessage } from './serverErrorMessage';
 import { mergeCart, getSameDayDeliverySuccess, setAsHomeStore } from './neighbourActions';
 import {
   CLEAR_ERROR_DETAILS_REQUEST,
@@ -27,25 +28,6 @@ type TokenAnswer = {
 
 const failed = (errorMsg: string = FALL_BACK_ERROR_MESSAGE) =>
   getLoginApiFailure({ error: true, errorMsg });
-
-/** The server's own text for a refused sign-in, when the error carries one. */
-export function serverErrorMessage(error: unknown): string | undefined {
-  const headers = (error as { response?: { headers?: unknown } } | null)?.response?.headers;
-  if (!headers || typeof headers !== 'object') {
-    return undefined;
-  }
-  const getter = (headers as { get?: unknown }).get;
-  let value: unknown =
-    typeof getter === 'function' ? getter.call(headers, 'x-error-message') : undefined;
-  if (value === undefined) {
-    const entry = Object.entries(headers).find(
-      ([name]) => name.toLowerCase() === 'x-error-message',
-    );
-    value = entry?.[1];
-  }
-  const text = Array.isArray(value) ? value.join(', ') : value;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
 
 const isPresentStore = (store: unknown) =>
   store !== undefined &&

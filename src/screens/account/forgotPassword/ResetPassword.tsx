@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import SvgIcon from '../../../components/SvgIcon';
+import { AppButton } from '../../../components/AppButton';
+import { getAnalyticsApplePayResetPasswordSubmit } from '../../../effects/userProfile/loginActions';
+import {
+  selectForgotPasswordFailureMessage,
+  selectForgotPasswordLoading,
+} from '../../../state/forgotPassword/selectors';
+import {
+  FP_Line1,
+  FP_Line2,
+  FP_Line3,
+  FP_MD_LINE1,
+  FP_MD_LINE2,
+  FP_MD_LINE3,
+  FP_MD_LINE4,
+  FP_MD_LINE5,
+  FP_MD_LINE6,
+  FP_MD_LINE7,
+  FP_MD_LINE8,
+} from '../../../utils/validationUtils';
+import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { EmailSubmitForm } from './EmailSubmitForm';
+import { useForgotPassword } from './useForgotPassword';
+import { FORGOT_PASSWORD_TEST_IDS, FORGOT_PASSWORD_TEXTS } from './forgotPasswordConstants';
+
+type ResetPasswordProps = {
+  navigation?: KeyNavigation & { navigate: (...args: any[]) => void };
+  route?: { params?: { cameFromScreenKey?: string; cameFromApplePayButton?: boolean } };
+};
+
+const MODAL_LINES = [FP_MD_LINE2, FP_MD_LINE3, FP_MD_LINE4, FP_MD_LINE5, FP_MD_LINE6, FP_MD_LINE7];
+
+/** Asks the server for a password-reset mail. */
+export function ResetPassword({ navigation, route }: ResetPasswordProps) {
+  const dispatch = useDispatch();
+  const { setForgotPassword } = useForgotPassword();
+  const isLoading = useSelector(selectForgotPasswordLoading);
+  const failureMessage = useSelector(selectForgotPasswordFailureMessage);
+  const [submittedAddress, setSubmittedAddress] = useState('');
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [shownFailure, setShownFailure] = useState<string | undefined>();
+  // 'sent' until the call starts, 'running' while it runs; the answer decides what stays shown.
+  const outcome = useRef<'idle' | 'sent' | 'running'>('idle');
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setSubmittedAddress('');
+        setIsModalVisible(false);
+        setShownFailure(undefined);
+        outcome.current = 'idle';
+      },
+      [],
+    ),
+  );
+
+  // The notice opens at once; a call that then fails must not leave "Reset Email Sent" standing.
+  useEffect(() => {
+    if (outcome.current === 'sent' && isLoading) {
+      outcome.current = 'running';
+    } else if (outcome.current === 'running' && !isLoading) {
+      outcome.current = 'idle';
+      if (failureMessage) {
+        setIsModalVisible(false);
+        setShownFailure(failureMessage);
+      }
+    }
+  }, [isLoading, failureMessage]);
+
+  const onSubmit = (value: string) => {
+    const address = value.trim();
+    setSubmittedAddress(address);
+    setShownFailure(undefined);
+    outcome.current = 'sent';
+    setForgotPassword({ EmailAddress: address });
+    setIsModalVisible(true);
+    if (route?.params?.cameFromApplePayButton === true) {
+      dispatch(getAnalyticsApplePayResetPasswordSubmit());
+    }
+  };
+
+  const onGotIt = () => {
+    setIsModalVisible(false);
+    const key = route?.params?.cameFromScreenKey;
+    // Back to the screen that sent the user here (the product page's sign-in sheet), else sign-in.
+    if (!navigation || (key && navigateToRouteKey(navigation, key))) {
+      return;
+    }
+    navigation.navigate('SignIn');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.paragraph} testID={FORGOT_PASSWORD_TEST_IDS.PARAGRAPH}>
+        {[FP_Line1, FP_Line2, FP_Line3].join(' ')}
+      </Text>
+      <EmailSubmitForm onSubmit={onSubmit} />
+      {shownFailure ? (
+        <Text
+          style={styles.failure}
+          testID={FORGOT_PASSWORD_TEST_IDS.ERROR}
+          accessibilityRole="alert">
+          {shownFailure}
+        </Text>
+      ) : null}
+      <Modal
+        visible={isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsModalVisible(false)}
+        testID={FORGOT_PASSWORD_TEST_IDS.MODAL}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="closeSentMailModal"
+          onPress={() => setIsModalVisible(false)}>
+          <Pressable style={styles.card} testID={FORGOT_PASSWORD_TEST_IDS.MODAL_CONTENT}>
+            <SvgIcon iconName="sentmail" width={64} height={64} />
+            <Text style={styles.modalTitle}>{FP_MD_LINE1}</Text>
+            <Text style={styles.address} testID="sentMailAddress">
+              {submittedAddress}
+            </Text>
+            {MODAL_LINES.map(line => (
+              <Text key={line} style={styles.modalLine}>
+                {line}
+              </Text>
+            ))}
+            <Text style={styles.modalLine}>{FP_MD_LINE8}</Text>
+            <AppButton
+              title={FORGOT_PASSWORD_TEXTS.GOT_IT}
+              testID={FORGOT_PASSWORD_TEST_IDS.GOT_IT}
+              accessibilityLabel={FORGOT_PASSWORD_TEST_IDS.GOT_IT}
+              onPress={onGotIt}
+              containerStyle={styles.gotIt}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+export default ResetPassword;
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    backgroundColor: '#FFFFFF',
+  },
+  paragraph: {
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#292B33',
+    lineHeight: 22,
+    marginBottom: 8,
+  },
+  failure: { marginTop: 16, color: '#B31212', fontSize: 14, textAlign: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, alignItems: 'center' },
+  modalTitle: { fontSize: 20, fontWeight: '700', color: '#000000', marginTop: 12, marginBottom: 8 },
+  address: { fontSize: 15, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  modalLine: { fontSize: 14, color: '#292B33', textAlign: 'center' },
+  gotIt: { width: '100%', marginTop: 20 },
+});

@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useMyProfile } from '../../../components/useMyProfile';
+import {
+  onSignInNavigation,
+  type LoginCredentials,
+} from '../../../effects/userProfile/loginActions';
+import type { LoginErrorDetails } from '../../../state/userProfile/loginActionTypes';
+import { PROFILE_LINK_CASES } from '../profile/profileConstants';
+import { ThemedText } from '../components/ThemedText';
+import { SignInForm, type SignInNavigation, type SignInRoute } from './SignInForm';
+import {
+  BRAND_RED,
+  CART_SCREEN,
+  SIGN_IN_TEST_IDS,
+  SIGN_IN_TEXTS,
+  TRADE_SCREEN,
+} from './signInConstants';
+
+export type SignInScreenProps = {
+  loading: boolean;
+  activeTab?: string;
+  errorDetails?: LoginErrorDetails | null;
+  login: (body: LoginCredentials, source?: string) => void;
+  changeTab?: (body: { activeTab: string }) => void;
+  clearErrorDetails: () => void;
+  navigation?: SignInNavigation;
+  route?: SignInRoute;
+};
+
+/** The analytics source: who sent the user here. Fixed once, when the screen mounts. */
+export function signInSourceName(route?: SignInRoute): string {
+  const params = route?.params;
+  const named = params?.analyticsScreenName ?? params?.cameFrom;
+  return typeof named === 'string' && named !== '' ? named : PROFILE_LINK_CASES.WELCOME_SCREEN;
+}
+
+export function SignInScreen({
+  loading,
+  errorDetails,
+  login,
+  clearErrorDetails,
+  navigation,
+  route,
+}: SignInScreenProps) {
+  const dispatch = useDispatch();
+  const { isUserLoggedIn, isCartLoading } = useMyProfile();
+  const [cameFrom] = useState(() => signInSourceName(route));
+  const [isWaitingForCart, setIsWaitingForCart] = useState(false);
+  const hasReturned = useRef(false);
+  const returnTarget = route?.params?.cameFrom;
+
+  useEffect(() => {
+    dispatch(onSignInNavigation(cameFrom));
+    // Once per mount: the source is fixed when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isUserLoggedIn || hasReturned.current || !navigation) {
+      return;
+    }
+    if (returnTarget === CART_SCREEN) {
+      // The merged cart must have loaded before the cart page opens.
+      if (isCartLoading) {
+        setIsWaitingForCart(true);
+        return;
+      }
+      setIsWaitingForCart(false);
+      hasReturned.current = true;
+      navigation.dispatch?.(StackActions.pop());
+      navigation.navigate(CART_SCREEN);
+      return;
+    }
+    hasReturned.current = true;
+    if (returnTarget === TRADE_SCREEN) {
+      navigation.dispatch?.(StackActions.pop());
+      navigation.navigate(TRADE_SCREEN, { savedTrade: false });
+      return;
+    }
+    navigation.goBack?.();
+    navigation.navigate('Explore');
+  }, [isUserLoggedIn, isCartLoading, navigation, returnTarget]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="SignInScreen">
+        <ThemedText h1 testID={SIGN_IN_TEST_IDS.TITLE} style={styles.title}>
+          {SIGN_IN_TEXTS.TITLE}
+        </ThemedText>
+        <SignInForm
+          errorDetails={errorDetails}
+          login={login}
+          navigation={navigation}
+          clearErrorDetails={clearErrorDetails}
+          route={route}
+          cameFrom={cameFrom}
+        />
+        <View style={styles.newUser}>
+          <Text style={styles.newUserText} testID={SIGN_IN_TEST_IDS.NEW_USER}>
+            {SIGN_IN_TEXTS.NEW_USER}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => navigation?.navigate('CreateAccount')}>
+            <Text style={styles.createAccount} testID={SIGN_IN_TEST_IDS.CREATE_ACCOUNT}>
+              {SIGN_IN_TEXTS.CREATE_ACCOUNT}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {loading || isWaitingForCart ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  title: { marginBottom: 8 },
+  newUser: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  newUserText: { fontSize: 14, color: '#000000' },
+  createAccount: { fontSize: 14, color: BRAND_RED, textDecorationLine: 'underline' },
+});

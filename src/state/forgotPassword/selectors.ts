@@ -1,0 +1,25 @@
+import { serverErrorMessage } from '../../effects/userProfile/serverErrorMessage';
+import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
+import type { ForgotPasswordState } from './forgotPasswordActionTypes';
+
+type WithForgotPassword = { forgotPasswordReducer?: ForgotPasswordState };
+
+export const selectForgotPasswordLoading = (state: WithForgotPassword) =>
+  !!state.forgotPasswordReducer?.loading;
+
+/**
+ * The text to show for the last reset-mail call, or nothing when it succeeded. The slice keeps an
+ * empty record after a success, no value for a 2xx other than 200 or 201, and the HTTP error else.
+ */
+export function selectForgotPasswordFailureMessage(state: WithForgotPassword): string | undefined {
+  const details = state.forgotPasswordReducer?.errorDetails;
+  const isCleanRecord =
+    !!details &&
+    typeof details === 'object' &&
+    !(details instanceof Error) &&
+    Object.keys(details).length === 0;
+  if (isCleanRecord) {
+    return undefined;
+  }
+  return serverErrorMessage(details) ?? FALL_BACK_ERROR_MESSAGE;
+}
