@@ -2,9 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account';
 import { adminRoutes } from './admin';
 import { authControlRoutes, authRoutes } from './auth';
+import { configRoutes } from './config';
+import { profileRoutes } from './profile';
 import { contentRoutes } from './content';
 import { legalRoutes } from './legal';
 import { newAccountRoutes } from './newAccount';
+import { categoriesRoutes } from './categories';
+import { homeRoutes } from './home';
+import { cartRoutes } from './cart';
+import { inboxRoutes } from './inbox';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -14,10 +20,16 @@ type RouteModule = (app: FastifyInstance) => Promise<void>;
  */
 export const apiModules: RouteModule[] = [
   authRoutes,
+  configRoutes,
+  profileRoutes,
   newAccountRoutes,
   contentRoutes,
   legalRoutes,
   accountRoutes,
+  categoriesRoutes,
+  homeRoutes,
+  cartRoutes,
+  inboxRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];

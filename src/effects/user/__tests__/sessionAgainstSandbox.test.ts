@@ -1,0 +1,227 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../../../../sandbox/server';
+import { resetWorld } from '../../../../sandbox/world';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
+
+jest.mock('../../../platform/device', () =>
+  require('../../../network/__tests__/testDoubles').deviceMock(),
+);
+jest.mock('../../../platform/secureStore', () =>
+  require('../../../network/__tests__/testDoubles').secureStoreMock(),
+);
+
+type App = {
+  makeTestStore: typeof import('./support').makeTestStore;
+  user: typeof import('../userActions');
+  config: typeof import('../../config/configActions');
+  http: typeof import('../../../network/httpMethods');
+  tokens: typeof import('../../../network/tokenStore');
+  endpoints: typeof import('../../../network/endpoints');
+  settings: typeof import('../../../network/clientSettings');
+};
+
+let sandbox: FastifyInstance;
+let app: App;
+let hits: Array<{ method: string; url: string; body: string }> = [];
+
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('condition not reached');
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+};
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  sandbox.addHook('preHandler', async request => {
+    hits.push({
+      method: request.method,
+      url: request.url,
+      body: typeof request.body === 'object' ? JSON.stringify(request.body ?? {}) : '',
+    });
+  });
+  const origin = await sandbox.listen({ port: 0, host: '127.0.0.1' });
+  // Endpoints are computed when their module loads: point them at this sandbox first.
+  process.env.EXPO_PUBLIC_API_HOST = `${origin}/`;
+  app = {
+    makeTestStore: require('./support').makeTestStore,
+    user: require('../userActions'),
+    config: require('../../config/configActions'),
+    http: require('../../../network/httpMethods'),
+    tokens: require('../../../network/tokenStore'),
+    endpoints: require('../../../network/endpoints'),
+    settings: require('../../../network/clientSettings'),
+  };
+});
+
+afterAll(async () => {
+  sandbox.server.closeAllConnections();
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  resetWorld('default');
+  app.tokens.resetTokenMemoryForTests();
+  jest.requireMock<{ items: Map<string, string> }>('../../../platform/secureStore').items.clear();
+  await AsyncStorage.clear();
+  app.settings.setGlobalTimeOut();
+  app.settings.setIncludedChannels('');
+  clearRecordedAnalytics();
+  hits = [];
+});
+
+const USER_FLOW =
+  /USER|SESSION|LOYALTY|CLEAR_|SAME_DAY|HOME_STORE|LOADING_OFF|POINT_PREF|HOME_LOADER/;
+
+async function signInAs(email: string, password: string) {
+  const { http, tokens, endpoints } = app;
+  const answer = await http.httpPost<Record<string, unknown>>(
+    endpoints.API_AUTH_TOKEN,
+    tokens.getLoginRequestBody({ username: email, password }),
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
+  tokens.saveTokens(answer.data);
+  return answer.data;
+}
+
+describe('session and profile against the sandbox', () => {
+  it('on a first start with empty storage gets the configuration and a guest session', async () => {
+    const { store, typesOf } = await app.makeTestStore();
+    store.dispatch(app.config.getConfigApiStarted());
+    store.dispatch(app.user.getUserSession());
+    await until(
+      () => store.getState().userReducer.hasSession && store.getState().configReducer.hasDeviceId,
+    );
+
+    expect(typesOf(type => USER_FLOW.test(type))).toEqual([
+      'GET_USER_SESSION',
+      'SHOW_HOME_LOADER',
+      'SET_USER_SESSION',
+    ]);
+    const { configReducer, userReducer } = store.getState();
+    expect(configReducer.config?.FeatureFlags?.isProUpsellVisible).toBe(true);
+    expect(app.settings.getGlobalTimeOut()).toBe(15000);
+    expect(app.settings.getIncludedChannels()).toBe('QX_APP_US,QX_APP_IOS');
+    expect(userReducer).toMatchObject({
+      hasSession: true,
+      isLoggedIn: false,
+      userType: 'guest',
+      isSessionLoading: false,
+      isSessionApiFailed: false,
+    });
+    const grant = hits.find(hit => hit.url === '/v2/authorization/tokenV2');
+    expect(JSON.parse(grant!.body)).toMatchObject({ grant_type: 'guest' });
+    expect(hits.some(hit => hit.url === '/v2/configv2/iOS')).toBe(true);
+    expect(recordedAnalytics()).toContainEqual({
+      kind: 'event',
+      name: 'screen_view',
+      params: expect.objectContaining({ firebase_screen: 'guest Loyalty Landing Page' }),
+    });
+  });
+
+  it('loads a Pro profile with its home store, addresses and age check, then signs out to a guest', async () => {
+    const { store, typesOf, actions } = await app.makeTestStore();
+    const answer = await signInAs('pro@tavrello.test', 'ProMember#2024');
+    store.dispatch(app.user.setUserDataSuccess(answer));
+    actions.length = 0;
+
+    store.dispatch(app.user.getUserData({ callPointPref: true }));
+    await until(() => typesOf().includes('GET_POINT_PREFERENCES_REQUEST'));
+    expect(typesOf()).toEqual([
+      'LOADING_USER',
+      'RESOLVED_USER',
+      'SET_STORE_AS_HOME_STORE',
+      'SET_LOADING_OFF',
+      'GET_POINT_PREFERENCES_REQUEST',
+    ]);
+    expect(actions[2]).toMatchObject({ payload: { Mall: 'Barton Creek Square' } });
+    expect(store.getState().userReducer).toMatchObject({
+      userType: 'Pro',
+      isPro: true,
+      loading: false,
+    });
+    expect(await AsyncStorage.getItem('home-store')).toContain('Barton Creek Square');
+
+    store.dispatch(app.user.getUserAddressesRequest());
+    await until(() => store.getState().userReducer.userAddressesList !== null);
+    expect(store.getState().userReducer.userAddressesList).toHaveLength(3);
+
+    actions.length = 0;
+    store.dispatch(app.user.updateUserProfile({ IsAdult: true }));
+    await until(() => typesOf().includes('UPDATE_PROFILE_SUCCESS'));
+    expect(typesOf()).toEqual([
+      'UPDATE_USER_PROFILE',
+      'UPDATE_PROFILE_STARTED',
+      'UPDATE_LOCAL_PROFILE_STATE',
+      'UPDATE_PROFILE_SUCCESS',
+    ]);
+    expect(hits.some(hit => hit.method === 'PATCH' && hit.url === '/v2/customers/setAdult')).toBe(
+      true,
+    );
+
+    actions.length = 0;
+    hits = [];
+    clearRecordedAnalytics();
+    store.dispatch(app.user.signOutUser({ screenName: 'Profile' }));
+    await until(() => store.getState().userReducer.hasSession);
+
+    // The guest session request runs alongside the later steps; its own actions are left aside.
+    expect(typesOf(type => !['SHOW_HOME_LOADER', 'SET_USER_SESSION'].includes(type))).toEqual([
+      'SIGN_OUT_USER',
+      'USER_ENROLLED_FOR_LOYALTY',
+      'USER_ENROLLED_FOR_LOYALTY_LATER',
+      'CLEAR_ORDER_DATA',
+      'CLEAR_MY_WALLET',
+      'CLEAR_REWARD_DATA',
+      'GET_USER_SESSION',
+      'CLEAR_MY_SESSION_DATA_FOR_CART',
+      'GET_SAME_DAY_DELIVERY_SUCCESS',
+      'CLEAR_KESTRIX_REWARD_DATA',
+      'CLEAR_ACTIVE_OFFERS_LIST',
+      'CLEAR_CART_INFO',
+    ]);
+    expect(store.getState().userReducer).toMatchObject({
+      isLoggedIn: false,
+      hasSession: true,
+      userType: 'guest',
+      isPro: false,
+      profile: null,
+      userAddressesList: null,
+      isUserContinuedAsGuest: true,
+    });
+    const grant = hits.find(hit => hit.url === '/v2/authorization/tokenV2');
+    expect(JSON.parse(grant!.body)).toMatchObject({ grant_type: 'guest' });
+    expect(JSON.parse(grant!.body).refresh_token).toBeUndefined();
+    expect(await app.tokens.getProfileId()).toBeNull();
+    expect(await AsyncStorage.getItem('home-store')).toBeNull();
+    expect(recordedAnalytics()).toEqual(
+      expect.arrayContaining([
+        {
+          kind: 'event',
+          name: 'sign_out',
+          params: { component: 'SignIn', details: 'Sign Out', source: 'Profile' },
+        },
+        { kind: 'user_id', userId: null },
+      ]),
+    );
+  });
+
+  it('asks the server nothing for a guest who confirms the age check', async () => {
+    const { store, typesOf } = await app.makeTestStore();
+    store.dispatch(app.user.updateUserProfile({ IsAdult: true }));
+    await until(() => store.getState().userReducer.profile !== null);
+    expect(typesOf()).toEqual(['UPDATE_USER_PROFILE', 'UPDATE_LOCAL_PROFILE_STATE']);
+    expect(store.getState().userReducer).toMatchObject({
+      profile: { IsAdult: true },
+      loading: false,
+    });
+    expect(hits.some(hit => hit.url.includes('setAdult'))).toBe(false);
+  });
+});
