@@ -92,6 +92,7 @@ beforeEach(async () => {
   jest.requireMock<{ items: Map<string, string> }>('../../platform/secureStore').items.clear();
   await AsyncStorage.clear();
   net.http.setGlobalTimeOut();
+  require('../httpInterceptors').setIncludedChannels();
   resetSessionReplayForTests();
   jest.restoreAllMocks();
   hits = [];
@@ -135,6 +136,12 @@ describe('the shared HTTP client against the sandbox', () => {
       'request-starttime': expect.stringMatching(/^\d{13}$/),
     });
     expect(api).not.toHaveProperty('cluster');
+    require('../httpInterceptors').setIncludedChannels('QX_APP_US');
+    const later = (await net.http.httpGet<Echo>(`${origin}/v2/__probe/echo`)).data.headers;
+    expect(later['x-app-includedchannel']).toBe('QX_APP_US');
+    expect(Number(later['request-starttime'])).toBeGreaterThanOrEqual(
+      Number(api['request-starttime']),
+    );
 
     const reco = (
       await net.http.httpGet<Echo>(`${origin}/einstein/__probe/echo`, { headers: { 'x-own': '1' } })
