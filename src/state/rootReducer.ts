@@ -1,7 +1,12 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistConfigFor, persistedSlice } from './persistence';
 import { configReducer, CONFIG_PERSISTED_FIELDS, type ConfigState } from './config/configReducer';
-import { userReducer, USER_NOT_PERSISTED_FIELDS, type UserState } from './user/userReducer';
+import {
+  userReducer,
+  userPersistTransforms,
+  USER_NOT_PERSISTED_FIELDS,
+  type UserState,
+} from './user/userReducer';
 import { userProfileReducer2 } from './userProfile/userProfileReducer';
 import type { UserProfileState } from './userProfile/loginActionTypes';
 import { termsNPolicyReducer } from './termsNPolicy/termsNPolicyReducer';
@@ -25,7 +30,11 @@ const slices = {
   ),
   userReducer: persistedSlice(
     userReducer,
-    persistConfigFor<UserState>('user', { blacklist: [...USER_NOT_PERSISTED_FIELDS] }),
+    persistConfigFor<UserState>(
+      'user',
+      { blacklist: USER_NOT_PERSISTED_FIELDS },
+      { transforms: userPersistTransforms },
+    ),
   ),
   userProfileReducer2: persistedSlice(
     userProfileReducer2,

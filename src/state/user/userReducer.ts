@@ -1,3 +1,4 @@
+import { createTransform } from 'redux-persist';
 import { USER_TYPE_GUEST, USER_TYPE_PRO } from '../../app/appConstants';
 import { createReducer } from '../createReducer';
 import * as T from './userActionTypes';
@@ -277,18 +278,29 @@ export const userReducer = createReducer<UserState>(initialState, {
   [T.SET_ADDRESS_ORDERING]: setOrderingOfAddresses,
 });
 
-/**
- * Left out of storage: the per-run session time and address data, and the in-flight flags, which
- * would come back true after the app was killed mid-request and hold the screens in a loader.
- */
-export const USER_NOT_PERSISTED_FIELDS = [
-  'sessionRefeshTime',
-  'selectedAddressForSDD',
-  'userAddressesList',
+/** Flags of a request in flight: a run killed mid-request must not come back still waiting. */
+const IN_FLIGHT_FIELDS = [
   'loading',
   'isSessionLoading',
   'isProfileAPIFailed',
   'isUserAddressLoading',
-] as const;
+];
+
+/** Left out of storage: the per-run session time, the address data and the in-flight flags. */
+export const USER_NOT_PERSISTED_FIELDS = [
+  'sessionRefeshTime',
+  'selectedAddressForSDD',
+  'userAddressesList',
+  ...IN_FLIGHT_FIELDS,
+] as Array<keyof UserState & string>;
+
+/** Earlier builds stored the in-flight flags; whatever storage holds, they are restored as false. */
+export const userPersistTransforms = [
+  createTransform(
+    (value: unknown) => value,
+    () => false,
+    { whitelist: IN_FLIGHT_FIELDS },
+  ),
+];
 
 export default userReducer;
