@@ -230,6 +230,19 @@ describe('session storage', () => {
   });
 });
 
+describe('storage failures', () => {
+  it('reads a failing secure store as no token, and a failed removal still clears the rest', async () => {
+    secureStore.getItem.mockRejectedValueOnce(new Error('locked'));
+    expect(await getAccessToken()).toBeNull();
+
+    await AsyncStorage.setItem('cart_id', 'cart-1');
+    secureStore.deleteItem.mockRejectedValueOnce(new Error('locked'));
+    await expect(clearToken()).resolves.toBeUndefined();
+    await flushWrites();
+    expect(await getCartIdFromStorage()).toBeNull();
+  });
+});
+
 describe('JSON storage helpers', () => {
   it.each([
     {
