@@ -1,5 +1,11 @@
 import { createAction } from '../../state/createAction';
 import {
+  getActivateMemberShipSignUpRequestBody,
+  getSignUpRequestBody,
+  type ActivateMembershipRequestBody,
+  type SignUpRequestBody,
+} from '../../network/tokenStore';
+import {
   SET_CREATE_ACCOUNT_FAILURE,
   SET_CREATE_ACCOUNT_REQUEST,
   SET_CREATE_ACCOUNT_STARTED,
@@ -17,7 +23,7 @@ import type {
 
 /** The body of either create-account call; `isActicateMemberShip` picks the endpoint. */
 export type CreateAccountRequestBody = Record<string, unknown> & {
-  isActicateMemberShip?: boolean;
+  isActicateMemberShip?: boolean | string;
 };
 
 export const setCreateAccountRequest = (CustomerReq: CreateAccountRequestBody) =>
@@ -40,3 +46,20 @@ export type CreateAccountAction = ReturnType<
   | typeof clearErrorDetailsRequest
   | typeof clearErrorDetailsSuccess
 >;
+
+/** The new-account request, with the device credentials added to the form's record. */
+export const requestNewAccount = (record: SignUpRequestBody) =>
+  setCreateAccountRequest(getSignUpRequestBody(record));
+
+/** The activation's last step: the verified e-mail, its open id and the chosen password. */
+export const requestMembershipAccount = (record: {
+  email: string;
+  password: string;
+  step3OpenID?: string;
+}) =>
+  setCreateAccountRequest(
+    getActivateMemberShipSignUpRequestBody({
+      ...record,
+      isActicateMemberShip: true,
+    } as ActivateMembershipRequestBody),
+  );

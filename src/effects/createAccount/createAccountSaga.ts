@@ -28,7 +28,9 @@ export function* setCreateAccount(action: { CustomerReq: CreateAccountRequestBod
   yield put(setCreateAccountStarted());
   try {
     const body = action.CustomerReq;
-    const url = body?.isActicateMemberShip ? API_CREATE_ACCOUNT_WITH_EMAIL : API_CREATE_ACCOUNT;
+    const isActivation =
+      body?.isActicateMemberShip === true || body?.isActicateMemberShip === 'true';
+    const url = isActivation ? API_CREATE_ACCOUNT_WITH_EMAIL : API_CREATE_ACCOUNT;
     const result = (yield call(httpPost, url, body)) as HttpResult;
     if (isSuccessResponse(result?.statusCode) && hasAccessToken(result.data)) {
       const answer = result.data;
