@@ -2,6 +2,15 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { onReset } from '../world';
 import {
+  findAccount,
+  issueSession,
+  registerAccount,
+  requireApiToken,
+  verifyClient,
+  type ClientDevice,
+} from '../auth';
+import type { DemoAccount } from '../fixtures/accounts';
+import {
   CODE_ATTEMPTS_LIMIT,
   DEMO_VERIFICATION_CODE,
   EMAIL_ATTEMPTS_LIMIT,
@@ -19,34 +28,37 @@ let emailAttempts = new Map<string, { count: number; firstAt: number }>();
 let emailChecks = new Map<string, PendingLink>();
 let verified = new Map<string, string>();
 let members = new Map<string, InStoreMember>();
-let accounts = new Map<string, { password: string; profile: Record<string, unknown> }>();
 
 onReset(() => {
   emailAttempts = new Map();
   emailChecks = new Map();
   verified = new Map();
   members = new Map(inStoreMembers().map(member => [member.email, member]));
-  accounts = new Map();
 });
 
-const isEmailRegistered = (email: string) => accounts.has(email);
+const isEmailRegistered = (email: string) => !!findAccount(email);
 
-/** Stores the account and answers as the token endpoint does at sign-in. */
-function createOnlineAccount(input: {
-  email: string;
-  password: string;
-  profile: Record<string, unknown>;
-}) {
-  const CustomerId = `C${crypto.randomInt(10_000_000, 99_999_999)}`;
-  const profile = { CustomerId, OpenId: newOpenId(), LoginEmail: input.email, ...input.profile };
-  accounts.set(input.email, { password: input.password, profile });
-  return {
-    access_token: `sandbox.${crypto.randomBytes(16).toString('hex')}`,
-    token_type: 'JWTToken',
-    expires_in: 1800,
-    ProfileId: CustomerId,
-    profile,
+/** Registers the account with the token endpoint and answers as it does at sign-in. */
+function createOnlineAccount(
+  device: ClientDevice,
+  input: { email: string; password: string; firstName: string; lastName: string; phone: string },
+) {
+  const serial = crypto.randomInt(20_000_000, 99_999_999);
+  const account: DemoAccount = {
+    key: `created-${serial}`,
+    email: input.email,
+    password: input.password,
+    customerId: `C${serial}`,
+    profileId: `P${serial}`,
+    // Every account made here joins the loyalty programme at its first tier.
+    tier: 'Basic',
+    firstName: input.firstName,
+    lastName: input.lastName,
+    phone: input.phone,
+    isLocked: false,
   };
+  registerAccount(account);
+  return issueSession(device, account);
 }
 
 const normalEmail = (value: unknown) =>
@@ -101,31 +113,33 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** New online accounts and the three steps that link an in-store membership to one. */
 export async function newAccountRoutes(app: FastifyInstance) {
+  app.addHook('preHandler', requireApiToken);
+
   app.post<{ Body: SignUpBody }>('/customers/CreateCustomerV2', async (request, reply) => {
     const body = request.body ?? {};
     const email = normalEmail(body.email);
+    const device = verifyClient(body.client_id, body.client_secret);
+    if (!device) {
+      return refuse(reply, 400, 'This app could not be verified.');
+    }
     const valid =
       NAME.test(text(body.firstname)) &&
       NAME.test(text(body.lastname)) &&
       EMAIL.test(email) &&
       PHONE.test(text(body.phone)) &&
-      PASSWORD.test(text(body.password)) &&
-      !!text(body.client_id) &&
-      !!text(body.client_secret);
+      PASSWORD.test(text(body.password));
     if (!valid) {
       return refuse(reply, 400, INVALID_SIGN_UP_MESSAGE);
     }
     if (isEmailRegistered(email) || members.has(email)) {
       return refuse(reply, 409, EMAIL_IN_USE_MESSAGE);
     }
-    return createOnlineAccount({
+    return createOnlineAccount(device, {
       email,
       password: text(body.password),
-      profile: {
-        FirstName: text(body.firstname),
-        LastName: text(body.lastname),
-        PhoneNumber: text(body.phone),
-      },
+      firstName: text(body.firstname),
+      lastName: text(body.lastname),
+      phone: text(body.phone),
     });
   });
 
@@ -173,7 +187,11 @@ export async function newAccountRoutes(app: FastifyInstance) {
     if (!step3 || verified.get(step3) !== email || !member) {
       return refuse(reply, 400, 'Please verify your email address again.');
     }
-    if (!PASSWORD.test(text(body.password)) || !text(body.client_id) || !text(body.client_secret)) {
+    const device = verifyClient(body.client_id, body.client_secret);
+    if (!device) {
+      return refuse(reply, 400, 'This app could not be verified.');
+    }
+    if (!PASSWORD.test(text(body.password))) {
       return refuse(reply, 400, INVALID_SIGN_UP_MESSAGE);
     }
     if (isEmailRegistered(email)) {
@@ -181,15 +199,12 @@ export async function newAccountRoutes(app: FastifyInstance) {
     }
     verified.delete(step3);
     members.delete(email);
-    return createOnlineAccount({
+    return createOnlineAccount(device, {
       email,
       password: text(body.password),
-      profile: {
-        FirstName: member.FirstName,
-        LastName: member.LastName,
-        PhoneNumber: member.PhoneNumber,
-        KXRInfo: member.KXRInfo,
-      },
+      firstName: member.FirstName,
+      lastName: member.LastName,
+      phone: member.PhoneNumber,
     });
   });
 }

@@ -7,10 +7,12 @@ import { buildSandbox } from '../../server';
 import { resetWorld } from '../../world';
 import { DEMO_VERIFICATION_CODE, EMAIL_IN_USE_MESSAGE } from '../../fixtures/newAccount';
 import { ACCOUNT_SLOT_ID } from '../../fixtures/content';
+import { expectedClientSecret } from '../../auth';
 
 const MEMBER = 'instore.member@tavrello.test';
 const PASSWORD = 'Secret#123';
-const device = { client_id: 'ZGV2aWNlOmlvcw==', client_secret: 'c2VjcmV0' };
+const clientId = Buffer.from('sandbox-test-device:ios', 'utf8').toString('base64');
+const device = { client_id: clientId, client_secret: expectedClientSecret(clientId, 'ios') };
 
 const signUp = (overrides: Record<string, unknown> = {}) => ({
   firstname: 'Ada',
@@ -29,25 +31,27 @@ type Answer = { statusCode: number; headers: Record<string, string>; json: () =>
 
 // Real loopback requests: fastify's in-process inject needs an ES-module-only package under Jest,
 // and the React Native preset replaces fetch.
+let guestToken = '';
+
 function request(method: string, path: string, payload?: unknown): Promise<Answer> {
   const body = payload === undefined ? undefined : JSON.stringify(payload);
+  const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
+  if (guestToken) {
+    headers.authorization = `JWTToken ${guestToken}`;
+  }
   return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${origin}${path}`,
-      { method, headers: body ? { 'content-type': 'application/json' } : {} },
-      res => {
-        const chunks: Buffer[] = [];
-        res.on('data', chunk => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            headers: res.headers as Record<string, string>,
-            json: () => JSON.parse(text),
-          });
+    const req = http.request(`${origin}${path}`, { method, headers }, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', chunk => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          statusCode: res.statusCode ?? 0,
+          headers: res.headers as Record<string, string>,
+          json: () => JSON.parse(text),
         });
-      },
-    );
+      });
+    });
     req.on('error', reject);
     req.end(body);
   });
@@ -61,7 +65,15 @@ afterAll(async () => {
   app.server.closeAllConnections();
   await app.close();
 });
-beforeEach(() => resetWorld('default'));
+beforeEach(async () => {
+  resetWorld('default');
+  guestToken = '';
+  const guest = await request('POST', '/v2/authorization/tokenV2', {
+    grant_type: 'guest',
+    ...device,
+  });
+  guestToken = guest.json().access_token;
+});
 
 const post = (url: string, payload?: unknown) => request('POST', `/v2/customers/${url}`, payload);
 
@@ -90,13 +102,29 @@ describe('new accounts', () => {
     const again = await post('CreateCustomerV2', signUp({ email: 'Ada.Lee@Example.com' }));
     expect(again.statusCode).toBe(409);
     expect(again.headers['x-error-message']).toBe(EMAIL_IN_USE_MESSAGE);
+
+    const signIn = await request('POST', '/v2/authorization/tokenV2', {
+      grant_type: 'password',
+      username: 'ada.lee@example.com',
+      password: PASSWORD,
+      ...device,
+    });
+    expect(signIn.statusCode).toBe(200);
+    expect(signIn.json().profile).toMatchObject({ LoginEmail: 'ada.lee@example.com' });
+  });
+
+  it('refuses a demo account address and a call without an app token', async () => {
+    const taken = await post('CreateCustomerV2', signUp({ email: 'player@tavrello.test' }));
+    expect(taken.statusCode).toBe(409);
+    guestToken = '';
+    expect((await post('CreateCustomerV2', signUp())).statusCode).toBe(401);
   });
 
   it.each([
     ['a name with a hyphen', { firstname: 'Ada-Mae' }],
     ['a formatted phone number', { phone: '512 555 0100' }],
     ['a password without a special character', { password: 'Secret1234' }],
-    ['no device credentials', { client_id: '' }],
+    ['credentials of no device', { client_secret: 'c2VjcmV0' }],
   ])('refuses %s', async (_label, overrides) => {
     const refused = await post('CreateCustomerV2', signUp(overrides));
     expect(refused.statusCode).toBe(400);
