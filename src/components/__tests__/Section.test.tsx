@@ -45,7 +45,8 @@ describe('Section', () => {
     // Rows are keyed by position, so items without distinct ids still render.
     expect(list().keyExtractor(items(1)[0], 2)).toBe('2');
     const Spacer = list().ItemSeparatorComponent;
-    expect(flat(render(<Spacer />).toJSON()!.props.style)).toEqual({ width: wp(16) });
+    render(<Spacer />);
+    expect(flat(screen.root.props.style)).toEqual({ width: wp(16) });
   });
 
   it.each([
