@@ -1,0 +1,34 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Loader } from './Loader';
+import { useIsScreenFocused } from './hooks/useIsScreenFocused';
+
+export type LoadingOverlayProps = {
+  /** Absent counts as shown: screens mount the overlay only while they wait. */
+  visible?: boolean;
+  testID?: string;
+};
+
+/** A dimmed layer over the whole window with the spinner, on the focused screen only. */
+export function LoadingOverlay({ visible, testID = 'LoadingOverlay' }: LoadingOverlayProps) {
+  const isFocused = useIsScreenFocused();
+  const isShown = visible !== false && isFocused;
+  return (
+    <Modal transparent animationType="none" visible={isShown} statusBarTranslucent>
+      <View testID={testID} style={styles.backdrop}>
+        <Loader />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, .222)',
+  },
+});
+
+export default LoadingOverlay;

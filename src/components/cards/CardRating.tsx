@@ -1,0 +1,89 @@
+import React, { useId } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+
+export type CardRatingProps = {
+  rating?: number | string | null;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the unfilled part lighter, for ratings on dark sections. */
+  darkBackground?: boolean;
+  filledColor?: string;
+  unfilledColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const STAR_COUNT = 5;
+// A five-pointed star in a 24-unit box.
+const STAR_PATH =
+  'M12 1.5l3.09 6.88 7.41.72-5.6 4.95 1.64 7.35L12 17.6l-6.54 3.8 1.64-7.35-5.6-4.95 7.41-.72z';
+
+/** The rating as stars, 0 to 5 to two decimals; absent, empty or unreadable ratings are 0. */
+export function readRating(rating: CardRatingProps['rating']): number {
+  if (rating === null || rating === undefined || rating === '') {
+    return 0;
+  }
+  const value = typeof rating === 'number' ? rating : parseFloat(rating);
+  if (!Number.isFinite(value)) {
+    return 0;
+  }
+  return Math.round(Math.min(Math.max(value, 0), STAR_COUNT) * 100) / 100;
+}
+
+/** How much of each star is filled. */
+export const starFills = (rating: CardRatingProps['rating']) => {
+  const value = readRating(rating);
+  return Array.from(
+    { length: STAR_COUNT },
+    (_, i) => Math.round(Math.min(Math.max(value - i, 0), 1) * 100) / 100,
+  );
+};
+
+/** A read-only row of five stars filled to the rating; no number beside them. */
+export function CardRating(props: CardRatingProps) {
+  const {
+    rating,
+    size = 16,
+    style,
+    darkBackground = false,
+    filledColor = '#da362c',
+    unfilledColor = darkBackground ? '#C2C4CC' : '#808080',
+    testID,
+    accessibilityLabel,
+  } = props;
+  const gradientId = `rating-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const value = readRating(rating);
+  const width = size * STAR_COUNT;
+  const edge = value / STAR_COUNT;
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
+      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style]}>
+      <Svg width={width} height={size} viewBox={`0 0 ${24 * STAR_COUNT} 24`}>
+        <LinearGradient
+          id={gradientId}
+          x1="0"
+          y1="0"
+          x2={24 * STAR_COUNT}
+          y2="0"
+          gradientUnits="userSpaceOnUse">
+          <Stop offset={edge} stopColor={filledColor} />
+          <Stop offset={edge} stopColor={unfilledColor} />
+        </LinearGradient>
+        {Array.from({ length: STAR_COUNT }, (_, i) => (
+          <Path
+            key={i}
+            d={STAR_PATH}
+            transform={`translate(${i * 24} 0)`}
+            fill={`url(#${gradientId})`}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+export default CardRating;
