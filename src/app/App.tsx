@@ -12,6 +12,7 @@ import { createScreenTracker } from './screenTracking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { sessionReplay } from '../platform/sessionReplay';
+import { AlertHost } from '../platform/alert';
 
 export type AppProps = {
   store: AppStore;
@@ -42,6 +43,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
               onStateChange={tracker.onStateChange}>
               <AppNavigator {...initialProps} />
             </NavigationContainer>
+            <AlertHost />
           </SafeAreaProvider>
         </ThemeProvider>
       </PersistGate>

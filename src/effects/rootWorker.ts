@@ -12,6 +12,10 @@ import { forgotPasswordActionWatcher } from './forgotPassword/forgotPasswordSaga
 import { twoFactorAuthActionWatcher } from './twoFactorAuth/twoFactorAuthSaga';
 import { createAccountActionWatcher } from './createAccount/createAccountSaga';
 import { contentCrouselActionWatcher } from './contentCarousel/contentCarouselSaga';
+import { cartActionWatcher } from './cart/cartSaga';
+import { homeActionWatcher } from './home/homeSaga';
+import { categoriesActionWatcher } from './categories/categoriesSaga';
+import { inboxSaga } from './inbox/inboxSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -28,6 +32,10 @@ export const watchers: Array<() => Generator> = [
   twoFactorAuthActionWatcher,
   createAccountActionWatcher,
   forgotPasswordActionWatcher,
+  cartActionWatcher,
+  homeActionWatcher,
+  categoriesActionWatcher,
+  inboxSaga,
   contentCrouselActionWatcher,
 ];
 

@@ -1,48 +1,89 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import '../app/globalExceptionLogger';
 import './types';
 import { ComingScreen } from './ComingScreen';
+import { MainTabs } from './MainTabs';
+import { DrawerContentPlaceholder as DrawerContent } from './DrawerContentPlaceholder';
+import { WithoutBottomBarStack, WithoutBottomTabStack } from './placeholderStacks';
+import { AuthStack } from '../screens/welcome/AuthStack';
+import { useBootstrapApp } from './useBootstrapApp';
+import { useFirstRenderFlag } from './useFirstRenderFlag';
+import { usePushIdentity } from './usePushIdentity';
+import { ROUTES } from './navigationConstants';
+import {
+  selectCategoryTree,
+  selectIsLoggedIn,
+  selectIsSessionReplayEnabled,
+  selectIsUserContinuedAsGuest,
+  selectOpenId,
+  selectUserType,
+} from './shellSelectors';
+import { splash } from '../platform/splash';
+import { sessionReplay } from '../platform/sessionReplay';
+import { wp } from '../theme/scaling';
 
-const RootStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-const ProfileStack = createNativeStackNavigator();
+// Held up until the navigator has drawn its first screen.
+splash.preventAutoHide();
 
-function HomeStackScreen() {
-  return (
-    <HomeStack.Navigator>
-      <HomeStack.Screen name="Explore" component={ComingScreen} />
-      <HomeStack.Screen name="PDP" component={ComingScreen} />
-      <HomeStack.Screen name="PLPV3" component={ComingScreen} />
-    </HomeStack.Navigator>
-  );
+const Drawer = createDrawerNavigator();
+
+function CategoryDrawerContent(props: DrawerContentComponentProps) {
+  const categories = useSelector(selectCategoryTree);
+  return <DrawerContent {...props} categories={categories} />;
 }
 
-function ProfileStackScreen() {
-  return (
-    <ProfileStack.Navigator>
-      <ProfileStack.Screen name="ProfileHome" component={ComingScreen} />
-      <ProfileStack.Screen name="OrderDetails" component={ComingScreen} />
-    </ProfileStack.Navigator>
-  );
-}
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <CategoryDrawerContent {...props} />
+);
 
-function BottomTabNavigator() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={HomeStackScreen} />
-      <Tabs.Screen name="Profile" component={ProfileStackScreen} />
-    </Tabs.Navigator>
-  );
-}
-
-/** Holds the routes the deep-link table names until the drawer and tabs of the app shell replace it. */
+/**
+ * The top of the screen tree: the welcome stack until the user signs in or continues as guest,
+ * then the drawer with the tabs. Also runs the start-up sequence and the native-layer switches.
+ */
 export function AppNavigator(_props: Record<string, unknown>) {
+  const isFirstRender = useFirstRenderFlag();
+  useBootstrapApp(isFirstRender);
+
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isUserContinuedAsGuest = useSelector(selectIsUserContinuedAsGuest);
+  const openId = useSelector(selectOpenId);
+  const userType = useSelector(selectUserType);
+  const isSessionReplayEnabled = useSelector(selectIsSessionReplayEnabled);
+
+  usePushIdentity(isLoggedIn, openId, userType);
+
+  useEffect(() => {
+    splash.hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    sessionReplay.setEnabled(isSessionReplayEnabled);
+  }, [isSessionReplayEnabled]);
+
+  if (!isLoggedIn && !isUserContinuedAsGuest) {
+    return <AuthStack />;
+  }
+
   return (
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
-    </RootStack.Navigator>
+    <Drawer.Navigator
+      initialRouteName={ROUTES.BOTTOM_TAB_NAVIGATOR}
+      backBehavior="initialRoute"
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: isFirstRender ? undefined : { width: wp(300) },
+        drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+        drawerStatusBarAnimation: 'slide',
+      }}>
+      <Drawer.Screen name={ROUTES.BOTTOM_TAB_NAVIGATOR} component={MainTabs} />
+      <Drawer.Screen name={ROUTES.BARCODE_SCANNER} component={ComingScreen} />
+      <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_TAB_STACK} component={WithoutBottomTabStack} />
+      <Drawer.Screen name={ROUTES.CART_SCREEN} component={ComingScreen} />
+      <Drawer.Screen name={ROUTES.TRADE_SCREEN} component={ComingScreen} />
+      <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_BAR_STACK} component={WithoutBottomBarStack} />
+    </Drawer.Navigator>
   );
 }

@@ -18,6 +18,11 @@ import {
 } from './authenticateEmail/authenticateEmailReducer';
 import { twoFactorAuthReducer } from './twoFactorAuth/twoFactorAuthReducer';
 import { contentCarouselReducer } from './contentCarousel/contentCarouselReducer';
+import { homeV3Reducer, HOME_PERSISTED_FIELDS, type HomeState } from './home/homeReducer';
+import { cartReducer } from './cart/cartReducer';
+import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/categoriesReducer';
+import type { CategoriesState } from './categories/categoriesTypes';
+import { inboxReducer } from './inbox/inboxReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -40,6 +45,10 @@ const slices = {
     userProfileReducer2,
     persistConfigFor<UserProfileState>('userProfile', { whitelist: ['showTutorial'] }),
   ),
+  homeV3Reducer: persistedSlice(
+    homeV3Reducer,
+    persistConfigFor<HomeState>('home', { whitelist: [...HOME_PERSISTED_FIELDS] }),
+  ),
   termsNPolicyReducer,
   createAccountReducer,
   authenticateEmailReducer: persistedSlice(
@@ -50,6 +59,14 @@ const slices = {
   ),
   twoFactorAuthReducer,
   forgotPasswordReducer,
+  cartReducer,
+  categories: persistedSlice(
+    categoriesReducer,
+    persistConfigFor<CategoriesState>('categories', {
+      whitelist: [...CATEGORIES_PERSISTED_FIELDS],
+    }),
+  ),
+  inbox: inboxReducer,
   contentCarouselReducer,
 } satisfies Record<string, Reducer<any>>;
 

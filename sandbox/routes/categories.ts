@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { requireApiToken } from '../auth';
+import { onReset } from '../world';
+import { categoryTreeFixture } from '../fixtures/categories';
+
+let tree: ReturnType<typeof categoryTreeFixture> | null = null;
+
+onReset(scenario => {
+  // "categories-down" makes the tree fail, for the drawer's and the header's retry paths.
+  tree = scenario === 'categories-down' ? null : categoryTreeFixture();
+});
+
+/** The drawer's category tree. */
+export async function categoriesRoutes(app: FastifyInstance) {
+  app.get(
+    '/productsV2/categoriesNLevel',
+    { preHandler: requireApiToken },
+    async (_request, reply) => {
+      if (!tree) {
+        return reply
+          .code(503)
+          .header('x-error-message', 'Categories are unavailable right now.')
+          .send({});
+      }
+      return tree;
+    },
+  );
+}

@@ -1,0 +1,112 @@
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import {
+  fetchCategories,
+  getHamburgerMenuAnalytics,
+} from '../../effects/categories/categoriesActions';
+import { searchBarHide } from '../../effects/typeahead/typeaheadActions';
+import {
+  selectCategoryTree,
+  selectIsCategoriesLoading,
+  type ShellState,
+} from '../../navigation/shellSelectors';
+import { CartIcon, type HeaderNavigation, type HeaderRoute } from './CartIcon';
+import { HeaderBar } from './HeaderBar';
+import { HeaderLogo } from './HeaderLogo';
+import { SearchHeaderPlaceholder as SearchHeader } from './SearchHeaderPlaceholder';
+import { HAMBURGER_ANALYTICS, HAMBURGER_TEST_ID, headerScreenName } from './headerConstants';
+
+const MENU_PICTURE = require('../../assets/images/icon-menu.png');
+
+export type AppHeaderProps = {
+  navigation: HeaderNavigation;
+  route?: HeaderRoute;
+  scene?: { route?: HeaderRoute };
+  /** A title in place of the logo. */
+  centerComponent?: { text?: string; style?: StyleProp<TextStyle> };
+  /** Leaves out the search row. */
+  isHide?: boolean;
+  [key: string]: unknown;
+};
+
+/** The header of the shopping stacks: menu, logo or title, cart, and the search row beneath. */
+export function AppHeader(props: AppHeaderProps) {
+  const { navigation, centerComponent, isHide } = props;
+  const route = props.route ?? props.scene?.route;
+  const dispatch = useDispatch();
+  const store = useStore<ShellState>();
+
+  const onMenuPress = () => {
+    Keyboard.dismiss();
+    dispatch(searchBarHide());
+    dispatch(
+      getHamburgerMenuAnalytics({
+        ...HAMBURGER_ANALYTICS,
+        source: headerScreenName(route?.name).toLowerCase(),
+      }),
+    );
+    const state = store.getState();
+    if (!selectIsCategoriesLoading(state) && !selectCategoryTree(state)) {
+      dispatch(fetchCategories());
+    }
+    navigation.toggleDrawer?.();
+  };
+
+  const center = centerComponent ? (
+    <View style={styles.row}>
+      <Text style={centerComponent.style}>{centerComponent.text}</Text>
+    </View>
+  ) : (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.row}>
+        <HeaderLogo />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+
+  return (
+    <View>
+      <HeaderBar
+        backgroundColor="#FFF"
+        containerStyle={styles.bar}
+        leftComponent={
+          <TouchableOpacity
+            testID={HAMBURGER_TEST_ID}
+            accessibilityLabel={HAMBURGER_TEST_ID}
+            accessibilityRole="button"
+            onPress={onMenuPress}>
+            <Image source={MENU_PICTURE} style={styles.menu} resizeMode="contain" />
+          </TouchableOpacity>
+        }
+        centerComponent={center}
+        rightComponent={
+          <View style={styles.row}>
+            <CartIcon navigation={navigation} route={route} />
+          </View>
+        }
+      />
+      {isHide ? null : (
+        <View style={styles.searchStrip}>
+          <SearchHeader {...props} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  menu: { width: 24, height: 24, marginLeft: 11 },
+  searchStrip: { width: '100%', backgroundColor: '#FFF' },
+});

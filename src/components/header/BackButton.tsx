@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { wp } from '../../theme/scaling';
+
+const BACK_ARROW_PICTURE = require('../../assets/images/icons/icon-arrow-back.png');
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  /** "leftblackArrow" shows the arrow picture; anything else the vector arrow. */
+  type?: string;
+};
+
+function VectorBackArrow() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="#000">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </Svg>
+  );
+}
+
+/** The back control of every stack. */
+export function BackButton({ onPress, type }: BackButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="Touch"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      activeOpacity={0.7}
+      style={[styles.touch, { width: wp(40) }]}
+      onPress={() => onPress?.()}>
+      {type === 'leftblackArrow' ? (
+        <Image
+          testID="BackArrowPicture"
+          source={BACK_ARROW_PICTURE}
+          style={{ width: wp(24), height: wp(24) }}
+          resizeMode="contain"
+        />
+      ) : (
+        <VectorBackArrow />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { analyticsHandler } from '../../analytics/analyticsApi';
+import { selectCartCount } from '../../navigation/shellSelectors';
+import { ROUTES } from '../../navigation/navigationConstants';
+import { wp } from '../../theme/scaling';
+import { CART_ICON_ANALYTICS, CUSTOM_LINK_EVENT } from './headerConstants';
+
+const CART_PICTURE = require('../../assets/images/header/icon-cart.png');
+
+export type HeaderNavigation = {
+  navigate: (name: string, params?: object) => void;
+  toggleDrawer?: () => void;
+  dispatch?: (action: object) => void;
+};
+export type HeaderRoute = { key?: string; name?: string };
+
+export type CartIconProps = { navigation?: HeaderNavigation; route?: HeaderRoute };
+
+/** The cart button with the number of items in the cart. */
+export function CartIcon({ navigation, route }: CartIconProps) {
+  const count = useSelector(selectCartCount);
+
+  const onPress = () => {
+    navigation?.navigate(ROUTES.CART_SCREEN, { cameFromScreenKey: route?.key });
+    analyticsHandler(CUSTOM_LINK_EVENT, { ...CART_ICON_ANALYTICS, source: route?.name ?? '' });
+  };
+
+  return (
+    <TouchableOpacity
+      testID="CartIcon"
+      accessibilityLabel="CartIcon"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}>
+      <Image
+        source={CART_PICTURE}
+        style={[styles.picture, { width: wp(32), height: wp(32) }]}
+        resizeMode="contain"
+      />
+      {count !== 0 ? (
+        <View style={styles.badge} testID="CartBadge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, justifyContent: 'center' },
+  picture: { marginRight: 12, marginTop: 3 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 8,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#ff190c',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+});

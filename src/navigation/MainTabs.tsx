@@ -1,0 +1,108 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import SvgIcon from '../components/SvgIcon';
+import { OfflineBanner } from '../components/OfflineBanner';
+import { DealsStack, HomeStack, ProfileStack, RewardsStack } from './placeholderStacks';
+import { tabIconName } from './tabIcons';
+import { selectDealsSlotId } from './shellSelectors';
+import { useLogoutAlert } from './useLogoutAlert';
+import {
+  ROUTES,
+  TAB_ACTIVE_TINT,
+  TAB_BAR_BORDER_COLOR,
+  TAB_INACTIVE_TINT,
+} from './navigationConstants';
+import { hp } from '../theme/scaling';
+
+const Tabs = createBottomTabNavigator();
+
+type TabNavigation = { navigate: (name: string, params?: object) => void };
+type TabPressEvent = { preventDefault: () => void };
+
+const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon' as const,
+  tabBarActiveTintColor: TAB_ACTIVE_TINT,
+  tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+  tabBarStyle: styles.tabBar,
+  tabBarButtonTestID: `tab-${route.name}`,
+  tabBarIcon: ({ focused }: { focused: boolean }) => (
+    <SvgIcon iconName={tabIconName(route.name, focused)} height={hp(20)} width={hp(20)} />
+  ),
+});
+
+/**
+ * The four tabs. A press on a tab also navigates as below, even when the tab already shows: Home
+ * always comes back to the feed, Deals to its configured page; Rewards and Profile keep what
+ * their stacks show.
+ */
+export function MainTabs() {
+  const dealsSlotId = useSelector(selectDealsSlotId);
+  useLogoutAlert();
+
+  const onTabPress = (navigation: TabNavigation, name: string) => ({
+    tabPress: () => navigation.navigate(name),
+  });
+
+  // The bar's own handling would navigate again with the tab's old parameters (or pop the stack
+  // to its old first screen) after this: the press is taken over whole.
+  const onTabPressToScreen = (
+    navigation: TabNavigation,
+    name: string,
+    screen: string,
+    params: object,
+  ) => ({
+    tabPress: (event: TabPressEvent) => {
+      event.preventDefault();
+      navigation.navigate(name, { screen, params, pop: true });
+    },
+  });
+
+  return (
+    <View style={styles.container}>
+      <Tabs.Navigator screenOptions={tabScreenOptions}>
+        <Tabs.Screen
+          name={ROUTES.HOME}
+          component={HomeStack}
+          options={{ tabBarLabel: 'Home' }}
+          listeners={({ navigation }) =>
+            onTabPressToScreen(navigation, ROUTES.HOME, ROUTES.EXPLORE, { giftHub: false })
+          }
+        />
+        <Tabs.Screen
+          name={ROUTES.DEALS}
+          component={DealsStack}
+          listeners={({ navigation }) =>
+            onTabPressToScreen(navigation, ROUTES.DEALS, ROUTES.DEALS_HOME, { slotId: dealsSlotId })
+          }
+        />
+        <Tabs.Screen
+          name={ROUTES.REWARDS}
+          component={RewardsStack}
+          options={{ tabBarLabel: 'Rewards' }}
+          listeners={({ navigation }) => onTabPress(navigation, ROUTES.REWARDS)}
+        />
+        <Tabs.Screen
+          name={ROUTES.PROFILE}
+          component={ProfileStack}
+          options={{ tabBarLabel: 'Profile' }}
+          listeners={({ navigation }) => onTabPress(navigation, ROUTES.PROFILE)}
+        />
+      </Tabs.Navigator>
+      <OfflineBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tabBar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: TAB_BAR_BORDER_COLOR,
+  },
+});

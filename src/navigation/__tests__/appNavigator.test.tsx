@@ -1,0 +1,209 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeShellStore, renderShell, type ShellStore } from './shellHarness';
+import { navigationRef } from '../navigationRef';
+import { emitter } from '../../network/emitter';
+import { LOGOUT_ACTION } from '../../app/appConstants';
+import {
+  setUserContinuedAsGuest,
+  setUserDataSuccess,
+  signOutUser,
+} from '../../effects/user/userActions';
+import { getConfigApiSuccess } from '../../effects/config/configActions';
+import { pushSimulator, recordedPush } from '../../platform/push';
+import { clearRecordedReplay, recordedReplay } from '../../platform/sessionReplay';
+import { splash } from '../../platform/splash';
+import { resetInboxListener } from '../inboxListener';
+
+jest.mock('../../network/httpMethods', () => ({
+  ...jest.requireActual('../../network/httpMethods'),
+  httpGet: jest.fn(() => new Promise(() => {})),
+  httpPost: jest.fn(() => new Promise(() => {})),
+}));
+
+const member = (tier: string | null, openId = 'open-42') => ({
+  profile: {
+    CustomerId: 'cust-42',
+    OpenId: openId,
+    ...(tier ? { KXRInfo: { Tier: tier } } : {}),
+  },
+});
+
+function currentLeaf() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+async function startAsGuest(store: ShellStore) {
+  renderShell(store);
+  await act(async () => {
+    store.dispatch(setUserContinuedAsGuest());
+  });
+  await screen.findByTestId('coming-Explore');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  pushSimulator.reset();
+  resetInboxListener();
+  clearRecordedReplay();
+});
+
+describe('welcome gate', () => {
+  it('shows the welcome stack on a first start and the Home tab once the user continues as guest', async () => {
+    const { store } = await makeShellStore();
+    renderShell(store);
+    expect(await screen.findByTestId('Welcome')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setUserContinuedAsGuest());
+    });
+    expect(await screen.findByTestId('coming-Explore')).toBeTruthy();
+    expect(currentLeaf().name).toBe('Explore');
+  });
+
+  it('opens the drawer as soon as a sign-in sets the signed-in flag', async () => {
+    const { store } = await makeShellStore();
+    renderShell(store);
+    await screen.findByTestId('Welcome');
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member('Pro')));
+    });
+    expect(await screen.findByTestId('coming-Explore')).toBeTruthy();
+  });
+});
+
+describe('native layer and push identity', () => {
+  it('hides the splash once and switches session replay off until a configuration enables it', async () => {
+    const hide = jest.spyOn(splash, 'hideSplashScreen');
+    const { store } = await makeShellStore();
+    renderShell(store);
+    await screen.findByTestId('Welcome');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(recordedReplay()).toEqual([{ kind: 'enabled', enabled: false }]);
+    await act(async () => {
+      store.dispatch(getConfigApiSuccess({ IsQuantumMetricEnabled: true }));
+    });
+    expect(recordedReplay()).toEqual([
+      { kind: 'enabled', enabled: false },
+      { kind: 'enabled', enabled: true },
+    ]);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { tier: 'Pro', tags: ['Rewards'] },
+    { tier: 'Basic', tags: [] },
+    { tier: null, tags: ['Rewards'] },
+  ])('a signed-in $tier member gets the named user and tags $tags', async ({ tier, tags }) => {
+    const { store } = await makeShellStore();
+    await startAsGuest(store);
+    pushSimulator.reset();
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member(tier)));
+    });
+    const calls = recordedPush().filter(c => c.kind === 'namedUser' || c.kind === 'addTag');
+    expect(calls).toEqual([
+      { kind: 'namedUser', namedUser: 'open-42' },
+      ...tags.map(tag => ({ kind: 'addTag', tag })),
+    ]);
+  });
+
+  it('signing out removes the tag and the named user', async () => {
+    const { store } = await makeShellStore();
+    await startAsGuest(store);
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member('Pro')));
+    });
+    await act(async () => {
+      store.dispatch(signOutUser());
+    });
+    const { pushService } = jest.requireActual('../../platform/push');
+    expect(pushService.getTags()).not.toContain('Rewards');
+    expect(pushService.getNamedUser()).toBeNull();
+  });
+});
+
+describe('bottom tabs', () => {
+  it('a Home press on a product page comes back to the feed', async () => {
+    const { store } = await makeShellStore();
+    await startAsGuest(store);
+    await act(async () => {
+      navigationRef.navigate('Home', { screen: 'PDP', params: { product_id: '1' } });
+    });
+    expect(currentLeaf().name).toBe('PDP');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Home'));
+    });
+    expect(currentLeaf()).toEqual({ name: 'Explore', params: { giftHub: false } });
+  });
+
+  it.each([
+    { label: 'no slot id', config: {}, slotId: null },
+    { label: 'an empty slot id', config: { DealsPageSlotId: '' }, slotId: null },
+    { label: 'a slot id', config: { DealsPageSlotId: 'slot-9' }, slotId: 'slot-9' },
+  ])('Deals with $label opens DealsHome with that slot', async ({ config, slotId }) => {
+    const { store } = await makeShellStore();
+    store.dispatch(getConfigApiSuccess(config));
+    await startAsGuest(store);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Deals'));
+    });
+    expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { slotId } });
+  });
+
+  it('Profile keeps the screen its stack shows', async () => {
+    const { store } = await makeShellStore();
+    await startAsGuest(store);
+    await act(async () => {
+      navigationRef.navigate('Profile', { screen: 'MyOrders', initial: false });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Home'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Profile'));
+    });
+    expect(currentLeaf().name).toBe('MyOrders');
+  });
+});
+
+describe('log-out alert', () => {
+  const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+  it('tells a signed-in user, and "OK" signs out and opens sign-in above the profile home', async () => {
+    const alert = alertSpy();
+    const { store, actions } = await makeShellStore();
+    await startAsGuest(store);
+    // Signed in after the tabs mounted: the flag is read when the event arrives.
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member('Pro')));
+    });
+    act(() => emitter.emit(LOGOUT_ACTION));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map(b => b.text)]).toEqual([
+      'You have been logged out',
+      '',
+      ['OK'],
+    ]);
+
+    await act(async () => {
+      buttons?.[0].onPress?.();
+    });
+    expect(actions.filter(a => a.type === 'SIGN_OUT_USER')).toHaveLength(1);
+    expect(currentLeaf()).toEqual({ name: 'SignIn', params: { cameFrom: 'BottomTabNavigator' } });
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const profileStack = tabs?.routes.find(r => r.name === 'Profile')?.state;
+    expect(profileStack?.routes.map(r => r.name)).toEqual(['Profile', 'SignIn']);
+  });
+
+  it('does nothing for a guest', async () => {
+    const alert = alertSpy();
+    const { store, actions } = await makeShellStore();
+    await startAsGuest(store);
+    act(() => emitter.emit(LOGOUT_ACTION));
+    expect(alert).not.toHaveBeenCalled();
+    expect(actions.some(a => a.type === 'SIGN_OUT_USER')).toBe(false);
+  });
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { ComingScreen } from './ComingScreen';
+import { AppHeader, type AppHeaderProps } from '../components/header/AppHeader';
+
+/**
+ * Stacks whose screens belong to other features. Each shows the placeholder under the route names
+ * the rest of the app navigates to, until its owner swaps in the real stack in `MainTabs` or
+ * `AppNavigator`.
+ */
+function placeholderStack(
+  routes: readonly string[],
+  displayName: string,
+  screenOptions?: NativeStackNavigationOptions,
+) {
+  const Stack = createNativeStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {routes.map(name => (
+          <Stack.Screen key={name} name={name} component={ComingScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = displayName;
+  return PlaceholderStack;
+}
+
+const appHeader = (extra: Partial<AppHeaderProps> = {}): NativeStackNavigationOptions => ({
+  header: (props: NativeStackHeaderProps) => (
+    <AppHeader
+      {...extra}
+      navigation={props.navigation as unknown as AppHeaderProps['navigation']}
+      route={props.route}
+    />
+  ),
+});
+
+export const HomeStack = placeholderStack(['Explore', 'PLPV3', 'PDP'], 'HomeStack', appHeader());
+
+export const DealsStack = placeholderStack(
+  ['DealsHome', 'DealsPLP', 'DealsPDP'],
+  'DealsStack',
+  appHeader(),
+);
+
+export const RewardsStack = placeholderStack(
+  ['Reward', 'RewardLanding'],
+  'RewardsStack',
+  appHeader({ isHide: true, centerComponent: { text: 'Rewards' } }),
+);
+
+export const ProfileStack = placeholderStack(
+  [
+    'Profile',
+    'ProfileSettings',
+    'SignIn',
+    'AddAddressBook',
+    'CreateAccount',
+    'ResetPassword',
+    'ChooseAvatar',
+    'MyOrders',
+    'OrderDetails',
+    'AddressBook',
+    'DownloadInstruction',
+    'OrderStatus',
+    'Feedback',
+    'PrivacyPolicy',
+    'TermsAndCondition',
+    'KestrixTermsAndCondition',
+    'MessageSettings',
+    'Inbox',
+    'MessageDetail',
+    'Store',
+    'StoreSearching',
+    'StoreDetail',
+    'EditProfile',
+    'CommunicationPreferences',
+    'SecurityAndPrivacy',
+  ],
+  'ProfileStack',
+);
+
+export const WithoutBottomTabStack = placeholderStack(
+  [
+    'TermsAndConditionsWithoutBottomBar',
+    'PrivacyPolicyWithoutBottomBar',
+    'KestrixTermsWithoutBottomBar',
+  ],
+  'WithoutBottomTabStack',
+);
+
+export const WithoutBottomBarStack = placeholderStack(
+  ['StoreSearchingWithoutBottomBar', 'StoreDetailWithoutBottomBar'],
+  'WithoutBottomBarStack',
+);

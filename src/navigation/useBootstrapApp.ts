@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import qs from 'qs';
+import { emitter } from '../network/emitter';
+import { CART_UPDATE_EVENT_NAME } from '../app/appConstants';
+import { getConfigApiStarted } from '../effects/config/configActions';
+import { getUserData, getUserSession, setUserProps } from '../effects/user/userActions';
+import { fetchCategories } from '../effects/categories/categoriesActions';
+import { getInboxMessages } from '../effects/inbox/inboxActions';
+import { getHomeApiRequest } from '../effects/home/homeActions';
+import { getDealsApiRequest, getPLPApiRequest } from '../effects/deals/dealsActions';
+import { getUserCartInfo } from '../effects/cart/cartActions';
+import { inboxListener } from './inboxListener';
+import {
+  selectCartId,
+  selectCustomerId,
+  selectDealsQuery,
+  selectDealsSlotId,
+  selectHasDeviceId,
+  selectHasSession,
+  selectIsLoggedIn,
+  selectIsNewDealsEnabled,
+  selectIsSessionLoading,
+  selectTier,
+} from './shellSelectors';
+
+/** "search=DEALSSEARCH" to {search: "DEALSSEARCH"}; each value decoded. */
+export function parseDealsQuery(query: string): Record<string, unknown> {
+  return query ? qs.parse(query, { ignoreQueryPrefix: true }) : {};
+}
+
+/**
+ * The start-up sequence. Each reaction runs after the first render and after every render in
+ * which one of its inputs changed, in the order written. The user data, new deals page and cart
+ * are requested only with the first render's state, the one restored from storage; later changes
+ * only update what the foreground refresh remembers.
+ */
+export function useBootstrapApp(isFirstRender: boolean) {
+  const dispatch = useDispatch();
+  const hasDeviceId = useSelector(selectHasDeviceId);
+  const isNewDealsEnabled = useSelector(selectIsNewDealsEnabled);
+  const dealsSlotId = useSelector(selectDealsSlotId);
+  const dealsQuery = useSelector(selectDealsQuery);
+  const isSessionLoading = useSelector(selectIsSessionLoading);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const hasSession = useSelector(selectHasSession);
+  const tier = useSelector(selectTier);
+  const customerId = useSelector(selectCustomerId);
+  const cartId = useSelector(selectCartId);
+
+  const remembered = useRef({ isLoggedIn, isNewDealsEnabled, cartId, dealsQuery });
+  const previousAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  // 1. A new cart id from a token refresh reloads the cart, whichever screen shows.
+  useEffect(() => {
+    return emitter.on(CART_UPDATE_EVENT_NAME, () => dispatch(getUserCartInfo()));
+  }, [dispatch]);
+
+  // 2. User data.
+  useEffect(() => {
+    if (!isSessionLoading && isLoggedIn && isFirstRender && hasSession) {
+      dispatch(getUserData());
+    }
+    remembered.current.isLoggedIn = isLoggedIn;
+  }, [isSessionLoading, isLoggedIn, isFirstRender, hasSession, dispatch]);
+
+  // 3. Configuration, then a session, then what needs one.
+  useEffect(() => {
+    if (!hasDeviceId) {
+      dispatch(getConfigApiStarted());
+    } else if (hasSession) {
+      dispatch(getConfigApiStarted());
+      dispatch(fetchCategories());
+      dispatch(getInboxMessages());
+      inboxListener(dispatch);
+    } else {
+      dispatch(getUserSession());
+    }
+  }, [hasDeviceId, hasSession, dispatch]);
+
+  // 4. Analytics user properties. The signed-in flag is read as it stands at this render.
+  const isLoggedInNow = useRef(isLoggedIn);
+  isLoggedInNow.current = isLoggedIn;
+  useEffect(() => {
+    if (hasSession) {
+      dispatch(setUserProps(tier as string, isLoggedInNow.current, customerId));
+    }
+  }, [tier, customerId, hasSession, dispatch]);
+
+  // 5. New deals page.
+  useEffect(() => {
+    if (isNewDealsEnabled && isFirstRender && hasSession && dealsSlotId) {
+      dispatch(getDealsApiRequest({ slotId: dealsSlotId }));
+    }
+    remembered.current.isNewDealsEnabled = isNewDealsEnabled;
+  }, [isNewDealsEnabled, isFirstRender, hasSession, dealsSlotId, dispatch]);
+
+  // 6. Cart.
+  useEffect(() => {
+    if (cartId && isFirstRender && hasSession) {
+      dispatch(getUserCartInfo());
+    }
+    remembered.current.cartId = cartId;
+  }, [isFirstRender, cartId, hasSession, dispatch]);
+
+  useEffect(() => {
+    remembered.current.dealsQuery = dealsQuery;
+  }, [dealsQuery]);
+
+  // 7 and 8. Back from the background: refresh the main data. An "inactive" spell (a system
+  // overlay) refreshes nothing.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', nextAppState => {
+      const wasInBackground = String(previousAppState.current).includes('background');
+      previousAppState.current = nextAppState;
+      if (!wasInBackground || nextAppState !== 'active') {
+        return;
+      }
+      const current = remembered.current;
+      dispatch(getHomeApiRequest());
+      dispatch(fetchCategories());
+      dispatch(getConfigApiStarted());
+      if (current.isLoggedIn) {
+        dispatch(getUserData());
+      }
+      if (!current.isNewDealsEnabled) {
+        dispatch(getPLPApiRequest(parseDealsQuery(current.dealsQuery)));
+      }
+      if (current.cartId) {
+        dispatch(getUserCartInfo());
+      }
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}

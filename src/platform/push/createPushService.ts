@@ -1,0 +1,216 @@
+import { createRecorder } from '../recorder';
+import type {
+  PushCall,
+  PushEventName,
+  PushEvents,
+  PushMessage,
+  PushService,
+  PushSubscription,
+} from './types';
+
+export type PushServiceOptions = {
+  /** Reads the message centre's feed; its answer is normalised, a failure keeps what is held. */
+  fetchFeed?: () => Promise<unknown>;
+  /** Whether the user allows notifications when asked. */
+  shouldGrantPermission?: () => boolean;
+};
+
+type Listener = (payload: never) => void;
+
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+function toExtras(value: unknown): Record<string, string> {
+  const extras: Record<string, string> = {};
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    for (const [key, raw] of Object.entries(value)) {
+      const text = asText(raw);
+      if (text !== undefined) {
+        extras[key] = text;
+      }
+    }
+  }
+  return extras;
+}
+
+/** One feed entry to a message; entries without an id are dropped rather than shown unopenable. */
+export function normalizePushMessage(raw: unknown): PushMessage | undefined {
+  if (!raw || typeof raw !== 'object') {
+    return undefined;
+  }
+  const entry = raw as Record<string, unknown>;
+  const id = asText(entry.id);
+  if (!id) {
+    return undefined;
+  }
+  const sent =
+    typeof entry.sentDate === 'number' ? entry.sentDate : Date.parse(String(entry.sentDate ?? ''));
+  return {
+    id,
+    title: asText(entry.title) ?? '',
+    sentDate: Number.isFinite(sent) ? sent : 0,
+    isRead: entry.isRead === true,
+    extras: toExtras(entry.extras),
+    ...(asText(entry.body) !== undefined ? { body: asText(entry.body) } : {}),
+  };
+}
+
+function feedEntries(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) {
+    return answer;
+  }
+  const messages = (answer as { messages?: unknown } | null)?.messages;
+  return Array.isArray(messages) ? messages : [];
+}
+
+/**
+ * The push service kept in memory: named user, tags, badge, listeners and the message centre.
+ * Read and deleted marks are the device's own and survive feed refreshes, as in a real message centre.
+ */
+export function createPushService(options: PushServiceOptions = {}) {
+  const recorder = createRecorder<PushCall>('push');
+  const listeners = new Map<PushEventName, Set<Listener>>();
+  const tags = new Set<string>();
+  const readIds = new Set<string>();
+  const deletedIds = new Set<string>();
+  let feed: PushMessage[] = [];
+  let namedUser: string | null = null;
+  let badge = 0;
+  let isPermitted = false;
+  let lastSignature = '';
+
+  function emit<E extends PushEventName>(event: E, payload: PushEvents[E]) {
+    for (const listener of [...(listeners.get(event) ?? [])]) {
+      (listener as (p: PushEvents[E]) => void)(payload);
+    }
+  }
+
+  function visibleMessages(): PushMessage[] {
+    return feed
+      .filter(message => !deletedIds.has(message.id))
+      .map(message => (readIds.has(message.id) ? { ...message, isRead: true } : message))
+      .sort((a, b) => b.sentDate - a.sentDate);
+  }
+
+  /** Tells listeners when what the inbox would show has changed. */
+  function announceIfChanged() {
+    const messages = visibleMessages();
+    const signature = messages.map(m => `${m.id}:${m.isRead ? 1 : 0}`).join(',');
+    if (signature === lastSignature) {
+      return;
+    }
+    lastSignature = signature;
+    emit('inboxUpdated', {
+      messageUnreadCount: messages.filter(m => !m.isRead).length,
+      messageCount: messages.length,
+    });
+  }
+
+  async function refresh() {
+    if (!options.fetchFeed) {
+      return;
+    }
+    try {
+      const answer = await options.fetchFeed();
+      const next: PushMessage[] = [];
+      for (const raw of feedEntries(answer)) {
+        const message = normalizePushMessage(raw);
+        if (message) {
+          next.push(message);
+        }
+      }
+      feed = next;
+    } catch {
+      // Offline or a broken feed: keep the messages already held.
+    }
+  }
+
+  const service: PushService = {
+    setNamedUser(user) {
+      namedUser = user || null;
+      recorder.record({ kind: 'namedUser', namedUser });
+    },
+    getNamedUser: () => namedUser,
+    addTag(tag) {
+      tags.add(tag);
+      recorder.record({ kind: 'addTag', tag });
+    },
+    removeTag(tag) {
+      tags.delete(tag);
+      recorder.record({ kind: 'removeTag', tag });
+    },
+    getTags: () => [...tags],
+    isUserNotificationsEnabled: async () => isPermitted,
+    async enableUserPushNotifications() {
+      isPermitted = options.shouldGrantPermission ? options.shouldGrantPermission() : true;
+      recorder.record({ kind: 'permissionRequested', isGranted: isPermitted });
+      return isPermitted;
+    },
+    setAutoLaunchDefaultMessageCenter(isEnabled) {
+      recorder.record({ kind: 'autoLaunchMessageCenter', isEnabled });
+    },
+    setBadgeNumber(count) {
+      badge = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+      recorder.record({ kind: 'badge', count: badge });
+    },
+    getBadgeNumber: () => badge,
+    addListener(event, listener): PushSubscription {
+      const set = listeners.get(event) ?? new Set<Listener>();
+      set.add(listener as Listener);
+      listeners.set(event, set);
+      return { remove: () => set.delete(listener as Listener) };
+    },
+    async getInboxMessages() {
+      await refresh();
+      const messages = visibleMessages();
+      lastSignature = messages.map(m => `${m.id}:${m.isRead ? 1 : 0}`).join(',');
+      return messages;
+    },
+    async getUnreadMessageCount() {
+      return visibleMessages().filter(m => !m.isRead).length;
+    },
+    async markMessagesRead(ids) {
+      ids.forEach(id => readIds.add(id));
+      announceIfChanged();
+    },
+    async deleteMessages(ids) {
+      ids.forEach(id => deletedIds.add(id));
+      announceIfChanged();
+    },
+  };
+
+  /** Stand-ins for what the vendor's servers and the operating system would deliver. */
+  const simulate = {
+    emit,
+    /** A message arrives in the message centre. */
+    receiveMessage(raw: unknown) {
+      const message = normalizePushMessage(raw);
+      if (message) {
+        feed = [...feed.filter(m => m.id !== message.id), message];
+        announceIfChanged();
+      }
+    },
+    /** Fetches the feed as the vendor would on a silent push, and announces a change. */
+    async syncFeed() {
+      await refresh();
+      announceIfChanged();
+    },
+    setPermission(isGranted: boolean) {
+      isPermitted = isGranted;
+    },
+    reset() {
+      listeners.clear();
+      tags.clear();
+      readIds.clear();
+      deletedIds.clear();
+      feed = [];
+      namedUser = null;
+      badge = 0;
+      isPermitted = false;
+      lastSignature = '';
+      recorder.clear();
+    },
+  };
+
+  return { service, simulate, recorded: () => recorder.entries() };
+}

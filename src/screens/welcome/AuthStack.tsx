@@ -1,0 +1,85 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ComingScreen } from '../../navigation/ComingScreen';
+import { BackButton } from '../../components/header/BackButton';
+import { HeaderLogo } from '../../components/header/HeaderLogo';
+import { WelcomeScreen } from './WelcomeScreen';
+import { useTheme } from '../../theme/ThemeProvider';
+import { AUTH_ROUTES, LEGAL_TITLES } from './welcomeConstants';
+
+// The account screens of this stack; their owners swap these lines for the real screens.
+const CreateAccountScreen = ComingScreen;
+const SignInScreen = ComingScreen;
+const ResetPasswordScreen = ComingScreen;
+const TermsScreen = ComingScreen;
+const KestrixTermsScreen = ComingScreen;
+const PrivacyPolicyScreen = ComingScreen;
+
+const Stack = createNativeStackNavigator();
+
+type StackNavigation = { goBack: () => void; navigate: (name: string, params?: object) => void };
+
+const backLeft = (navigation: StackNavigation) => () => (
+  <BackButton onPress={() => navigation.goBack()} />
+);
+const logoTitle = () => <HeaderLogo />;
+
+const logoHeader = ({ navigation }: { navigation: StackNavigation }) => ({
+  headerTitle: logoTitle,
+  headerTitleAlign: 'center' as const,
+  headerBackVisible: false,
+  headerLeft: backLeft(navigation),
+});
+
+const titledHeader =
+  (title: string) =>
+  ({ navigation }: { navigation: StackNavigation }) => ({
+    title,
+    headerTitleAlign: 'center' as const,
+    headerBackVisible: false,
+    headerLeft: backLeft(navigation),
+  });
+
+function Welcome({ navigation }: { navigation: StackNavigation }) {
+  const theme = useTheme();
+  return <WelcomeScreen navigation={navigation} theme={theme} />;
+}
+
+/** The screens before the welcome gate. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName={AUTH_ROUTES.WELCOME}>
+      <Stack.Screen
+        name={AUTH_ROUTES.WELCOME}
+        component={Welcome}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.CREATE_ACCOUNT}
+        component={CreateAccountScreen}
+        options={logoHeader}
+      />
+      <Stack.Screen name={AUTH_ROUTES.SIGN_IN} component={SignInScreen} options={logoHeader} />
+      <Stack.Screen
+        name={AUTH_ROUTES.RESET_PASSWORD}
+        component={ResetPasswordScreen}
+        options={logoHeader}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.TERMS}
+        component={TermsScreen}
+        options={titledHeader(LEGAL_TITLES.TERMS)}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.KESTRIX_TERMS}
+        component={KestrixTermsScreen}
+        options={titledHeader(LEGAL_TITLES.KESTRIX_TERMS)}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.PRIVACY}
+        component={PrivacyPolicyScreen}
+        options={titledHeader(LEGAL_TITLES.PRIVACY)}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export const GET_DEALS_API_REQUEST = 'GET_DEALS_API_REQUEST' as const;
+export const GET_DEALS_PLP_V2_API_REQUEST = 'GET_DEALS_PLP_V2_API_REQUEST' as const;

@@ -1,0 +1,7 @@
+export const GET_HOMEV3_API_REQUEST = 'GET_HOMEV3_API_REQUEST' as const;
+export const GET_HOMEV3_API_STARTED = 'GET_HOMEV3_API_STARTED' as const;
+export const GET_HOMEV3_API_SUCCESS = 'GET_HOMEV3_API_SUCCESS' as const;
+export const GET_HOMEV3_API_FAILURE = 'GET_HOMEV3_API_FAILURE' as const;
+export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
+export const HOME_DATA_REFRESH = 'HOME_DATA_REFRESH' as const;
+export const SET_HOME_REFRESH_TIME = 'SET_HOME_REFRESH_TIME' as const;

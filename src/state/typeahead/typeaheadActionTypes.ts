@@ -1,0 +1,1 @@
+export const SEARCH_BAR_HIDE = 'SEARCH_BAR_HIDE' as const;
