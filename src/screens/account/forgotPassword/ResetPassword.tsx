@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
-import { AppButton } from '../../../components/AppButton';
+import { AppButton } from '../../../components/cards/AppButton';
 import { getAnalyticsApplePayResetPasswordSubmit } from '../../../effects/userProfile/loginActions';
 import {
   selectForgotPasswordFailureMessage,

@@ -1,12 +1,9 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Step = { navigatorKey: string; navigatorType: string; name: string; params?: object };
+type TargetedAction =
+  | { type: 'POP'; payload: { count: number }; target?: string }
+  | { type: 'NAVIGATE'; payload: { name: string }; target?: string };
 
 export type KeyNavigation = {
   dispatch: (action: any) => void;
@@ -14,25 +11,35 @@ export type KeyNavigation = {
   getParent?: () => KeyNavigation | undefined;
 };
 
-/** The navigators and routes from the top down to the route with that key, or nothing. */
-export function pathToRouteKey(state: AnyState | undefined, key: string): Step[] | undefined {
+/**
+ * The actions that bring the route with this key back into view, outermost navigator first:
+ * each stack on the way pops down to it, each tab or drawer switches to it. Nothing when no
+ * route has that key. The navigation library no longer navigates by key.
+ */
+export function actionsToRouteKey(
+  state: AnyState | undefined,
+  key: string,
+): TargetedAction[] | undefined {
   if (!state?.routes) {
     return undefined;
   }
-  for (const route of state.routes) {
-    const step: Step = {
-      navigatorKey: state.key ?? '',
-      navigatorType: state.type ?? '',
-      name: route.name,
-      params: route.params as object | undefined,
-    };
-    if (route.key === key) {
-      return [step];
+  for (let i = 0; i < state.routes.length; i++) {
+    const route = state.routes[i];
+    const inner =
+      route.key === key ? [] : actionsToRouteKey(route.state as AnyState | undefined, key);
+    if (!inner) {
+      continue;
     }
-    const below = pathToRouteKey(route.state as AnyState | undefined, key);
-    if (below) {
-      return [step, ...below];
+    const current = state.index ?? state.routes.length - 1;
+    const here: TargetedAction[] = [];
+    if (state.type === 'stack') {
+      if (current > i) {
+        here.push({ type: 'POP', payload: { count: current - i }, target: state.key });
+      }
+    } else if (current !== i) {
+      here.push({ type: 'NAVIGATE', payload: { name: route.name }, target: state.key });
     }
+    return [...here, ...inner];
   }
   return undefined;
 }
@@ -46,22 +53,15 @@ function topmost(navigation: KeyNavigation): KeyNavigation {
 }
 
 /**
- * Brings back the very route instance with that key, wherever it stands: each stack on the way
- * pops back to it and each tab or drawer switches to it, so no second copy is pushed.
- * Returns false when no such route is held any more.
+ * Brings back the very route instance with that key, wherever it stands, without pushing a copy.
+ * False when no such route is held any more.
  */
 export function navigateToRouteKey(navigation: KeyNavigation, key: string): boolean {
   const root = topmost(navigation);
-  const path = pathToRouteKey(root.getState?.(), key);
-  if (!path) {
+  const actions = actionsToRouteKey(root.getState?.(), key);
+  if (!actions) {
     return false;
   }
-  for (const step of path) {
-    const action =
-      step.navigatorType === 'stack'
-        ? StackActions.popTo(step.name, step.params)
-        : CommonActions.navigate(step.name, step.params);
-    root.dispatch({ ...action, target: step.navigatorKey });
-  }
+  actions.forEach(action => root.dispatch(action));
   return true;
 }

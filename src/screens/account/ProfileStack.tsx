@@ -1,0 +1,389 @@
+import React from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
+import SvgIcon from '../../components/SvgIcon';
+import { ComingScreen } from '../../navigation/ComingScreen';
+import { colors, fonts, fp, spH, wp } from '../../theme';
+import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
+import { AvatarPicker } from './avatar/AvatarPicker';
+import { Feedback } from './feedback/Feedback';
+import { ResetPassword } from './forgotPassword/ResetPassword';
+import { LegalTextScreen } from './legal/LegalTextScreen';
+import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
+import { navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
+import { ProfileHome } from './profile/ProfileHome';
+import { SignInContainer } from './signIn/SignInContainer';
+import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
+
+// Screens of other features; each owner swaps its line for the real screen.
+const ProfileSettingsScreen = ComingScreen;
+const AddAddressBookScreen = ComingScreen;
+const MyOrdersScreen = ComingScreen;
+const OrderDetailsScreen = ComingScreen;
+const AddressBookScreen = ComingScreen;
+const DownloadInstructionScreen = ComingScreen;
+const OrderStatusScreen = ComingScreen;
+const MessageSettingsScreen = ComingScreen;
+const InboxScreen = ComingScreen;
+const MessageDetailScreen = ComingScreen;
+const StoreScreen = ComingScreen;
+const StoreSearchingScreen = ComingScreen;
+const StoreDetailScreen = ComingScreen;
+const EditProfileScreen = ComingScreen;
+const CommunicationPreferencesScreen = ComingScreen;
+const SecurityAndPrivacyScreen = ComingScreen;
+/** Right side of the Profile header: the inbox icon of the message feature. */
+const MessageIcon: React.ComponentType | null = null;
+/** Right side of the address book header: its add control. */
+const AddressBookHeaderRight: React.ComponentType<{ routeTo: string }> | null = null;
+/** Right side of the store search header. */
+const StoreHeaderRight: React.ComponentType<{ isCartHide?: boolean }> | null = null;
+/** Right side of the edit-profile header: its save button. */
+const EditProfileSaveButton: React.ComponentType | null = null;
+
+type Params = Record<string, unknown> | undefined;
+type StackNavigation = KeyNavigation & {
+  navigate: (...args: any[]) => void;
+  goBack: () => void;
+};
+type ScreenProps = {
+  navigation: StackNavigation;
+  route: { key: string; name: string; params?: Params };
+};
+
+const Stack = createNativeStackNavigator();
+
+const standardTitle: TextStyle = {
+  color: colors.headerTitle,
+  fontFamily: fonts.FONT_BOLD,
+  fontSize: fonts.FONT_SIZE_HEADER_TITLE,
+};
+const orderTitle: TextStyle = { color: '#292B33', fontFamily: fonts.FONT_BOLD, fontSize: fp(17) };
+
+const param = (route: ScreenProps['route'], name: string) => route.params?.[name];
+
+/** Pops this route, then goes to the named route in whichever navigator holds it. */
+function popThenGo(navigation: StackNavigation, name: string) {
+  navigation.dispatch(StackActions.pop());
+  navigation.navigate(name);
+}
+
+// Back rules of the header's back control; the system back button keeps its own behaviour.
+export const backRules = {
+  signIn: (navigation: StackNavigation, route: ScreenProps['route']) => {
+    const cameFrom = param(route, 'cameFrom');
+    if (typeof cameFrom === 'string' && cameFrom) {
+      popThenGo(navigation, cameFrom);
+    } else {
+      navigation.goBack();
+    }
+  },
+  createAccount: (navigation: StackNavigation, route: ScreenProps['route']) => {
+    const cameFrom = param(route, 'cameFrom');
+    const key = param(route, 'cameFromScreenKey');
+    if (typeof cameFrom === 'string' && cameFrom) {
+      popThenGo(navigation, cameFrom);
+    } else if (param(route, 'cameFromScreen') === 'SIGNUP') {
+      navigation.navigate('Home', { screen: 'Explore' });
+    } else if (typeof key === 'string' && key) {
+      navigation.dispatch(StackActions.pop());
+      if (!navigateToRouteKey(navigation, key)) {
+        navigation.goBack();
+      }
+    } else {
+      navigation.goBack();
+    }
+  },
+  resetPassword: (navigation: StackNavigation, route: ScreenProps['route']) => {
+    const key = param(route, 'cameFromScreenKey');
+    if (typeof key === 'string' && key) {
+      navigation.dispatch(StackActions.pop());
+      if (!navigateToRouteKey(navigation, key)) {
+        navigation.goBack();
+      }
+    } else {
+      navigation.goBack();
+    }
+  },
+};
+
+function screenHeader(
+  title: React.ReactNode | { text: string; style?: TextStyle },
+  onBack: (props: ScreenProps) => void,
+  right?: (props: ScreenProps) => React.ReactNode,
+  centerStyle?: object,
+) {
+  return (props: ScreenProps): NativeStackNavigationOptions => ({
+    header: () => (
+      <ScreenHeader
+        leftComponent={<BackButton onPress={() => onBack(props)} />}
+        centerComponent={title}
+        centerContainerStyle={centerStyle}
+        rightComponent={right?.(props) ?? undefined}
+      />
+    ),
+  });
+}
+
+const back = ({ navigation }: ScreenProps) => navigation.goBack();
+const titled = (text: string, style: TextStyle = standardTitle) => ({ text, style });
+
+function stackHeader(title: string, style: TextStyle = standardTitle) {
+  return ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: style as NativeStackNavigationOptions['headerTitleStyle'],
+    headerBackVisible: false,
+    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+  });
+}
+
+function legalRoute(routeTo: string) {
+  return function LegalRoute() {
+    return <LegalTextScreen routeTo={routeTo} />;
+  };
+}
+const PrivacyPolicyRoute = legalRoute(LEGAL_ROUTE_TO.PRIVACY);
+const TermsRoute = legalRoute(LEGAL_ROUTE_TO.TERMS);
+const KestrixTermsRoute = legalRoute(LEGAL_ROUTE_TO.KESTRIX_TERMS);
+
+function AvatarRoute() {
+  return <AvatarPicker />;
+}
+function FeedbackRoute({ navigation }: ScreenProps) {
+  return <Feedback navigation={navigation} />;
+}
+
+type AddressBookState = { addressBookReducer?: { addressData?: unknown } };
+
+/** The tab's stack: the profile home and the account screens above it. */
+export function ProfileStack() {
+  const dispatch = useDispatch();
+  const addressData = useSelector(
+    (state: AddressBookState) => state.addressBookReducer?.addressData,
+  );
+  const hasAddresses = Array.isArray(addressData) && addressData.length > 0;
+
+  return (
+    <Stack.Navigator initialRouteName="Profile">
+      <Stack.Screen
+        name="Profile"
+        component={ProfileHome as never}
+        options={{
+          title: 'Profile',
+          headerTitleAlign: 'center',
+          headerTitleStyle: standardTitle as never,
+          headerBackVisible: false,
+          headerRight: () => (
+            <View style={styles.messageIcon}>{MessageIcon ? <MessageIcon /> : null}</View>
+          ),
+        }}
+      />
+      <Stack.Screen
+        name="ProfileSettings"
+        component={ProfileSettingsScreen}
+        options={screenHeader(titled('Settings'), back) as never}
+      />
+      <Stack.Screen
+        name="SignIn"
+        component={SignInContainer as never}
+        options={
+          screenHeader(titled('Profile'), ({ navigation, route }) =>
+            backRules.signIn(navigation, route),
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="AddAddressBook"
+        component={AddAddressBookScreen}
+        options={
+          ((props: ScreenProps) =>
+            screenHeader(
+              titled(
+                param(props.route, 'cameFromUpdate') === true ? 'Edit Address' : 'New Address',
+              ),
+              ({ navigation, route }) => {
+                dispatch(setIsOpenAddressBookBottomsheet(param(route, 'cameFromUpdate') === true));
+                navigation.goBack();
+              },
+            )(props)) as never
+        }
+      />
+      <Stack.Screen
+        name="CreateAccount"
+        component={CreateAccountScreen as never}
+        options={
+          screenHeader(<HeaderLogo />, ({ navigation, route }) =>
+            backRules.createAccount(navigation, route),
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPassword as never}
+        options={
+          (({ navigation, route }: ScreenProps): NativeStackNavigationOptions => ({
+            title: 'Reset Password',
+            headerTitleAlign: 'center',
+            headerTitleStyle: orderTitle as never,
+            headerBackVisible: false,
+            headerLeft: () => (
+              <BackButton onPress={() => backRules.resetPassword(navigation, route)} />
+            ),
+          })) as never
+        }
+      />
+      <Stack.Screen
+        name="ChooseAvatar"
+        component={AvatarRoute}
+        options={stackHeader('Profile Picture') as never}
+      />
+      <Stack.Screen
+        name="MyOrders"
+        component={MyOrdersScreen}
+        options={screenHeader(titled('My Orders', orderTitle), back) as never}
+      />
+      <Stack.Screen
+        name="OrderDetails"
+        component={OrderDetailsScreen}
+        options={screenHeader(titled('Order Details', orderTitle), back) as never}
+      />
+      <Stack.Screen
+        name="AddressBook"
+        component={AddressBookScreen}
+        options={
+          screenHeader(
+            titled('Address Book', orderTitle),
+            ({ navigation }) => {
+              dispatch(setIsOpenAddressBookBottomsheet(false));
+              navigation.goBack();
+            },
+            () =>
+              hasAddresses && AddressBookHeaderRight ? (
+                <AddressBookHeaderRight routeTo="AddAddressBook" />
+              ) : null,
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="DownloadInstruction"
+        component={DownloadInstructionScreen}
+        options={
+          (({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+            title: 'Download Instruction',
+            headerBackVisible: false,
+            headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+          })) as never
+        }
+      />
+      <Stack.Screen
+        name="OrderStatus"
+        component={OrderStatusScreen}
+        options={screenHeader(titled('Check Order', orderTitle), back) as never}
+      />
+      <Stack.Screen
+        name="Feedback"
+        component={FeedbackRoute as never}
+        options={stackHeader('About/Feedback') as never}
+      />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={PrivacyPolicyRoute}
+        options={stackHeader(LEGAL_TITLES.PRIVACY) as never}
+      />
+      <Stack.Screen
+        name="TermsAndCondition"
+        component={TermsRoute}
+        options={stackHeader(LEGAL_TITLES.TERMS) as never}
+      />
+      <Stack.Screen
+        name="KestrixTermsAndCondition"
+        component={KestrixTermsRoute}
+        options={stackHeader(LEGAL_TITLES.KESTRIX_TERMS) as never}
+      />
+      <Stack.Screen
+        name="MessageSettings"
+        component={MessageSettingsScreen}
+        options={screenHeader(titled('Message Settings'), back) as never}
+      />
+      <Stack.Screen
+        name="Inbox"
+        component={InboxScreen}
+        options={
+          screenHeader(titled('Message Inbox'), back, ({ navigation }) => (
+            <SvgIcon
+              iconName="settingsicon"
+              testID="inboxSettings"
+              style={styles.inboxSettings}
+              onPress={() => navigation.navigate('MessageSettings')}
+            />
+          )) as never
+        }
+      />
+      <Stack.Screen
+        name="MessageDetail"
+        component={MessageDetailScreen}
+        options={screenHeader(titled('Message'), back) as never}
+      />
+      <Stack.Screen
+        name="Store"
+        component={StoreScreen}
+        options={screenHeader(titled('Home Store'), back) as never}
+      />
+      <Stack.Screen
+        name="StoreSearching"
+        component={StoreSearchingScreen}
+        options={
+          screenHeader(titled('Select Home Store'), back, () =>
+            StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null,
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="StoreDetail"
+        component={StoreDetailScreen}
+        options={screenHeader(titled('Store Locator'), back) as never}
+      />
+      <Stack.Screen
+        name="EditProfile"
+        component={EditProfileScreen}
+        options={
+          screenHeader(titled('Edit Profile'), back, () =>
+            EditProfileSaveButton ? <EditProfileSaveButton /> : null,
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="CommunicationPreferences"
+        component={CommunicationPreferencesScreen}
+        options={
+          screenHeader(
+            titled('Communication Preferences', { ...standardTitle, width: wp(280) }),
+            back,
+            undefined,
+            styles.leftTitle,
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="SecurityAndPrivacy"
+        component={SecurityAndPrivacyScreen}
+        options={screenHeader(titled('Security & Privacy'), back) as never}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default ProfileStack;
+
+const styles = StyleSheet.create({
+  messageIcon: { flexDirection: 'row', marginRight: spH(16) },
+  inboxSettings: { marginRight: spH(10) },
+  leftTitle: { alignItems: 'flex-start' },
+});

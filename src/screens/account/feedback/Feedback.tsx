@@ -1,0 +1,151 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import SvgIcon from '../../../components/SvgIcon';
+import { useMyProfile } from '../../../components/useMyProfile';
+import { getAppVersion } from '../../../utils/appUtils';
+import { linkOpener } from '../../../platform/linking';
+import { fonts, hp, spH, wp } from '../../../theme';
+import {
+  PROFILE_LINK_CASES as C,
+  profileSectionCustomLinkHandler,
+} from '../profile/profileConstants';
+import { FEEDBACK_TEXTS, FEEDBACK_TOPICS } from './feedbackConstants';
+import { buildFeedbackMailLink } from './feedbackMail';
+
+const RIGHT_ARROW = require('../../../assets/images/right-arrow.png');
+
+type FeedbackProps = { navigation: { navigate: (name: string) => void } };
+
+type FeedbackProfile = Parameters<typeof buildFeedbackMailLink>[1];
+
+/** Opens the mail application with the topic's prefilled message; no mail app changes nothing. */
+export function sendFeedbackMail(key: string, profile?: FeedbackProfile): Promise<void> {
+  return linkOpener.openURL(buildFeedbackMailLink(key, profile)).catch(() => undefined);
+}
+
+function PlusMinus({ isOpen }: { isOpen: boolean }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID={isOpen ? 'minusIcon' : 'plusIcon'}>
+      <Path d={isOpen ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill="#000" />
+    </Svg>
+  );
+}
+
+/** About the app: version, the legal pages and a mail to support by topic. */
+export function Feedback({ navigation }: FeedbackProps) {
+  const { profile } = useMyProfile();
+  const [isTopicListOpen, setIsTopicListOpen] = useState(false);
+
+  const legalLinks = [
+    {
+      title: FEEDBACK_TEXTS.PRIVACY_POLICY,
+      testID: 'policyPrivacy',
+      label: 'policyPrivacyClick',
+      analyticsCase: C.PRIVACY_POLICY_CASE,
+      route: 'PrivacyPolicy',
+    },
+    {
+      title: FEEDBACK_TEXTS.TERMS,
+      testID: 'termsAndConditions',
+      label: 'termsAndConditionsClick',
+      analyticsCase: C.TERMS_AND_CONDITION_CASE,
+      route: 'TermsAndCondition',
+    },
+    {
+      title: FEEDBACK_TEXTS.KESTRIX_TERMS,
+      testID: 'kestrixTermsAndConditions',
+      label: 'termsAndConditionsClick',
+      analyticsCase: C.KESTRIX_TERMS_CONDITION_CASE,
+      route: 'KestrixTermsAndCondition',
+    },
+  ];
+
+  return (
+    <ScrollView style={styles.page} testID="Feedback">
+      <View style={styles.header}>
+        <SvgIcon iconName="tavrellologo" fill="#000" width={wp(140)} height={hp(26)} />
+        <Text style={styles.version} testID="appVersion">
+          {FEEDBACK_TEXTS.VERSION + getAppVersion()}
+        </Text>
+      </View>
+      {legalLinks.map(link => (
+        <TouchableOpacity
+          key={link.testID}
+          style={styles.row}
+          testID={link.testID}
+          accessibilityLabel={link.label}
+          accessibilityRole="link"
+          onPress={() => {
+            setIsTopicListOpen(false);
+            profileSectionCustomLinkHandler(link.analyticsCase);
+            navigation.navigate(link.route);
+          }}>
+          <Text style={styles.rowTitle}>{link.title}</Text>
+          <Image source={RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
+        </TouchableOpacity>
+      ))}
+      <TouchableOpacity
+        style={styles.row}
+        testID="expandCollapse"
+        accessibilityLabel="ExpandCollapseClick"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isTopicListOpen }}
+        onPress={() => {
+          setIsTopicListOpen(open => !open);
+          profileSectionCustomLinkHandler(C.SEND_FEEDBACK_CASE);
+        }}>
+        <Text style={styles.rowTitle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
+        <PlusMinus isOpen={isTopicListOpen} />
+      </TouchableOpacity>
+      {isTopicListOpen
+        ? FEEDBACK_TOPICS.map(topic => (
+            <TouchableOpacity
+              key={topic.key}
+              style={[styles.row, styles.topic]}
+              testID={topic.testID}
+              accessibilityLabel={topic.testID}
+              accessibilityRole="button"
+              onPress={() => {
+                profileSectionCustomLinkHandler(topic.analyticsCase);
+                sendFeedbackMail(topic.key, profile as FeedbackProfile);
+              }}>
+              <Text style={styles.rowTitle}>{topic.title}</Text>
+            </TouchableOpacity>
+          ))
+        : null}
+      <View style={styles.closingDivider} />
+    </ScrollView>
+  );
+}
+
+export default Feedback;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: wp(160),
+    backgroundColor: '#F3F4F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  version: {
+    marginTop: 12,
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: fonts.FONT_SIZE_MEDIUM,
+    color: '#000',
+  },
+  row: {
+    minHeight: hp(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spH(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E7E8ED',
+  },
+  topic: { paddingLeft: spH(32), marginLeft: spH(16), paddingHorizontal: spH(16) },
+  rowTitle: { fontFamily: fonts.FONT_SEMIBOLD, fontSize: fonts.FONT_SIZE_MEDIUM, color: '#212224' },
+  arrow: { width: 16, height: 16 },
+  closingDivider: { height: 1, backgroundColor: '#E7E8ED' },
+});

@@ -1,0 +1,18 @@
+export const LEGAL_ROUTE_TO = {
+  TERMS: 'TermsNConditions',
+  PRIVACY: 'PrivacyPolicy',
+  KESTRIX_TERMS: 'KestrixTermsAndCondition',
+} as const;
+
+export const LEGAL_TITLES = {
+  TERMS: 'Terms & Conditions',
+  PRIVACY: 'Privacy Policy',
+  KESTRIX_TERMS: 'Kestrix Rewards T&Cs',
+} as const;
+
+export const LEGAL_TEXTS = {
+  LOAD_FAILED: 'We could not load this page. Please check your connection and try again.',
+} as const;
+
+/** Schemes a link inside a legal document may open; anything else (script, files) is ignored. */
+export const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
