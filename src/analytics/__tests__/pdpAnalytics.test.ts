@@ -99,7 +99,7 @@ describe('add to cart and recommendation taps', () => {
     ['"No protection plan" chosen', 'NULL', 2],
   ])('with %s sends %p item(s)', (_label, planId, count) => {
     addToCartAnalytics(product, variant, { Value: 59.99 }, planId, 'shipToHome');
-    const [entry] = recordedAnalytics() as Array<{
+    const [entry] = recordedAnalytics() as unknown as Array<{
       params: { items: Array<Record<string, unknown>>; value: unknown };
     }>;
     expect(entry.params.items).toHaveLength(count);
