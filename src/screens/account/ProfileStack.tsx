@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -317,12 +317,14 @@ export function ProfileStack() {
         component={InboxScreen}
         options={
           screenHeader(titled('Message Inbox'), back, ({ navigation }) => (
-            <SvgIcon
-              iconName="settingsicon"
+            <TouchableOpacity
               testID="inboxSettings"
+              accessibilityLabel="inboxSettings"
+              activeOpacity={0.7}
               style={styles.inboxSettings}
-              onPress={() => navigation.navigate('MessageSettings')}
-            />
+              onPress={() => navigation.navigate('MessageSettings')}>
+              <SvgIcon iconName="settingsicon" width={24} height={24} />
+            </TouchableOpacity>
           )) as never
         }
       />

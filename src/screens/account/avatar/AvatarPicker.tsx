@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AvatarPicture, IMAGES, type AvatarRecord } from '../../../assets/images/avatars';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { colors, fonts, hp, spH, spV } from '../../../theme';
 import { ProfileStyles } from '../profile/ProfileStyles';
 

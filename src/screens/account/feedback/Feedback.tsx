@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import SvgIcon from '../../../components/SvgIcon';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { getAppVersion } from '../../../utils/appUtils';
 import { linkOpener } from '../../../platform/linking';
 import { fonts, hp, spH, wp } from '../../../theme';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Card, CardButton } from '../../../components/cards';
 import { GUEST_PROFILE_NAME, GUEST_PROFILE_TEXT } from '../../../app/appConstants';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { useFeatureFlags } from '../../../state/config/useFeatureFlags';
 import { spH } from '../../../theme';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { GuestProfile } from './GuestProfile';
 import { SignedInProfile, type ProfilePageProps } from './SignedInProfile';
 

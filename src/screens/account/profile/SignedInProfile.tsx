@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '../../../components/cards';
 import { AppButton } from '../../../components/cards/AppButton';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { useFeatureFlags } from '../../../state/config/useFeatureFlags';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileLinkList } from './ProfileLinkList';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { StackActions } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { useMyProfile } from '../../../components/useMyProfile';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import {
   onSignInNavigation,
   type LoginCredentials,
