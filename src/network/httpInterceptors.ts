@@ -217,7 +217,7 @@ export default function httpInterceptors(
     isRefreshing = true;
     let answer: RefreshAnswer;
     try {
-      answer = await steps.handleTokenRefresh();
+      answer = (await steps.handleTokenRefresh()) ?? {};
     } catch (refreshError) {
       const list = takeWaiting();
       if (isRefreshRefused(refreshError)) {
@@ -229,8 +229,13 @@ export default function httpInterceptors(
     // The flag is cleared before anything is re-sent, so that a 401 of a re-sent request never
     // waits for a refresh that has already ended.
     const list = takeWaiting();
-    steps.setTokenData(answer);
-    steps.attachTokenToRequest(request, answer.access_token, answer.updated_cart_id);
+    try {
+      steps.setTokenData(answer);
+      steps.attachTokenToRequest(request, answer.access_token, answer.updated_cart_id);
+    } catch (stepError) {
+      list.forEach(entry => entry.fail());
+      throw stepError;
+    }
     list.forEach(entry => entry.resume(answer.access_token));
     return client.request(request);
   }
@@ -264,9 +269,13 @@ export default function httpInterceptors(
         return new Promise((resolve, reject) => {
           waiting.push({
             resume: token => {
-              request._queued = true;
-              steps.attachTokenToRequest(request, token);
-              client.request(request).then(resolve, () => reject(error));
+              try {
+                request._queued = true;
+                steps.attachTokenToRequest(request, token);
+                client.request(request).then(resolve, () => reject(error));
+              } catch {
+                reject(error);
+              }
             },
             fail: () => reject(error),
           });
