@@ -1,0 +1,69 @@
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { EmailSubmitForm } from '../forgotPassword/EmailSubmitForm';
+import { openMailContact } from '../../../effects/authenticateEmail/openMailContact';
+import type { AuthenticationAttempts } from '../../../state/authenticateEmail/types';
+import type { EmailRecord } from '../../../effects/authenticateEmail/authenticateEmailActions';
+import { CREATE_ACCOUNT_TEXTS } from '../createAccount/createAccountConstants';
+import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
+import { activationStyles } from './activationStyles';
+import { attemptLimitState, nextAttempts } from './attemptLimit';
+
+export type EmailScreenProps = {
+  onSubmit: (record: EmailRecord) => void;
+  emailAttempts?: number;
+  initialTime?: AuthenticationAttempts['initialTime'];
+  setAuthenticationAttempts: (record: AuthenticationAttempts) => void;
+  /** The clock, for tests. */
+  now?: () => number;
+};
+
+/** Step 0: the address used in the store, under a limit of attempts kept across restarts. */
+export function EmailScreen({
+  onSubmit,
+  emailAttempts,
+  initialTime,
+  setAuthenticationAttempts,
+  now = Date.now,
+}: EmailScreenProps) {
+  const attempts: AuthenticationAttempts = { emailAttempts, initialTime };
+  const { isSubmitEnabled, hasExpired } = attemptLimitState(attempts, now());
+
+  // Checked at every drawing: no timer brings the button back when the window ends.
+  useEffect(() => {
+    if (hasExpired) {
+      setAuthenticationAttempts({});
+    }
+  });
+
+  const submit = (typed: string) => {
+    const email = typed.trim().toLowerCase();
+    const next = nextAttempts(attempts, now());
+    if (next !== attempts) {
+      setAuthenticationAttempts(next);
+    }
+    onSubmit({ email });
+  };
+
+  return (
+    <View style={activationStyles.step}>
+      <Text style={activationStyles.title}>{CREATE_ACCOUNT_TEXTS.emailTitle}</Text>
+      <EmailSubmitForm
+        label={ACTIVATION_TEXTS.emailLabel}
+        onSubmit={submit}
+        submitEnabled={isSubmitEnabled}
+      />
+      {isSubmitEnabled ? null : (
+        <Text style={activationStyles.limitText} testID={ACTIVATION_TEST_IDS.limitMessage}>
+          {CREATE_ACCOUNT_TEXTS.EXCEED_ATTEMPTS_MESSAGE}
+          <Text
+            style={activationStyles.limitLink}
+            accessibilityRole="link"
+            onPress={openMailContact}>
+            {ACTIVATION_TEXTS.limitLink}
+          </Text>
+        </Text>
+      )}
+    </View>
+  );
+}

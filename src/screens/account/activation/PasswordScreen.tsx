@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GradientButton } from '../../../components/GradientButton';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { requestMembershipAccount } from '../../../effects/createAccount/createAccountActions';
+import type { EmailRecord } from '../../../effects/authenticateEmail/authenticateEmailActions';
+import type { RootState } from '../../../state/rootReducer';
+import { PasswordChecklist, isRuleMet } from '../createAccount/components/PasswordChecklist';
+import { ActivationField } from './ActivationField';
+import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS, PASSWORD_RULES } from './activationConstants';
+import { activationStyles } from './activationStyles';
+
+const RULE_SECTIONS = [
+  {
+    title: ACTIVATION_TEXTS.rulesTitle1,
+    rules: [
+      { rule: 0, text: ACTIVATION_TEXTS.rule0 },
+      { rule: 1, text: ACTIVATION_TEXTS.rule1 },
+    ],
+  },
+  {
+    title: ACTIVATION_TEXTS.rulesTitle2,
+    rules: [
+      { rule: 2, text: ACTIVATION_TEXTS.rule2 },
+      { rule: 3, text: ACTIVATION_TEXTS.rule3 },
+      { rule: 4, text: ACTIVATION_TEXTS.rule4 },
+      { rule: 5, text: ACTIVATION_TEXTS.rule5 },
+    ],
+  },
+];
+
+export type PasswordScreenProps = { email: EmailRecord | Partial<EmailRecord> };
+
+/** Step 2: the password of the new online account. */
+export function PasswordScreen({ email }: PasswordScreenProps) {
+  const dispatch = useDispatch();
+  const step3OpenID = useSelector(
+    (state: RootState) => state.twoFactorAuthReducer.openIDdata?.profile?.openID,
+  );
+  const [password, setPassword] = useState('');
+  const [isFocused, setFocused] = useState(false);
+  const [isHidden, setHidden] = useState(true);
+  const address = email.email ?? '';
+
+  // Judged on the password as it stands: a rule broken by a later edit no longer counts.
+  const areAllRulesMet = PASSWORD_RULES.every(rule => isRuleMet(password, rule, address));
+  const hasError = !isFocused && password.length > 0 && !areAllRulesMet;
+
+  return (
+    <View style={activationStyles.step} testID={ACTIVATION_TEST_IDS.password}>
+      <View style={activationStyles.headingRow}>
+        <View style={activationStyles.headingIcon}>
+          <SvgIcon iconName="ticksuccess" width={16} height={16} />
+        </View>
+        <Text style={activationStyles.heading}>{ACTIVATION_TEXTS.verifiedHeading}</Text>
+      </View>
+      <Text style={activationStyles.text}>{ACTIVATION_TEXTS.passwordText}</Text>
+      <ActivationField
+        label={ACTIVATION_TEXTS.passwordLabel}
+        value={password}
+        testID={ACTIVATION_TEST_IDS.passwordField}
+        accessibilityLabel={ACTIVATION_TEST_IDS.passwordAccessibility}
+        isFocused={isFocused}
+        onChangeText={setPassword}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        secureTextEntry={isHidden}
+        autoComplete="new-password"
+        borderStyle={
+          hasError ? activationStyles.fieldError : isFocused ? activationStyles.fieldFocused : null
+        }
+        accessory={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden(hidden => !hidden)}>
+            <SvgIcon iconName={isHidden ? 'eyeopen' : 'eyeclose'} width={24} height={24} />
+          </TouchableOpacity>
+        }
+      />
+      {isFocused ? (
+        <PasswordChecklist
+          password={password}
+          email={address}
+          sections={RULE_SECTIONS}
+          testID={ACTIVATION_TEST_IDS.rules}
+        />
+      ) : (
+        <ActivationField
+          label={ACTIVATION_TEXTS.emailFieldLabel}
+          value={address}
+          testID={ACTIVATION_TEST_IDS.email}
+          accessibilityLabel={ACTIVATION_TEST_IDS.email}
+          isEditable={false}
+        />
+      )}
+      <GradientButton
+        title={ACTIVATION_TEXTS.createAccountButton}
+        testID={ACTIVATION_TEST_IDS.verifyButton}
+        accessibilityLabel={ACTIVATION_TEST_IDS.verifyButton}
+        disabled={!areAllRulesMet}
+        onPress={() =>
+          dispatch(requestMembershipAccount({ email: address, password, step3OpenID }))
+        }
+        containerStyle={activationStyles.button}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { AppButton } from '../../../components/cards/AppButton';
+import { GradientButton } from '../../../components/GradientButton';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { hasFailed, type ActivationFailure } from '../../../state/authenticateEmail/types';
+import { verificationCodeMismatchMsg } from '../../../utils/validationUtils';
+import { ActivationField } from './ActivationField';
+import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
+import { activationStyles } from './activationStyles';
+
+export type VerificationScreenProps = {
+  onSubmitCode: (code: string) => void;
+  onBackPress: () => void;
+  dataError?: ActivationFailure;
+};
+
+/** Step 1: the code sent to the member's mail box. */
+export function VerificationScreen({
+  onSubmitCode,
+  onBackPress,
+  dataError,
+}: VerificationScreenProps) {
+  const [code, setCode] = useState('');
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <View style={activationStyles.step} testID={ACTIVATION_TEST_IDS.verification}>
+      <Text style={[activationStyles.heading, { marginTop: 12 }]}>
+        {ACTIVATION_TEXTS.verifyHeading}
+      </Text>
+      <Text style={activationStyles.text}>{ACTIVATION_TEXTS.verifyText}</Text>
+      <ActivationField
+        label={ACTIVATION_TEXTS.codeLabel}
+        value={code}
+        testID={ACTIVATION_TEST_IDS.code}
+        accessibilityLabel={ACTIVATION_TEST_IDS.codeAccessibility}
+        isFocused={isFocused}
+        onChangeText={setCode}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoComplete="one-time-code"
+        borderStyle={isFocused ? activationStyles.fieldFocused : null}
+        accessory={
+          code.length > 0 ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Clear verification code"
+              onPress={() => setCode('')}>
+              <SvgIcon iconName="close" width={24} height={24} />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      {hasFailed(dataError) ? (
+        <Text style={activationStyles.errorText}>{verificationCodeMismatchMsg}</Text>
+      ) : null}
+      <GradientButton
+        title={ACTIVATION_TEXTS.verifyButton}
+        testID={ACTIVATION_TEST_IDS.verifyButton}
+        accessibilityLabel={ACTIVATION_TEST_IDS.verifyButton}
+        disabled={code.length === 0}
+        onPress={() => onSubmitCode(code)}
+        containerStyle={activationStyles.button}
+      />
+      <AppButton
+        type="outline"
+        title={ACTIVATION_TEXTS.changeEmailButton}
+        testID={ACTIVATION_TEST_IDS.changeEmail}
+        accessibilityLabel={ACTIVATION_TEST_IDS.changeEmail}
+        onPress={onBackPress}
+        containerStyle={activationStyles.outlinedContainer}
+        buttonStyle={activationStyles.outlinedButton}
+        titleStyle={activationStyles.outlinedTitle}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,274 @@
+import React, { useCallback, useState } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { GradientButton } from '../../../components/GradientButton';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { selectConfig } from '../../../state/config/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import {
+  createAccountEmailChecker,
+  emailFormatMsg,
+  formatMobileNumber,
+  phoneNumberCheck,
+} from '../../../utils/validationUtils';
+import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { AccountFormField } from './components/AccountFormField';
+import { PasswordChecklist } from './components/PasswordChecklist';
+import {
+  CREATE_ACCOUNT_TEST_IDS,
+  CREATE_ACCOUNT_TEXTS,
+  FIELD_MAX_LENGTH,
+  SCREEN_TEXTS,
+  SIGN_IN_ROUTE,
+} from './createAccountConstants';
+import {
+  canCreateAccount,
+  isNameValid,
+  serverErrorText,
+  type NewAccountValues,
+} from './createAccountRules';
+import { styles } from './createAccountStyles';
+
+type Navigation = KeyNavigation & {
+  navigate: (route: string, params?: object) => void;
+};
+
+export type CreateAccountSectionProps = {
+  onCreateAccount: (values: NewAccountValues) => void;
+  dataError: unknown;
+  clearErrorDetails: () => void;
+  navigation: Navigation;
+  route?: { params?: { cameFromScreenKey?: string } };
+  loading: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  tncRenderer: () => React.ReactNode;
+};
+
+type FieldKey = keyof NewAccountValues;
+
+const EMPTY_VALUES: NewAccountValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  password: '',
+};
+
+const CHECKLIST = [
+  {
+    title: CREATE_ACCOUNT_TEXTS.passwordSectionTitle1,
+    rules: [
+      { rule: 0, text: CREATE_ACCOUNT_TEXTS.passwordOption1 },
+      { rule: 1, text: CREATE_ACCOUNT_TEXTS.passwordOption2 },
+    ],
+  },
+  {
+    title: CREATE_ACCOUNT_TEXTS.passwordSectionTitle2,
+    rules: [
+      { rule: 2, text: CREATE_ACCOUNT_TEXTS.passwordOption3 },
+      { rule: 3, text: CREATE_ACCOUNT_TEXTS.passwordOption4 },
+      { rule: 4, text: CREATE_ACCOUNT_TEXTS.passwordOption5 },
+      { rule: 5, text: CREATE_ACCOUNT_TEXTS.passwordOption6 },
+    ],
+  },
+];
+
+/** The new-account form. */
+export function CreateAccountSection({
+  onCreateAccount,
+  dataError,
+  clearErrorDetails,
+  navigation,
+  route,
+  loading,
+  containerStyle,
+  tncRenderer,
+}: CreateAccountSectionProps) {
+  const config = useSelector((state: RootState) => selectConfig(state));
+  const [values, setValues] = useState<NewAccountValues>(EMPTY_VALUES);
+  const [focused, setFocused] = useState<Record<Exclude<FieldKey, 'password'>, boolean>>({
+    firstName: false,
+    lastName: false,
+    email: false,
+    phone: false,
+  });
+  // Also drives the checklist: on at focus and on typing, off only by "CREATE ACCOUNT".
+  const [isPasswordFlagOn, setPasswordFlag] = useState(false);
+  const [isPasswordMasked, setPasswordMasked] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      return () => clearErrorDetails();
+    }, [clearErrorDetails]),
+  );
+
+  const setValue = (key: FieldKey, text: string) =>
+    setValues(current => ({ ...current, [key]: text }));
+  const focusHandlers = (key: Exclude<FieldKey, 'password'>) => ({
+    isFocused: focused[key],
+    onFocus: () => setFocused(current => ({ ...current, [key]: true })),
+    onBlur: () => setFocused(current => ({ ...current, [key]: false })),
+  });
+
+  const rules: Record<Exclude<FieldKey, 'password'>, { isValid: boolean; message: string }> = {
+    firstName: {
+      isValid: isNameValid(values.firstName),
+      message: CREATE_ACCOUNT_TEXTS.specialCharacterMsg,
+    },
+    lastName: {
+      isValid: isNameValid(values.lastName),
+      message: CREATE_ACCOUNT_TEXTS.specialCharacterMsg,
+    },
+    email: { isValid: createAccountEmailChecker(values.email, config), message: emailFormatMsg },
+    phone: {
+      isValid: phoneNumberCheck(values.phone),
+      message: CREATE_ACCOUNT_TEXTS.phoneNumberMsg,
+    },
+  };
+
+  const errorFor = (key: Exclude<FieldKey, 'password'>) =>
+    !focused[key] && values[key].length > 0 && !rules[key].isValid ? rules[key].message : undefined;
+
+  const borderFor = (key: Exclude<FieldKey, 'password'>) => {
+    const passesAlwaysGrey = (key === 'email' || key === 'phone') && rules[key].isValid;
+    if (passesAlwaysGrey) {
+      return styles.fieldValid;
+    }
+    if (errorFor(key)) {
+      return styles.fieldError;
+    }
+    return focused[key] ? styles.fieldFocused : styles.fieldValid;
+  };
+
+  const isEnabled = canCreateAccount(values, config);
+  const serverError = serverErrorText(dataError);
+
+  const onSubmit = () => {
+    setPasswordFlag(flag => !flag);
+    clearErrorDetails();
+    onCreateAccount(values);
+  };
+
+  const onSignIn = () => {
+    const key = route?.params?.cameFromScreenKey;
+    if (!key || !navigateToRouteKey(navigation, key)) {
+      navigation.navigate(SIGN_IN_ROUTE, {
+        analyticsScreenName: CREATE_ACCOUNT_TEXTS.CREATE_ACCOUNT,
+      });
+    }
+  };
+
+  return (
+    <View style={containerStyle}>
+      <View style={styles.row}>
+        <AccountFormField
+          label={SCREEN_TEXTS.firstName}
+          testID={CREATE_ACCOUNT_TEST_IDS.firstName}
+          value={values.firstName}
+          onChangeText={text => setValue('firstName', text)}
+          maxLength={FIELD_MAX_LENGTH.name}
+          autoComplete="given-name"
+          borderStyle={borderFor('firstName')}
+          errorText={errorFor('firstName')}
+          containerStyle={styles.halfField}
+          {...focusHandlers('firstName')}
+        />
+        <AccountFormField
+          label={SCREEN_TEXTS.lastName}
+          testID={CREATE_ACCOUNT_TEST_IDS.lastName}
+          value={values.lastName}
+          onChangeText={text => setValue('lastName', text)}
+          maxLength={FIELD_MAX_LENGTH.name}
+          autoComplete="family-name"
+          borderStyle={borderFor('lastName')}
+          errorText={errorFor('lastName')}
+          containerStyle={styles.halfField}
+          {...focusHandlers('lastName')}
+        />
+      </View>
+      <AccountFormField
+        label={SCREEN_TEXTS.email}
+        testID={CREATE_ACCOUNT_TEST_IDS.email}
+        value={values.email}
+        onChangeText={text => setValue('email', text)}
+        maxLength={FIELD_MAX_LENGTH.email}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        borderStyle={borderFor('email')}
+        errorText={errorFor('email')}
+        {...focusHandlers('email')}
+      />
+      <AccountFormField
+        label={SCREEN_TEXTS.phone}
+        testID={CREATE_ACCOUNT_TEST_IDS.phone}
+        value={values.phone}
+        onChangeText={text => setValue('phone', String(formatMobileNumber(text)))}
+        maxLength={FIELD_MAX_LENGTH.phone}
+        keyboardType="numeric"
+        autoComplete="tel"
+        borderStyle={borderFor('phone')}
+        errorText={errorFor('phone')}
+        {...focusHandlers('phone')}
+      />
+      <AccountFormField
+        label={SCREEN_TEXTS.password}
+        testID={CREATE_ACCOUNT_TEST_IDS.password}
+        value={values.password}
+        onChangeText={text => {
+          setValue('password', text);
+          setPasswordFlag(true);
+        }}
+        isFocused={isPasswordFlagOn}
+        onFocus={() => setPasswordFlag(true)}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        secureTextEntry={isPasswordMasked}
+        borderStyle={isPasswordFlagOn ? styles.fieldFocused : styles.fieldValid}
+        accessory={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isPasswordMasked ? 'Show password' : 'Hide password'}
+            testID="signUpPasswordEye"
+            onPress={() => setPasswordMasked(masked => !masked)}>
+            <SvgIcon iconName={isPasswordMasked ? 'eyeopen' : 'eyeclose'} width={24} height={24} />
+          </TouchableOpacity>
+        }
+      />
+      {isPasswordFlagOn ? (
+        <PasswordChecklist
+          password={values.password}
+          email={values.email}
+          sections={CHECKLIST}
+          testID="PasswordChecklist"
+        />
+      ) : null}
+      {serverError ? (
+        <Text style={styles.serverErrorText} testID={CREATE_ACCOUNT_TEST_IDS.errorMsg}>
+          {serverError}
+        </Text>
+      ) : null}
+      {tncRenderer()}
+      <GradientButton
+        title={SCREEN_TEXTS.createAccountButton}
+        testID={CREATE_ACCOUNT_TEST_IDS.submit}
+        accessibilityLabel={CREATE_ACCOUNT_TEST_IDS.submit}
+        disabled={!isEnabled}
+        loading={loading}
+        onPress={onSubmit}
+        containerStyle={styles.button}
+      />
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{SCREEN_TEXTS.haveAccount}</Text>
+        <Text
+          style={styles.signInLink}
+          accessibilityRole="link"
+          testID={CREATE_ACCOUNT_TEST_IDS.signIn}
+          onPress={onSignIn}>
+          {SCREEN_TEXTS.signInLink}
+        </Text>
+      </View>
+    </View>
+  );
+}
