@@ -1,0 +1,61 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createAppStore, type AppStore } from '../../../state/createAppStore';
+import { ComingScreen } from '../../../navigation/ComingScreen';
+
+export type Logged = { type: string; [key: string]: unknown };
+
+/** A fresh store whose persistence is paused and whose actions are logged in order. */
+export function makeAccountStore() {
+  const actions: Logged[] = [];
+  const handle = createAppStore({
+    extraMiddleware: [
+      () => next => action => {
+        actions.push(action as Logged);
+        return next(action);
+      },
+    ],
+  });
+  handle.persistor.pause();
+  const typesOf = (pattern: RegExp) =>
+    actions.map(action => action.type).filter(type => pattern.test(type));
+  return { store: handle.store, actions, typesOf };
+}
+
+export type StackRoute = {
+  name: string;
+  component?: React.ComponentType<any>;
+  initialParams?: object;
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Renders one stack of the given routes (others are placeholders) over a real store. */
+export function renderStack(
+  store: AppStore,
+  routes: StackRoute[],
+  options: { initialRouteName?: string; ref?: React.Ref<NavigationContainerRef<any>> } = {},
+) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={options.ref}>
+          <Stack.Navigator initialRouteName={options.initialRouteName}>
+            {routes.map(route => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component ?? ComingScreen}
+                initialParams={route.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
