@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { continueAsGuest } from './support/welcomeGate';
 
 type RouteShown = { name: string; params: Record<string, string> };
 
@@ -33,6 +34,7 @@ describe('deep links in the browser', () => {
     it(`${c.path} opens ${c.route}`, async () => {
       const { context, page } = await newAppPage();
       try {
+        await continueAsGuest(page);
         await page.goto(c.path);
         const shown = await routeShown(page, c.route);
         assert.deepEqual(shown.params, c.params);
