@@ -4,11 +4,11 @@ import { ComingScreen } from '../../navigation/ComingScreen';
 import { BackButton } from '../../components/header/BackButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { WelcomeScreen } from './WelcomeScreen';
+import { CreateAccountScreen } from '../account/createAccount/CreateAccountScreen';
 import { useTheme } from '../../theme/ThemeProvider';
 import { AUTH_ROUTES, LEGAL_TITLES } from './welcomeConstants';
 
 // The account screens of this stack; their owners swap these lines for the real screens.
-const CreateAccountScreen = ComingScreen;
 const SignInScreen = ComingScreen;
 const ResetPasswordScreen = ComingScreen;
 const TermsScreen = ComingScreen;
