@@ -85,10 +85,9 @@ export const setUserDataSuccess = (
 export const getUserDataFailure = (state: UserState) =>
   patch(state, { loading: false, isProfileAPIFailed: true });
 
-export const updateBirthdayFlag = (state: UserState): UserState => ({
-  ...state,
-  profile: { ...(state.profile ?? {}), IsBirthdate: true },
-});
+// Only a signed-in customer saves a birthday; a guest must not gain a profile from it.
+export const updateBirthdayFlag = (state: UserState): UserState =>
+  state.profile ? { ...state, profile: { ...state.profile, IsBirthdate: true } } : state;
 
 export const updateAvailablePoints = (
   state: UserState,
