@@ -53,12 +53,14 @@ export function Loader(props: LoaderProps) {
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? 'Loading'}
       accessibilityState={{ busy: animating }}
       style={[styles.container, style]}>
       {isHidden ? null : (
         <Animated.View
+          testID={testID ? `${testID}-arc` : undefined}
           style={{
             width: diameter,
             height: diameter,

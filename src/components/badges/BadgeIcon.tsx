@@ -30,7 +30,7 @@ export function BadgeIcon({
   accessibilityLabel,
 }: BadgeIconProps) {
   const pill = (
-    <View style={[styles.badge, badgeStyle]}>
+    <View testID={testID ? `${testID}-pill` : undefined} style={[styles.badge, badgeStyle]}>
       <Text style={[styles.text, textStyle]}>{value}</Text>
     </View>
   );
