@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -5,4 +6,11 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // Keep Metro's cache inside the checkout so that two checkouts on one machine never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// Build settings are inlined into the transformed modules: a bundle for other settings must not reuse them.
+const settings = Object.keys(process.env)
+  .filter(key => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map(key => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 module.exports = config;

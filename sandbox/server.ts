@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { apiModules, einsteinModules, rootModules } from './routes';
+import { installRequestLog } from './routes/admin';
 
 export type SandboxOptions = {
   /** Folder of an exported web build to serve beside the API, so one process shows the whole app. */
@@ -20,6 +21,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     exposedHeaders: ['x-error-message', 'x-error-code'],
   });
   await app.register(formbody);
+  // A JSON call with an empty body is an empty record, as the real API takes it.
+  const defaultJsonParser = app.getDefaultJsonParser('remove', 'remove');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (!String(body ?? '').trim()) {
+      done(null, {});
+      return;
+    }
+    defaultJsonParser(request, body as string, done);
+  });
+  installRequestLog(app);
   for (const module of rootModules) {
     await app.register(module);
   }

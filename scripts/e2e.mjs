@@ -11,14 +11,17 @@ import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function freePort() {
+// A fixed port keeps the bundler's cache warm across runs; a busy one falls back to any free port.
+const PREFERRED_PORT = 4310;
+
+function freePort(port = 0) {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+    server.on('error', error => (port ? resolve(freePort(0)) : reject(error)));
+    server.listen(port, '127.0.0.1', () => {
+      const bound = server.address().port;
+      server.close(() => resolve(bound));
     });
   });
 }
@@ -29,7 +32,7 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = Number(process.env.E2E_PORT ?? (await freePort()));
+const port = Number(process.env.E2E_PORT ?? (await freePort(PREFERRED_PORT)));
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, '.cache', `web-e2e-${port}`);
 fs.rmSync(webDir, { recursive: true, force: true });

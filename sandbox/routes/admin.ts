@@ -6,6 +6,22 @@ export type LoggedRequest = { method: string; path: string; at: number };
 const requestLog: LoggedRequest[] = [];
 const REQUEST_LOG_LIMIT = 2000;
 
+async function logRequest(request: FastifyRequest) {
+  const isControl = request.url.startsWith('/__sandbox');
+  const isApi = /^\/(v2|einstein|storefront|sfmc)(\/|$)/.test(request.url);
+  if (!isControl && isApi && request.method !== 'OPTIONS') {
+    requestLog.push({ method: request.method, path: request.url, at: Date.now() });
+    if (requestLog.length > REQUEST_LOG_LIMIT) {
+      requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
+    }
+  }
+}
+
+/** Installs the request log on the whole server, outside any plugin's encapsulation. */
+export function installRequestLog(app: FastifyInstance) {
+  app.addHook('onRequest', logRequest);
+}
+
 function isLoopback(request: FastifyRequest) {
   const ip = request.socket.remoteAddress ?? '';
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
@@ -13,15 +29,6 @@ function isLoopback(request: FastifyRequest) {
 
 /** Test controls: reset to a scenario, read the request log. Answer only callers on this machine. */
 export async function adminRoutes(app: FastifyInstance) {
-  app.addHook('onRequest', async request => {
-    if (!request.url.startsWith('/__sandbox')) {
-      requestLog.push({ method: request.method, path: request.url, at: Date.now() });
-      if (requestLog.length > REQUEST_LOG_LIMIT) {
-        requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
-      }
-    }
-  });
-
   app.register(async admin => {
     admin.addHook('onRequest', async (request, reply) => {
       if (!isLoopback(request)) {
