@@ -10,4 +10,6 @@ export type ForgotPasswordState = {
   /** The HTTP error, or no value for a 2xx answer other than 200 and 201; empty after a success. */
   errorDetails?: unknown;
   loading?: boolean;
+  /** How many calls have ended, so a screen can tell that the answer to its own call came. */
+  settledCount: number;
 };

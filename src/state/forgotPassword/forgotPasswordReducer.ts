@@ -9,6 +9,7 @@ import {
 export const initialState: ForgotPasswordState = {
   forgotPasswordDetails: {},
   errorDetails: {},
+  settledCount: 0,
 };
 
 export const setForgotPasswordStarted = (state: ForgotPasswordState): ForgotPasswordState =>
@@ -22,12 +23,18 @@ export const setForgotPasswordSuccess = (
   loading: false,
   forgotPasswordDetails: action.response,
   errorDetails: {},
+  settledCount: (state.settledCount ?? 0) + 1,
 });
 
 export const setForgotPasswordFailure = (
   state: ForgotPasswordState,
   action: { response?: unknown },
-): ForgotPasswordState => ({ ...state, loading: false, errorDetails: action.response });
+): ForgotPasswordState => ({
+  ...state,
+  loading: false,
+  errorDetails: action.response,
+  settledCount: (state.settledCount ?? 0) + 1,
+});
 
 export const forgotPasswordReducer = createReducer<ForgotPasswordState>(initialState, {
   [SET_FORGOT_PASSWORD_STARTED]: setForgotPasswordStarted,

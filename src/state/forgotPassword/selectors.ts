@@ -4,8 +4,8 @@ import type { ForgotPasswordState } from './forgotPasswordActionTypes';
 
 type WithForgotPassword = { forgotPasswordReducer?: ForgotPasswordState };
 
-export const selectForgotPasswordLoading = (state: WithForgotPassword) =>
-  !!state.forgotPasswordReducer?.loading;
+export const selectForgotPasswordSettledCount = (state: WithForgotPassword) =>
+  state.forgotPasswordReducer?.settledCount ?? 0;
 
 /**
  * The text to show for the last reset-mail call, or nothing when it succeeded. The slice keeps an

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { httpPost } from '../../../network/httpMethods';
@@ -164,7 +163,7 @@ describe('sign-in screen', () => {
       store.dispatch({ type: 'CART_API_FAILURE' });
     });
     expect(ref.getCurrentRoute()?.name).toBe('CartScreen');
-    expect(ref.getRootState().routes.map(route => route.name)).not.toContain('SignIn');
+    expect((ref.getRootState()?.routes ?? []).map(route => route.name)).not.toContain('SignIn');
   });
 
   it.each([

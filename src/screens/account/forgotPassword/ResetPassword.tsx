@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
@@ -7,7 +7,7 @@ import { AppButton } from '../../../components/cards/AppButton';
 import { getAnalyticsApplePayResetPasswordSubmit } from '../../../effects/userProfile/loginActions';
 import {
   selectForgotPasswordFailureMessage,
-  selectForgotPasswordLoading,
+  selectForgotPasswordSettledCount,
 } from '../../../state/forgotPassword/selectors';
 import {
   FP_Line1,
@@ -38,13 +38,13 @@ const MODAL_LINES = [FP_MD_LINE2, FP_MD_LINE3, FP_MD_LINE4, FP_MD_LINE5, FP_MD_L
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const dispatch = useDispatch();
   const { setForgotPassword } = useForgotPassword();
-  const isLoading = useSelector(selectForgotPasswordLoading);
+  const settledCount = useSelector(selectForgotPasswordSettledCount);
   const failureMessage = useSelector(selectForgotPasswordFailureMessage);
   const [submittedAddress, setSubmittedAddress] = useState('');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [shownFailure, setShownFailure] = useState<string | undefined>();
-  // 'sent' until the call starts, 'running' while it runs; the answer decides what stays shown.
-  const outcome = useRef<'idle' | 'sent' | 'running'>('idle');
+  // The count of ended calls when this screen sent its own; nothing while none is awaited.
+  const awaitedAfter = useRef<number | null>(null);
 
   useFocusEffect(
     useCallback(
@@ -52,7 +52,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
         setSubmittedAddress('');
         setIsModalVisible(false);
         setShownFailure(undefined);
-        outcome.current = 'idle';
+        awaitedAfter.current = null;
       },
       [],
     ),
@@ -60,22 +60,21 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
 
   // The notice opens at once; a call that then fails must not leave "Reset Email Sent" standing.
   useEffect(() => {
-    if (outcome.current === 'sent' && isLoading) {
-      outcome.current = 'running';
-    } else if (outcome.current === 'running' && !isLoading) {
-      outcome.current = 'idle';
-      if (failureMessage) {
-        setIsModalVisible(false);
-        setShownFailure(failureMessage);
-      }
+    if (awaitedAfter.current === null || settledCount <= awaitedAfter.current) {
+      return;
     }
-  }, [isLoading, failureMessage]);
+    awaitedAfter.current = null;
+    if (failureMessage) {
+      setIsModalVisible(false);
+      setShownFailure(failureMessage);
+    }
+  }, [settledCount, failureMessage]);
 
   const onSubmit = (value: string) => {
     const address = value.trim();
     setSubmittedAddress(address);
     setShownFailure(undefined);
-    outcome.current = 'sent';
+    awaitedAfter.current = settledCount;
     setForgotPassword({ EmailAddress: address });
     setIsModalVisible(true);
     if (route?.params?.cameFromApplePayButton === true) {
