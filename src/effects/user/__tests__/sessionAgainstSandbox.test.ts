@@ -224,4 +224,14 @@ describe('session and profile against the sandbox', () => {
     });
     expect(hits.some(hit => hit.url.includes('setAdult'))).toBe(false);
   });
+  it("turns a guest token's profile request into a failed load, without a token refresh", async () => {
+    const { store, typesOf } = await app.makeTestStore();
+    store.dispatch(app.user.getUserSession());
+    await until(() => store.getState().userReducer.hasSession);
+    hits = [];
+    store.dispatch(app.user.getUserData());
+    await until(() => typesOf().includes('REJECTED_USER'));
+    expect(hits.map(hit => hit.url)).toEqual(['/v2/profiles/me']);
+    expect(store.getState().userReducer).toMatchObject({ isProfileAPIFailed: true, profile: null });
+  });
 });
