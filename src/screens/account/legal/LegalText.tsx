@@ -1,19 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  domNodeToHTMLString,
-  type CustomBlockRenderer,
-} from 'react-native-render-html';
 import { ErrorView } from '../../../components/ErrorView';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/Loader';
 import { useTheme } from '../../../theme';
-import { linkOpener } from '../../../platform/linking';
-import { HtmlTableView } from '../../../platform/htmlTable';
 import type { LegalDocumentField } from '../../../state/termsNPolicy/termsActionTypes';
-import { LEGAL_ROUTE_TO, LEGAL_TEXTS, OPENABLE_LINK } from './legalConstants';
+import { LEGAL_ROUTE_TO, LEGAL_TEXTS } from './legalConstants';
 
 export type LegalTextProps = {
   routeTo: string;
@@ -36,24 +28,7 @@ export const legalFieldFor = (routeTo: string): LegalDocumentField =>
       ? 'privacyPolicy'
       : 'kestrixTermsNConditions';
 
-/** Opens web, mail and phone links only: a document cannot make the app run script or open files. */
-export function openLegalLink(_event: unknown, href?: string) {
-  if (typeof href === 'string' && OPENABLE_LINK.test(href.trim())) {
-    linkOpener.openURL(href.trim()).catch(() => undefined);
-  }
-}
-
-// Tables keep their own layout in an embedded page rather than being flattened into text.
-const customHTMLElementModels = {
-  table: defaultHTMLElementModels.table.extend({
-    contentModel: HTMLContentModel.block,
-    isOpaque: true,
-  }),
-};
-const TableRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <HtmlTableView html={domNodeToHTMLString(tnode.domNode as never)} testID="LegalTable" />
-);
-const renderers = { table: TableRenderer };
+// The documents' own fonts and line heights give way to the app's.
 const IGNORED_STYLES = ['font-family', 'line-height'] as const;
 
 /** One legal document; it fetches the document only while the slice holds none. */
@@ -110,10 +85,7 @@ export function LegalText(props: LegalTextProps) {
             fontFamily: theme.fonts.FONT_MEDIUM,
             fontSize: theme.fonts.FONT_SIZE_MEDIUM,
           }}
-          ignoredStyles={IGNORED_STYLES as unknown as string[]}
-          customHTMLElementModels={customHTMLElementModels}
-          renderers={renderers}
-          onLinkPress={openLegalLink}
+          ignoredStyles={IGNORED_STYLES}
         />
       )}
     </ScrollView>

@@ -13,6 +13,3 @@ export const LEGAL_TITLES = {
 export const LEGAL_TEXTS = {
   LOAD_FAILED: 'We could not load this page. Please check your connection and try again.',
 } as const;
-
-/** Schemes a link inside a legal document may open; anything else (script, files) is ignored. */
-export const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
