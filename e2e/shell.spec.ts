@@ -1,0 +1,109 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import { continueAsGuest } from './support/welcomeGate';
+
+const visible = (page: Page, testId: string, timeout?: number) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+describe('app shell in the browser', () => {
+  before(() => resetSandbox('default'));
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('a fresh profile shows the welcome screen; "Continue as Guest" opens the tabs', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await page.goto('/');
+      await visible(page, 'Welcome');
+      for (const text of ['SIGN IN', 'CREATE ACCOUNT', 'CONTINUE AS GUEST']) {
+        await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+      }
+      await page.getByTestId('continueAsGuest').click();
+      await visible(page, 'coming-Explore');
+      for (const tab of ['Home', 'Deals', 'Rewards', 'Profile']) {
+        await visible(page, `tab-${tab}`);
+      }
+      // The choice is kept: a reload opens the tabs again.
+      await page.reload();
+      await visible(page, 'coming-Explore');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the four tabs switch and the menu button opens the drawer', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      const tabs: Array<[string, string]> = [
+        ['Deals', 'DealsHome'],
+        ['Rewards', 'Reward'],
+        ['Profile', 'Profile'],
+        ['Home', 'Explore'],
+      ];
+      for (const [tab, screen] of tabs) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await visible(page, `coming-${screen}`);
+      }
+      await page.getByTestId('HamburgerMenuIcon').first().click();
+      await visible(page, 'coming-DrawerContent');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the offline banner shows while the connection is gone and leaves when it is back', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      await context.setOffline(true);
+      // The first 4 s after the tabs appear are a grace time; after it the bar shows.
+      await visible(page, 'OfflineBanner', 8000);
+      assert.equal(await page.getByText('No Internet Connection').count(), 1);
+      await context.setOffline(false);
+      await page.getByTestId('OfflineBanner').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a first start sends the start-up requests, each once', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      // Wait for the session branch: the category tree is its last request.
+      const deadline = Date.now() + 10000;
+      let apiPaths: string[] = [];
+      while (Date.now() < deadline) {
+        apiPaths = (await sandboxRequests())
+          .map(r => r.path)
+          .filter(path => path.startsWith('/v2/'));
+        if (apiPaths.some(path => path.includes('categoriesNLevel'))) {
+          break;
+        }
+        await new Promise(resolve => setTimeout(resolve, 200));
+      }
+      await new Promise(resolve => setTimeout(resolve, 1000));
+      apiPaths = (await sandboxRequests()).map(r => r.path).filter(p => p.startsWith('/v2/'));
+      const count = (pattern: RegExp) => apiPaths.filter(path => pattern.test(path)).length;
+      assert.deepEqual(
+        {
+          // Asked before the session and again with it.
+          configuration: count(/\/v2\/configv2\//),
+          token: count(/\/v2\/authorization\/tokenV2/),
+          categories: count(/\/v2\/productsV2\/categoriesNLevel/),
+          messageFeed: count(/\/v2\/push\/inbox/),
+          // Preloaded by the welcome screen once the session exists.
+          homeFeed: count(/\/v2\/home$/),
+          cart: count(/\/v2\/carts\//),
+        },
+        { configuration: 2, token: 1, categories: 1, messageFeed: 1, homeFeed: 1, cart: 0 },
+        apiPaths.join('\n'),
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
