@@ -1,0 +1,108 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+
+const DEMO_MEMBER = 'instore.member@tavrello.test';
+const DEMO_CODE = '246810';
+const PASSWORD = 'Secret#123';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+/** The home feed, whether or not its screen has replaced the stand-in yet. */
+const homeShown = (page: Page) =>
+  page
+    .getByTestId('coming-Explore')
+    .or(page.getByTestId('HomeScreen'))
+    .first()
+    .waitFor({ state: 'visible' });
+
+async function openCreateAccount(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('CreateAccount').click();
+  await visible(page, 'CreateAccountScreen');
+}
+
+async function fillNewAccount(page: Page, email: string) {
+  await page.getByTestId('firstName').fill('Ada');
+  await page.getByTestId('lastName').fill('Lee');
+  await page.getByTestId('signUpEmail').fill(email);
+  await page.getByTestId('phone').fill('5125550100');
+  await page.getByTestId('signUpPassword').fill(PASSWORD);
+}
+
+describe('new accounts in the browser', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('creates an account and lands signed in on the home screen', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      // The benefit slides come from the content service.
+      await page.getByText('Earn points on every purchase').first().waitFor({ state: 'visible' });
+      await fillNewAccount(page, 'Ada.Lee@Example.com');
+      assert.equal(await page.getByTestId('phone').inputValue(), '512 555 0100');
+      await page.getByTestId('signUpButton').click();
+      await homeShown(page);
+      await visible(page, 'tab-Profile');
+
+      const paths = (await sandboxRequests()).map(r => `${r.method} ${r.path.split('?')[0]}`);
+      assert.ok(paths.includes('POST /v2/customers/CreateCustomerV2'));
+      // Signed in: a reload keeps the session and does not show the welcome screen again.
+      await page.reload();
+      await homeShown(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("shows the server's text for an e-mail address already in use", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      await fillNewAccount(page, 'player@tavrello.test');
+      await page.getByTestId('signUpButton').click();
+      const message = page.getByTestId('errorMsg');
+      await message.waitFor({ state: 'visible' });
+      assert.match(await message.innerText(), /already exists/);
+      await visible(page, 'CreateAccountScreen');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('activates an in-store membership with the demo code', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      await page.getByTestId('radio-Activate Membership').click();
+      const panel = page.getByTestId('ActivateSection');
+      await panel.getByTestId('email').fill(DEMO_MEMBER);
+      await panel.getByTestId('submitEmailButton').click();
+
+      await visible(page, 'VerificationScreen');
+      await page.getByTestId('verificationCode').fill('000000');
+      await page.getByTestId('verifyButton').click();
+      await page
+        .getByText('This verification code could not be validated')
+        .waitFor({ state: 'visible' });
+
+      await page.getByTestId('verificationCode').fill(DEMO_CODE);
+      await page.getByTestId('verifyButton').click();
+      await visible(page, 'PasswordScreen');
+      await page.getByTestId('password').fill(PASSWORD);
+      // Leaving the field swaps the rules box for the e-mail line; let the layout settle first.
+      await page.getByTestId('password').blur();
+      await visible(page, 'email');
+      await page.getByTestId('PasswordScreen').getByTestId('verifyButton').click();
+      await homeShown(page);
+
+      const paths = (await sandboxRequests()).map(r => `${r.method} ${r.path.split('?')[0]}`);
+      assert.ok(paths.includes('POST /v2/customers/SubmitAccountLinking'));
+    } finally {
+      await context.close();
+    }
+  });
+});
