@@ -1,19 +1,21 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComingScreen } from '../../navigation/ComingScreen';
 import { BackButton } from '../../components/header/BackButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { WelcomeScreen } from './WelcomeScreen';
 import { CreateAccountScreen } from '../account/createAccount/CreateAccountScreen';
+import { SignInContainer } from '../account/signIn/SignInContainer';
+import { ResetPassword } from '../account/forgotPassword/ResetPassword';
+import { LegalTextScreen } from '../account/legal/LegalTextScreen';
 import { useTheme } from '../../theme/ThemeProvider';
 import { AUTH_ROUTES, LEGAL_TITLES } from './welcomeConstants';
 
 // The account screens of this stack; their owners swap these lines for the real screens.
-const SignInScreen = ComingScreen;
-const ResetPasswordScreen = ComingScreen;
-const TermsScreen = ComingScreen;
-const KestrixTermsScreen = ComingScreen;
-const PrivacyPolicyScreen = ComingScreen;
+const SignInScreen = SignInContainer;
+const ResetPasswordScreen = ResetPassword;
+const TermsScreen = () => <LegalTextScreen routeTo="TermsNConditions" />;
+const KestrixTermsScreen = () => <LegalTextScreen routeTo="KestrixTermsAndCondition" />;
+const PrivacyPolicyScreen = () => <LegalTextScreen routeTo="PrivacyPolicy" />;
 
 const Stack = createNativeStackNavigator();
 
