@@ -20,6 +20,7 @@ import {
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { globalStyles } from './globalStyles';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 
 export type SnapPoint = number | `${number}%`;
 
@@ -121,12 +122,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     Animated.timing(opacity, {
       toValue: BACKDROP_OPACITY,
       duration: FADE_IN_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity]);
 
   const onClose = useCallback(() => {
-    Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     snapToHeight(snapPoints.length - 1);
     if (closeTimer.current) {
       clearTimeout(closeTimer.current);

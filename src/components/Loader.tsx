@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type LoaderProps = {
@@ -40,7 +41,7 @@ export function Loader(props: LoaderProps) {
         toValue: 1,
         duration: TURN_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     spin.start();

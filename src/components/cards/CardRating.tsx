@@ -1,6 +1,6 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 export type CardRatingProps = {
   rating?: number | string | null;
@@ -40,6 +40,14 @@ export const starFills = (rating: CardRatingProps['rating']) => {
   );
 };
 
+function Star({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill={color} />
+    </Svg>
+  );
+}
+
 /** A read-only row of five stars filled to the rating; no number beside them. */
 export function CardRating(props: CardRatingProps) {
   const {
@@ -52,36 +60,33 @@ export function CardRating(props: CardRatingProps) {
     testID,
     accessibilityLabel,
   } = props;
-  const gradientId = `rating-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const value = readRating(rating);
-  const width = size * STAR_COUNT;
-  const edge = value / STAR_COUNT;
   return (
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
       style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style]}>
-      <Svg width={width} height={size} viewBox={`0 0 ${24 * STAR_COUNT} 24`}>
-        <LinearGradient
-          id={gradientId}
-          x1="0"
-          y1="0"
-          x2={24 * STAR_COUNT}
-          y2="0"
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={edge} stopColor={filledColor} />
-          <Stop offset={edge} stopColor={unfilledColor} />
-        </LinearGradient>
-        {Array.from({ length: STAR_COUNT }, (_, i) => (
-          <Path
-            key={i}
-            d={STAR_PATH}
-            transform={`translate(${i * 24} 0)`}
-            fill={`url(#${gradientId})`}
-          />
-        ))}
-      </Svg>
+      {starFills(value).map((fill, index) => (
+        <View key={index} style={{ width: size, height: size }}>
+          <Star size={size} color={unfilledColor} />
+          {fill > 0 ? (
+            // The filled star is cut to its share of the width, so a part star reads as such.
+            <View
+              testID={testID ? `${testID}-fill` : undefined}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                height: size,
+                width: size * fill,
+                overflow: 'hidden',
+              }}>
+              <Star size={size} color={filledColor} />
+            </View>
+          ) : null}
+        </View>
+      ))}
     </View>
   );
 }

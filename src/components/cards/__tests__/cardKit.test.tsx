@@ -139,6 +139,14 @@ describe('CardRating', () => {
       max: 5,
     });
     expect(screen.queryByText(/4/)).toBeNull();
+    expect(
+      screen.getAllByTestId('stars-fill').map(fill => StyleSheet.flatten(fill.props.style).width),
+    ).toEqual([16, 16, 16, 16, 16 * 0.35]);
+  });
+
+  it('draws five empty stars without a rating', () => {
+    render(<CardRating testID="stars" />);
+    expect(screen.queryAllByTestId('stars-fill')).toHaveLength(0);
   });
 });
 

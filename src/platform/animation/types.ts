@@ -1,0 +1,2 @@
+/** Whether Animated may hand animations to the platform's native driver. */
+export type NativeDriverSupport = boolean;
