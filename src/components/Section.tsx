@@ -118,7 +118,7 @@ function SectionBody<ItemT>(props: Omit<SectionProps<ItemT>, 'themeType'>) {
         </View>
       ) : null}
       {preRenderComponent}
-      {mainComponent ?? (
+      {mainComponent || (
         <FlatList<ItemT>
           {...(listSetUp(type) as Partial<FlatListProps<ItemT>>)}
           {...listProps}
