@@ -9,7 +9,7 @@ import type {
   CreateAccountTokenResponse,
 } from '../../state/createAccount/createAccountReducer';
 import { getUserData, setUserDataSuccess, setUserEnrollForLoyalty } from '../user/userActions';
-import { mergeCart } from '../userProfile/neighbourActions';
+import { mergeCart } from '../cart/cartActions';
 import {
   clearErrorDetailsSuccess,
   setCreateAccountFailure,
