@@ -85,6 +85,7 @@ describe('push deep links', () => {
       route: 'Explore',
       opened: ['https://shop.example/deals'],
     },
+    // eslint-disable-next-line no-script-url -- the scheme a hostile message would carry
     { link: 'javascript:alert(1)', route: 'Explore', opened: [] },
     { link: 'tel:5551234', route: 'Explore', opened: [] },
     { link: 'intent://scan#Intent;scheme=zxing;end', route: 'Explore', opened: [] },
