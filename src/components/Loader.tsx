@@ -8,6 +8,8 @@ export type LoaderProps = {
   size?: number | 'small' | 'large';
   trackWidth?: number;
   animating?: boolean;
+  /** false stops and hides the spinner, like `animating` false. */
+  visible?: boolean;
   hidesWhenStopped?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,12 +25,13 @@ export function Loader(props: LoaderProps) {
     color = '#DA362C',
     size = 30,
     trackWidth = 3,
-    animating = true,
+    visible = true,
     hidesWhenStopped = true,
     style,
     testID,
     accessibilityLabel,
   } = props;
+  const animating = visible && (props.animating ?? true);
   const diameter = typeof size === 'number' ? size : NAMED_SIZES[size];
   const turn = useRef(new Animated.Value(0)).current;
 
