@@ -89,7 +89,8 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     if (!navigation || (key && navigateToRouteKey(navigation, key))) {
       return;
     }
-    navigation.navigate('SignIn');
+    // Back to the sign-in screen below, rather than a second copy of it.
+    navigation.navigate('SignIn', undefined, { pop: true });
   };
 
   return (

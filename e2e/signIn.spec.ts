@@ -1,0 +1,120 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+
+const PRO = { email: 'pro@tavrello.test', password: 'ProMember#2024' };
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
+
+/** The home feed, whether or not its screen has replaced the stand-in yet. */
+const homeShown = (page: Page) =>
+  page
+    .getByTestId('coming-Explore')
+    .or(page.getByTestId('HomeScreen'))
+    .first()
+    .waitFor({ state: 'visible' });
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('SignIn').click();
+  await visible(page, 'SignInScreen');
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInButton').click();
+}
+
+/** The back arrow of the screen in front: earlier screens of a stack stay in the page. */
+const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
+
+describe('signing in and the profile in the browser', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it("shows the server's text for a wrong password, then signs in and out", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openSignIn(page);
+      await signIn(page, PRO.email, 'not-the-password');
+      const message = page.getByTestId('errorMsg');
+      await message.waitFor({ state: 'visible' });
+      assert.equal(await message.innerText(), 'The email or password you entered is incorrect.');
+
+      await page.getByTestId('signInPassword').fill(PRO.password);
+      await page.getByTestId('signInButton').click();
+      await homeShown(page);
+      const token = (await sandboxRequests()).filter(r =>
+        r.path.startsWith('/v2/authorization/tokenV2'),
+      );
+      assert.ok(token.length >= 2, 'both sign-in attempts reached the token endpoint');
+
+      await page.getByTestId('tab-Profile').click();
+      await visible(page, 'MyProfile');
+      assert.equal(await page.getByTestId('tierBadge').first().innerText(), 'PRO');
+      assert.match(await page.getByTestId('profileName').first().innerText(), /\S/);
+      assert.match(await page.getByTestId('profilePhone').first().innerText(), /^\(•••\)•••/);
+
+      await page.getByTestId('signOutButton').click();
+      await visible(page, 'GuestProfile');
+      await page.getByText('Hello, Guest!').first().waitFor({ state: 'visible' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('asks for a reset mail and shows "Reset Email Sent"', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openSignIn(page);
+      await page.getByTestId('forgetPassword').click();
+      await visible(page, 'MainScreenContent');
+      await page.getByTestId('email').fill('  pro@tavrello.test ');
+      await page.getByTestId('submitEmailButton').click();
+      await page.getByText('Reset Email Sent').first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('sentMailAddress').innerText(), 'pro@tavrello.test');
+      const paths = (await sandboxRequests()).map(r => `${r.method} ${r.path}`);
+      assert.ok(paths.includes('POST /v2/profiles/sendpasswordresetemail'));
+
+      await page.getByTestId('GotItButton').click();
+      await page.locator('[data-testid="SignInScreen"]:visible').waitFor();
+      assert.equal(await page.getByTestId('SignInScreen').count(), 1, 'no second sign-in screen');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens a legal page from About/Feedback, retries a failed load and goes back', async () => {
+    await resetSandbox('legal-unavailable');
+    const { context, page } = await newAppPage();
+    try {
+      await page.goto('/');
+      await page.getByTestId('continueAsGuest').click();
+      await homeShown(page);
+      await page.getByTestId('tab-Profile').click();
+      await visible(page, 'GuestProfile');
+      await page.getByTestId('About/Feedback').first().click();
+      await visible(page, 'Feedback');
+
+      await page.getByTestId('policyPrivacy').click();
+      await page.getByText('Retry').first().click();
+      await page.getByText('We keep the details you give us').first().waitFor({ state: 'visible' });
+      // Tables of the document show in a frame of their own.
+      await page.locator('iframe[data-testid="HtmlTable"]').first().waitFor({ state: 'attached' });
+
+      await pressBack(page);
+      await visible(page, 'Feedback');
+      await page.getByTestId('policyPrivacy').click();
+      await page.getByText('We keep the details you give us').first().waitFor({ state: 'visible' });
+      const fetched = (await sandboxRequests()).filter(
+        r => r.path === '/v2/mobile/PrivacyPolicy.html',
+      );
+      assert.equal(fetched.length, 2, 'one failed fetch, one retry; the second visit asks nothing');
+    } finally {
+      await context.close();
+    }
+  });
+});
