@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
 
 /** A date, milliseconds since the epoch, or a date text as the server sends it. */
 export type DateValue = Date | number | string | null | undefined;
@@ -36,6 +39,22 @@ const MS_PER_DAY = 86400000;
 /** Timer ends are published in US Central time; the instant itself never moves. */
 const TIMER_ZONE = 'US/Central';
 
+const US_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}\b/;
+// Strict parsing compares digit for digit, so padded and unpadded fields are listed apart.
+const US_DATE_FORMATS = ['M/D/YYYY', 'MM/DD/YYYY', 'M/DD/YYYY', 'MM/D/YYYY'].flatMap(day =>
+  [
+    '',
+    ' h:mm A',
+    ' h:mm:ss A',
+    ' hh:mm A',
+    ' hh:mm:ss A',
+    ' H:mm',
+    ' H:mm:ss',
+    ' HH:mm',
+    ' HH:mm:ss',
+  ].map(time => day + time),
+);
+
 const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 
 /**
@@ -59,6 +78,11 @@ export function parseDateValue(value: unknown): Date | null {
   }
   if (/^-?\d+$/.test(text)) {
     return new Date(Number(text));
+  }
+  if (US_DATE.test(text)) {
+    // Phone engines parse only ISO texts reliably; month/day/year is read here, in local time.
+    const us = dayjs(text, US_DATE_FORMATS, true);
+    return us.isValid() ? us.toDate() : null;
   }
   const local = dayjs(text);
   if (local.isValid()) {

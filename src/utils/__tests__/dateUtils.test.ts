@@ -46,11 +46,13 @@ describe('reading server date values', () => {
     ['milliseconds', NOW.getTime(), NOW],
     ['milliseconds as text', String(NOW.getTime()), NOW],
     ['a long date text', 'March 5, 2024', local(2024, 3, 5)],
+    ['a month/day/year text', '3/5/2024', local(2024, 3, 5)],
+    ['a month/day/year text with a time', '03/05/2024 1:30:00 PM', local(2024, 3, 5, 13, 30)],
   ])('%s', (_label, value, expected) => {
     expect(parseDateValue(value)).toEqual(expected);
   });
 
-  it.each([undefined, null, '', '   ', 'not a date', Number.NaN, new Date('x'), {}])(
+  it.each([undefined, null, '', '   ', 'not a date', '13/45/2024', Number.NaN, new Date('x'), {}])(
     'gives no date for %p, and the date texts stay empty',
     value => {
       expect(parseDateValue(value)).toBeNull();
