@@ -58,6 +58,51 @@ describe('new accounts in the browser', () => {
     }
   });
 
+  it('loops the benefit slides and moves the dot with them', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      const carousel = page.getByTestId('Carousel');
+      await page.getByText('Earn points on every purchase').first().waitFor({ state: 'visible' });
+      const dots = carousel.getByTestId('DotIndicator');
+      const ACTIVE = 'rgb(218, 54, 44)';
+      const selectedDot = async () => {
+        for (let i = 0; i < 4; i++) {
+          const colour = await dots
+            .getByTestId(String(i))
+            .evaluate(dot => getComputedStyle(dot).backgroundColor);
+          if (colour === ACTIVE) {
+            return i;
+          }
+        }
+        return -1;
+      };
+      assert.equal(await selectedDot(), 0);
+      const box = await carousel.boundingBox();
+      assert.ok(box);
+      // Four slides: four swipes to the left come back to the first.
+      for (let swipe = 1; swipe <= 4; swipe++) {
+        await page.mouse.move(box.x + 320, box.y + 40);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 40, box.y + 40, { steps: 8 });
+        await page.mouse.up();
+        const expected = swipe % 4;
+        await page.waitForFunction(
+          ([index, colour]) => {
+            const dot = document.querySelector(
+              `[data-testid="DotIndicator"] [data-testid="${index}"]`,
+            );
+            return !!dot && getComputedStyle(dot).backgroundColor === colour;
+          },
+          [String(expected), ACTIVE],
+        );
+      }
+      assert.equal(await selectedDot(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("shows the server's text for an e-mail address already in use", async () => {
     const { context, page } = await newAppPage();
     try {
