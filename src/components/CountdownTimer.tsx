@@ -96,8 +96,13 @@ export function Countdown({
   const callbacks = useRef({ onFinish, onChange });
   callbacks.current = { onFinish, onChange };
 
-  // A new `until` restarts the count from it.
+  // A new `until` restarts the count from it (the first one is already in the state).
+  const isFirstUntil = useRef(true);
   useEffect(() => {
+    if (isFirstUntil.current) {
+      isFirstUntil.current = false;
+      return;
+    }
     const next = toEndTime(until);
     hasFinished.current = false;
     setEndsAt(next);

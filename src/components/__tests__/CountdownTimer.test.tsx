@@ -65,6 +65,17 @@ describe('CountdownTimer', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('restarts from a new expiry time', () => {
+    const onFinish = jest.fn();
+    render(<CountdownTimer expiryTime={1} onFinish={onFinish} testID="timer" />);
+    tick(1000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    screen.rerender(<CountdownTimer expiryTime={90} onFinish={onFinish} testID="timer" />);
+    expect([digits('M'), digits('S')]).toEqual(['01', '30']);
+    tick(1000);
+    expect(digits('S')).toBe('29');
+  });
+
   it('follows the wall clock after the app was in the background', () => {
     render(<CountdownTimer expiryTime={600} testID="timer" />);
     // Timers stall while the app is suspended; the clock does not.
