@@ -61,7 +61,7 @@ it('returns to the very screen that opened account creation, in another tab', as
     </Provider>,
   );
   act(() => ref.navigate('Home', { screen: 'PDP' } as never));
-  const homeStack = ref.getRootState().routes[0].state as NavigationState;
+  const homeStack = ref.getRootState()!.routes[0].state as NavigationState;
   const productKey = homeStack.routes[1].key;
   act(() =>
     ref.navigate('Profile', {
@@ -77,7 +77,7 @@ it('returns to the very screen that opened account creation, in another tab', as
   });
 
   expect(focusedNames(ref.getRootState())).toEqual(['Home', 'PDP']);
-  const state = ref.getRootState();
+  const state = ref.getRootState()!;
   const homeRoutes = (state.routes[0].state as NavigationState).routes;
   expect(homeRoutes[homeRoutes.length - 1].key).toBe(productKey);
   const profileRoutes = (state.routes[1].state as NavigationState).routes.map(r => r.name);
