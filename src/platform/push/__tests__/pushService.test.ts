@@ -1,0 +1,90 @@
+import { createPushService, normalizePushMessage } from '../createPushService';
+
+const entry = (id: string, sentDate: number, extras: Record<string, unknown> = {}) => ({
+  id,
+  title: `t-${id}`,
+  sentDate,
+  extras,
+});
+
+describe('normalizePushMessage', () => {
+  it.each([
+    { label: 'no id', raw: { title: 'x' }, expected: undefined },
+    { label: 'not a record', raw: 'hello', expected: undefined },
+    {
+      label: 'an ISO date and mixed extras',
+      raw: {
+        id: 7,
+        title: 'Hi',
+        sentDate: '2026-01-02T00:00:00Z',
+        extras: { type: 'SDD', n: 3, o: {} },
+      },
+      expected: {
+        id: '7',
+        title: 'Hi',
+        sentDate: Date.parse('2026-01-02T00:00:00Z'),
+        isRead: false,
+        extras: { type: 'SDD', n: '3' },
+      },
+    },
+    {
+      label: 'an unreadable date',
+      raw: { id: 'a', sentDate: 'soon' },
+      expected: { id: 'a', title: '', sentDate: 0, isRead: false, extras: {} },
+    },
+  ])('$label', ({ raw, expected }) => {
+    expect(normalizePushMessage(raw)).toEqual(expected);
+  });
+});
+
+describe('message centre', () => {
+  it('lists newest first and keeps read and deleted marks across feed refreshes', async () => {
+    const feed = jest
+      .fn()
+      .mockResolvedValue({ messages: [entry('old', 1), entry('new', 2), { bad: 1 }] });
+    const { service } = createPushService({ fetchFeed: feed });
+    expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['new', 'old']);
+    await service.markMessagesRead(['old']);
+    await service.deleteMessages(['new']);
+    const again = await service.getInboxMessages();
+    expect(again.map(m => [m.id, m.isRead])).toEqual([['old', true]]);
+    expect(feed).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what it holds when the feed fails', async () => {
+    const feed = jest
+      .fn()
+      .mockResolvedValueOnce([entry('a', 1)])
+      .mockRejectedValueOnce(new Error('offline'));
+    const { service } = createPushService({ fetchFeed: feed });
+    await service.getInboxMessages();
+    expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['a']);
+  });
+
+  it('announces an inbox change only when what it would show changes', async () => {
+    const { service, simulate } = createPushService();
+    const updates: unknown[] = [];
+    service.addListener('inboxUpdated', event => updates.push(event));
+    simulate.receiveMessage(entry('a', 1));
+    simulate.receiveMessage(entry('b', 2));
+    await service.markMessagesRead(['a']);
+    // Reading it again, or reading the list, changes nothing a user would see.
+    await service.markMessagesRead(['a']);
+    await service.getInboxMessages();
+    expect(updates).toEqual([
+      { messageUnreadCount: 1, messageCount: 1 },
+      { messageUnreadCount: 2, messageCount: 2 },
+      { messageUnreadCount: 1, messageCount: 2 },
+    ]);
+  });
+
+  it('a removed listener hears nothing more', () => {
+    const { service, simulate } = createPushService();
+    const listener = jest.fn();
+    const subscription = service.addListener('deepLink', listener);
+    simulate.emit('deepLink', { deepLink: 'tavrello://home' });
+    subscription.remove();
+    simulate.emit('deepLink', { deepLink: 'tavrello://home' });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
