@@ -55,46 +55,6 @@ export const RewardsStack = placeholderStack(
   appHeader({ isHide: true, centerComponent: { text: 'Rewards' } }),
 );
 
-export const ProfileStack = placeholderStack(
-  [
-    'Profile',
-    'ProfileSettings',
-    'SignIn',
-    'AddAddressBook',
-    'CreateAccount',
-    'ResetPassword',
-    'ChooseAvatar',
-    'MyOrders',
-    'OrderDetails',
-    'AddressBook',
-    'DownloadInstruction',
-    'OrderStatus',
-    'Feedback',
-    'PrivacyPolicy',
-    'TermsAndCondition',
-    'KestrixTermsAndCondition',
-    'MessageSettings',
-    'Inbox',
-    'MessageDetail',
-    'Store',
-    'StoreSearching',
-    'StoreDetail',
-    'EditProfile',
-    'CommunicationPreferences',
-    'SecurityAndPrivacy',
-  ],
-  'ProfileStack',
-);
-
-export const WithoutBottomTabStack = placeholderStack(
-  [
-    'TermsAndConditionsWithoutBottomBar',
-    'PrivacyPolicyWithoutBottomBar',
-    'KestrixTermsWithoutBottomBar',
-  ],
-  'WithoutBottomTabStack',
-);
-
 export const WithoutBottomBarStack = placeholderStack(
   ['StoreSearchingWithoutBottomBar', 'StoreDetailWithoutBottomBar'],
   'WithoutBottomBarStack',
