@@ -52,6 +52,8 @@ export const activationStyles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 7,
     paddingHorizontal: 0,
+    // The field's own border shows focus; no second ring around the text.
+    outlineWidth: 0,
   },
   accessory: { alignSelf: 'center', paddingLeft: 8 },
   errorText: { marginTop: 4, fontSize: 12, color: ACTIVATION_COLORS.error },

@@ -43,6 +43,8 @@ export const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 7,
     paddingHorizontal: 0,
+    // The field's own border shows focus; no second ring around the text.
+    outlineWidth: 0,
   },
   accessory: { alignSelf: 'center', paddingLeft: 8 },
   fieldErrorText: { marginTop: 4, fontSize: 12, color: ACCOUNT_FORM_COLORS.error },
