@@ -6,6 +6,7 @@ import type { AuthenticationAttempts } from '../../../state/authenticateEmail/ty
 import type { EmailRecord } from '../../../effects/authenticateEmail/authenticateEmailActions';
 import { CREATE_ACCOUNT_TEXTS } from '../createAccount/createAccountConstants';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
 import { attemptLimitState, nextAttempts } from './attemptLimit';
 
@@ -26,6 +27,7 @@ export function EmailScreen({
   setAuthenticationAttempts,
   now = Date.now,
 }: EmailScreenProps) {
+  const { colors } = useTheme();
   const attempts: AuthenticationAttempts = { emailAttempts, initialTime };
   const { isSubmitEnabled, hasExpired } = attemptLimitState(attempts, now());
 
@@ -54,10 +56,12 @@ export function EmailScreen({
         submitEnabled={isSubmitEnabled}
       />
       {isSubmitEnabled ? null : (
-        <Text style={activationStyles.limitText} testID={ACTIVATION_TEST_IDS.limitMessage}>
+        <Text
+          style={[activationStyles.limitText, { color: colors.brightRed }]}
+          testID={ACTIVATION_TEST_IDS.limitMessage}>
           {CREATE_ACCOUNT_TEXTS.EXCEED_ATTEMPTS_MESSAGE}
           <Text
-            style={activationStyles.limitLink}
+            style={[activationStyles.limitLink, { color: colors.linkBlue }]}
             accessibilityRole="link"
             onPress={openMailContact}>
             {ACTIVATION_TEXTS.limitLink}

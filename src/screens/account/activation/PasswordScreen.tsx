@@ -9,6 +9,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { PasswordChecklist, isRuleMet } from '../createAccount/components/PasswordChecklist';
 import { ActivationField } from './ActivationField';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS, PASSWORD_RULES } from './activationConstants';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
 
 const RULE_SECTIONS = [
@@ -35,6 +36,8 @@ export type PasswordScreenProps = { email: EmailRecord | Partial<EmailRecord> };
 /** Step 2: the password of the new online account. */
 export function PasswordScreen({ email }: PasswordScreenProps) {
   const dispatch = useDispatch();
+  const { formFontColor } = useTheme();
+  const focusedBorder = { borderColor: formFontColor };
   const step3OpenID = useSelector(
     (state: RootState) => state.twoFactorAuthReducer.openIDdata?.profile?.openID,
   );
@@ -67,9 +70,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
         onBlur={() => setFocused(false)}
         secureTextEntry={isHidden}
         autoComplete="new-password"
-        borderStyle={
-          hasError ? activationStyles.fieldError : isFocused ? activationStyles.fieldFocused : null
-        }
+        borderStyle={hasError ? activationStyles.fieldError : isFocused ? focusedBorder : null}
         accessory={
           <TouchableOpacity
             accessibilityRole="button"

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ACTIVATION_TEST_IDS } from './activationConstants';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { ACTIVATION_COLORS } from './activationStyles';
 
 export type ProgressPanelProps = { currentValue: number; containerStyle?: StyleProp<ViewStyle> };
@@ -14,6 +15,9 @@ const BOX_ICONS: Array<{ before?: string; current: string; after?: string }> = [
 ];
 
 export function ProgressPanel({ currentValue, containerStyle }: ProgressPanelProps) {
+  const { colors } = useTheme();
+  const current = { backgroundColor: colors.primary, borderColor: colors.primary };
+  const plain = { backgroundColor: colors.white, borderColor: ACTIVATION_COLORS.plainBorder };
   return (
     <View style={[panelStyles.row, containerStyle]} testID={ACTIVATION_TEST_IDS.progress}>
       {BOX_ICONS.map((icons, box) => {
@@ -33,9 +37,7 @@ export function ProgressPanel({ currentValue, containerStyle }: ProgressPanelPro
                   panelStyles.bar,
                   {
                     backgroundColor:
-                      currentValue >= box
-                        ? ACTIVATION_COLORS.barActive
-                        : ACTIVATION_COLORS.barInactive,
+                      currentValue >= box ? ACTIVATION_COLORS.barActive : colors.lightGrey,
                   },
                 ]}
               />
@@ -45,11 +47,7 @@ export function ProgressPanel({ currentValue, containerStyle }: ProgressPanelPro
                 testID={`progressBox-${box}`}
                 style={[
                   panelStyles.box,
-                  isCurrent
-                    ? panelStyles.current
-                    : isCompleted
-                      ? panelStyles.completed
-                      : panelStyles.plain,
+                  isCurrent ? current : isCompleted ? panelStyles.completed : plain,
                 ]}>
                 {iconName ? (
                   <SvgIcon
@@ -60,7 +58,13 @@ export function ProgressPanel({ currentValue, containerStyle }: ProgressPanelPro
                   />
                 ) : null}
               </View>
-              <View style={[panelStyles.triangle, isCurrent ? null : panelStyles.invisible]} />
+              <View
+                style={[
+                  panelStyles.triangle,
+                  { borderBottomColor: colors.white },
+                  isCurrent ? null : panelStyles.invisible,
+                ]}
+              />
             </View>
           </React.Fragment>
         );
@@ -80,12 +84,10 @@ const panelStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { backgroundColor: ACTIVATION_COLORS.primary, borderColor: ACTIVATION_COLORS.primary },
   completed: {
     backgroundColor: ACTIVATION_COLORS.completed,
     borderColor: ACTIVATION_COLORS.completed,
   },
-  plain: { backgroundColor: ACTIVATION_COLORS.white, borderColor: ACTIVATION_COLORS.plainBorder },
   bar: { width: 48, height: 2, marginTop: 23 },
   triangle: {
     width: 0,

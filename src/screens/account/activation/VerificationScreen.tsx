@@ -7,6 +7,7 @@ import { hasFailed, type ActivationFailure } from '../../../state/authenticateEm
 import { verificationCodeMismatchMsg } from '../../../utils/validationUtils';
 import { ActivationField } from './ActivationField';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
 
 export type VerificationScreenProps = {
@@ -21,6 +22,8 @@ export function VerificationScreen({
   onBackPress,
   dataError,
 }: VerificationScreenProps) {
+  const { formFontColor } = useTheme();
+  const focusedBorder = { borderColor: formFontColor };
   const [code, setCode] = useState('');
   const [isFocused, setFocused] = useState(false);
   return (
@@ -39,7 +42,7 @@ export function VerificationScreen({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoComplete="one-time-code"
-        borderStyle={isFocused ? activationStyles.fieldFocused : null}
+        borderStyle={isFocused ? focusedBorder : null}
         accessory={
           code.length > 0 ? (
             <TouchableOpacity

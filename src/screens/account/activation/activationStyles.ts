@@ -39,7 +39,6 @@ export const activationStyles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: '#FFFFFF',
   },
-  fieldFocused: { borderColor: ACTIVATION_COLORS.focused },
   fieldError: { borderColor: ACTIVATION_COLORS.error },
   fieldDisabled: { backgroundColor: '#F2F4F7' },
   label: { position: 'absolute', left: 12, color: '#797A80' },
