@@ -33,34 +33,36 @@ export function GuestProfile({ navigation }: ProfilePageProps) {
     <View style={S.page}>
       <ScrollView testID="GuestProfile">
         <Card viewType="list" style={S.card}>
-          <ProfileAvatar
-            avatarImageIndex={avatarImageIndex ?? -1}
-            onPress={() => navigation.navigate('ChooseAvatar')}
-          />
-          <Text style={S.name}>{GUEST_PROFILE_NAME}</Text>
-          <View style={S.actions} testID="AccountActions" accessibilityLabel="AccountActions">
-            <CardButton
-              title={PROFILE_TEXTS.SIGN_IN}
-              testID="SignInBtn"
-              accessibilityLabel="SignInBtn"
-              titleStyle={S.actionTitle}
-              buttonContainerStyle={S.actionButton}
-              onPress={() =>
-                navigation.navigate('SignIn', {
-                  analyticsScreenName: PROFILE_LINK_CASES.MY_PROFILE,
-                })
-              }
+          <View style={S.cardColumn}>
+            <ProfileAvatar
+              avatarImageIndex={avatarImageIndex ?? -1}
+              onPress={() => navigation.navigate('ChooseAvatar')}
             />
-            <CardButton
-              title={PROFILE_TEXTS.CREATE_ACCOUNT}
-              testID="CreateAccountBtn"
-              accessibilityLabel="CreateAccountBtn"
-              titleStyle={S.actionTitle}
-              buttonContainerStyle={[S.actionButton, { marginLeft: spH(15) }]}
-              onPress={() => navigation.navigate('CreateAccount')}
-            />
+            <Text style={S.name}>{GUEST_PROFILE_NAME}</Text>
+            <View style={S.actions} testID="AccountActions" accessibilityLabel="AccountActions">
+              <CardButton
+                title={PROFILE_TEXTS.SIGN_IN}
+                testID="SignInBtn"
+                accessibilityLabel="SignInBtn"
+                titleStyle={S.actionTitle}
+                buttonContainerStyle={S.actionButton}
+                onPress={() =>
+                  navigation.navigate('SignIn', {
+                    analyticsScreenName: PROFILE_LINK_CASES.MY_PROFILE,
+                  })
+                }
+              />
+              <CardButton
+                title={PROFILE_TEXTS.CREATE_ACCOUNT}
+                testID="CreateAccountBtn"
+                accessibilityLabel="CreateAccountBtn"
+                titleStyle={S.actionTitle}
+                buttonContainerStyle={[S.actionButton, { marginLeft: spH(15) }]}
+                onPress={() => navigation.navigate('CreateAccount')}
+              />
+            </View>
+            <Text style={S.guestText}>{GUEST_PROFILE_TEXT}</Text>
           </View>
-          <Text style={S.guestText}>{GUEST_PROFILE_TEXT}</Text>
         </Card>
         <ProfileLinkList rows={rows} navigation={navigation} hasTrademark />
       </ScrollView>

@@ -16,6 +16,7 @@ export const ProfileStyles = StyleSheet.create({
     elevation: 0,
     borderRadius: 0,
   },
+  cardColumn: { width: '100%', alignItems: 'center' },
   avatarFrame: { width: wp(180), height: hp(185), alignItems: 'center', justifyContent: 'center' },
   particles: { position: 'absolute', top: 0, left: 0 },
   avatar: { width: wp(100), height: wp(100), borderRadius: wp(50), overflow: 'hidden' },

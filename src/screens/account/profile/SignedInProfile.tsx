@@ -56,29 +56,31 @@ export function SignedInProfile({ navigation }: ProfilePageProps) {
     <View style={S.page}>
       <ScrollView testID="MyProfile" accessibilityLabel="MyProfile">
         <Card viewType="list" style={S.card}>
-          <ProfileAvatar avatarImageIndex={avatarImageIndex ?? -1} />
-          {badge ? (
-            <View style={S.badge} testID="tierBadge">
-              <Text style={S.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <Text style={S.name} numberOfLines={1} testID="profileName">
-              {`${textOf(p.FirstName)} ${textOf(p.LastName)}`}
+          <View style={S.cardColumn}>
+            <ProfileAvatar avatarImageIndex={avatarImageIndex ?? -1} />
+            {badge ? (
+              <View style={S.badge} testID="tierBadge">
+                <Text style={S.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <Text style={S.name} numberOfLines={1} testID="profileName">
+                {`${textOf(p.FirstName)} ${textOf(p.LastName)}`}
+              </Text>
+            </ScrollView>
+            <Text style={S.detail} testID="profileEmail">
+              {textOf(p.LoginEmail)}
             </Text>
-          </ScrollView>
-          <Text style={S.detail} testID="profileEmail">
-            {textOf(p.LoginEmail)}
-          </Text>
-          <Text style={S.detail} testID="profilePhone">
-            {maskedPhone(p.PhoneNumber)}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={onEditProfile}
-            testID="editProfileLink">
-            <Text style={S.editLink}>{PROFILE_LINK_ANALYTICS.EDIT_PROFILE_LINK}</Text>
-          </TouchableOpacity>
+            <Text style={S.detail} testID="profilePhone">
+              {maskedPhone(p.PhoneNumber)}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={onEditProfile}
+              testID="editProfileLink">
+              <Text style={S.editLink}>{PROFILE_LINK_ANALYTICS.EDIT_PROFILE_LINK}</Text>
+            </TouchableOpacity>
+          </View>
         </Card>
         <ProfileLinkList rows={rows} navigation={navigation} hasTrademark={!!KXRInfo} />
         <View style={S.separator} />
