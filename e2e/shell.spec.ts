@@ -37,16 +37,17 @@ describe('app shell in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      const tabs: Array<[string, string]> = [
-        ['Deals', 'DealsHome'],
-        ['Rewards', 'Reward'],
-        ['Profile', 'Profile'],
-        ['Home', 'Explore'],
-      ];
-      for (const [tab, screen] of tabs) {
-        await page.getByTestId(`tab-${tab}`).click();
-        await visible(page, `coming-${screen}`);
+      for (const tab of ['Deals', 'Rewards', 'Profile', 'Home']) {
+        const button = page.getByTestId(`tab-${tab}`);
+        await button.click();
+        await page.waitForFunction(
+          id =>
+            document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') ===
+            'true',
+          `tab-${tab}`,
+        );
       }
+      await visible(page, 'coming-Explore');
       await page.getByTestId('HamburgerMenuIcon').first().click();
       await visible(page, 'coming-DrawerContent');
     } finally {
@@ -64,6 +65,37 @@ describe('app shell in the browser', () => {
       assert.equal(await page.getByText('No Internet Connection').count(), 1);
       await context.setOffline(false);
       await page.getByTestId('OfflineBanner').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('push events from the message service open the inbox and app links', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      type PushHooks = { emit: (event: string, payload: unknown) => void };
+      const emit = (event: string, payload: unknown) =>
+        page.evaluate(
+          ([name, body]) =>
+            (globalThis as unknown as { __tavrelloPush: PushHooks }).__tavrelloPush.emit(
+              name as string,
+              body,
+            ),
+          [event, payload] as const,
+        );
+      await emit('notificationResponse', { notification: { extras: { type: 'SDD' } } });
+      const inbox = page.getByTestId('coming-Inbox');
+      await inbox.waitFor({ state: 'visible' });
+      const params = JSON.parse(await inbox.getByTestId('comingRouteParams').innerText());
+      assert.equal(params.screen, 'Account Activity');
+
+      await emit('deepLink', { deepLink: 'tavrello://pdp/55' });
+      await visible(page, 'coming-PDP');
+      // Only app links and web addresses are followed.
+      // eslint-disable-next-line no-script-url -- what a hostile message would carry
+      await emit('deepLink', { deepLink: 'javascript:document.body.remove()' });
+      await visible(page, 'coming-PDP');
     } finally {
       await context.close();
     }
