@@ -10,7 +10,8 @@ import {
 
 export const FIELD_COLORS = {
   border: '#D9D9D9',
-  focused: '#000000',
+  /** The light theme's form colour. */
+  focused: '#212224',
   error: '#B31212',
   label: '#797A80',
   text: '#000000',
@@ -108,6 +109,8 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     paddingBottom: 8,
     paddingHorizontal: 0,
+    // The field's own border shows focus; no browser ring inside it.
+    outlineWidth: 0,
   },
   accessory: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   error: { marginTop: 4, fontSize: 12, color: FIELD_COLORS.error },

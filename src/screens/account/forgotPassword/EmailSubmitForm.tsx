@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
+import { useTheme } from '../../../theme';
 import type { AppConfig } from '../../../state/config/configTypes';
 import { emailValidationMsg, resetPasswordEmailChecker } from '../../../utils/validationUtils';
-import { FloatingLabelInput, FIELD_COLORS } from '../components/FloatingLabelInput';
+import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import {
   FIELD_GREY,
   FIELD_RED,
@@ -39,6 +40,7 @@ export function EmailSubmitForm({
   submitEnabled,
 }: EmailSubmitFormProps) {
   const config = useSelector(selectConfig) as AppConfig | null;
+  const { formFontColor } = useTheme();
   const [value, setValue] = useState(emailid);
   const [isFocused, setIsFocused] = useState(false);
   const [errorText, setErrorText] = useState(errorMessage);
@@ -54,7 +56,7 @@ export function EmailSubmitForm({
     : errorText
       ? FIELD_RED
       : isFocused
-        ? FIELD_COLORS.focused
+        ? formFontColor
         : FIELD_GREY;
   const isEnabled = isValid && submitEnabled !== false && value !== '';
 

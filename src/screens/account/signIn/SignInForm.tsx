@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
+import { useTheme } from '../../../theme';
 import type { AppConfig } from '../../../state/config/configTypes';
 import {
   emailFormatMsg,
@@ -55,6 +56,7 @@ export function SignInForm({
 }: SignInFormProps) {
   const dispatch = useDispatch();
   const config = useSelector(selectConfig) as AppConfig | null;
+  const { formFontColor } = useTheme();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
@@ -121,7 +123,7 @@ export function SignInForm({
   };
 
   const borderFor = (isFocused: boolean, error?: string) =>
-    error ? ERROR_RED : isFocused ? FIELD_COLORS.focused : FIELD_COLORS.border;
+    error ? ERROR_RED : isFocused ? formFontColor : FIELD_COLORS.border;
   const isButtonEnabled = email.length > 0 || password.length > 0;
 
   return (
