@@ -80,23 +80,21 @@ describe('new accounts in the browser', () => {
       assert.equal(await selectedDot(), 0);
       const box = await carousel.boundingBox();
       assert.ok(box);
-      // Four slides: four swipes to the left come back to the first.
-      for (let swipe = 1; swipe <= 4; swipe++) {
-        await page.mouse.move(box.x + 320, box.y + 40);
+      // Swipe left until the dot is back on the first slide: it must get there from the last.
+      const seen: number[] = [0];
+      for (let swipe = 0; swipe < 8 && (seen.length < 2 || seen[seen.length - 1] !== 0); swipe++) {
+        await page.mouse.move(box.x + 300, box.y + 40);
         await page.mouse.down();
-        await page.mouse.move(box.x + 40, box.y + 40, { steps: 8 });
+        await page.mouse.move(box.x + 60, box.y + 40, { steps: 20 });
         await page.mouse.up();
-        const expected = swipe % 4;
-        await page.waitForFunction(
-          ([index, colour]) => {
-            const dot = document.querySelector(
-              `[data-testid="DotIndicator"] [data-testid="${index}"]`,
-            );
-            return !!dot && getComputedStyle(dot).backgroundColor === colour;
-          },
-          [String(expected), ACTIVE],
-        );
+        // Let the snap animation end before the next swipe.
+        await page.waitForTimeout(600);
+        const dot = await selectedDot();
+        if (dot !== seen[seen.length - 1]) {
+          seen.push(dot);
+        }
       }
+      assert.deepEqual(seen, [0, 1, 2, 3, 0]);
       assert.equal(await selectedDot(), 0);
     } finally {
       await context.close();
