@@ -1,7 +1,13 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import {
+  baseURL,
+  closeBrowser,
+  newAppPage,
+  resetSandbox,
+  sandboxRequests,
+} from './support/browser';
 import { continueAsGuest } from './support/welcomeGate';
 
 const visible = (page: Page, testId: string, timeout?: number) =>
@@ -96,6 +102,35 @@ describe('app shell in the browser', () => {
       // eslint-disable-next-line no-script-url -- what a hostile message would carry
       await emit('deepLink', { deepLink: 'javascript:document.body.remove()' });
       await visible(page, 'coming-PDP');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a session the server no longer renews ends in the log-out alert, and "OK" opens sign-in', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await page.goto('/');
+      await page.getByTestId('SignIn').click();
+      await page.getByTestId('signInEmail').fill('pro@tavrello.test');
+      await page.getByTestId('signInPassword').fill('ProMember#2024');
+      await page.getByTestId('signInButton').click();
+      await visible(page, 'tab-Home');
+
+      const expired = await fetch(new URL('/__sandbox/expire-tokens', baseURL), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ includeRefresh: true }),
+      });
+      assert.equal(expired.status, 200);
+      // The restart's first calls are refused, and so is the refresh.
+      await page.reload();
+      await visible(page, 'alertDialog');
+      assert.equal(await page.getByTestId('alertTitle').innerText(), 'You have been logged out');
+      assert.equal(await page.getByTestId('alertDialog').count(), 1);
+      await page.getByTestId('alertButton-OK').click();
+      await visible(page, 'SignInScreen');
+      await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
     } finally {
       await context.close();
     }
