@@ -38,14 +38,18 @@ const StoreDetailScreen = ComingScreen;
 const EditProfileScreen = ComingScreen;
 const CommunicationPreferencesScreen = ComingScreen;
 const SecurityAndPrivacyScreen = ComingScreen;
+/** A header part of another feature that has not landed yet: drawn as nothing. */
+function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
+  return null;
+}
 /** Right side of the Profile header: the inbox icon of the message feature. */
-const MessageIcon: React.ComponentType | null = null;
+const MessageIcon = notYetBuilt();
 /** Right side of the address book header: its add control. */
-const AddressBookHeaderRight: React.ComponentType<{ routeTo: string }> | null = null;
+const AddressBookHeaderRight = notYetBuilt<{ routeTo: string }>();
 /** Right side of the store search header. */
-const StoreHeaderRight: React.ComponentType<{ isCartHide?: boolean }> | null = null;
+const StoreHeaderRight = notYetBuilt<{ isCartHide?: boolean }>();
 /** Right side of the edit-profile header: its save button. */
-const EditProfileSaveButton: React.ComponentType | null = null;
+const EditProfileSaveButton = notYetBuilt();
 
 type Params = Record<string, unknown> | undefined;
 type StackNavigation = KeyNavigation & {
@@ -160,31 +164,70 @@ function FeedbackRoute({ navigation }: ScreenProps) {
   return <Feedback navigation={navigation} />;
 }
 
+function ProfileHeaderRight() {
+  return <View style={styles.messageIcon}>{MessageIcon ? <MessageIcon /> : null}</View>;
+}
+
+const profileHomeOptions: NativeStackNavigationOptions = {
+  title: 'Profile',
+  headerTitleAlign: 'center',
+  headerTitleStyle: standardTitle as never,
+  headerBackVisible: false,
+  headerRight: ProfileHeaderRight,
+};
+
+const resetPasswordOptions = ({
+  navigation,
+  route,
+}: ScreenProps): NativeStackNavigationOptions => ({
+  title: 'Reset Password',
+  headerTitleAlign: 'center',
+  headerTitleStyle: orderTitle as never,
+  headerBackVisible: false,
+  headerLeft: () => <BackButton onPress={() => backRules.resetPassword(navigation, route)} />,
+});
+
+// The only route whose title keeps the platform's own alignment and style.
+const downloadInstructionOptions = ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+  title: 'Download Instruction',
+  headerBackVisible: false,
+  headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+});
+
+const inboxRight = ({ navigation }: ScreenProps) => (
+  <TouchableOpacity
+    testID="inboxSettings"
+    accessibilityLabel="inboxSettings"
+    activeOpacity={0.7}
+    style={styles.inboxSettings}
+    onPress={() => navigation.navigate('MessageSettings')}>
+    <SvgIcon iconName="settingsicon" width={24} height={24} />
+  </TouchableOpacity>
+);
+const storeSearchRight = () => (StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null);
+const editProfileRight = () => (EditProfileSaveButton ? <EditProfileSaveButton /> : null);
+
 type AddressBookState = { addressBookReducer?: { addressData?: unknown } };
 
-/** The tab's stack: the profile home and the account screens above it. */
-export function ProfileStack() {
-  const dispatch = useDispatch();
+/** The address book's add control, only while at least one address is saved. */
+function AddressBookRight() {
   const addressData = useSelector(
     (state: AddressBookState) => state.addressBookReducer?.addressData,
   );
   const hasAddresses = Array.isArray(addressData) && addressData.length > 0;
+  return hasAddresses && AddressBookHeaderRight ? (
+    <AddressBookHeaderRight routeTo="AddAddressBook" />
+  ) : null;
+}
+const addressBookRight = () => <AddressBookRight />;
+
+/** The tab's stack: the profile home and the account screens above it. */
+export function ProfileStack() {
+  const dispatch = useDispatch();
 
   return (
     <Stack.Navigator initialRouteName="Profile">
-      <Stack.Screen
-        name="Profile"
-        component={ProfileHome as never}
-        options={{
-          title: 'Profile',
-          headerTitleAlign: 'center',
-          headerTitleStyle: standardTitle as never,
-          headerBackVisible: false,
-          headerRight: () => (
-            <View style={styles.messageIcon}>{MessageIcon ? <MessageIcon /> : null}</View>
-          ),
-        }}
-      />
+      <Stack.Screen name="Profile" component={ProfileHome as never} options={profileHomeOptions} />
       <Stack.Screen
         name="ProfileSettings"
         component={ProfileSettingsScreen}
@@ -227,17 +270,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="ResetPassword"
         component={ResetPassword as never}
-        options={
-          (({ navigation, route }: ScreenProps): NativeStackNavigationOptions => ({
-            title: 'Reset Password',
-            headerTitleAlign: 'center',
-            headerTitleStyle: orderTitle as never,
-            headerBackVisible: false,
-            headerLeft: () => (
-              <BackButton onPress={() => backRules.resetPassword(navigation, route)} />
-            ),
-          })) as never
-        }
+        options={resetPasswordOptions as never}
       />
       <Stack.Screen
         name="ChooseAvatar"
@@ -264,23 +297,14 @@ export function ProfileStack() {
               dispatch(setIsOpenAddressBookBottomsheet(false));
               navigation.goBack();
             },
-            () =>
-              hasAddresses && AddressBookHeaderRight ? (
-                <AddressBookHeaderRight routeTo="AddAddressBook" />
-              ) : null,
+            addressBookRight,
           ) as never
         }
       />
       <Stack.Screen
         name="DownloadInstruction"
         component={DownloadInstructionScreen}
-        options={
-          (({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
-            title: 'Download Instruction',
-            headerBackVisible: false,
-            headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-          })) as never
-        }
+        options={downloadInstructionOptions as never}
       />
       <Stack.Screen
         name="OrderStatus"
@@ -315,18 +339,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="Inbox"
         component={InboxScreen}
-        options={
-          screenHeader(titled('Message Inbox'), back, ({ navigation }) => (
-            <TouchableOpacity
-              testID="inboxSettings"
-              accessibilityLabel="inboxSettings"
-              activeOpacity={0.7}
-              style={styles.inboxSettings}
-              onPress={() => navigation.navigate('MessageSettings')}>
-              <SvgIcon iconName="settingsicon" width={24} height={24} />
-            </TouchableOpacity>
-          )) as never
-        }
+        options={screenHeader(titled('Message Inbox'), back, inboxRight) as never}
       />
       <Stack.Screen
         name="MessageDetail"
@@ -341,11 +354,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="StoreSearching"
         component={StoreSearchingScreen}
-        options={
-          screenHeader(titled('Select Home Store'), back, () =>
-            StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null,
-          ) as never
-        }
+        options={screenHeader(titled('Select Home Store'), back, storeSearchRight) as never}
       />
       <Stack.Screen
         name="StoreDetail"
@@ -355,11 +364,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="EditProfile"
         component={EditProfileScreen}
-        options={
-          screenHeader(titled('Edit Profile'), back, () =>
-            EditProfileSaveButton ? <EditProfileSaveButton /> : null,
-          ) as never
-        }
+        options={screenHeader(titled('Edit Profile'), back, editProfileRight) as never}
       />
       <Stack.Screen
         name="CommunicationPreferences"

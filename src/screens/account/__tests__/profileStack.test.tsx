@@ -38,8 +38,11 @@ function MainTabs() {
   );
 }
 
+let logged: ReturnType<typeof makeAccountStore>['actions'] = [];
+
 function renderApp() {
-  const { store } = makeAccountStore();
+  const { store, actions } = makeAccountStore();
+  logged = actions;
   const ref = createNavigationContainerRef<any>();
   render(
     <Provider store={store}>
@@ -141,6 +144,31 @@ describe('profile stack back rules', () => {
     expect(ref.getCurrentRoute()?.key).toBe(productKey);
     expect(profileRoutes(ref)).toEqual(['Profile']);
   });
+});
+
+describe('address routes', () => {
+  it.each([
+    {
+      label: 'editing an address',
+      params: { cameFromUpdate: true },
+      title: 'Edit Address',
+      reopen: true,
+    },
+    { label: 'adding one', params: undefined, title: 'New Address', reopen: false },
+  ])(
+    'titles the form for $label and tells the sheet whether to reopen',
+    async ({ params, title, reopen }) => {
+      const ref = renderApp();
+      await openInProfile(ref, 'AddAddressBook', params);
+      expect(screen.getByText(title)).toBeTruthy();
+      await pressHeaderBack();
+      const sheet = logged.filter(
+        action => action.type === 'SET_IS_OPEN_ADDRESS_BOOK_BOTTOM_SHEET',
+      );
+      expect(sheet.map(action => action.response)).toEqual([reopen]);
+      expect(ref.getCurrentRoute()?.name).toBe('Profile');
+    },
+  );
 });
 
 describe('legal pages outside the tabs', () => {
