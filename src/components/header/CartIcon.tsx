@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { selectCartCount } from '../../navigation/shellSelectors';
 import { ROUTES } from '../../navigation/navigationConstants';
 import { wp } from '../../theme/scaling';
+import { BadgeIcon } from '../badges/BadgeIcon';
 import { CART_ICON_ANALYTICS, CUSTOM_LINK_EVENT } from './headerConstants';
 
 const CART_PICTURE = require('../../assets/images/header/icon-cart.png');
@@ -40,9 +41,13 @@ export function CartIcon({ navigation, route }: CartIconProps) {
         resizeMode="contain"
       />
       {count !== 0 ? (
-        <View style={styles.badge} testID="CartBadge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        <BadgeIcon
+          testID="CartBadge"
+          value={count}
+          containerStyle={styles.badgePlace}
+          badgeStyle={styles.errorBadge}
+          textStyle={styles.badgeText}
+        />
       ) : null}
     </TouchableOpacity>
   );
@@ -51,19 +56,8 @@ export function CartIcon({ navigation, route }: CartIconProps) {
 const styles = StyleSheet.create({
   box: { height: 40, justifyContent: 'center' },
   picture: { marginRight: 12, marginTop: 3 },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 8,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: '#ff190c',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badgePlace: { position: 'absolute', top: 4, right: 8 },
+  // The kit's error status: white on red.
+  errorBadge: { backgroundColor: '#ff190c', borderWidth: 1, borderColor: '#FFFFFF' },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
 });
