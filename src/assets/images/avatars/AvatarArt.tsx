@@ -215,24 +215,3 @@ export function DefaultAvatarArt({ size, testID }: { size: number; testID?: stri
     </Svg>
   );
 }
-
-/** The speckled backdrop behind the profile picture. */
-export function ParticlesArt({ width, height }: { width: number; height: number }) {
-  const dots = [
-    [12, 20, 3, '#DA362C'],
-    [30, 70, 2, '#F94F3D'],
-    [82, 18, 2.5, '#292B33'],
-    [90, 60, 3, '#DA362C'],
-    [20, 88, 2, '#292B33'],
-    [70, 90, 2.5, '#F94F3D'],
-    [50, 8, 2, '#797A80'],
-    [8, 52, 2, '#797A80'],
-  ] as const;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none">
-      {dots.map(([cx, cy, r, fill]) => (
-        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill={fill} opacity={0.6} />
-      ))}
-    </Svg>
-  );
-}

@@ -1,4 +1,4 @@
-export { AvatarArt, DefaultAvatarArt, ParticlesArt } from './AvatarArt';
+export { AvatarArt, DefaultAvatarArt } from './AvatarArt';
 export type { AvatarLook } from './AvatarArt';
 export { IMAGES, avatarAt } from './avatarTable';
 export type { AvatarRecord } from './avatarTable';
