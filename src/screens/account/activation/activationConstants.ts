@@ -43,5 +43,5 @@ export const ACTIVATION_TEST_IDS = {
 } as const;
 
 /** The screen name the activation panel hands to the sign-in screen. */
-export const ACTIVATION_SIGN_IN_SOURCE = 'ACTIVATE_MEMBERSHIP';
+export { ACTIVATE_MEMBERSHIP as ACTIVATION_SIGN_IN_SOURCE } from '../../../state/authenticateEmail/authenticationActionTypes';
 export const PASSWORD_RULES = [0, 1, 2, 3, 4, 5] as const;
