@@ -11,6 +11,7 @@ import { categoriesRoutes } from './categories';
 import { homeRoutes } from './home';
 import { cartRoutes } from './cart';
 import { inboxRoutes } from './inbox';
+import { dealsRoutes } from './deals';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -30,6 +31,7 @@ export const apiModules: RouteModule[] = [
   homeRoutes,
   cartRoutes,
   inboxRoutes,
+  dealsRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];

@@ -16,6 +16,7 @@ import { cartActionWatcher } from './cart/cartSaga';
 import { homeActionWatcher } from './home/homeSaga';
 import { categoriesActionWatcher } from './categories/categoriesSaga';
 import { inboxSaga } from './inbox/inboxSaga';
+import { dealsPageActionWatcher } from './deals/dealsSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -37,6 +38,7 @@ export const watchers: Array<() => Generator> = [
   categoriesActionWatcher,
   inboxSaga,
   contentCrouselActionWatcher,
+  dealsPageActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

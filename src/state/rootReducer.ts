@@ -23,6 +23,7 @@ import { cartReducer } from './cart/cartReducer';
 import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/categoriesReducer';
 import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
+import { dealsReducer } from './deals/dealsReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -68,6 +69,7 @@ const slices = {
   ),
   inbox: inboxReducer,
   contentCarouselReducer,
+  dealsReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

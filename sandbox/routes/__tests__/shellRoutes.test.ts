@@ -103,6 +103,20 @@ describe('start-up routes', () => {
   });
 });
 
+describe('deals landing page', () => {
+  it('serves an empty page for the configured slot and 404 for any other', async () => {
+    const token = await tokenFor({ grant_type: 'guest' });
+    const page = await request(
+      'GET',
+      '/v2/content-service/landingPage/69a1c8e4-cf70-455d-9a11-6db6d451535c',
+      token,
+    );
+    expect([page.statusCode, page.body]).toEqual([200, { slot: [] }]);
+    const other = await request('GET', '/v2/content-service/landingPage/nope', token);
+    expect(other.statusCode).toBe(404);
+  });
+});
+
 describe('push message feed', () => {
   it.each([
     { scenario: 'default', count: 3 },

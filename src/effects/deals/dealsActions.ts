@@ -1,16 +1,20 @@
 import { createAction } from '../../state/createAction';
-import {
-  GET_DEALS_API_REQUEST,
-  GET_DEALS_PLP_V2_API_REQUEST,
-} from '../../state/deals/dealsActionTypes';
+import * as T from '../../state/deals/dealsActionTypes';
 
 /** Loads the content slots of the new deals page, given {slotId}. */
 export const getDealsApiRequest = (requestBody: { slotId: string | null }) =>
-  createAction(GET_DEALS_API_REQUEST, { requestBody });
+  createAction(T.GET_DEALS_API_REQUEST, { requestBody });
+export const getDealsApiStarted = () => createAction(T.GET_DEALS_API_STARTED);
+export const getDealsApiSuccess = (response: unknown) =>
+  createAction(T.GET_DEALS_API_SUCCESS, { response });
+export const getDealsApiFailure = (response?: unknown) =>
+  createAction(T.GET_DEALS_API_FAILURE, { response });
+export const getDealsLandingPageAnalytics = (payload: { screenName: string }) =>
+  createAction(T.GET_DEALS_LANDING_PAGE_ANALYTICS, payload);
 
 /** Loads a page of the deals product list; with only a request body, the first page. */
 export const getPLPApiRequest = (
   requestBody: Record<string, unknown>,
   isLoadMore?: boolean,
   previousData?: unknown,
-) => createAction(GET_DEALS_PLP_V2_API_REQUEST, { requestBody, isLoadMore, previousData });
+) => createAction(T.GET_DEALS_PLP_V2_API_REQUEST, { requestBody, isLoadMore, previousData });

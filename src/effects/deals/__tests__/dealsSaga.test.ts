@@ -1,0 +1,49 @@
+import { waitFor } from '@testing-library/react-native';
+import { httpGet } from '../../../network/httpMethods';
+import { createAppStore } from '../../../state/createAppStore';
+import { getDealsApiRequest } from '../dealsActions';
+
+jest.mock('../../../network/httpMethods', () => ({
+  ...jest.requireActual('../../../network/httpMethods'),
+  httpGet: jest.fn(),
+}));
+const mockGet = httpGet as jest.Mock;
+
+beforeEach(() => mockGet.mockReset());
+
+const page = { slot: [{ type: 'hero-banner' }] };
+
+async function load(answer: () => Promise<unknown>) {
+  const { store, persistor } = createAppStore();
+  persistor.pause();
+  mockGet.mockImplementationOnce(answer);
+  store.dispatch(getDealsApiRequest({ slotId: 'slot-1' }));
+  await waitFor(() => expect(mockGet).toHaveBeenCalled());
+  await waitFor(() => expect(store.getState().dealsReducer.loading).toBe(false));
+  return store.getState().dealsReducer;
+}
+
+describe('deals landing page', () => {
+  it.each([
+    {
+      label: 'a 200',
+      answer: () => Promise.resolve({ statusCode: 200, data: page }),
+      expected: { data: page, dataError: null },
+    },
+    {
+      label: 'a 204',
+      answer: () => Promise.resolve({ statusCode: 204, data: '' }),
+      expected: { data: null, dataError: true },
+    },
+    {
+      label: 'an error',
+      answer: () => Promise.reject(new Error('timeout')),
+      expected: { data: null, dataError: true },
+    },
+  ])('after $label', async ({ answer, expected }) => {
+    expect(await load(answer)).toMatchObject(expected);
+    expect(mockGet).toHaveBeenCalledWith(
+      expect.stringMatching(/v2\/content-service\/landingPage\/slot-1$/),
+    );
+  });
+});
