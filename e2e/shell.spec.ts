@@ -136,38 +136,69 @@ describe('app shell in the browser', () => {
     }
   });
 
-  it('a first start sends the start-up requests, each once', async () => {
+  /** API paths the sandbox saw, once the category tree (the last start-up request) was asked. */
+  async function startUpRequests(): Promise<string[]> {
+    const apiPaths = async () =>
+      (await sandboxRequests()).map(r => r.path).filter(path => path.startsWith('/v2/'));
+    const deadline = Date.now() + 10000;
+    while (Date.now() < deadline && !(await apiPaths()).some(p => p.includes('categoriesNLevel'))) {
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }
+    // Let the requests sent beside it arrive too.
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    return apiPaths();
+  }
+
+  const countsOf = (paths: string[]) => {
+    const count = (pattern: RegExp) => paths.filter(path => pattern.test(path)).length;
+    return {
+      configuration: count(/\/v2\/configv2\//),
+      token: count(/\/v2\/authorization\/tokenV2/),
+      categories: count(/\/v2\/productsV2\/categoriesNLevel/),
+      messageFeed: count(/\/v2\/push\/inbox/),
+      homeFeed: count(/\/v2\/home$/),
+      dealsPage: count(/\/v2\/content-service\/landingPage\//),
+      cart: count(/\/v2\/carts\//),
+    };
+  };
+
+  it('a first start and a restart send the start-up requests, each once', async () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      // Wait for the session branch: the category tree is its last request.
-      const deadline = Date.now() + 10000;
-      let apiPaths: string[] = [];
-      while (Date.now() < deadline) {
-        apiPaths = (await sandboxRequests())
-          .map(r => r.path)
-          .filter(path => path.startsWith('/v2/'));
-        if (apiPaths.some(path => path.includes('categoriesNLevel'))) {
-          break;
-        }
-        await new Promise(resolve => setTimeout(resolve, 200));
-      }
-      await new Promise(resolve => setTimeout(resolve, 1000));
-      apiPaths = (await sandboxRequests()).map(r => r.path).filter(p => p.startsWith('/v2/'));
-      const count = (pattern: RegExp) => apiPaths.filter(path => pattern.test(path)).length;
+      const first = await startUpRequests();
+      // The configuration is asked before the session and again with it; the welcome screen
+      // preloads the home feed once the session exists.
       assert.deepEqual(
+        countsOf(first),
         {
-          // Asked before the session and again with it.
-          configuration: count(/\/v2\/configv2\//),
-          token: count(/\/v2\/authorization\/tokenV2/),
-          categories: count(/\/v2\/productsV2\/categoriesNLevel/),
-          messageFeed: count(/\/v2\/push\/inbox/),
-          // Preloaded by the welcome screen once the session exists.
-          homeFeed: count(/\/v2\/home$/),
-          cart: count(/\/v2\/carts\//),
+          configuration: 2,
+          token: 1,
+          categories: 1,
+          messageFeed: 1,
+          homeFeed: 1,
+          dealsPage: 0,
+          cart: 0,
         },
-        { configuration: 2, token: 1, categories: 1, messageFeed: 1, homeFeed: 1, cart: 0 },
-        apiPaths.join('\n'),
+        first.join('\n'),
+      );
+
+      // A restart keeps the session and the configuration, whose new deals page is on.
+      await fetch(new URL('/__sandbox/requests', baseURL), { method: 'DELETE' });
+      await page.reload();
+      const restart = await startUpRequests();
+      assert.deepEqual(
+        countsOf(restart),
+        {
+          configuration: 1,
+          token: 0,
+          categories: 1,
+          messageFeed: 1,
+          homeFeed: 0,
+          dealsPage: 1,
+          cart: 0,
+        },
+        restart.join('\n'),
       );
     } finally {
       await context.close();
