@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { httpGet } from '../../../network/httpMethods';
@@ -72,6 +73,15 @@ describe('legal pages', () => {
     });
     expect(await screen.findByText('Privacy matters')).toBeTruthy();
     expect(callsTo(API_PRIVACY_POLICY)).toBe(2);
+  });
+
+  it("draws the document's text in the app's font and line height", async () => {
+    get.mockResolvedValue(html('Our terms'));
+    const { store } = makeAccountStore();
+    show(store, 'TermsNConditions');
+    const style = StyleSheet.flatten((await screen.findByText('Our terms')).props.style);
+    expect(style.fontFamily).toBe('Montserrat-Medium');
+    expect(style.lineHeight).toBeUndefined();
   });
 
   it('fetches nothing for an unknown page and shows the loaded loyalty terms', async () => {

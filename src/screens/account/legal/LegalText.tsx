@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { defaultSystemFonts } from 'react-native-render-html';
 import { ErrorView } from '../../../components/ErrorView';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/Loader';
@@ -29,7 +30,7 @@ export const legalFieldFor = (routeTo: string): LegalDocumentField =>
       : 'kestrixTermsNConditions';
 
 // The documents' own fonts and line heights give way to the app's.
-const IGNORED_STYLES = ['font-family', 'line-height'] as const;
+const IGNORED_STYLES = ['fontFamily', 'lineHeight'];
 
 /** One legal document; it fetches the document only while the slice holds none. */
 export function LegalText(props: LegalTextProps) {
@@ -86,6 +87,8 @@ export function LegalText(props: LegalTextProps) {
             fontSize: theme.fonts.FONT_SIZE_MEDIUM,
           }}
           ignoredStyles={IGNORED_STYLES}
+          // The renderer drops any font it is not told about, the app's own included.
+          systemFonts={[...defaultSystemFonts, theme.fonts.FONT_MEDIUM]}
         />
       )}
     </ScrollView>
