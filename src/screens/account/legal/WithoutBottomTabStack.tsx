@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { BackButton, ScreenHeader } from '../../../components/header';
@@ -19,8 +19,12 @@ type DrawerRouteProps = {
   navigation?: KeyNavigation & { goBack?: () => void };
 };
 
-function LegalHeader({ title, cameFromScreenKey }: { title: string; cameFromScreenKey?: string }) {
+// The drawer route's parameter, handed to the headers of the pages inside it.
+const CameFromScreenKey = createContext<string | undefined>(undefined);
+
+function LegalHeader({ title }: { title: string }) {
   const navigation = useNavigation() as KeyNavigation & { goBack: () => void };
+  const cameFromScreenKey = useContext(CameFromScreenKey);
   // Back to the very screen that opened the page, else one step back.
   const onBack = useCallback(() => {
     if (cameFromScreenKey && navigateToRouteKey(navigation, cameFromScreenKey)) {
@@ -36,21 +40,23 @@ function LegalHeader({ title, cameFromScreenKey }: { title: string; cameFromScre
   );
 }
 
+const pageOf = (routeTo: string, title: string) => ({
+  component: () => <LegalTextScreen routeTo={routeTo} />,
+  options: { header: () => <LegalHeader title={title} /> },
+});
+
 const PAGES = [
   {
     name: 'TermsAndConditionsWithoutBottomBar',
-    routeTo: LEGAL_ROUTE_TO.TERMS,
-    title: LEGAL_TITLES.TERMS,
+    ...pageOf(LEGAL_ROUTE_TO.TERMS, LEGAL_TITLES.TERMS),
   },
   {
     name: 'PrivacyPolicyWithoutBottomBar',
-    routeTo: LEGAL_ROUTE_TO.PRIVACY,
-    title: LEGAL_TITLES.PRIVACY,
+    ...pageOf(LEGAL_ROUTE_TO.PRIVACY, LEGAL_TITLES.PRIVACY),
   },
   {
     name: 'KestrixTermsWithoutBottomBar',
-    routeTo: LEGAL_ROUTE_TO.KESTRIX_TERMS,
-    title: LEGAL_TITLES.KESTRIX_TERMS,
+    ...pageOf(LEGAL_ROUTE_TO.KESTRIX_TERMS, LEGAL_TITLES.KESTRIX_TERMS),
   },
 ] as const;
 
@@ -59,18 +65,18 @@ export function WithoutBottomTabStack({ route }: DrawerRouteProps) {
   // The drawer route's parameters as set by the latest navigation to it.
   const cameFromScreenKey = route?.params?.cameFromScreenKey;
   return (
-    <Stack.Navigator>
-      {PAGES.map(page => (
-        <Stack.Screen
-          key={page.name}
-          name={page.name}
-          options={{
-            header: () => <LegalHeader title={page.title} cameFromScreenKey={cameFromScreenKey} />,
-          }}>
-          {() => <LegalTextScreen routeTo={page.routeTo} />}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>
+    <CameFromScreenKey.Provider value={cameFromScreenKey}>
+      <Stack.Navigator>
+        {PAGES.map(page => (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={page.component}
+            options={page.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </CameFromScreenKey.Provider>
   );
 }
 
