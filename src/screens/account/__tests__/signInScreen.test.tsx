@@ -1,9 +1,16 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { httpPost } from '../../../network/httpMethods';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { getLoginApiFailure } from '../../../effects/userProfile/loginActions';
 import { SignInContainer } from '../signIn/SignInContainer';
+import { SignInForm } from '../signIn/SignInForm';
+import {
+  clearErrorDetailsRequest,
+  getLoginAPIRequest,
+} from '../../../effects/userProfile/loginActions';
 import { makeAccountStore, renderStack } from './accountHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -186,5 +193,55 @@ describe('sign-in screen', () => {
     });
     expect(ref.getCurrentRoute()?.name).toBe(target);
     expect(ref.getCurrentRoute()?.params).toEqual(targetParams);
+  });
+});
+
+describe('sign-in form in the wallet-payment sheet', () => {
+  function ProductWithSheet({ navigation, route }: { navigation: any; route: any }) {
+    const dispatch = useDispatch();
+    return (
+      <SignInForm
+        errorDetails={{}}
+        login={body => dispatch(getLoginAPIRequest(body))}
+        clearErrorDetails={() => dispatch(clearErrorDetailsRequest())}
+        navigation={navigation}
+        route={{ ...route, params: { ...route.params, cameFromApplePayButton: true } }}
+      />
+    );
+  }
+
+  async function openSheet() {
+    const kit = makeAccountStore();
+    const ref = createNavigationContainerRef<any>();
+    renderStack(kit.store, [{ name: 'PDP', component: ProductWithSheet }, { name: 'Profile' }], {
+      initialRouteName: 'PDP',
+      ref,
+    });
+    await act(async () => undefined);
+    return { ...kit, ref };
+  }
+
+  it('reports every press of SIGN IN, even one that validation stops', async () => {
+    const { typesOf } = await openSheet();
+    type('signInPassword', 'pw');
+    press('signInButton');
+    expect(typesOf(/APPLE_PAY|GET_LOGIN_API_REQUEST/)).toEqual(['GET_ANALYTICS_APPLE_PAY_SIGN_IN']);
+  });
+
+  it("opens the profile tab's password reset with the product page's key", async () => {
+    const { ref, typesOf } = await openSheet();
+    const productKey = ref.getCurrentRoute()?.key;
+    await act(async () => {
+      press('forgetPassword');
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Profile',
+      params: {
+        screen: 'ResetPassword',
+        params: { cameFromScreenKey: productKey, cameFromApplePayButton: true },
+        initial: false,
+      },
+    });
+    expect(typesOf(/APPLE_PAY/)).toEqual(['GET_ANALYTICS_APPLE_PAY_RESET_PASSWORD']);
   });
 });
