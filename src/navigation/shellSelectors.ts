@@ -57,7 +57,10 @@ export const selectIsNewDealsEnabled = (state: ShellState) =>
 export const selectCategoryTree = (state: ShellState) => state.categories?.categories;
 export const selectIsCategoriesLoading = (state: ShellState) => state.categories?.loading === true;
 
-export const selectCartId = (state: ShellState) => text(state.cartReducer?.cartInfo?.CartId) ?? '';
+export const selectCartId = (state: ShellState) => {
+  const id = state.cartReducer?.cartInfo?.CartId;
+  return typeof id === 'number' ? String(id) : (text(id) ?? '');
+};
 
 /** The badge count: the sum of the lines' quantities; lines without a numeric quantity count 0. */
 export const selectCartCount = (state: ShellState) => {
