@@ -52,6 +52,13 @@ describe('signing in and the profile in the browser', () => {
       );
       assert.ok(token.length >= 2, 'both sign-in attempts reached the token endpoint');
 
+      // Nothing the app handed to analytics, crash reporting or session replay holds a password.
+      const recorded = await page.evaluate(() =>
+        JSON.stringify((globalThis as { __tavrelloPlatform?: unknown }).__tavrelloPlatform ?? {}),
+      );
+      assert.ok(recorded.length > 2, 'the recording layers are exposed');
+      assert.ok(!recorded.includes(PRO.password) && !recorded.includes('not-the-password'));
+
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'MyProfile');
       assert.equal(await page.getByTestId('tierBadge').first().innerText(), 'PRO');
