@@ -2,6 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../state/createAppStore';
@@ -31,22 +33,27 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
     sessionReplay.init();
   });
 
+  // The drawer and the sheets take gestures on phones only inside one root gesture view.
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <ThemeProvider theme={themes.light}>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={tracker.onReady}
-              onStateChange={tracker.onStateChange}>
-              <AppNavigator {...initialProps} />
-            </NavigationContainer>
-            <AlertHost />
-          </SafeAreaProvider>
-        </ThemeProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <ThemeProvider theme={themes.light}>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={tracker.onReady}
+                onStateChange={tracker.onStateChange}>
+                <AppNavigator {...initialProps} />
+              </NavigationContainer>
+              <AlertHost />
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
