@@ -2,35 +2,16 @@
  * @jest-environment node
  */
 import crypto from 'node:crypto';
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
 import { accountForRequest, requireApiToken } from '../auth';
-import { buildSandbox } from '../server';
 import { resetWorld } from '../world';
+import { startTestSandbox } from './support/testSandbox';
 
-type Answer = { statusCode: number; headers: http.IncomingHttpHeaders; json: () => any };
-
-let app: FastifyInstance;
-let origin: string;
-
-function send(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = http.request(`${origin}${path}`, { method, headers }, res => {
-      const chunks: Buffer[] = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          statusCode: res.statusCode ?? 0,
-          headers: res.headers,
-          json: () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const { request } = startTestSandbox({
+  extend: app =>
+    app.get('/v2/__probe/whoami', { preHandler: requireApiToken }, async req => ({
+      email: accountForRequest(req)?.email ?? null,
+    })),
+});
 
 /** Credentials as a device computes them, independently of the app's code. */
 function device(
@@ -44,25 +25,9 @@ function device(
 }
 
 const grant = (fields: Record<string, string>) =>
-  send('POST', '/v2/authorization/tokenV2', new URLSearchParams(fields).toString(), {
-    'content-type': 'application/x-www-form-urlencoded',
-  });
+  request('POST', '/v2/authorization/tokenV2', { form: fields });
 
-const whoAmI = (token?: string) =>
-  send('GET', '/v2/__probe/whoami', undefined, token ? { authorization: `JWTToken ${token}` } : {});
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  app.get('/v2/__probe/whoami', { preHandler: requireApiToken }, async request => ({
-    email: accountForRequest(request)?.email ?? null,
-  }));
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-beforeEach(() => resetWorld('default'));
+const whoAmI = (token?: string) => request('GET', '/v2/__probe/whoami', { token });
 
 describe('sandbox token endpoint', () => {
   const phone = device('phone-1', 'android');
@@ -142,14 +107,12 @@ describe('sandbox token endpoint', () => {
     const { access_token: token } = (await grant({ grant_type: 'guest', ...phone })).json();
     expect((await whoAmI(token)).statusCode).toBe(200);
 
-    expect((await send('POST', '/__sandbox/expire-tokens')).json()).toEqual({ expired: 1 });
+    expect((await request('POST', '/__sandbox/expire-tokens')).json()).toEqual({ expired: 1 });
     expect((await whoAmI(token)).statusCode).toBe(401);
     const renewed = await grant({ grant_type: 'refresh_token', refresh_token: token, ...phone });
     expect(renewed.statusCode).toBe(200);
 
-    await send('POST', '/__sandbox/expire-tokens', JSON.stringify({ includeRefresh: true }), {
-      'content-type': 'application/json',
-    });
+    await request('POST', '/__sandbox/expire-tokens', { json: { includeRefresh: true } });
     const refused = await grant({ grant_type: 'refresh_token', refresh_token: token, ...phone });
     expect(refused.statusCode).toBe(401);
   });

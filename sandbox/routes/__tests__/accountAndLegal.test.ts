@@ -1,76 +1,19 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../server';
 import { resetWorld } from '../../world';
-import { expectedClientSecret } from '../../auth';
 import { GUEST_CART_ID } from '../../fixtures/account';
+import {
+  PRO_MEMBER_GRANT,
+  testDevice,
+  startTestSandbox,
+} from '../../__tests__/support/testSandbox';
 
-let app: FastifyInstance;
-let origin: string;
+const { request, tokenFor } = startTestSandbox();
 
-type Answer = { statusCode: number; headers: http.IncomingHttpHeaders; text: string };
-
-// Real loopback requests: fastify's inject needs an ES-module-only package under Jest.
-function request(
-  method: string,
-  path: string,
-  options: { json?: unknown; form?: Record<string, string>; token?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = {};
-  let body: string | undefined;
-  if (options.json !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.json);
-  } else if (options.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    body = new URLSearchParams(options.form).toString();
-  }
-  if (options.token) {
-    headers.authorization = `JWTToken ${options.token}`;
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${origin}${path}`, { method, headers }, res => {
-      const chunks: Buffer[] = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          statusCode: res.statusCode ?? 0,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const clientId = Buffer.from('test-device-42:ios').toString('base64');
-const device = { client_id: clientId, client_secret: expectedClientSecret(clientId, 'ios') };
-
-async function tokenFor(grant: Record<string, string>): Promise<string> {
-  const answer = await request('POST', '/v2/authorization/tokenV2', {
-    form: { ...grant, ...device },
-  });
-  expect(answer.statusCode).toBe(200);
-  return JSON.parse(answer.text).access_token;
-}
-const guestToken = () => tokenFor({ grant_type: 'guest' });
-const proToken = () =>
-  tokenFor({ grant_type: 'password', username: 'pro@tavrello.test', password: 'ProMember#2024' });
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-beforeEach(() => resetWorld('default'));
+const device = testDevice('test-device-42');
+const guestToken = () => tokenFor(device, { grant_type: 'guest' });
+const proToken = () => tokenFor(device, PRO_MEMBER_GRANT);
 
 describe('legal pages', () => {
   it.each([['disclaimer.html'], ['PrivacyPolicy.html'], ['TermsConditions.html']])(

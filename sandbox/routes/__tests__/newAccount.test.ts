@@ -1,18 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../server';
-import { resetWorld } from '../../world';
 import { DEMO_VERIFICATION_CODE, EMAIL_IN_USE_MESSAGE } from '../../fixtures/newAccount';
 import { ACCOUNT_SLOT_ID } from '../../fixtures/content';
-import { expectedClientSecret } from '../../auth';
+import { testDevice, startTestSandbox } from '../../__tests__/support/testSandbox';
 
 const MEMBER = 'instore.member@tavrello.test';
 const PASSWORD = 'Secret#123';
-const clientId = Buffer.from('sandbox-test-device:ios', 'utf8').toString('base64');
-const device = { client_id: clientId, client_secret: expectedClientSecret(clientId, 'ios') };
+const device = testDevice('sandbox-test-device');
 
 const signUp = (overrides: Record<string, unknown> = {}) => ({
   firstname: 'Ada',
@@ -24,49 +19,15 @@ const signUp = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-let app: FastifyInstance;
-let origin: string;
+const sandbox = startTestSandbox();
 
-type Answer = { statusCode: number; headers: Record<string, string>; json: () => any };
-
-// Real loopback requests: fastify's in-process inject needs an ES-module-only package under Jest,
-// and the React Native preset replaces fetch.
+// Every call carries the guest token of the test, unless a test drops it.
 let guestToken = '';
 
-function request(method: string, path: string, payload?: unknown): Promise<Answer> {
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
-  if (guestToken) {
-    headers.authorization = `JWTToken ${guestToken}`;
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${origin}${path}`, { method, headers }, res => {
-      const chunks: Buffer[] = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          statusCode: res.statusCode ?? 0,
-          headers: res.headers as Record<string, string>,
-          json: () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const request = (method: string, path: string, payload?: unknown) =>
+  sandbox.request(method, path, { json: payload, token: guestToken });
 
-beforeAll(async () => {
-  app = await buildSandbox();
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
 beforeEach(async () => {
-  resetWorld('default');
   guestToken = '';
   const guest = await request('POST', '/v2/authorization/tokenV2', {
     grant_type: 'guest',
