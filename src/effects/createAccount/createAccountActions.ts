@@ -1,4 +1,5 @@
 import { createAction } from '../../state/createAction';
+import { hidePassword } from '../userProfile/hidePassword';
 import {
   getActivateMemberShipSignUpRequestBody,
   getSignUpRequestBody,
@@ -27,7 +28,7 @@ export type CreateAccountRequestBody = Record<string, unknown> & {
 };
 
 export const setCreateAccountRequest = (CustomerReq: CreateAccountRequestBody) =>
-  createAction(SET_CREATE_ACCOUNT_REQUEST, { CustomerReq });
+  createAction(SET_CREATE_ACCOUNT_REQUEST, { CustomerReq: hidePassword(CustomerReq) });
 export const setCreateAccountStarted = () => createAction(SET_CREATE_ACCOUNT_STARTED);
 export const setCreateAccountSuccess = (response: CreateAccountTokenResponse) =>
   createAction(SET_CREATE_ACCOUNT_SUCCESS, { response });

@@ -10,6 +10,7 @@ import type {
 } from '../../state/createAccount/createAccountReducer';
 import { getUserData, setUserDataSuccess, setUserEnrollForLoyalty } from '../user/userActions';
 import { mergeCart } from '../cart/cartActions';
+import { revealPassword } from '../userProfile/hidePassword';
 import {
   clearErrorDetailsSuccess,
   setCreateAccountFailure,
@@ -31,7 +32,7 @@ export function* setCreateAccount(action: { CustomerReq: CreateAccountRequestBod
     const isActivation =
       body?.isActicateMemberShip === true || body?.isActicateMemberShip === 'true';
     const url = isActivation ? API_CREATE_ACCOUNT_WITH_EMAIL : API_CREATE_ACCOUNT;
-    const result = (yield call(httpPost, url, body)) as HttpResult;
+    const result = (yield call(httpPost, url, revealPassword(body))) as HttpResult;
     if (isSuccessResponse(result?.statusCode) && hasAccessToken(result.data)) {
       const answer = result.data;
       yield put(setUserEnrollForLoyalty(true));

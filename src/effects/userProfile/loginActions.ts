@@ -1,4 +1,5 @@
 import { createAction } from '../../state/createAction';
+import { hidePassword } from './hidePassword';
 import {
   CLEAR_ERROR_DETAILS_REQUEST,
   CLEAR_ERROR_DETAILS_SUCCESS,
@@ -22,24 +23,13 @@ import {
 
 export type LoginCredentials = { username: string; password: string };
 
-/**
- * Every action passes the analytics middleware and whatever logs the store's traffic. The password
- * rides on the action as a non-enumerable field: the worker reads it by name, while copies,
- * JSON texts and loggers that walk the record never see it.
- */
-export function hidePassword(body: LoginCredentials): LoginCredentials {
-  const hidden = { username: body?.username ?? '' } as LoginCredentials;
-  Object.defineProperty(hidden, 'password', {
-    value: body?.password ?? '',
-    enumerable: false,
-    writable: false,
-  });
-  return hidden;
-}
+/** Only the two sign-in fields travel, the password hidden. */
+const hideCredentials = (body: LoginCredentials): LoginCredentials =>
+  hidePassword({ username: body?.username ?? '', password: body?.password ?? '' });
 
 export const getLoginAPIRequest = (requestBody: LoginCredentials, analyticsScreenName?: string) =>
   createAction(GET_LOGIN_API_REQUEST, {
-    requestBody: hidePassword(requestBody),
+    requestBody: hideCredentials(requestBody),
     analyticsScreenName,
   });
 export const getLoginApiStarted = () => createAction(GET_LOGIN_API_STARTED);

@@ -4,6 +4,8 @@ import { saveTokens } from '../../../network/tokenStore';
 import { API_CREATE_ACCOUNT, API_CREATE_ACCOUNT_WITH_EMAIL } from '../../../network/endpoints';
 import {
   clearErrorDetailsRequest,
+  requestMembershipAccount,
+  requestNewAccount,
   setCreateAccountFailure,
   setCreateAccountRequest,
 } from '../createAccountActions';
@@ -156,5 +158,33 @@ describe('create account worker', () => {
     store.dispatch(clearErrorDetailsRequest());
     await settle();
     expect(store.getState().createAccountReducer.errorDetails).toEqual({});
+  });
+
+  it.each([
+    { label: 'new account', request: () => requestNewAccount(signUp), url: API_CREATE_ACCOUNT },
+    {
+      label: 'activation',
+      request: () =>
+        requestMembershipAccount({
+          email: 'm@example.com',
+          password: 'Secret#1',
+          step3OpenID: 'o3',
+        }),
+      url: API_CREATE_ACCOUNT_WITH_EMAIL,
+    },
+  ])('keeps the $label password off the action yet sends it', async ({ request, url }) => {
+    const { store } = makeStore();
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(JSON.stringify(store.getState())));
+    post.mockResolvedValue({ statusCode: 200, data: { access_token: 't1', profile } });
+    const action = request();
+    expect(JSON.stringify(action)).not.toContain('Secret#1');
+    expect(JSON.stringify({ ...action.CustomerReq })).not.toContain('Secret#1');
+
+    store.dispatch(action);
+    await settle();
+    unsubscribe();
+    expect(post).toHaveBeenCalledWith(url, expect.objectContaining({ password: 'Secret#1' }));
+    expect(seen.join('\n')).not.toContain('Secret#1');
   });
 });
