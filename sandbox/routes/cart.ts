@@ -1,16 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { cartOfSession, accountForRequest, requireApiToken, sessionForRequest } from '../auth';
-import { onReset } from '../world';
-import { guestCartFixture, memberCartsFixture, type SandboxCart } from '../fixtures/account';
-
-let guestCarts: Record<string, SandboxCart> = {};
-let memberCarts: Record<string, SandboxCart> = {};
-
-onReset(() => {
-  const guest = guestCartFixture();
-  guestCarts = { [guest.CartId]: guest };
-  memberCarts = memberCartsFixture();
-});
+import { guestCart, memberCart } from '../carts';
 
 const notFound = { 'x-error-code': 'CartNotFound', 'x-error-message': 'Cart not found' };
 
@@ -20,8 +10,8 @@ export async function cartRoutes(app: FastifyInstance) {
     const account = accountForRequest(request);
     const session = sessionForRequest(request);
     const cart = account
-      ? memberCarts[account.email.toLowerCase()]
-      : session && guestCarts[cartOfSession(session) ?? ''];
+      ? memberCart(account.email)
+      : session && guestCart(cartOfSession(session) ?? '');
     if (!cart) {
       return reply.code(404).headers(notFound).send({});
     }

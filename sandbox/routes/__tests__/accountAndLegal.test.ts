@@ -77,4 +77,12 @@ describe('cart merge after sign-in', () => {
     expect(again.CartId).toBe(first.CartId);
     expect(products(again)).toEqual(['20007845', '30001122']);
   });
+
+  it("is the member's cart at /carts/me afterwards", async () => {
+    const token = await proToken();
+    const merged = JSON.parse((await merge(GUEST_CART_ID, token)).text);
+    const mine = await request('GET', '/v2/carts/me', { token });
+    expect(mine.statusCode).toBe(200);
+    expect(JSON.parse(mine.text)).toEqual(merged);
+  });
 });
