@@ -1,7 +1,7 @@
-import { createAppStore } from '../../../state/createAppStore';
 import { httpPost } from '../../../network/httpMethods';
 import { API_AUTHENTICATE_EMAIL, API_TWO_FACTOR_AUTH } from '../../../network/endpoints';
 import { setAuthenticateEmailRequest, twoFactorAuthRequest } from '../authenticateEmailActions';
+import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -9,13 +9,6 @@ jest.mock('../../../network/httpMethods', () => ({
 }));
 
 const post = httpPost as jest.Mock;
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
-function makeStore() {
-  const handle = createAppStore();
-  handle.persistor.pause();
-  return handle.store;
-}
 
 const linked = { success: true, profile: { openID: 'open-1' } };
 const refusedError = { response: { status: 500, headers: {}, data: {} } };
@@ -81,7 +74,7 @@ describe.each([
   beforeEach(() => post.mockReset());
 
   it.each(replies)('on $label', async ({ reply, outcome, failure }) => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     post.mockImplementation(reply);
     store.dispatch(send());
     await settle();
@@ -101,7 +94,7 @@ describe('activation requests', () => {
   beforeEach(() => post.mockReset());
 
   it('puts the e-mail address into the query so the server reads it unchanged', async () => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     post.mockResolvedValue({ statusCode: 200, data: linked });
     const email = 'ada+games&x=1@example.com';
     store.dispatch(setAuthenticateEmailRequest({ email }));
@@ -114,7 +107,7 @@ describe('activation requests', () => {
   });
 
   it('sends the code check body as given, code untrimmed', async () => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     post.mockResolvedValue({ statusCode: 200, data: linked });
     const body = {
       VerificationCode: ' 246810',

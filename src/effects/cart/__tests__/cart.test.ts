@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import * as tokenStore from '../../../network/tokenStore';
-import { createAppStore } from '../../../state/createAppStore';
+import { httpError, makePausedStore } from '../../../test/testStore';
 import { cartReducer, initialState } from '../../../state/cart/cartReducer';
 import {
   CartApiSuccess,
@@ -20,9 +20,6 @@ const mockGet = httpGet as jest.Mock;
 
 beforeEach(() => mockGet.mockReset());
 afterEach(() => jest.restoreAllMocks());
-
-const httpError = (status: number, headers: Record<string, string> = {}) =>
-  Object.assign(new Error(`HTTP ${status}`), { response: { status, headers, data: {} } });
 
 describe('cart slice', () => {
   it.each([
@@ -58,8 +55,7 @@ describe('cart slice', () => {
 
 describe('cart reload', () => {
   function freshStore() {
-    const { store, persistor } = createAppStore();
-    persistor.pause();
+    const { store } = makePausedStore();
     store.dispatch(CartApiSuccess({ CartId: 'old-cart', LineItems: [{ Quantity: 1 }] }));
     return store;
   }

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
-import { createAppStore } from '../../../state/createAppStore';
+import { httpError, makePausedStore } from '../../../test/testStore';
 import { fetchCategories } from '../categoriesActions';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -13,16 +13,8 @@ beforeEach(() => mockGet.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
 const tree = { regular: [{ id: 'consoles', name: 'Consoles' }], featured: [], promotions: [] };
-const httpError = (status: number, headers: Record<string, string> = {}) =>
-  Object.assign(new Error(`HTTP ${status}`), { response: { status, headers, data: {} } });
 
-function freshStore() {
-  const { store, persistor } = createAppStore();
-  persistor.pause();
-  return store;
-}
-
-async function load(store: ReturnType<typeof freshStore>) {
+async function load(store: ReturnType<typeof makePausedStore>['store']) {
   store.dispatch(fetchCategories());
   await waitFor(() => expect(store.getState().categories.loading).toBe(false));
   return store.getState().categories;
@@ -57,7 +49,7 @@ describe('category tree', () => {
     },
   ])('after $label', async ({ answer, expected }) => {
     mockGet.mockImplementationOnce(answer);
-    const store = freshStore();
+    const store = makePausedStore().store;
     expect(await load(store)).toMatchObject(expected);
     expect(mockGet).toHaveBeenLastCalledWith(
       expect.stringMatching(/v2\/productsV2\/categoriesNLevel$/),
@@ -65,7 +57,7 @@ describe('category tree', () => {
   });
 
   it('a failure after a success keeps the earlier tree', async () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     mockGet.mockResolvedValueOnce({ statusCode: 200, data: tree });
     await load(store);
     mockGet.mockRejectedValueOnce(httpError(500));

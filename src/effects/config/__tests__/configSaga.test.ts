@@ -8,7 +8,7 @@ import {
 import { httpGet } from '../../../network/httpMethods';
 import { DEFAULT_APP_CONFIG } from '../../../state/config/defaultAppConfig';
 import { getConfigApiStarted } from '../configActions';
-import { makeTestStore } from '../../user/__tests__/support';
+import { makeTestStore } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),

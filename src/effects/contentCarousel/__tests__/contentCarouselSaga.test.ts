@@ -1,6 +1,6 @@
-import { createAppStore } from '../../../state/createAppStore';
 import { httpGet } from '../../../network/httpMethods';
 import { getContentCrouselRequest } from '../contentCrouselActions';
+import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -8,20 +8,13 @@ jest.mock('../../../network/httpMethods', () => ({
 }));
 
 const get = httpGet as jest.Mock;
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const slide = { icon: 'https://img/1.png', heading: 'Earn', description: 'Get **2x** points' };
-
-function makeStore() {
-  const handle = createAppStore();
-  handle.persistor.pause();
-  return handle.store;
-}
 
 beforeEach(() => get.mockReset());
 
 describe('benefit slides worker', () => {
   it('asks for the slot and keeps its slides', async () => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     get.mockResolvedValue({ statusCode: 200, data: { account_details: [slide] } });
     store.dispatch(getContentCrouselRequest('slot-1'));
     await settle();
@@ -33,7 +26,7 @@ describe('benefit slides worker', () => {
   });
 
   it('sends an empty slot id as it is', async () => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     get.mockResolvedValue({ statusCode: 200, data: {} });
     store.dispatch(getContentCrouselRequest(''));
     await settle();
@@ -53,7 +46,7 @@ describe('benefit slides worker', () => {
       failure: { response: { status: 500 } },
     },
   ])('keeps the slides it had on $label', async ({ run, failure }) => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     get.mockResolvedValueOnce({ statusCode: 200, data: { account_details: [slide] } });
     store.dispatch(getContentCrouselRequest('slot-1'));
     await settle();
@@ -68,7 +61,7 @@ describe('benefit slides worker', () => {
   });
 
   it('drops slides of the wrong shape instead of failing later', async () => {
-    const store = makeStore();
+    const store = makePausedStore().store;
     get.mockResolvedValue({
       statusCode: 200,
       data: { account_details: [null, 'x', { heading: 7, description: 'ok' }] },

@@ -1,4 +1,3 @@
-import { createAppStore } from '../../../state/createAppStore';
 import { httpPost } from '../../../network/httpMethods';
 import { saveTokens } from '../../../network/tokenStore';
 import { API_CREATE_ACCOUNT, API_CREATE_ACCOUNT_WITH_EMAIL } from '../../../network/endpoints';
@@ -9,6 +8,7 @@ import {
   setCreateAccountFailure,
   setCreateAccountRequest,
 } from '../createAccountActions';
+import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -21,21 +21,6 @@ jest.mock('../../../network/tokenStore', () => ({
 
 const post = httpPost as jest.Mock;
 
-function makeStore() {
-  const types: string[] = [];
-  const handle = createAppStore({
-    extraMiddleware: [
-      () => next => action => {
-        types.push((action as { type: string }).type);
-        return next(action);
-      },
-    ],
-  });
-  handle.persistor.pause();
-  return { ...handle, types };
-}
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const FEATURE_TYPES = /^(SET_CREATE_ACCOUNT|USER_ENROLLED|MERGE_CART|RESOLVED_USER|LOADING_USER)/;
 const profile = { FirstName: 'Ada', KXRInfo: { Tier: 'Basic' } };
 const signUp = {
@@ -77,12 +62,12 @@ describe('create account worker', () => {
       ],
     },
   ])('signs the customer in on $label', async ({ reply, expected }) => {
-    const { store, types } = makeStore();
+    const { store, typesOf } = makePausedStore();
     post.mockResolvedValue(reply);
     store.dispatch(setCreateAccountRequest(signUp));
     await settle();
 
-    expect(types.filter(t => FEATURE_TYPES.test(t))).toEqual([
+    expect(typesOf().filter(t => FEATURE_TYPES.test(t))).toEqual([
       'SET_CREATE_ACCOUNT_REQUEST',
       ...expected,
     ]);
@@ -97,13 +82,13 @@ describe('create account worker', () => {
     { label: '200 without a token', reply: { statusCode: 200, data: { profile } } },
     { label: '202 with a token', reply: { statusCode: 202, data: { access_token: 't1' } } },
   ])('fails with no record on $label and stores nothing', async ({ reply }) => {
-    const { store, types } = makeStore();
+    const { store, typesOf } = makePausedStore();
     post.mockResolvedValue(reply);
     store.dispatch(setCreateAccountRequest(signUp));
     await settle();
 
-    expect(types).toContain('SET_CREATE_ACCOUNT_FAILURE');
-    expect(types).not.toContain('MERGE_CART');
+    expect(typesOf()).toContain('SET_CREATE_ACCOUNT_FAILURE');
+    expect(typesOf()).not.toContain('MERGE_CART');
     expect(saveTokens).not.toHaveBeenCalled();
     const state = store.getState();
     expect(state.createAccountReducer).toMatchObject({
@@ -115,7 +100,7 @@ describe('create account worker', () => {
   });
 
   it('keeps the HTTP error of a refused request', async () => {
-    const { store } = makeStore();
+    const { store } = makePausedStore();
     const error = { response: { status: 409, headers: { 'x-error-message': 'Email in use' } } };
     post.mockRejectedValue(error);
     store.dispatch(setCreateAccountRequest(signUp));
@@ -124,7 +109,7 @@ describe('create account worker', () => {
   });
 
   it('sends an activation record whole to the linking endpoint', async () => {
-    const { store } = makeStore();
+    const { store } = makePausedStore();
     post.mockResolvedValue({ statusCode: 200, data: { access_token: 't1', profile } });
     const body = {
       email: 'm@example.com',
@@ -138,7 +123,7 @@ describe('create account worker', () => {
   });
 
   it('drops the answer of a request that a newer one replaced', async () => {
-    const { store, types } = makeStore();
+    const { store, typesOf } = makePausedStore();
     let answerFirst: (value: unknown) => void = () => {};
     post
       .mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)))
@@ -148,12 +133,12 @@ describe('create account worker', () => {
     await settle();
     answerFirst({ statusCode: 200, data: { access_token: 'first', profile } });
     await settle();
-    expect(types.filter(t => t === 'SET_CREATE_ACCOUNT_SUCCESS')).toHaveLength(1);
+    expect(typesOf().filter(t => t === 'SET_CREATE_ACCOUNT_SUCCESS')).toHaveLength(1);
     expect(store.getState().createAccountReducer.createAccountDetails.access_token).toBe('second');
   });
 
   it('empties its error when the sign-in form asks for a clear', async () => {
-    const { store } = makeStore();
+    const { store } = makePausedStore();
     store.dispatch(setCreateAccountFailure({ response: { headers: {} } }));
     store.dispatch(clearErrorDetailsRequest());
     await settle();
@@ -173,7 +158,7 @@ describe('create account worker', () => {
       url: API_CREATE_ACCOUNT_WITH_EMAIL,
     },
   ])('keeps the $label password off the action yet sends it', async ({ request, url }) => {
-    const { store } = makeStore();
+    const { store } = makePausedStore();
     const seen: string[] = [];
     const unsubscribe = store.subscribe(() => seen.push(JSON.stringify(store.getState())));
     post.mockResolvedValue({ statusCode: 200, data: { access_token: 't1', profile } });

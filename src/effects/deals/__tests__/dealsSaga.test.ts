@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
-import { createAppStore } from '../../../state/createAppStore';
+import { makePausedStore } from '../../../test/testStore';
 import { getDealsApiRequest } from '../dealsActions';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -14,8 +14,7 @@ beforeEach(() => mockGet.mockReset());
 const page = { slot: [{ type: 'hero-banner' }] };
 
 async function load(answer: () => Promise<unknown>) {
-  const { store, persistor } = createAppStore();
-  persistor.pause();
+  const { store } = makePausedStore();
   mockGet.mockImplementationOnce(answer);
   store.dispatch(getDealsApiRequest({ slotId: 'slot-1' }));
   await waitFor(() => expect(mockGet).toHaveBeenCalled());

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
-import { createAppStore } from '../../../state/createAppStore';
+import { makePausedStore } from '../../../test/testStore';
 import { getHomeApiRequest, showHomeLoader } from '../homeActions';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -14,18 +14,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const page = (name: string) => ({ slot: [{ type: 'hero-banner', title: name }] });
 
-function freshStore() {
-  const { store, persistor } = createAppStore();
-  persistor.pause();
-  return store;
-}
-
-const settled = (store: ReturnType<typeof freshStore>) =>
+const settled = (store: ReturnType<typeof makePausedStore>['store']) =>
   waitFor(() => expect(store.getState().homeV3Reducer.loading).toBe(false));
 
 describe('home feed', () => {
   it('stores a page, keeps it through a failed refresh and clears the error on the next success', async () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     mockGet.mockResolvedValueOnce({ statusCode: 200, data: page('first') });
     store.dispatch(getHomeApiRequest());
     await settled(store);
@@ -44,7 +38,7 @@ describe('home feed', () => {
   });
 
   it('keeps only the answer of the later of two quick requests', async () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     let answerFirst: (value: unknown) => void = () => {};
     mockGet
       .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve)))
@@ -58,7 +52,7 @@ describe('home feed', () => {
   });
 
   it('the session request shows the loader without a request of its own', () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     store.dispatch(showHomeLoader());
     expect(store.getState().homeV3Reducer).toMatchObject({ loading: true, dataError: null });
     expect(mockGet).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../../state/createAppStore';
+import { makePausedStore, settle } from '../../../test/testStore';
 import { pushService, type PushMessage } from '../../../platform/push';
 import { getInboxMessages, inboxMessageClick } from '../inboxActions';
 
@@ -11,19 +11,16 @@ const message = (id: string, isRead: boolean): PushMessage => ({
   extras: { messageType: 'Rewards' },
 });
 
-function freshStore() {
-  const { store, persistor } = createAppStore();
-  persistor.pause();
-  return store;
-}
-
-async function refresh(store: ReturnType<typeof freshStore>, answer: () => Promise<unknown>) {
+async function refresh(
+  store: ReturnType<typeof makePausedStore>['store'],
+  answer: () => Promise<unknown>,
+) {
   const read = jest
     .spyOn(pushService, 'getInboxMessages')
     .mockImplementationOnce(answer as () => Promise<PushMessage[]>);
   store.dispatch(getInboxMessages());
   await waitFor(() => expect(read).toHaveBeenCalled());
-  await new Promise(resolve => setTimeout(resolve, 0));
+  await settle();
   return store.getState().inbox;
 }
 
@@ -39,12 +36,12 @@ describe('inbox refresh', () => {
       count: 2,
     },
   ])('$label counts $count unread', async ({ list, count }) => {
-    const inbox = await refresh(freshStore(), () => Promise.resolve(list));
+    const inbox = await refresh(makePausedStore().store, () => Promise.resolve(list));
     expect(inbox).toMatchObject({ messages: list, unreadMessageCount: count });
   });
 
   it('a failed first refresh leaves no count; a later failure keeps the list and count', async () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     expect(await refresh(store, () => Promise.reject('sdk down'))).toEqual({
       messages: [],
       unreadMessageCount: null,
@@ -58,7 +55,7 @@ describe('inbox refresh', () => {
   });
 
   it('analytics-only actions leave the slice as it is', () => {
-    const store = freshStore();
+    const store = makePausedStore().store;
     const before = store.getState().inbox;
     store.dispatch(inboxMessageClick({ item: message('a', false) }));
     expect(store.getState().inbox).toBe(before);

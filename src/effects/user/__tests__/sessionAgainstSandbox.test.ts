@@ -15,7 +15,7 @@ jest.mock('../../../platform/secureStore', () =>
 );
 
 type App = {
-  makeTestStore: typeof import('./support').makeTestStore;
+  makeTestStore: typeof import('../../../test/testStore').makeTestStore;
   user: typeof import('../userActions');
   config: typeof import('../../config/configActions');
   http: typeof import('../../../network/httpMethods');
@@ -51,7 +51,7 @@ beforeAll(async () => {
   // Endpoints are computed when their module loads: point them at this sandbox first.
   process.env.EXPO_PUBLIC_API_HOST = `${origin}/`;
   app = {
-    makeTestStore: require('./support').makeTestStore,
+    makeTestStore: require('../../../test/testStore').makeTestStore,
     user: require('../userActions'),
     config: require('../../config/configActions'),
     http: require('../../../network/httpMethods'),

@@ -1,7 +1,7 @@
 import { httpGet, httpPatch, httpPost } from '../../../network/httpMethods';
 import { getAccessToken, resetTokenMemoryForTests, saveTokens } from '../../../network/tokenStore';
 import { getUserData, getUserSession, setUserDataSuccess, updateUserProfile } from '../userActions';
-import { makeTestStore } from './support';
+import { makeTestStore } from '../../../test/testStore';
 
 jest.mock('../../../platform/device', () =>
   require('../../../network/__tests__/testDoubles').deviceMock(),

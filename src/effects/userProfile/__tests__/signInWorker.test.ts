@@ -1,4 +1,3 @@
-import { createAppStore } from '../../../state/createAppStore';
 import { httpPost } from '../../../network/httpMethods';
 import { saveTokens } from '../../../network/tokenStore';
 import { API_AUTH_TOKEN } from '../../../network/endpoints';
@@ -6,6 +5,7 @@ import { recordedAnalytics } from '../../../platform/analytics';
 import { recordedCrashes } from '../../../platform/crashReporter';
 import { recordedReplay } from '../../../platform/sessionReplay';
 import { clearErrorDetailsRequest, getLoginAPIRequest, setSignInTab } from '../loginActions';
+import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -21,26 +21,11 @@ const PASSWORD = 'Hunter#2secret';
 const ROAD =
   /^(GET_LOGIN_API_(STARTED|SUCCESS|FAILURE)|MERGE_CART|RESOLVED_USER|LOADING_USER|GET_SAME_DAY|SET_STORE_AS)/;
 
-type Logged = { type: string; [key: string]: unknown };
-
 function makeStore() {
-  const actions: Logged[] = [];
-  const texts: string[] = [];
-  const handle = createAppStore({
-    extraMiddleware: [
-      () => next => action => {
-        actions.push(action as Logged);
-        texts.push(JSON.stringify(action));
-        return next(action);
-      },
-    ],
-  });
-  handle.persistor.pause();
-  const road = () => actions.map(action => action.type).filter(type => ROAD.test(type));
-  return { ...handle, actions, texts, road };
+  const handle = makePausedStore();
+  return { ...handle, road: () => handle.typesOf(type => ROAD.test(type)) };
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const store1 = { StoreNumber: '4021', Mall: 'Riverside Mall' };
 const httpError = (headers?: Record<string, string>) =>
   Object.assign(new Error('Request failed'), headers ? { response: { status: 401, headers } } : {});

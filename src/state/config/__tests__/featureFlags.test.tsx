@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
-import { makeTestStore } from '../../../effects/user/__tests__/support';
+import { makeTestStore } from '../../../test/testStore';
 import { DEFAULT_APP_CONFIG, defaultFeatureFlags } from '../defaultAppConfig';
 import { isConfigFlagOn } from '../selectors';
 import { mergeFeatureFlags, useFeatureFlags } from '../useFeatureFlags';

@@ -8,7 +8,7 @@ import {
   signOutUser,
   updateAvailablePoints,
 } from '../../../effects/user/userActions';
-import { makeTestStore } from '../../../effects/user/__tests__/support';
+import { makeTestStore } from '../../../test/testStore';
 import { getUserAddressList, initialState, userReducer, type UserState } from '../userReducer';
 
 const run = (actions: Array<{ type: string }>, from: UserState = initialState) =>
