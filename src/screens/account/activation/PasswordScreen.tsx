@@ -6,30 +6,27 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { requestMembershipAccount } from '../../../effects/createAccount/createAccountActions';
 import type { EmailRecord } from '../../../effects/authenticateEmail/authenticateEmailActions';
 import type { RootState } from '../../../state/rootReducer';
-import { PasswordChecklist, isRuleMet } from '../createAccount/components/PasswordChecklist';
-import { ActivationField } from './ActivationField';
+import {
+  PasswordChecklist,
+  checklistSections,
+  isRuleMet,
+} from '../createAccount/components/PasswordChecklist';
+import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS, PASSWORD_RULES } from './activationConstants';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
 
-const RULE_SECTIONS = [
-  {
-    title: ACTIVATION_TEXTS.rulesTitle1,
-    rules: [
-      { rule: 0, text: ACTIVATION_TEXTS.rule0 },
-      { rule: 1, text: ACTIVATION_TEXTS.rule1 },
-    ],
-  },
-  {
-    title: ACTIVATION_TEXTS.rulesTitle2,
-    rules: [
-      { rule: 2, text: ACTIVATION_TEXTS.rule2 },
-      { rule: 3, text: ACTIVATION_TEXTS.rule3 },
-      { rule: 4, text: ACTIVATION_TEXTS.rule4 },
-      { rule: 5, text: ACTIVATION_TEXTS.rule5 },
-    ],
-  },
-];
+const RULE_SECTIONS = checklistSections(
+  [ACTIVATION_TEXTS.rulesTitle1, ACTIVATION_TEXTS.rulesTitle2],
+  [
+    ACTIVATION_TEXTS.rule0,
+    ACTIVATION_TEXTS.rule1,
+    ACTIVATION_TEXTS.rule2,
+    ACTIVATION_TEXTS.rule3,
+    ACTIVATION_TEXTS.rule4,
+    ACTIVATION_TEXTS.rule5,
+  ],
+);
 
 export type PasswordScreenProps = { email: EmailRecord | Partial<EmailRecord> };
 
@@ -59,7 +56,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
         <Text style={activationStyles.heading}>{ACTIVATION_TEXTS.verifiedHeading}</Text>
       </View>
       <Text style={activationStyles.text}>{ACTIVATION_TEXTS.passwordText}</Text>
-      <ActivationField
+      <FloatingLabelInput
         label={ACTIVATION_TEXTS.passwordLabel}
         value={password}
         testID={ACTIVATION_TEST_IDS.passwordField}
@@ -88,7 +85,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
           testID={ACTIVATION_TEST_IDS.rules}
         />
       ) : (
-        <ActivationField
+        <FloatingLabelInput
           label={ACTIVATION_TEXTS.emailFieldLabel}
           value={address}
           testID={ACTIVATION_TEST_IDS.email}

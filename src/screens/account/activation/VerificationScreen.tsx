@@ -5,7 +5,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { hasFailed, type ActivationFailure } from '../../../state/authenticateEmail/types';
 import { verificationCodeMismatchMsg } from '../../../utils/validationUtils';
-import { ActivationField } from './ActivationField';
+import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
@@ -32,7 +32,7 @@ export function VerificationScreen({
         {ACTIVATION_TEXTS.verifyHeading}
       </Text>
       <Text style={activationStyles.text}>{ACTIVATION_TEXTS.verifyText}</Text>
-      <ActivationField
+      <FloatingLabelInput
         label={ACTIVATION_TEXTS.codeLabel}
         value={code}
         testID={ACTIVATION_TEST_IDS.code}

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { accountFormStyles } from '../components/accountFormStyles';
 
 export const ACTIVATION_COLORS = {
   primary: '#DA362C',
@@ -9,16 +10,13 @@ export const ACTIVATION_COLORS = {
   barInactive: '#D9D9D9',
   limitText: '#F94F3D',
   link: '#0078d4',
-  focused: '#292B33',
-  neutral: '#D9D9D9',
   error: '#B31212',
-  rulesBackground: '#FBF8E3',
-  rulesBorder: '#F5EDC4',
 } as const;
 
 /** The activation sheet. */
 export const activationStyles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 8 },
+  ...accountFormStyles,
+  signInLink: { ...accountFormStyles.signInLink, marginLeft: 4 },
   panel: { backgroundColor: '#F2F4F7', paddingBottom: 16, marginTop: 12, borderRadius: 6 },
   step: { paddingHorizontal: 16, marginTop: 8 },
   title: { fontSize: 14, color: '#000000', marginTop: 12, lineHeight: 20 },
@@ -28,43 +26,8 @@ export const activationStyles = StyleSheet.create({
   text: { fontSize: 13, color: '#292B33', marginTop: 6 },
   limitText: { marginTop: 12, fontSize: 13, color: ACTIVATION_COLORS.limitText },
   limitLink: { color: ACTIVATION_COLORS.link, textDecorationLine: 'underline' },
-  field: {
-    marginTop: 16,
-    minHeight: 52,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: ACTIVATION_COLORS.neutral,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    backgroundColor: '#FFFFFF',
-  },
   fieldError: { borderColor: ACTIVATION_COLORS.error },
-  fieldDisabled: { backgroundColor: '#F2F4F7' },
-  label: { position: 'absolute', left: 12, color: '#797A80' },
-  labelResting: { top: 16, fontSize: 15 },
-  labelRaised: { top: 5, fontSize: 11 },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    color: '#000000',
-    paddingTop: 20,
-    paddingBottom: 7,
-    paddingHorizontal: 0,
-    // The field's own border shows focus; no second ring around the text.
-    outlineWidth: 0,
-  },
-  accessory: { alignSelf: 'center', paddingLeft: 8 },
   errorText: { marginTop: 4, fontSize: 12, color: ACTIVATION_COLORS.error },
-  rulesBox: {
-    marginTop: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    backgroundColor: ACTIVATION_COLORS.rulesBackground,
-    borderColor: ACTIVATION_COLORS.rulesBorder,
-  },
-  button: { marginTop: 16 },
   outlinedContainer: { marginTop: 12 },
   outlinedButton: {
     height: 50,
@@ -76,13 +39,4 @@ export const activationStyles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   outlinedTitle: { fontSize: 15, fontWeight: '700', color: ACTIVATION_COLORS.primary },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  footerText: { fontSize: 13, color: '#292B33' },
-  signInLink: {
-    fontSize: 13,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-    color: ACTIVATION_COLORS.primary,
-    marginLeft: 4,
-  },
 });

@@ -3,10 +3,14 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
+import { SvgIcon } from '../../../components/SvgIcon';
 
 export const FIELD_COLORS = {
   border: '#D9D9D9',
@@ -20,67 +24,101 @@ export const FIELD_COLORS = {
 export type FloatingLabelInputProps = {
   label: string;
   value: string;
-  onChangeText: (text: string) => void;
+  testID: string;
+  /** Read out instead of the label. */
+  accessibilityLabel?: string;
+  onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  isFocused: boolean;
-  /** Border colour chosen by the form's own rule. */
-  borderColor: string;
+  isFocused?: boolean;
+  isEditable?: boolean;
+  /** Border chosen by the form's own rule (focus, error, valid). */
+  borderStyle?: StyleProp<ViewStyle>;
   errorText?: string;
   errorTestID?: string;
-  testID: string;
+  errorColor?: string;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
-  /** Icons at the right end of the field (clear, show password). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  /** Icons at the right end of the field (clear, show password); replaces the clear control. */
   accessory?: ReactNode;
+  /** A clear control while the field has focus or a value. */
+  hasClearControl?: boolean;
+  /** The sign-in forms use the taller field; the account and activation forms the compact one. */
+  size?: 'compact' | 'tall';
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A text field whose label sits inside while it is empty and unfocused, raised otherwise. */
 export function FloatingLabelInput({
   label,
   value,
+  testID,
+  accessibilityLabel = label,
   onChangeText,
   onFocus,
   onBlur,
-  isFocused,
-  borderColor,
+  isFocused = false,
+  isEditable = true,
+  borderStyle,
   errorText,
   errorTestID,
-  testID,
+  errorColor = FIELD_COLORS.error,
   secureTextEntry,
   keyboardType,
   autoComplete,
+  autoCapitalize = 'none',
+  maxLength,
   accessory,
+  hasClearControl = false,
+  size = 'compact',
+  containerStyle,
 }: FloatingLabelInputProps) {
+  const sized = SIZES[size];
   const isRaised = isFocused || value.length > 0;
+  const showsClear = hasClearControl && !accessory && isRaised;
   return (
-    <View style={styles.wrapper}>
-      <View style={[styles.field, { borderColor }]}>
+    <View style={[styles.wrapper, sized.wrapper, containerStyle]}>
+      <View
+        style={[styles.field, sized.field, isEditable ? null : styles.fieldDisabled, borderStyle]}>
         <Text
-          style={[styles.label, isRaised ? styles.labelRaised : styles.labelResting]}
+          style={[styles.label, isRaised ? sized.labelRaised : sized.labelResting]}
           numberOfLines={1}
           pointerEvents="none">
           {label}
         </Text>
         <TextInput
           testID={testID}
-          accessibilityLabel={label}
-          style={styles.input}
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.input, sized.input]}
           value={value}
+          editable={isEditable}
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
+          maxLength={maxLength}
         />
-        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+        {showsClear ? (
+          <TouchableOpacity
+            style={sized.accessory}
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${label}`}
+            testID={`${testID}Clear`}
+            onPress={() => onChangeText?.('')}>
+            <SvgIcon iconName="closeicon" width={24} height={24} />
+          </TouchableOpacity>
+        ) : null}
+        {accessory ? <View style={sized.accessory}>{accessory}</View> : null}
       </View>
       {errorText ? (
-        <Text style={styles.error} testID={errorTestID}>
+        <Text style={[styles.error, { color: errorColor }]} testID={errorTestID}>
           {errorText}
         </Text>
       ) : null}
@@ -89,29 +127,44 @@ export function FloatingLabelInput({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%', marginTop: 16 },
+  wrapper: { marginTop: 16 },
   field: {
-    minHeight: 56,
     borderWidth: 1,
     borderRadius: 4,
+    borderColor: FIELD_COLORS.border,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: '#FFFFFF',
   },
+  fieldDisabled: { backgroundColor: '#F2F4F7' },
   label: { position: 'absolute', left: 12, color: FIELD_COLORS.label },
-  labelResting: { top: 18, fontSize: 15 },
-  labelRaised: { top: 6, fontSize: 11 },
   input: {
     flex: 1,
     fontSize: 15,
     color: FIELD_COLORS.text,
-    paddingTop: 22,
-    paddingBottom: 8,
     paddingHorizontal: 0,
     // The field's own border shows focus; no browser ring inside it.
     outlineWidth: 0,
   },
-  accessory: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  error: { marginTop: 4, fontSize: 12, color: FIELD_COLORS.error },
+  error: { marginTop: 4, fontSize: 12 },
 });
+
+const SIZES = {
+  compact: StyleSheet.create({
+    wrapper: {},
+    field: { minHeight: 52 },
+    labelResting: { top: 16, fontSize: 15 },
+    labelRaised: { top: 5, fontSize: 11 },
+    input: { paddingTop: 20, paddingBottom: 7 },
+    accessory: { alignSelf: 'center', paddingLeft: 8 },
+  }),
+  tall: StyleSheet.create({
+    wrapper: { width: '100%' },
+    field: { minHeight: 56 },
+    labelResting: { top: 18, fontSize: 15 },
+    labelRaised: { top: 6, fontSize: 11 },
+    input: { paddingTop: 22, paddingBottom: 8 },
+    accessory: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  }),
+};

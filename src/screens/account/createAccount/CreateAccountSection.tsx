@@ -13,8 +13,8 @@ import {
   phoneNumberCheck,
 } from '../../../utils/validationUtils';
 import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
-import { AccountFormField } from './components/AccountFormField';
-import { PasswordChecklist } from './components/PasswordChecklist';
+import { FloatingLabelInput, type FloatingLabelInputProps } from '../components/FloatingLabelInput';
+import { PasswordChecklist, checklistSections } from './components/PasswordChecklist';
 import {
   CREATE_ACCOUNT_TEST_IDS,
   CREATE_ACCOUNT_TEXTS,
@@ -28,7 +28,7 @@ import {
   serverErrorText,
   type NewAccountValues,
 } from './createAccountRules';
-import { styles } from './createAccountStyles';
+import { ACCOUNT_FORM_COLORS, styles } from './createAccountStyles';
 
 type Navigation = KeyNavigation & {
   navigate: (route: string, params?: object) => void;
@@ -55,24 +55,58 @@ const EMPTY_VALUES: NewAccountValues = {
   password: '',
 };
 
-const CHECKLIST = [
-  {
-    title: CREATE_ACCOUNT_TEXTS.passwordSectionTitle1,
-    rules: [
-      { rule: 0, text: CREATE_ACCOUNT_TEXTS.passwordOption1 },
-      { rule: 1, text: CREATE_ACCOUNT_TEXTS.passwordOption2 },
-    ],
+const CHECKLIST = checklistSections(
+  [CREATE_ACCOUNT_TEXTS.passwordSectionTitle1, CREATE_ACCOUNT_TEXTS.passwordSectionTitle2],
+  [
+    CREATE_ACCOUNT_TEXTS.passwordOption1,
+    CREATE_ACCOUNT_TEXTS.passwordOption2,
+    CREATE_ACCOUNT_TEXTS.passwordOption3,
+    CREATE_ACCOUNT_TEXTS.passwordOption4,
+    CREATE_ACCOUNT_TEXTS.passwordOption5,
+    CREATE_ACCOUNT_TEXTS.passwordOption6,
+  ],
+);
+
+type TextFieldKey = Exclude<FieldKey, 'password'>;
+
+// Names and phone keep the keyboard's own capitalisation; the address is typed as is.
+const TEXT_FIELDS: Record<
+  TextFieldKey,
+  Pick<
+    FloatingLabelInputProps,
+    'label' | 'testID' | 'maxLength' | 'autoComplete' | 'autoCapitalize' | 'keyboardType'
+  >
+> = {
+  firstName: {
+    label: SCREEN_TEXTS.firstName,
+    testID: CREATE_ACCOUNT_TEST_IDS.firstName,
+    maxLength: FIELD_MAX_LENGTH.name,
+    autoComplete: 'given-name',
+    autoCapitalize: 'sentences',
   },
-  {
-    title: CREATE_ACCOUNT_TEXTS.passwordSectionTitle2,
-    rules: [
-      { rule: 2, text: CREATE_ACCOUNT_TEXTS.passwordOption3 },
-      { rule: 3, text: CREATE_ACCOUNT_TEXTS.passwordOption4 },
-      { rule: 4, text: CREATE_ACCOUNT_TEXTS.passwordOption5 },
-      { rule: 5, text: CREATE_ACCOUNT_TEXTS.passwordOption6 },
-    ],
+  lastName: {
+    label: SCREEN_TEXTS.lastName,
+    testID: CREATE_ACCOUNT_TEST_IDS.lastName,
+    maxLength: FIELD_MAX_LENGTH.name,
+    autoComplete: 'family-name',
+    autoCapitalize: 'sentences',
   },
-];
+  email: {
+    label: SCREEN_TEXTS.email,
+    testID: CREATE_ACCOUNT_TEST_IDS.email,
+    maxLength: FIELD_MAX_LENGTH.email,
+    autoComplete: 'email',
+    keyboardType: 'email-address',
+  },
+  phone: {
+    label: SCREEN_TEXTS.phone,
+    testID: CREATE_ACCOUNT_TEST_IDS.phone,
+    maxLength: FIELD_MAX_LENGTH.phone,
+    autoComplete: 'tel',
+    autoCapitalize: 'sentences',
+    keyboardType: 'numeric',
+  },
+};
 
 /** The new-account form. */
 export function CreateAccountSection({
@@ -87,7 +121,7 @@ export function CreateAccountSection({
 }: CreateAccountSectionProps) {
   const config = useSelector((state: RootState) => selectConfig(state));
   const [values, setValues] = useState<NewAccountValues>(EMPTY_VALUES);
-  const [focused, setFocused] = useState<Record<Exclude<FieldKey, 'password'>, boolean>>({
+  const [focused, setFocused] = useState<Record<TextFieldKey, boolean>>({
     firstName: false,
     lastName: false,
     email: false,
@@ -105,13 +139,13 @@ export function CreateAccountSection({
 
   const setValue = (key: FieldKey, text: string) =>
     setValues(current => ({ ...current, [key]: text }));
-  const focusHandlers = (key: Exclude<FieldKey, 'password'>) => ({
+  const focusHandlers = (key: TextFieldKey) => ({
     isFocused: focused[key],
     onFocus: () => setFocused(current => ({ ...current, [key]: true })),
     onBlur: () => setFocused(current => ({ ...current, [key]: false })),
   });
 
-  const rules: Record<Exclude<FieldKey, 'password'>, { isValid: boolean; message: string }> = {
+  const rules: Record<TextFieldKey, { isValid: boolean; message: string }> = {
     firstName: {
       isValid: isNameValid(values.firstName),
       message: CREATE_ACCOUNT_TEXTS.specialCharacterMsg,
@@ -127,10 +161,10 @@ export function CreateAccountSection({
     },
   };
 
-  const errorFor = (key: Exclude<FieldKey, 'password'>) =>
+  const errorFor = (key: TextFieldKey) =>
     !focused[key] && values[key].length > 0 && !rules[key].isValid ? rules[key].message : undefined;
 
-  const borderFor = (key: Exclude<FieldKey, 'password'>) => {
+  const borderFor = (key: TextFieldKey) => {
     const passesAlwaysGrey = (key === 'email' || key === 'phone') && rules[key].isValid;
     if (passesAlwaysGrey) {
       return styles.fieldValid;
@@ -140,6 +174,22 @@ export function CreateAccountSection({
     }
     return focused[key] ? styles.fieldFocused : styles.fieldValid;
   };
+
+  const renderField = (key: TextFieldKey, fieldStyle?: StyleProp<ViewStyle>) => (
+    <FloatingLabelInput
+      {...TEXT_FIELDS[key]}
+      value={values[key]}
+      onChangeText={text =>
+        setValue(key, key === 'phone' ? String(formatMobileNumber(text)) : text)
+      }
+      borderStyle={borderFor(key)}
+      errorText={errorFor(key)}
+      errorColor={ACCOUNT_FORM_COLORS.error}
+      hasClearControl
+      containerStyle={fieldStyle}
+      {...focusHandlers(key)}
+    />
+  );
 
   const isEnabled = canCreateAccount(values, config);
   const serverError = serverErrorText(dataError);
@@ -162,57 +212,12 @@ export function CreateAccountSection({
   return (
     <View style={containerStyle}>
       <View style={styles.row}>
-        <AccountFormField
-          label={SCREEN_TEXTS.firstName}
-          testID={CREATE_ACCOUNT_TEST_IDS.firstName}
-          value={values.firstName}
-          onChangeText={text => setValue('firstName', text)}
-          maxLength={FIELD_MAX_LENGTH.name}
-          autoComplete="given-name"
-          borderStyle={borderFor('firstName')}
-          errorText={errorFor('firstName')}
-          containerStyle={styles.halfField}
-          {...focusHandlers('firstName')}
-        />
-        <AccountFormField
-          label={SCREEN_TEXTS.lastName}
-          testID={CREATE_ACCOUNT_TEST_IDS.lastName}
-          value={values.lastName}
-          onChangeText={text => setValue('lastName', text)}
-          maxLength={FIELD_MAX_LENGTH.name}
-          autoComplete="family-name"
-          borderStyle={borderFor('lastName')}
-          errorText={errorFor('lastName')}
-          containerStyle={styles.halfField}
-          {...focusHandlers('lastName')}
-        />
+        {renderField('firstName', styles.halfField)}
+        {renderField('lastName', styles.halfField)}
       </View>
-      <AccountFormField
-        label={SCREEN_TEXTS.email}
-        testID={CREATE_ACCOUNT_TEST_IDS.email}
-        value={values.email}
-        onChangeText={text => setValue('email', text)}
-        maxLength={FIELD_MAX_LENGTH.email}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        autoComplete="email"
-        borderStyle={borderFor('email')}
-        errorText={errorFor('email')}
-        {...focusHandlers('email')}
-      />
-      <AccountFormField
-        label={SCREEN_TEXTS.phone}
-        testID={CREATE_ACCOUNT_TEST_IDS.phone}
-        value={values.phone}
-        onChangeText={text => setValue('phone', String(formatMobileNumber(text)))}
-        maxLength={FIELD_MAX_LENGTH.phone}
-        keyboardType="numeric"
-        autoComplete="tel"
-        borderStyle={borderFor('phone')}
-        errorText={errorFor('phone')}
-        {...focusHandlers('phone')}
-      />
-      <AccountFormField
+      {renderField('email')}
+      {renderField('phone')}
+      <FloatingLabelInput
         label={SCREEN_TEXTS.password}
         testID={CREATE_ACCOUNT_TEST_IDS.password}
         value={values.password}

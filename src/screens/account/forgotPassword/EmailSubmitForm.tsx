@@ -70,7 +70,8 @@ export function EmailSubmitForm({
         onFocus={() => setIsFocused(true)}
         onBlur={onBlur}
         isFocused={isFocused}
-        borderColor={borderColor}
+        size="tall"
+        borderStyle={{ borderColor }}
         errorText={errorText}
         errorTestID="emailError"
         keyboardType="email-address"

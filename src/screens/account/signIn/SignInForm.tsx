@@ -136,7 +136,8 @@ export function SignInForm({
         onFocus={() => setIsEmailFocused(true)}
         onBlur={onEmailBlur}
         isFocused={isEmailFocused}
-        borderColor={borderFor(isEmailFocused, errors.email)}
+        size="tall"
+        borderStyle={{ borderColor: borderFor(isEmailFocused, errors.email) }}
         errorText={errors.email}
         errorTestID="signInEmailError"
         keyboardType="email-address"
@@ -161,7 +162,8 @@ export function SignInForm({
         onFocus={() => setIsPasswordFocused(true)}
         onBlur={() => setIsPasswordFocused(false)}
         isFocused={isPasswordFocused}
-        borderColor={borderFor(isPasswordFocused, errors.password)}
+        size="tall"
+        borderStyle={{ borderColor: borderFor(isPasswordFocused, errors.password) }}
         errorText={errors.password}
         errorTestID="signInPasswordError"
         secureTextEntry={isPasswordHidden}

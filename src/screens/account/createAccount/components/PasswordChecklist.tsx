@@ -9,9 +9,20 @@ export type PasswordChecklistProps = {
   password: string;
   /** The text the password must differ from (rule 0). */
   email: string;
-  sections: Array<{ title: string; rules: PasswordRule[] }>;
+  sections: ChecklistSection[];
   testID?: string;
 };
+
+export type ChecklistSection = { title: string; rules: PasswordRule[] };
+
+/** The two sections every password form shows: the basics (rules 0-1), then the mix (2-5). */
+export const checklistSections = (
+  titles: readonly [string, string],
+  ruleTexts: readonly string[],
+): ChecklistSection[] => [
+  { title: titles[0], rules: [0, 1].map(rule => ({ rule, text: ruleTexts[rule] })) },
+  { title: titles[1], rules: [2, 3, 4, 5].map(rule => ({ rule, text: ruleTexts[rule] })) },
+];
 
 /** A rule counts as met only for the password as it stands now. */
 export const isRuleMet = (password: string, rule: number, email: string) =>
