@@ -100,5 +100,5 @@ export function startTestSandbox(options: { extend?: (app: FastifyInstance) => v
     return answer.json().access_token as string;
   }
 
-  return { request, tokenFor };
+  return { request, tokenFor, origin: () => origin };
 }

@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
 import * as sandboxAuth from '../../../sandbox/auth';
-import { buildSandbox } from '../../../sandbox/server';
-import { resetWorld } from '../../../sandbox/world';
+import { startTestSandbox } from '../../../sandbox/__tests__/support/testSandbox';
 import {
   recordedReplay,
   resetSessionReplayForTests,
@@ -28,7 +26,6 @@ type CartEcho = { url: string; cartId: string };
 const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
 const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-let app: FastifyInstance;
 let origin: string;
 let net: Network;
 let hits: string[] = [];
@@ -48,28 +45,31 @@ async function signInAsGuest() {
   return answer;
 }
 
-beforeAll(async () => {
-  app = await buildSandbox();
-  // Probes of what reached the server; each API probe is guarded like every API route.
-  app.get('/v2/__probe/echo', { preHandler: sandboxAuth.requireApiToken }, async request => ({
-    headers: request.headers,
-  }));
-  app.get('/v2/__probe/always-401', async (_request, reply) => reply.code(401).send({}));
-  app.get<{ Querystring: { ms?: string } }>('/v2/__probe/slow', async request => {
-    await delay(Number(request.query.ms ?? 0));
-    return { ok: true };
-  });
-  app.post<{ Params: { cartId: string } }>(
-    '/v2/carts/:cartId/lineitems',
-    { preHandler: sandboxAuth.requireApiToken },
-    async request => ({ url: request.url, cartId: request.params.cartId }),
-  );
-  app.get('/v2/__probe/no-content', async (_request, reply) => reply.code(204).send());
-  app.get('/einstein/__probe/echo', async request => ({ headers: request.headers }));
-  app.get('/elsewhere/echo', async request => ({ headers: request.headers }));
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  app.server.on('request', (request: { url?: string }) => hits.push(request.url ?? ''));
+const sandbox = startTestSandbox({
+  extend: app => {
+    // Probes of what reached the server; each API probe is guarded like every API route.
+    app.get('/v2/__probe/echo', { preHandler: sandboxAuth.requireApiToken }, async request => ({
+      headers: request.headers,
+    }));
+    app.get('/v2/__probe/always-401', async (_request, reply) => reply.code(401).send({}));
+    app.get<{ Querystring: { ms?: string } }>('/v2/__probe/slow', async request => {
+      await delay(Number(request.query.ms ?? 0));
+      return { ok: true };
+    });
+    app.post<{ Params: { cartId: string } }>(
+      '/v2/carts/:cartId/lineitems',
+      { preHandler: sandboxAuth.requireApiToken },
+      async request => ({ url: request.url, cartId: request.params.cartId }),
+    );
+    app.get('/v2/__probe/no-content', async (_request, reply) => reply.code(204).send());
+    app.get('/einstein/__probe/echo', async request => ({ headers: request.headers }));
+    app.get('/elsewhere/echo', async request => ({ headers: request.headers }));
+    app.server.on('request', (request: { url?: string }) => hits.push(request.url ?? ''));
+  },
+});
 
+beforeAll(() => {
+  origin = sandbox.origin();
   // The client reads its hosts when it loads: point them at this sandbox first.
   process.env.EXPO_PUBLIC_API_HOST = `${origin}/`;
   process.env.EXPO_PUBLIC_EINSTEIN_BASE_URL = `${origin}/einstein`;
@@ -81,13 +81,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-
 beforeEach(async () => {
-  resetWorld('default');
   net.tokens.resetTokenMemoryForTests();
   jest.requireMock<{ items: Map<string, string> }>('../../platform/secureStore').items.clear();
   await AsyncStorage.clear();

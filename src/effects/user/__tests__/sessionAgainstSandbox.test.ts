@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../../../sandbox/server';
-import { resetWorld } from '../../../../sandbox/world';
+import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 
 jest.mock('../../../platform/device', () =>
@@ -24,7 +22,6 @@ type App = {
   settings: typeof import('../../../network/clientSettings');
 };
 
-let sandbox: FastifyInstance;
 let app: App;
 let hits: Array<{ method: string; url: string; body: string }> = [];
 
@@ -38,18 +35,20 @@ const until = async (check: () => boolean, ms = 3000) => {
   }
 };
 
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  sandbox.addHook('preHandler', async request => {
-    hits.push({
-      method: request.method,
-      url: request.url,
-      body: typeof request.body === 'object' ? JSON.stringify(request.body ?? {}) : '',
-    });
-  });
-  const origin = await sandbox.listen({ port: 0, host: '127.0.0.1' });
+const sandbox = startTestSandbox({
+  extend: server =>
+    server.addHook('preHandler', async request => {
+      hits.push({
+        method: request.method,
+        url: request.url,
+        body: typeof request.body === 'object' ? JSON.stringify(request.body ?? {}) : '',
+      });
+    }),
+});
+
+beforeAll(() => {
   // Endpoints are computed when their module loads: point them at this sandbox first.
-  process.env.EXPO_PUBLIC_API_HOST = `${origin}/`;
+  process.env.EXPO_PUBLIC_API_HOST = `${sandbox.origin()}/`;
   app = {
     makeTestStore: require('../../../test/testStore').makeTestStore,
     user: require('../userActions'),
@@ -61,13 +60,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(async () => {
-  sandbox.server.closeAllConnections();
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  resetWorld('default');
   app.tokens.resetTokenMemoryForTests();
   jest.requireMock<{ items: Map<string, string> }>('../../../platform/secureStore').items.clear();
   await AsyncStorage.clear();
