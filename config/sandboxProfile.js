@@ -32,6 +32,25 @@ function sandboxProfile(origin = sandboxOrigin()) {
     EXPO_PUBLIC_SFMC_GRANT_TYPE: 'client_credentials',
     EXPO_PUBLIC_ANDROID_APP_URL: `${origin}/store-listing/android`,
     EXPO_PUBLIC_IOS_APP_URL: `${origin}/store-listing/ios`,
+    // The sandbox serves no maps, tracking, mail or comparison data: those stay on their test hosts.
+    EXPO_PUBLIC_MAPS_WEB_HOST: 'https://www.google.com',
+    EXPO_PUBLIC_ORDER_TRACKING_HOST: 'https://tracking.tavrello.example',
+    EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: 'customerservice@tavrello.example',
+    EXPO_PUBLIC_FEEDBACK_MAILBOX: 'appfeedback@tavrello.example',
+    EXPO_PUBLIC_ORDERS_FEEDBACK_MAILBOX: 'orders@tavrello.example',
+    EXPO_PUBLIC_STORE_FEEDBACK_MAILBOX: 'stores@tavrello.example',
+    EXPO_PUBLIC_ORVELLE_LANDING_URL: 'https://mock-api.tavrello-test.com/demo/orvelle',
+    EXPO_PUBLIC_COMPARISON_DATA_URL: 'https://content-test.tavrello-test.com/content-service/',
+    // The sandbox's own store (sandbox/fixtures/config.ts serves the same one).
+    EXPO_PUBLIC_DEFAULT_STORE_NUMBER: '6001',
+    EXPO_PUBLIC_DEFAULT_STORE_STREET: '625 Westport Pkwy',
+    EXPO_PUBLIC_DEFAULT_STORE_CITY: 'Grapevine',
+    EXPO_PUBLIC_DEFAULT_STORE_POSTAL_CODE: '76051',
+    EXPO_PUBLIC_DEFAULT_STORE_LATITUDE: '32.9343',
+    EXPO_PUBLIC_DEFAULT_STORE_LONGITUDE: '-97.0781',
+    EXPO_PUBLIC_DEFAULT_STORE_EMAIL: 'store6001@stores.tavrello.example',
+    EXPO_PUBLIC_DEFAULT_STORE_MALL: 'Grapevine Mills',
+    EXPO_PUBLIC_DEFAULT_STORE_PHONE: '(817) 555-0142',
   };
 }
 

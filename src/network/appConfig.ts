@@ -27,6 +27,23 @@ const settings = () => ({
   SFMC_GRANT_TYPE: process.env.EXPO_PUBLIC_SFMC_GRANT_TYPE,
   ANDROID_APP_URL: process.env.EXPO_PUBLIC_ANDROID_APP_URL,
   IOS_APP_URL: process.env.EXPO_PUBLIC_IOS_APP_URL,
+  MAPS_WEB_HOST: process.env.EXPO_PUBLIC_MAPS_WEB_HOST,
+  ORDER_TRACKING_HOST: process.env.EXPO_PUBLIC_ORDER_TRACKING_HOST,
+  CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_FEEDBACK_MAILBOX,
+  ORDERS_FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_ORDERS_FEEDBACK_MAILBOX,
+  STORE_FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_STORE_FEEDBACK_MAILBOX,
+  ORVELLE_LANDING_URL: process.env.EXPO_PUBLIC_ORVELLE_LANDING_URL,
+  COMPARISON_DATA_URL: process.env.EXPO_PUBLIC_COMPARISON_DATA_URL,
+  DEFAULT_STORE_NUMBER: process.env.EXPO_PUBLIC_DEFAULT_STORE_NUMBER,
+  DEFAULT_STORE_STREET: process.env.EXPO_PUBLIC_DEFAULT_STORE_STREET,
+  DEFAULT_STORE_CITY: process.env.EXPO_PUBLIC_DEFAULT_STORE_CITY,
+  DEFAULT_STORE_POSTAL_CODE: process.env.EXPO_PUBLIC_DEFAULT_STORE_POSTAL_CODE,
+  DEFAULT_STORE_LATITUDE: process.env.EXPO_PUBLIC_DEFAULT_STORE_LATITUDE,
+  DEFAULT_STORE_LONGITUDE: process.env.EXPO_PUBLIC_DEFAULT_STORE_LONGITUDE,
+  DEFAULT_STORE_EMAIL: process.env.EXPO_PUBLIC_DEFAULT_STORE_EMAIL,
+  DEFAULT_STORE_MALL: process.env.EXPO_PUBLIC_DEFAULT_STORE_MALL,
+  DEFAULT_STORE_PHONE: process.env.EXPO_PUBLIC_DEFAULT_STORE_PHONE,
 });
 
 export type BuildSettingKey = keyof ReturnType<typeof settings>;
@@ -69,6 +86,23 @@ export const getSFMCClientSecret = () => read('SFMC_CLIENT_SECRET');
 export const getSFMCGrantType = () => read('SFMC_GRANT_TYPE');
 export const getAndroidAppUrl = () => read('ANDROID_APP_URL');
 export const getIosAppUrl = () => read('IOS_APP_URL');
+export const getMapsWebHost = () => read('MAPS_WEB_HOST');
+export const getOrderTrackingHost = () => read('ORDER_TRACKING_HOST');
+export const getCustomerServiceEmail = () => read('CUSTOMER_SERVICE_EMAIL');
+export const getFeedbackMailbox = () => read('FEEDBACK_MAILBOX');
+export const getOrdersFeedbackMailbox = () => read('ORDERS_FEEDBACK_MAILBOX');
+export const getStoreFeedbackMailbox = () => read('STORE_FEEDBACK_MAILBOX');
+export const getOrvelleLandingUrl = () => read('ORVELLE_LANDING_URL');
+export const getComparisonDataUrl = () => read('COMPARISON_DATA_URL');
+export const getDefaultStoreNumber = () => read('DEFAULT_STORE_NUMBER');
+export const getDefaultStoreStreet = () => read('DEFAULT_STORE_STREET');
+export const getDefaultStoreCity = () => read('DEFAULT_STORE_CITY');
+export const getDefaultStorePostalCode = () => read('DEFAULT_STORE_POSTAL_CODE');
+export const getDefaultStoreLatitude = () => read('DEFAULT_STORE_LATITUDE');
+export const getDefaultStoreLongitude = () => read('DEFAULT_STORE_LONGITUDE');
+export const getDefaultStoreEmail = () => read('DEFAULT_STORE_EMAIL');
+export const getDefaultStoreMall = () => read('DEFAULT_STORE_MALL');
+export const getDefaultStorePhone = () => read('DEFAULT_STORE_PHONE');
 
 export const CARD_LIST_VIEW = 'list';
 export const CARD_GRID_VIEW = 'tile';

@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { getApiHost, getBaseUrl, getEinsteinApiHost } from './appConfig';
+import {
+  getApiHost,
+  getBaseUrl,
+  getComparisonDataUrl,
+  getEinsteinApiHost,
+  getOrvelleLandingUrl,
+} from './appConfig';
 
 /**
  * Every server address the app calls. Builders take ids and texts that come from user input or
@@ -156,10 +162,9 @@ export const API_UPDATE_SFMC = (dataExtensionKey: Insertable) =>
 export const MAIL_URL = `${getBaseUrl() ?? ''}/contact/`;
 // Outside test services: other hosts, so they get no default headers. A build may point them elsewhere.
 export const API_ORVELLE_LANDING =
-  process.env.EXPO_PUBLIC_ORVELLE_LANDING_URL || 'https://mock-api.tavrello-test.com/demo/orvelle';
+  getOrvelleLandingUrl() ?? 'https://mock-api.tavrello-test.com/demo/orvelle';
 export const API_COMPARISON_DATA =
-  process.env.EXPO_PUBLIC_COMPARISON_DATA_URL ||
-  'https://content-test.tavrello-test.com/content-service/';
+  getComparisonDataUrl() ?? 'https://content-test.tavrello-test.com/content-service/';
 
 export const METHOD_TYPE_POST = 'POST';
 export const METHOD_TYPE_GET = 'get';

@@ -1,3 +1,5 @@
+import { getOrderTrackingHost as orderTrackingHostSetting } from '../network/appConfig';
+
 /** Plain-storage key of the guest choice. */
 export const CONTINUE_AS_GUEST = 'CONTINUE_AS_GUEST';
 
@@ -8,7 +10,4 @@ export const PROMPT_NO = 'No';
 
 /** Host of the order-tracking partner (a build setting). */
 export const getOrderTrackingHost = () =>
-  (process.env.EXPO_PUBLIC_ORDER_TRACKING_HOST || 'https://tracking.tavrello.example').replace(
-    /\/+$/,
-    '',
-  );
+  (orderTrackingHostSetting() ?? 'https://tracking.tavrello.example').replace(/\/+$/, '');

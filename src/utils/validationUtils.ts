@@ -1,4 +1,5 @@
 import { analyticsHandler, analyticsScreenTrack } from '../analytics/analyticsApi';
+import { getCustomerServiceEmail } from '../network/appConfig';
 import type { AppConfig } from '../state/config/configTypes';
 import { compileServerPattern } from './patternCache';
 
@@ -46,8 +47,7 @@ export const FP_MD_LINE4 = 'If you do not receive an email within 30';
 export const FP_MD_LINE5 = 'minutes: Check the spam folder in your';
 export const FP_MD_LINE6 = 'email account, try again or contact';
 export const FP_MD_LINE7 = 'contact customer service at';
-export const FP_MD_LINE8 =
-  process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'customerservice@tavrello.example';
+export const FP_MD_LINE8 = getCustomerServiceEmail() ?? 'customerservice@tavrello.example';
 
 /**
  * E-mail check against a configured pattern. " " or "" switch the check off; a configuration

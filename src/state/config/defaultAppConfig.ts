@@ -1,4 +1,13 @@
 import {
+  getDefaultStoreCity,
+  getDefaultStoreEmail,
+  getDefaultStoreLatitude,
+  getDefaultStoreLongitude,
+  getDefaultStoreMall,
+  getDefaultStoreNumber,
+  getDefaultStorePhone,
+  getDefaultStorePostalCode,
+  getDefaultStoreStreet,
   getWebViewCartPageUrl,
   getWebViewSavedTradePageUrl,
   getWebViewTradePageUrl,
@@ -29,20 +38,15 @@ export const defaultFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
 
 // The fallback store's identity belongs to the deployment; a build that sets none gets the sandbox's.
 const defaultStoreSetting: StoreIdentity = {
-  number: process.env.EXPO_PUBLIC_DEFAULT_STORE_NUMBER || SANDBOX_STORE_IDENTITY.number,
-  street: process.env.EXPO_PUBLIC_DEFAULT_STORE_STREET || SANDBOX_STORE_IDENTITY.street,
-  city: process.env.EXPO_PUBLIC_DEFAULT_STORE_CITY || SANDBOX_STORE_IDENTITY.city,
-  postalCode:
-    process.env.EXPO_PUBLIC_DEFAULT_STORE_POSTAL_CODE || SANDBOX_STORE_IDENTITY.postalCode,
-  latitude: Number(
-    process.env.EXPO_PUBLIC_DEFAULT_STORE_LATITUDE || SANDBOX_STORE_IDENTITY.latitude,
-  ),
-  longitude: Number(
-    process.env.EXPO_PUBLIC_DEFAULT_STORE_LONGITUDE || SANDBOX_STORE_IDENTITY.longitude,
-  ),
-  email: process.env.EXPO_PUBLIC_DEFAULT_STORE_EMAIL || SANDBOX_STORE_IDENTITY.email,
-  mall: process.env.EXPO_PUBLIC_DEFAULT_STORE_MALL || SANDBOX_STORE_IDENTITY.mall,
-  phone: process.env.EXPO_PUBLIC_DEFAULT_STORE_PHONE || SANDBOX_STORE_IDENTITY.phone,
+  number: getDefaultStoreNumber() ?? SANDBOX_STORE_IDENTITY.number,
+  street: getDefaultStoreStreet() ?? SANDBOX_STORE_IDENTITY.street,
+  city: getDefaultStoreCity() ?? SANDBOX_STORE_IDENTITY.city,
+  postalCode: getDefaultStorePostalCode() ?? SANDBOX_STORE_IDENTITY.postalCode,
+  latitude: Number(getDefaultStoreLatitude() ?? SANDBOX_STORE_IDENTITY.latitude),
+  longitude: Number(getDefaultStoreLongitude() ?? SANDBOX_STORE_IDENTITY.longitude),
+  email: getDefaultStoreEmail() ?? SANDBOX_STORE_IDENTITY.email,
+  mall: getDefaultStoreMall() ?? SANDBOX_STORE_IDENTITY.mall,
+  phone: getDefaultStorePhone() ?? SANDBOX_STORE_IDENTITY.phone,
 };
 
 /** The record used whenever the configuration cannot be fetched: complete, so no reader lacks a key. */

@@ -1,15 +1,15 @@
+import {
+  getFeedbackMailbox,
+  getOrdersFeedbackMailbox,
+  getStoreFeedbackMailbox,
+} from '../../../network/appConfig';
 import { PROFILE_LINK_CASES } from '../profile/profileConstants';
 
-/**
- * Support mailboxes are deployment settings; the fall-backs are the sandbox's own addresses.
- * Read each variable by its full name: the bundler inlines only names spelled out.
- */
+/** Support mailboxes are deployment settings; the fall-backs are the sandbox's own addresses. */
 export const getFeedbackMailboxes = () => ({
-  FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_FEEDBACK_MAILBOX || 'appfeedback@tavrello.example',
-  ORDERS_FEEDBACK_MAILBOX:
-    process.env.EXPO_PUBLIC_ORDERS_FEEDBACK_MAILBOX || 'orders@tavrello.example',
-  STORE_FEEDBACK_MAILBOX:
-    process.env.EXPO_PUBLIC_STORE_FEEDBACK_MAILBOX || 'stores@tavrello.example',
+  FEEDBACK_MAILBOX: getFeedbackMailbox() ?? 'appfeedback@tavrello.example',
+  ORDERS_FEEDBACK_MAILBOX: getOrdersFeedbackMailbox() ?? 'orders@tavrello.example',
+  STORE_FEEDBACK_MAILBOX: getStoreFeedbackMailbox() ?? 'stores@tavrello.example',
 });
 
 type Mailbox = keyof ReturnType<typeof getFeedbackMailboxes>;
