@@ -78,39 +78,46 @@ function popThenGo(navigation: StackNavigation, name: string) {
   navigation.navigate(name);
 }
 
+const textParam = (route: ScreenProps['route'], name: string) => {
+  const value = param(route, name);
+  return typeof value === 'string' && value ? value : undefined;
+};
+
+/** Pops this route, then returns to the screen of that key, or simply back once it is gone. */
+function popToKey(navigation: StackNavigation, key: string) {
+  navigation.dispatch(StackActions.pop());
+  if (!navigateToRouteKey(navigation, key)) {
+    navigation.goBack();
+  }
+}
+
 // Back rules of the header's back control; the system back button keeps its own behaviour.
 export const backRules = {
   signIn: (navigation: StackNavigation, route: ScreenProps['route']) => {
-    const cameFrom = param(route, 'cameFrom');
-    if (typeof cameFrom === 'string' && cameFrom) {
+    const cameFrom = textParam(route, 'cameFrom');
+    if (cameFrom) {
       popThenGo(navigation, cameFrom);
     } else {
       navigation.goBack();
     }
   },
   createAccount: (navigation: StackNavigation, route: ScreenProps['route']) => {
-    const cameFrom = param(route, 'cameFrom');
-    const key = param(route, 'cameFromScreenKey');
-    if (typeof cameFrom === 'string' && cameFrom) {
+    const cameFrom = textParam(route, 'cameFrom');
+    const key = textParam(route, 'cameFromScreenKey');
+    if (cameFrom) {
       popThenGo(navigation, cameFrom);
     } else if (param(route, 'cameFromScreen') === 'SIGNUP') {
       navigation.navigate('Home', { screen: 'Explore' });
-    } else if (typeof key === 'string' && key) {
-      navigation.dispatch(StackActions.pop());
-      if (!navigateToRouteKey(navigation, key)) {
-        navigation.goBack();
-      }
+    } else if (key) {
+      popToKey(navigation, key);
     } else {
       navigation.goBack();
     }
   },
   resetPassword: (navigation: StackNavigation, route: ScreenProps['route']) => {
-    const key = param(route, 'cameFromScreenKey');
-    if (typeof key === 'string' && key) {
-      navigation.dispatch(StackActions.pop());
-      if (!navigateToRouteKey(navigation, key)) {
-        navigation.goBack();
-      }
+    const key = textParam(route, 'cameFromScreenKey');
+    if (key) {
+      popToKey(navigation, key);
     } else {
       navigation.goBack();
     }
@@ -138,13 +145,25 @@ function screenHeader(
 const back = ({ navigation }: ScreenProps) => navigation.goBack();
 const titled = (text: string, style: TextStyle = standardTitle) => ({ text, style });
 
-function stackHeader(title: string, style: TextStyle = standardTitle) {
-  return ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
+/**
+ * The stack's own header with a back control; `style: null` keeps the platform's title
+ * alignment and style.
+ */
+function stackHeader(
+  title: string,
+  style: TextStyle | null = standardTitle,
+  onBack: (props: ScreenProps) => void = back,
+) {
+  return (props: ScreenProps): NativeStackNavigationOptions => ({
     title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: style as NativeStackNavigationOptions['headerTitleStyle'],
+    ...(style
+      ? {
+          headerTitleAlign: 'center',
+          headerTitleStyle: style as NativeStackNavigationOptions['headerTitleStyle'],
+        }
+      : null),
     headerBackVisible: false,
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    headerLeft: () => <BackButton onPress={() => onBack(props)} />,
   });
 }
 
@@ -176,23 +195,12 @@ const profileHomeOptions: NativeStackNavigationOptions = {
   headerRight: ProfileHeaderRight,
 };
 
-const resetPasswordOptions = ({
-  navigation,
-  route,
-}: ScreenProps): NativeStackNavigationOptions => ({
-  title: 'Reset Password',
-  headerTitleAlign: 'center',
-  headerTitleStyle: orderTitle as never,
-  headerBackVisible: false,
-  headerLeft: () => <BackButton onPress={() => backRules.resetPassword(navigation, route)} />,
-});
+const resetPasswordOptions = stackHeader('Reset Password', orderTitle, ({ navigation, route }) =>
+  backRules.resetPassword(navigation, route),
+);
 
 // The only route whose title keeps the platform's own alignment and style.
-const downloadInstructionOptions = ({ navigation }: ScreenProps): NativeStackNavigationOptions => ({
-  title: 'Download Instruction',
-  headerBackVisible: false,
-  headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-});
+const downloadInstructionOptions = stackHeader('Download Instruction', null);
 
 const inboxRight = ({ navigation }: ScreenProps) => (
   <TouchableOpacity
