@@ -2,27 +2,12 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import { homeShown, visible } from './support/screens';
+import { openCreateAccount } from './support/welcomeGate';
 
 const DEMO_MEMBER = 'instore.member@tavrello.test';
 const DEMO_CODE = '246810';
 const PASSWORD = 'Secret#123';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
-
-/** The home feed, whether or not its screen has replaced the stand-in yet. */
-const homeShown = (page: Page) =>
-  page
-    .getByTestId('coming-Explore')
-    .or(page.getByTestId('HomeScreen'))
-    .first()
-    .waitFor({ state: 'visible' });
-
-async function openCreateAccount(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('CreateAccount').click();
-  await visible(page, 'CreateAccountScreen');
-}
 
 async function fillNewAccount(page: Page, email: string) {
   await page.getByTestId('firstName').fill('Ada');

@@ -1,6 +1,5 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import {
   baseURL,
   closeBrowser,
@@ -8,10 +7,8 @@ import {
   resetSandbox,
   sandboxRequests,
 } from './support/browser';
-import { continueAsGuest } from './support/welcomeGate';
-
-const visible = (page: Page, testId: string, timeout?: number) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { visible } from './support/screens';
+import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
 
 describe('app shell in the browser', () => {
   before(() => resetSandbox('default'));
@@ -110,11 +107,8 @@ describe('app shell in the browser', () => {
   it('a session the server no longer renews ends in the log-out alert, and "OK" opens sign-in', async () => {
     const { context, page } = await newAppPage();
     try {
-      await page.goto('/');
-      await page.getByTestId('SignIn').click();
-      await page.getByTestId('signInEmail').fill('pro@tavrello.test');
-      await page.getByTestId('signInPassword').fill('ProMember#2024');
-      await page.getByTestId('signInButton').click();
+      await openSignIn(page);
+      await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
       await visible(page, 'tab-Home');
 
       const expired = await fetch(new URL('/__sandbox/expire-tokens', baseURL), {

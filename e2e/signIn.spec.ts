@@ -2,31 +2,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
-
-const PRO = { email: 'pro@tavrello.test', password: 'ProMember#2024' };
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible' });
-
-/** The home feed, whether or not its screen has replaced the stand-in yet. */
-const homeShown = (page: Page) =>
-  page
-    .getByTestId('coming-Explore')
-    .or(page.getByTestId('HomeScreen'))
-    .first()
-    .waitFor({ state: 'visible' });
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('SignIn').click();
-  await visible(page, 'SignInScreen');
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('signInEmail').fill(email);
-  await page.getByTestId('signInPassword').fill(password);
-  await page.getByTestId('signInButton').click();
-}
+import { homeShown, visible } from './support/screens';
+import { PRO_MEMBER, openSignIn, signIn } from './support/welcomeGate';
 
 /** The back arrow of the screen in front: earlier screens of a stack stay in the page. */
 const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
@@ -39,12 +16,12 @@ describe('signing in and the profile in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await openSignIn(page);
-      await signIn(page, PRO.email, 'not-the-password');
+      await signIn(page, PRO_MEMBER.email, 'not-the-password');
       const message = page.getByTestId('errorMsg');
       await message.waitFor({ state: 'visible' });
       assert.equal(await message.innerText(), 'The email or password you entered is incorrect.');
 
-      await page.getByTestId('signInPassword').fill(PRO.password);
+      await page.getByTestId('signInPassword').fill(PRO_MEMBER.password);
       await page.getByTestId('signInButton').click();
       await homeShown(page);
       const token = (await sandboxRequests()).filter(r =>
@@ -57,7 +34,7 @@ describe('signing in and the profile in the browser', () => {
         JSON.stringify((globalThis as { __tavrelloPlatform?: unknown }).__tavrelloPlatform ?? {}),
       );
       assert.ok(recorded.length > 2, 'the recording layers are exposed');
-      assert.ok(!recorded.includes(PRO.password) && !recorded.includes('not-the-password'));
+      assert.ok(!recorded.includes(PRO_MEMBER.password) && !recorded.includes('not-the-password'));
 
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'MyProfile');

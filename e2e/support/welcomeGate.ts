@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+import { visible } from './screens';
+
+/** A demo account of the sandbox with a Pro membership. */
+export const PRO_MEMBER = { email: 'pro@tavrello.test', password: 'ProMember#2024' };
 
 /**
  * A fresh profile starts on the welcome screen. Choosing "Continue as Guest" passes the gate for
@@ -8,4 +12,23 @@ export async function continueAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('continueAsGuest').click();
   await page.getByTestId('coming-Explore').waitFor({ state: 'visible' });
+}
+
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('SignIn').click();
+  await visible(page, 'SignInScreen');
+}
+
+export async function openCreateAccount(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('CreateAccount').click();
+  await visible(page, 'CreateAccountScreen');
+}
+
+/** Fills the sign-in form in front and sends it. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInButton').click();
 }
