@@ -6,6 +6,17 @@ import * as analyticsApi from '../../analytics/analyticsApi';
 const stateWithSection = (section: string) =>
   ({ index: 0, routes: [{ name: section, key: section }] }) as unknown as NavigationState;
 
+/** The three records of one route change inside the tab navigator. */
+const reportedSwitch = (to: string, from: string) => [
+  { kind: 'screen_view', screen_name: to, screen_class: 'BottomTabNavigator' },
+  { kind: 'event', name: 'navigation', params: { NavSection: 'BottomTabNavigator', NavName: to } },
+  {
+    kind: 'event',
+    name: 'bottombar_click',
+    params: { component: 'Navigation', detail: 'BottomTabNavigator', source: from },
+  },
+];
+
 describe('screen-change analytics', () => {
   beforeEach(clearRecordedAnalytics);
 
@@ -22,28 +33,8 @@ describe('screen-change analytics', () => {
     tracker.onStateChange(stateWithSection('BottomTabNavigator'));
 
     expect(recordedAnalytics()).toEqual([
-      { kind: 'screen_view', screen_name: 'PDP', screen_class: 'BottomTabNavigator' },
-      {
-        kind: 'event',
-        name: 'navigation',
-        params: { NavSection: 'BottomTabNavigator', NavName: 'PDP' },
-      },
-      {
-        kind: 'event',
-        name: 'bottombar_click',
-        params: { component: 'Navigation', detail: 'BottomTabNavigator', source: 'Explore' },
-      },
-      { kind: 'screen_view', screen_name: 'Explore', screen_class: 'BottomTabNavigator' },
-      {
-        kind: 'event',
-        name: 'navigation',
-        params: { NavSection: 'BottomTabNavigator', NavName: 'Explore' },
-      },
-      {
-        kind: 'event',
-        name: 'bottombar_click',
-        params: { component: 'Navigation', detail: 'BottomTabNavigator', source: 'PDP' },
-      },
+      ...reportedSwitch('PDP', 'Explore'),
+      ...reportedSwitch('Explore', 'PDP'),
     ]);
   });
 
