@@ -13,8 +13,8 @@ import {
 } from '../createAccount/components/PasswordChecklist';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS, PASSWORD_RULES } from './activationConstants';
-import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
+import { useFieldFocus } from './useFieldFocus';
 
 const RULE_SECTIONS = checklistSections(
   [ACTIVATION_TEXTS.rulesTitle1, ACTIVATION_TEXTS.rulesTitle2],
@@ -33,13 +33,11 @@ export type PasswordScreenProps = { email: EmailRecord | Partial<EmailRecord> };
 /** Step 2: the password of the new online account. */
 export function PasswordScreen({ email }: PasswordScreenProps) {
   const dispatch = useDispatch();
-  const { formFontColor } = useTheme();
-  const focusedBorder = { borderColor: formFontColor };
   const step3OpenID = useSelector(
     (state: RootState) => state.twoFactorAuthReducer.openIDdata?.profile?.openID,
   );
   const [password, setPassword] = useState('');
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, focusProps, focusedBorder } = useFieldFocus();
   const [isHidden, setHidden] = useState(true);
   const address = email.email ?? '';
 
@@ -61,13 +59,11 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
         value={password}
         testID={ACTIVATION_TEST_IDS.passwordField}
         accessibilityLabel={ACTIVATION_TEST_IDS.passwordAccessibility}
-        isFocused={isFocused}
         onChangeText={setPassword}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusProps}
         secureTextEntry={isHidden}
         autoComplete="new-password"
-        borderStyle={hasError ? activationStyles.fieldError : isFocused ? focusedBorder : null}
+        borderStyle={hasError ? activationStyles.fieldError : focusedBorder}
         accessory={
           <TouchableOpacity
             accessibilityRole="button"

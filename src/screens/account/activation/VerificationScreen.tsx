@@ -7,8 +7,8 @@ import { hasFailed, type ActivationFailure } from '../../../state/authenticateEm
 import { verificationCodeMismatchMsg } from '../../../utils/validationUtils';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
-import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type VerificationScreenProps = {
   onSubmitCode: (code: string) => void;
@@ -22,10 +22,8 @@ export function VerificationScreen({
   onBackPress,
   dataError,
 }: VerificationScreenProps) {
-  const { formFontColor } = useTheme();
-  const focusedBorder = { borderColor: formFontColor };
   const [code, setCode] = useState('');
-  const [isFocused, setFocused] = useState(false);
+  const { focusProps, focusedBorder } = useFieldFocus();
   return (
     <View style={activationStyles.step} testID={ACTIVATION_TEST_IDS.verification}>
       <Text style={[activationStyles.heading, { marginTop: 12 }]}>
@@ -37,12 +35,10 @@ export function VerificationScreen({
         value={code}
         testID={ACTIVATION_TEST_IDS.code}
         accessibilityLabel={ACTIVATION_TEST_IDS.codeAccessibility}
-        isFocused={isFocused}
         onChangeText={setCode}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusProps}
         autoComplete="one-time-code"
-        borderStyle={isFocused ? focusedBorder : null}
+        borderStyle={focusedBorder}
         accessory={
           code.length > 0 ? (
             <TouchableOpacity
