@@ -4,26 +4,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore, type AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../state/createAppStore';
+import { makePausedStore } from '../../../test/testStore';
 import { ComingScreen } from '../../../navigation/ComingScreen';
-
-export type Logged = { type: string; [key: string]: unknown };
 
 /** A fresh store whose persistence is paused and whose actions are logged in order. */
 export function makeAccountStore() {
-  const actions: Logged[] = [];
-  const handle = createAppStore({
-    extraMiddleware: [
-      () => next => action => {
-        actions.push(action as Logged);
-        return next(action);
-      },
-    ],
-  });
-  handle.persistor.pause();
-  const typesOf = (pattern: RegExp) =>
-    actions.map(action => action.type).filter(type => pattern.test(type));
-  return { store: handle.store, actions, typesOf };
+  const { store, actions, typesOf } = makePausedStore();
+  return { store, actions, typesOf: (pattern: RegExp) => typesOf(type => pattern.test(type)) };
 }
 
 export type StackRoute = {

@@ -2,12 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
-import { createAppStore } from '../../../state/createAppStore';
 import { setUserSession } from '../../../effects/user/userActions';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStack } from '../AuthStack';
 import { WelcomeScreen } from '../WelcomeScreen';
+import { makePausedStore } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -15,18 +14,9 @@ jest.mock('../../../network/httpMethods', () => ({
   httpPost: jest.fn(() => new Promise(() => {})),
 }));
 
-type Action = { type: string };
-
 function makeStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const { store, persistor } = createAppStore({ extraMiddleware: [recorder] });
-  persistor.pause();
-  const types = () => actions.map(a => a.type).filter(t => !t.startsWith('persist/'));
-  return { store, types };
+  const { store, typesOf } = makePausedStore();
+  return { store, types: () => typesOf(type => !type.startsWith('persist/')) };
 }
 
 describe('WelcomeScreen', () => {

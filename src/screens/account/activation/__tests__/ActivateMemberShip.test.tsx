@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { httpPost } from '../../../../network/httpMethods';
 import { API_CREATE_ACCOUNT_WITH_EMAIL, API_TWO_FACTOR_AUTH } from '../../../../network/endpoints';
-import { createAppStore } from '../../../../state/createAppStore';
+import { makePausedStore } from '../../../../test/testStore';
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
 import { DEFAULT_APP_CONFIG } from '../../../../state/config/defaultAppConfig';
 import { setUserDataSuccess } from '../../../../effects/user/userActions';
@@ -26,8 +26,7 @@ const answers = {
 };
 
 function makeStore() {
-  const handle = createAppStore();
-  handle.persistor.pause();
+  const handle = makePausedStore();
   handle.store.dispatch(getConfigApiSuccess(DEFAULT_APP_CONFIG));
   return handle.store;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../../network/httpMethods';
-import { createAppStore } from '../../../../state/createAppStore';
+import { makePausedStore } from '../../../../test/testStore';
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
 import { DEFAULT_APP_CONFIG } from '../../../../state/config/defaultAppConfig';
 import { Carousel } from '../Carousel';
@@ -17,8 +17,7 @@ const get = httpGet as jest.Mock;
 const slide = (heading: string) => ({ icon: 'http://img/x.png', heading, description: 'd' });
 
 function renderCarousel() {
-  const handle = createAppStore();
-  handle.persistor.pause();
+  const handle = makePausedStore();
   handle.store.dispatch(getConfigApiSuccess(DEFAULT_APP_CONFIG));
   const view = (
     <Provider store={handle.store}>

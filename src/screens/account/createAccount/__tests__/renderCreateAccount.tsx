@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createAppStore } from '../../../../state/createAppStore';
+import { makePausedStore } from '../../../../test/testStore';
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
 import { DEFAULT_APP_CONFIG } from '../../../../state/config/defaultAppConfig';
 import { CreateAccountScreen, type CreateAccountRouteParams } from '../CreateAccountScreen';
@@ -12,8 +12,7 @@ const Stack = createNativeStackNavigator();
 
 /** The screen in a real stack and store; navigation calls that leave the screen are recorded. */
 export function renderCreateAccount(params?: CreateAccountRouteParams) {
-  const handle = createAppStore();
-  handle.persistor.pause();
+  const handle = makePausedStore();
   // The e-mail rules come from the configuration the app loads at start.
   handle.store.dispatch(getConfigApiSuccess(DEFAULT_APP_CONFIG));
   const navigate = jest.fn();

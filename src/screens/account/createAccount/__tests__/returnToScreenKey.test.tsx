@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import { httpGet } from '../../../../network/httpMethods';
-import { createAppStore } from '../../../../state/createAppStore';
+import { makePausedStore } from '../../../../test/testStore';
 import { setUserDataSuccess } from '../../../../effects/user/userActions';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 
@@ -48,8 +48,7 @@ const focusedNames = (state: NavigationState | undefined): string[] => {
 
 it('returns to the very screen that opened account creation, in another tab', async () => {
   (httpGet as jest.Mock).mockResolvedValue({ statusCode: 200, data: {} });
-  const handle = createAppStore();
-  handle.persistor.pause();
+  const handle = makePausedStore();
   render(
     <Provider store={handle.store}>
       <NavigationContainer ref={ref}>
