@@ -144,6 +144,12 @@ function screenHeader(
 
 const back = ({ navigation }: ScreenProps) => navigation.goBack();
 const titled = (text: string, style: TextStyle = standardTitle) => ({ text, style });
+/** A titled header whose back control simply goes back. */
+const backHeader = (
+  title: string,
+  style?: TextStyle,
+  right?: (props: ScreenProps) => React.ReactNode,
+) => screenHeader(titled(title, style), back, right);
 
 /**
  * The stack's own header with a back control; `style: null` keeps the platform's title
@@ -239,7 +245,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="ProfileSettings"
         component={ProfileSettingsScreen}
-        options={screenHeader(titled('Settings'), back) as never}
+        options={backHeader('Settings') as never}
       />
       <Stack.Screen
         name="SignIn"
@@ -288,12 +294,12 @@ export function ProfileStack() {
       <Stack.Screen
         name="MyOrders"
         component={MyOrdersScreen}
-        options={screenHeader(titled('My Orders', orderTitle), back) as never}
+        options={backHeader('My Orders', orderTitle) as never}
       />
       <Stack.Screen
         name="OrderDetails"
         component={OrderDetailsScreen}
-        options={screenHeader(titled('Order Details', orderTitle), back) as never}
+        options={backHeader('Order Details', orderTitle) as never}
       />
       <Stack.Screen
         name="AddressBook"
@@ -317,7 +323,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="OrderStatus"
         component={OrderStatusScreen}
-        options={screenHeader(titled('Check Order', orderTitle), back) as never}
+        options={backHeader('Check Order', orderTitle) as never}
       />
       <Stack.Screen
         name="Feedback"
@@ -342,37 +348,37 @@ export function ProfileStack() {
       <Stack.Screen
         name="MessageSettings"
         component={MessageSettingsScreen}
-        options={screenHeader(titled('Message Settings'), back) as never}
+        options={backHeader('Message Settings') as never}
       />
       <Stack.Screen
         name="Inbox"
         component={InboxScreen}
-        options={screenHeader(titled('Message Inbox'), back, inboxRight) as never}
+        options={backHeader('Message Inbox', undefined, inboxRight) as never}
       />
       <Stack.Screen
         name="MessageDetail"
         component={MessageDetailScreen}
-        options={screenHeader(titled('Message'), back) as never}
+        options={backHeader('Message') as never}
       />
       <Stack.Screen
         name="Store"
         component={StoreScreen}
-        options={screenHeader(titled('Home Store'), back) as never}
+        options={backHeader('Home Store') as never}
       />
       <Stack.Screen
         name="StoreSearching"
         component={StoreSearchingScreen}
-        options={screenHeader(titled('Select Home Store'), back, storeSearchRight) as never}
+        options={backHeader('Select Home Store', undefined, storeSearchRight) as never}
       />
       <Stack.Screen
         name="StoreDetail"
         component={StoreDetailScreen}
-        options={screenHeader(titled('Store Locator'), back) as never}
+        options={backHeader('Store Locator') as never}
       />
       <Stack.Screen
         name="EditProfile"
         component={EditProfileScreen}
-        options={screenHeader(titled('Edit Profile'), back, editProfileRight) as never}
+        options={backHeader('Edit Profile', undefined, editProfileRight) as never}
       />
       <Stack.Screen
         name="CommunicationPreferences"
@@ -389,7 +395,7 @@ export function ProfileStack() {
       <Stack.Screen
         name="SecurityAndPrivacy"
         component={SecurityAndPrivacyScreen}
-        options={screenHeader(titled('Security & Privacy'), back) as never}
+        options={backHeader('Security & Privacy') as never}
       />
     </Stack.Navigator>
   );
