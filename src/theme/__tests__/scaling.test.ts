@@ -12,79 +12,30 @@ describe('createScaler', () => {
     });
   });
 
+  type ScaledFn = 'wp' | 'hp' | 'fp' | 'spH' | 'spV';
+  const onScreen = (
+    screen: string,
+    metrics: { width: number; height: number; pixelRatio: number },
+    rows: Array<[fn: ScaledFn, size: number, expected: number]>,
+  ) => rows.map(([fn, size, expected]) => ({ screen, metrics, fn, size, expected }));
+
   it.each([
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'wp',
-      size: 300,
-      expected: 331,
-    },
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'fp',
-      size: 12,
-      expected: 13,
-    },
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'fp',
-      size: 17,
-      expected: 19,
-    },
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'hp',
-      size: 20,
-      expected: 22,
-    },
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'hp',
-      size: 50,
-      expected: 55,
-    },
-    {
-      screen: '414x896@3',
-      metrics: { width: 414, height: 896, pixelRatio: 3 },
-      fn: 'spH',
-      size: -8,
-      expected: -9,
-    },
-    {
-      screen: '360x640@2',
-      metrics: { width: 360, height: 640, pixelRatio: 2 },
-      fn: 'wp',
-      size: 300,
-      expected: 288,
-    },
-    {
-      screen: '360x640@2',
-      metrics: { width: 360, height: 640, pixelRatio: 2 },
-      fn: 'hp',
-      size: 20,
-      expected: 16,
-    },
-    {
-      screen: '360x640@2',
-      metrics: { width: 360, height: 640, pixelRatio: 2 },
-      fn: 'spV',
-      size: 50,
-      expected: 40,
-    },
-    // -7.68 sits on the pixel grid at -7.5, which rounds up to -7
-    {
-      screen: '360x640@2',
-      metrics: { width: 360, height: 640, pixelRatio: 2 },
-      fn: 'spH',
-      size: -8,
-      expected: -7,
-    },
-  ] as const)('on $screen $fn($size) is $expected', ({ metrics, fn, size, expected }) => {
+    ...onScreen('414x896@3', { width: 414, height: 896, pixelRatio: 3 }, [
+      ['wp', 300, 331],
+      ['fp', 12, 13],
+      ['fp', 17, 19],
+      ['hp', 20, 22],
+      ['hp', 50, 55],
+      ['spH', -8, -9],
+    ]),
+    ...onScreen('360x640@2', { width: 360, height: 640, pixelRatio: 2 }, [
+      ['wp', 300, 288],
+      ['hp', 20, 16],
+      ['spV', 50, 40],
+      // -7.68 sits on the pixel grid at -7.5, which rounds up to -7
+      ['spH', -8, -7],
+    ]),
+  ])('on $screen $fn($size) is $expected', ({ metrics, fn, size, expected }) => {
     expect(createScaler(metrics)[fn](size)).toBe(expected);
   });
 
