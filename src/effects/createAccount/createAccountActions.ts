@@ -13,10 +13,7 @@ import {
   SET_CREATE_ACCOUNT_SUCCESS,
   SET_POST_SIGNUP_POPUP_OFF,
 } from '../../state/createAccount/createAccountActionTypes';
-import {
-  CLEAR_ERROR_DETAILS_REQUEST,
-  CLEAR_ERROR_DETAILS_SUCCESS,
-} from '../../state/userProfile/loginActionTypes';
+import { clearErrorDetailsRequest, clearErrorDetailsSuccess } from '../userProfile/loginActions';
 import type {
   CreateAccountFailure,
   CreateAccountTokenResponse,
@@ -35,8 +32,8 @@ export const setCreateAccountSuccess = (response: CreateAccountTokenResponse) =>
 export const setCreateAccountFailure = (response?: CreateAccountFailure) =>
   createAction(SET_CREATE_ACCOUNT_FAILURE, { response });
 export const setPostSignUpOff = () => createAction(SET_POST_SIGNUP_POPUP_OFF);
-export const clearErrorDetailsRequest = () => createAction(CLEAR_ERROR_DETAILS_REQUEST);
-export const clearErrorDetailsSuccess = () => createAction(CLEAR_ERROR_DETAILS_SUCCESS, {});
+// The sign-in form and this one clear their errors with the same request.
+export { clearErrorDetailsRequest, clearErrorDetailsSuccess };
 
 export type CreateAccountAction = ReturnType<
   | typeof setCreateAccountRequest
