@@ -1,4 +1,6 @@
-import { isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { call, put } from 'redux-saga/effects';
+import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import type { Action } from '../../state/createAction';
 import type { AccountLinkingAnswer, ActivationFailure } from '../../state/authenticateEmail/types';
 
 /** Both activation calls pass only on 200/201 with `success` true in the body. */
@@ -26,3 +28,28 @@ export const failureFromError = (error: unknown): ActivationFailure =>
   error && typeof error === 'object'
     ? (error as ActivationFailure)
     : { error: true, message: String(error) };
+
+type LinkingOutcome = {
+  started: () => Action;
+  success: (answer: AccountLinkingAnswer) => Action;
+  failure: (failure: ActivationFailure) => Action;
+};
+
+/** One activation call: started, then the answer as success or failure by the rules above. */
+export function* postLinkingCall(
+  url: string,
+  body: Parameters<typeof httpPost>[1],
+  outcome: LinkingOutcome,
+): Generator {
+  yield put(outcome.started());
+  try {
+    const result = (yield call(httpPost, url, body)) as HttpResult;
+    if (isLinkingSuccess(result)) {
+      yield put(outcome.success(result.data as AccountLinkingAnswer));
+    } else {
+      yield put(outcome.failure(failureFromBody(result)));
+    }
+  } catch (error) {
+    yield put(outcome.failure(failureFromError(error)));
+  }
+}
