@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppButton } from '../../../components/cards/AppButton';
 import { GradientButton } from '../../../components/GradientButton';
-import { SvgIcon } from '../../../components/SvgIcon';
 import { hasFailed, type ActivationFailure } from '../../../state/authenticateEmail/types';
 import { verificationCodeMismatchMsg } from '../../../utils/validationUtils';
+import { ClearButton } from '../components/ClearButton';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
 import { activationStyles } from './activationStyles';
@@ -41,12 +41,7 @@ export function VerificationScreen({
         borderStyle={focusedBorder}
         accessory={
           code.length > 0 ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Clear verification code"
-              onPress={() => setCode('')}>
-              <SvgIcon iconName="close" width={24} height={24} />
-            </TouchableOpacity>
+            <ClearButton accessibilityLabel="Clear verification code" onPress={() => setCode('')} />
           ) : null
         }
       />

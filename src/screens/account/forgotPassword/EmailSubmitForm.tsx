@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import SvgIcon from '../../../components/SvgIcon';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
 import { useTheme } from '../../../theme';
 import type { AppConfig } from '../../../state/config/configTypes';
 import { emailValidationMsg, resetPasswordEmailChecker } from '../../../utils/validationUtils';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
+import { ClearButton } from '../components/ClearButton';
 import {
   FIELD_GREY,
   FIELD_RED,
@@ -78,13 +78,11 @@ export function EmailSubmitForm({
         autoComplete="email"
         accessory={
           value ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <ClearButton
               accessibilityLabel="clearEmail"
               testID="clearEmail"
-              onPress={() => setValue('')}>
-              <SvgIcon iconName="close" width={24} height={24} />
-            </TouchableOpacity>
+              onPress={() => setValue('')}
+            />
           ) : null
         }
       />

@@ -19,6 +19,7 @@ import {
 } from '../../../effects/userProfile/loginActions';
 import type { LoginErrorDetails } from '../../../state/userProfile/loginActionTypes';
 import { FIELD_COLORS, FloatingLabelInput } from '../components/FloatingLabelInput';
+import { ClearButton } from '../components/ClearButton';
 import { ERROR_RED, PDP_ROUTE, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInConstants';
 
 export type SignInNavigation = {
@@ -144,13 +145,11 @@ export function SignInForm({
         autoComplete="email"
         accessory={
           email ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <ClearButton
               accessibilityLabel="clearEmail"
               testID="clearEmail"
-              onPress={() => setEmail('')}>
-              <SvgIcon iconName="close" width={24} height={24} />
-            </TouchableOpacity>
+              onPress={() => setEmail('')}
+            />
           ) : null
         }
       />
