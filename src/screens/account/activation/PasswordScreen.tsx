@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -12,6 +12,7 @@ import {
   isRuleMet,
 } from '../createAccount/components/PasswordChecklist';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
+import { PasswordEye } from '../components/PasswordEye';
 import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS, PASSWORD_RULES } from './activationConstants';
 import { activationStyles } from './activationStyles';
 import { useFieldFocus } from './useFieldFocus';
@@ -64,14 +65,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
         secureTextEntry={isHidden}
         autoComplete="new-password"
         borderStyle={hasError ? activationStyles.fieldError : focusedBorder}
-        accessory={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden(hidden => !hidden)}>
-            <SvgIcon iconName={isHidden ? 'eyeopen' : 'eyeclose'} width={24} height={24} />
-          </TouchableOpacity>
-        }
+        accessory={<PasswordEye isHidden={isHidden} onPress={() => setHidden(hidden => !hidden)} />}
       />
       {isFocused ? (
         <PasswordChecklist

@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
-import { SvgIcon } from '../../../components/SvgIcon';
 import { selectConfig } from '../../../state/config/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../../../utils/validationUtils';
 import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../components/FloatingLabelInput';
+import { PasswordEye } from '../components/PasswordEye';
 import { PasswordChecklist, checklistSections } from './components/PasswordChecklist';
 import {
   CREATE_ACCOUNT_TEST_IDS,
@@ -232,13 +232,11 @@ export function CreateAccountSection({
         secureTextEntry={isPasswordMasked}
         borderStyle={isPasswordFlagOn ? styles.fieldFocused : styles.fieldValid}
         accessory={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isPasswordMasked ? 'Show password' : 'Hide password'}
+          <PasswordEye
             testID="signUpPasswordEye"
-            onPress={() => setPasswordMasked(masked => !masked)}>
-            <SvgIcon iconName={isPasswordMasked ? 'eyeopen' : 'eyeclose'} width={24} height={24} />
-          </TouchableOpacity>
+            isHidden={isPasswordMasked}
+            onPress={() => setPasswordMasked(masked => !masked)}
+          />
         }
       />
       {isPasswordFlagOn ? (

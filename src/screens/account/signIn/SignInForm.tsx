@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import SvgIcon from '../../../components/SvgIcon';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
 import { useTheme } from '../../../theme';
@@ -20,6 +19,7 @@ import {
 import type { LoginErrorDetails } from '../../../state/userProfile/loginActionTypes';
 import { FIELD_COLORS, FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ClearButton } from '../components/ClearButton';
+import { PasswordEye } from '../components/PasswordEye';
 import { ERROR_RED, PDP_ROUTE, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInConstants';
 
 export type SignInNavigation = {
@@ -168,18 +168,13 @@ export function SignInForm({
         secureTextEntry={isPasswordHidden}
         autoComplete="password"
         accessory={
-          <TouchableOpacity
+          <PasswordEye
             testID={SIGN_IN_TEST_IDS.PASSWORD_ICON}
-            accessibilityRole="button"
-            accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-            onPress={() => setIsPasswordHidden(hidden => !hidden)}>
-            <SvgIcon
-              iconName={isPasswordHidden ? 'eyeopen' : 'eyeclose'}
-              width={30}
-              height={30}
-              fill="#000000"
-            />
-          </TouchableOpacity>
+            isHidden={isPasswordHidden}
+            onPress={() => setIsPasswordHidden(hidden => !hidden)}
+            size={30}
+            fill="#000000"
+          />
         }
       />
       <TouchableOpacity

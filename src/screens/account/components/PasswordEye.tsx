@@ -1,0 +1,29 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+import { SvgIcon } from '../../../components/SvgIcon';
+
+export type PasswordEyeProps = {
+  isHidden: boolean;
+  onPress: () => void;
+  testID?: string;
+  size?: number;
+  fill?: string;
+};
+
+/** Shows or hides the password typed into its field. */
+export function PasswordEye({ isHidden, onPress, testID, size = 24, fill }: PasswordEyeProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+      onPress={onPress}>
+      <SvgIcon
+        iconName={isHidden ? 'eyeopen' : 'eyeclose'}
+        width={size}
+        height={size}
+        {...(fill ? { fill } : null)}
+      />
+    </TouchableOpacity>
+  );
+}
