@@ -30,14 +30,11 @@ export function getContentImageURL(
     grid = false,
   }: ContentImageOptions = {},
 ): string {
-  if (!uri) {
-    return '';
-  }
-  const joiner = joinerFor(uri);
-  if (grid) {
-    return `${uri}${joiner}${GRID_QUERY}`;
-  }
-  return `${uri}${joiner}w=${toDevicePixels(width, autoScale)}&h=${toDevicePixels(height, autoScale)}`;
+  return withSizeQuery(
+    uri,
+    grid,
+    `w=${toDevicePixels(width, autoScale)}&h=${toDevicePixels(height, autoScale)}`,
+  );
 }
 
 /** Like `getContentImageURL` with the width alone, so the server keeps the picture's aspect. */
@@ -45,14 +42,15 @@ export function getContentImageURLWithAspect(
   uri: string | null | undefined,
   { width = SCREEN_WIDTH, autoScale = true, grid = false }: ContentImageOptionsWithAspect = {},
 ): string {
+  return withSizeQuery(uri, grid, `w=${toDevicePixels(width, autoScale)}`);
+}
+
+/** Appends the grid preset or the size query; no address gives the empty text. */
+function withSizeQuery(uri: string | null | undefined, grid: boolean, sizeQuery: string): string {
   if (!uri) {
     return '';
   }
-  const joiner = joinerFor(uri);
-  if (grid) {
-    return `${uri}${joiner}${GRID_QUERY}`;
-  }
-  return `${uri}${joiner}w=${toDevicePixels(width, autoScale)}`;
+  return `${uri}${joinerFor(uri)}${grid ? GRID_QUERY : sizeQuery}`;
 }
 
 export default getContentImageURL;
