@@ -8,7 +8,7 @@ import {
   AVAILABLE,
   BACK_ORDER,
   MORE_LIKE_THIS,
-  PDP_RECOMMENDATION_ZONE,
+  PDP_RECOMMENDED_ZONE,
   PDP_TEXT,
   PRE_ORDER,
   RECOMMENDED_PRODUCTS,
@@ -50,7 +50,7 @@ export function selectPDPItemAnalytics(product: {
     if (!variant) {
       return;
     }
-    analyticsSelectItemsHandler('', '', PDP_RECOMMENDATION_ZONE, [
+    analyticsSelectItemsHandler('', '', PDP_RECOMMENDED_ZONE, [
       {
         item_id: variant.product_id,
         item_name: product.title,
