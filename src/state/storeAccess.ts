@@ -1,2 +1,0 @@
-// Re-exports the store so that the analytics middleware can read it without an import cycle at load time.
-export { store } from './store';
