@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { activeScenario, resetWorld } from '../world';
 
 export type LoggedRequest = { method: string; path: string; at: number };
@@ -17,24 +17,30 @@ async function logRequest(request: FastifyRequest) {
   }
 }
 
-/** Installs the request log on the whole server, outside any plugin's encapsulation. */
-export function installRequestLog(app: FastifyInstance) {
-  app.addHook('onRequest', logRequest);
-}
-
 function isLoopback(request: FastifyRequest) {
   const ip = request.socket.remoteAddress ?? '';
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
+// Every test control, whichever module adds it, answers only callers on this machine.
+async function guardControls(request: FastifyRequest, reply: FastifyReply) {
+  if (request.url.startsWith('/__sandbox') && !isLoopback(request)) {
+    return reply.code(403).send({ error: 'loopback only' });
+  }
+}
+
+/**
+ * Installs the request log and the guard of the test controls on the whole server, outside any
+ * plugin's encapsulation.
+ */
+export function installRequestLog(app: FastifyInstance) {
+  app.addHook('onRequest', guardControls);
+  app.addHook('onRequest', logRequest);
+}
+
 /** Test controls: reset to a scenario, read the request log. Answer only callers on this machine. */
 export async function adminRoutes(app: FastifyInstance) {
   app.register(async admin => {
-    admin.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request)) {
-        reply.code(403).send({ error: 'loopback only' });
-      }
-    });
     admin.post<{ Body: { scenario?: string } }>('/__sandbox/reset', async request => {
       resetWorld(request.body?.scenario ?? 'default');
       requestLog.length = 0;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   expireAllTokens,
   findAccount,
@@ -68,21 +68,10 @@ export async function authRoutes(app: FastifyInstance) {
   });
 }
 
-function isLoopback(request: FastifyRequest) {
-  const ip = request.socket.remoteAddress ?? '';
-  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
-}
-
 /** Test control: `POST /__sandbox/expire-tokens` {includeRefresh?}, from this machine only. */
 export async function authControlRoutes(app: FastifyInstance) {
-  app.post<{ Body: { includeRefresh?: unknown } }>(
-    '/__sandbox/expire-tokens',
-    async (request, reply) => {
-      if (!isLoopback(request)) {
-        return reply.code(403).send({ error: 'loopback only' });
-      }
-      const expired = expireAllTokens(request.body?.includeRefresh === true);
-      return { expired };
-    },
-  );
+  app.post<{ Body: { includeRefresh?: unknown } }>('/__sandbox/expire-tokens', async request => {
+    const expired = expireAllTokens(request.body?.includeRefresh === true);
+    return { expired };
+  });
 }
