@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Exports the web build with the sandbox profile's build settings fixed into the bundle.
+// Exports the app's bundles with the sandbox profile's build settings fixed into them.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,20 +9,25 @@ const require = createRequire(import.meta.url);
 const { applySandboxProfile } = require('../config/sandboxProfile.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb({ origin, outDir }) {
+/** Runs `expo export` offline for the given platforms; throws when the bundler fails. */
+export function exportBundles({ platforms, origin, outDir }) {
   const env = applySandboxProfile(
     { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     origin,
   );
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', ...platforms.flatMap(platform => ['--platform', platform]), '--output-dir', outDir],
     { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) {
-    throw new Error(`expo export failed with status ${result.status}`);
+    throw new Error(`expo export (${platforms.join(', ')}) failed with status ${result.status}`);
   }
   return outDir;
+}
+
+export function exportWeb({ origin, outDir }) {
+  return exportBundles({ platforms: ['web'], origin, outDir });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {

@@ -1,9 +1,22 @@
 #!/usr/bin/env node
-// One closing line over both runners: Jest's JSON result and the browser tests' TAP file.
+// One closing line over every step that counts: the phone bundles, Jest's JSON result and the
+// browser tests' TAP file.
 import fs from 'node:fs';
 
 let passed = 0;
 let failed = 0;
+let phone = 'missing';
+try {
+  phone = fs.readFileSync('.cache/phone-export.status', 'utf8').trim();
+} catch {
+  // counted as failed below
+}
+console.log(`phone bundles: ${phone}`);
+if (phone === 'passed') {
+  passed += 1;
+} else {
+  failed += 1;
+}
 try {
   const jest = JSON.parse(fs.readFileSync('.cache/jest-results.json', 'utf8'));
   passed += jest.numPassedTests;

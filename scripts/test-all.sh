@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI runs: install, type check (phone and web), lint, unit tests, browser tests.
+# Everything CI runs: install, type check (phone and web), lint, the phone bundles, unit tests,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -21,8 +22,10 @@ npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
 mkdir -p .cache
-rm -f .cache/jest-results.json .cache/e2e-results.tap
+rm -f .cache/jest-results.json .cache/e2e-results.tap .cache/phone-export.status
 status=0
+echo "== phone bundles (android, ios)"
+node scripts/export-phone.mjs || status=1
 echo "== unit tests"
 npx jest --ci --json --outputFile=.cache/jest-results.json || status=1
 echo "== browser tests"
