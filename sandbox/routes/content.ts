@@ -1,4 +1,3 @@
-import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ACCOUNT_SLOT_ID,
@@ -6,17 +5,9 @@ import {
   benefitIcons,
   type BenefitIcon,
 } from '../fixtures/content';
+import { encodePng } from '../drawing/png';
 
 const ICON_PATH = '/content-service/images';
-
-function chunk(type: string, data: Buffer) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 const ICON_COLOURS: Record<BenefitIcon, [number, number, number]> = {
   points: [218, 54, 44],
@@ -25,38 +16,18 @@ const ICON_COLOURS: Record<BenefitIcon, [number, number, number]> = {
   offers: [90, 92, 102],
 };
 
-/** A small badge picture drawn in code, so the sandbox ships no binary files. */
+/** A small badge picture: a disc with a white ring. */
 function iconPng(name: BenefitIcon, width = 116, height = 84): Buffer {
   const [r, g, b] = ICON_COLOURS[name];
-  const rows: Buffer[] = [];
   const cx = width / 2;
   const cy = height / 2;
   const radius = Math.min(width, height) / 2 - 2;
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x++) {
-      const d = Math.hypot(x - cx, y - cy);
-      const inside = d <= radius;
-      const ring = inside && d >= radius * 0.55 && d <= radius * 0.7;
-      const offset = 1 + x * 4;
-      row[offset] = ring ? 255 : r;
-      row[offset + 1] = ring ? 255 : g;
-      row[offset + 2] = ring ? 255 : b;
-      row[offset + 3] = inside ? 255 : 0;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    const inside = d <= radius;
+    const ring = inside && d >= radius * 0.55 && d <= radius * 0.7;
+    return ring ? [255, 255, 255, 255] : [r, g, b, inside ? 255 : 0];
+  });
 }
 
 const icons = new Map<string, Buffer>(benefitIcons.map(name => [`${name}.png`, iconPng(name)]));

@@ -12,6 +12,7 @@ import { homeRoutes } from './home';
 import { cartRoutes } from './cart';
 import { inboxRoutes } from './inbox';
 import { dealsRoutes } from './deals';
+import { productsRoutes } from './products';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -32,6 +33,7 @@ export const apiModules: RouteModule[] = [
   cartRoutes,
   inboxRoutes,
   dealsRoutes,
+  productsRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];

@@ -8,6 +8,8 @@ export type SandboxAnswer = {
   statusCode: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body as it came, for pictures. */
+  bytes: Buffer;
   json: () => any;
 };
 
@@ -77,11 +79,13 @@ export function startTestSandbox(options: { extend?: (app: FastifyInstance) => v
         const chunks: Buffer[] = [];
         res.on('data', chunk => chunks.push(chunk));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             statusCode: res.statusCode ?? 0,
             headers: res.headers,
             text,
+            bytes,
             json: () => JSON.parse(text),
           });
         });

@@ -1,0 +1,134 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireApiToken } from '../auth';
+import { onReset } from '../world';
+import { productById } from '../fixtures/products';
+import { searchProducts } from '../productSearch';
+import {
+  DEFAULT_PICTURE_WIDTH,
+  MAX_PICTURE_WIDTH,
+  MIN_PICTURE_WIDTH,
+  productPicture,
+} from '../drawing/productPicture';
+
+export const SEARCH_DOWN_MESSAGE = 'Search is unavailable right now. Please try again later.';
+const SEARCH_SLOW_MS = 3000;
+const MAX_RESULTS_PER_PAGE = 100;
+
+type SearchMode = 'normal' | 'down' | 'no-content' | 'malformed' | 'slow' | 'empty';
+
+const MODES: Record<string, SearchMode> = {
+  'search-down': 'down',
+  'search-204': 'no-content',
+  'search-malformed': 'malformed',
+  'search-slow': 'slow',
+  'search-empty': 'empty',
+};
+
+let mode: SearchMode = 'normal';
+
+onReset(scenario => {
+  mode = MODES[scenario] ?? 'normal';
+});
+
+const origin = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+type SearchQuery = {
+  search?: string;
+  searchRefinement?: string;
+  sortBy?: string;
+  start?: string;
+  resultsPerPage?: string;
+};
+
+/** A whole number from a query value; an absent or empty one takes the default, junk gives null. */
+function wholeNumber(text: string | undefined, fallback: number): number | null {
+  if (text === undefined || text === '') {
+    return fallback;
+  }
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+// Decoded pictures of recent sizes; a list scrolls the same few hundred over and over.
+const pictureCache = new Map<string, Buffer>();
+const PICTURE_CACHE_LIMIT = 400;
+
+function cachedPicture(key: string, draw: () => Buffer) {
+  let picture = pictureCache.get(key);
+  if (!picture) {
+    picture = draw();
+    pictureCache.set(key, picture);
+    if (pictureCache.size > PICTURE_CACHE_LIMIT) {
+      pictureCache.delete(pictureCache.keys().next().value as string);
+    }
+  }
+  return picture;
+}
+
+/** Product search and the catalogue's pictures. */
+export async function productsRoutes(app: FastifyInstance) {
+  app.get<{ Querystring: SearchQuery }>(
+    '/productsV2/search',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const query = request.query;
+      const start = wholeNumber(query.start, 0);
+      const resultsPerPage = wholeNumber(query.resultsPerPage, 25);
+      if (start === null || resultsPerPage === null || resultsPerPage < 1) {
+        return reply
+          .code(400)
+          .header('x-error-code', 'InvalidParameter')
+          .header('x-error-message', 'The page requested is not valid.')
+          .send({});
+      }
+      if (mode === 'down') {
+        return reply
+          .code(500)
+          .header('x-error-code', 'SearchUnavailable')
+          .header('x-error-message', SEARCH_DOWN_MESSAGE)
+          .send({});
+      }
+      if (mode === 'no-content') {
+        return reply.code(204).send();
+      }
+      if (mode === 'slow') {
+        await new Promise(resolve => setTimeout(resolve, SEARCH_SLOW_MS));
+      }
+      const answer = searchProducts(
+        {
+          search: query.search ?? '',
+          searchRefinement: query.searchRefinement ?? '',
+          sortBy: query.sortBy ?? '',
+          start,
+          resultsPerPage: Math.min(resultsPerPage, MAX_RESULTS_PER_PAGE),
+        },
+        origin(request),
+      );
+      if (mode === 'empty') {
+        return { ...answer, Products: [], Refinements: [], Count: 0, Total: 0 };
+      }
+      if (mode === 'malformed') {
+        return { ...answer, Products: { count: answer.Products.length } };
+      }
+      return answer;
+    },
+  );
+
+  // Pictures are public, as on a real picture host: no token.
+  app.get<{ Params: { file: string }; Querystring: { w?: string } }>(
+    '/productsV2/images/:file',
+    async (request, reply) => {
+      const match = /^(\d+)\.png$/.exec(request.params.file);
+      const product = match ? productById(match[1]) : undefined;
+      if (!product || product.id !== match?.[1]) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      const asked = Number.parseInt(request.query.w ?? '', 10);
+      const width = Number.isFinite(asked)
+        ? Math.min(MAX_PICTURE_WIDTH, Math.max(MIN_PICTURE_WIDTH, asked))
+        : DEFAULT_PICTURE_WIDTH;
+      const picture = cachedPicture(`${product.id}@${width}`, () => productPicture(product, width));
+      return reply.type('image/png').header('cache-control', 'max-age=86400').send(picture);
+    },
+  );
+}
