@@ -1,43 +1,71 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { addressOf, comingRoute, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
-
-type RouteShown = { name: string; params: Record<string, string> };
-
-async function routeShown(page: import('playwright-core').Page, name: string): Promise<RouteShown> {
-  const screen = page.getByTestId(`coming-${name}`);
-  await screen.waitFor({ state: 'visible' });
-  const paramsNode = screen.getByTestId('comingRouteParams');
-  const params = (await paramsNode.count()) ? JSON.parse(await paramsNode.innerText()) : {};
-  return { name, params };
-}
 
 describe('deep links in the browser', () => {
   before(() => resetSandbox('default'));
   after(closeBrowser);
 
-  const cases: Array<{ path: string; route: string; params: Record<string, string> }> = [
-    { path: '/', route: 'Explore', params: {} },
-    { path: '/pdp/10203', route: 'PDP', params: { product_id: '10203' } },
+  const cases: Array<{
+    path: string;
+    tab: string;
+    route: string;
+    params: Record<string, string>;
+    address: string;
+  }> = [
+    { path: '/', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
+    {
+      path: '/pdp/10203',
+      tab: 'Home',
+      route: 'PDP',
+      params: { product_id: '10203' },
+      address: '/pdp/10203',
+    },
     {
       path: '/plp?searchCategory=consoles',
+      tab: 'Home',
       route: 'PLPV3',
       params: { searchCategory: 'consoles', cameFrom: 'category' },
+      address: '/plp?searchCategory=consoles&cameFrom=category',
     },
-    { path: '/plp?searchName=zelda', route: 'PLPV3', params: { searchName: 'zelda' } },
-    { path: '/order/A1B2', route: 'OrderDetails', params: { orderId: 'A1B2' } },
-    { path: '/somewhere/else', route: 'Explore', params: {} },
+    {
+      path: '/plp?searchName=zelda',
+      tab: 'Home',
+      route: 'PLPV3',
+      params: { searchName: 'zelda' },
+      address: '/plp?searchName=zelda',
+    },
+    {
+      path: '/order/A1B2',
+      tab: 'Profile',
+      route: 'OrderDetails',
+      params: { orderId: 'A1B2' },
+      address: '/order/A1B2',
+    },
+    { path: '/somewhere/else', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
+    // A broken escape is still a page address: the app opens, on the home feed.
+    { path: '/pdp/%E0%A4%A', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
   ];
 
   for (const c of cases) {
-    it(`${c.path} opens ${c.route}`, async () => {
+    it(`${c.path} opens ${c.route} and keeps it through a reload`, async () => {
       const { context, page } = await newAppPage();
       try {
         await continueAsGuest(page);
         await page.goto(c.path);
-        const shown = await routeShown(page, c.route);
-        assert.deepEqual(shown.params, c.params);
+        for (const moment of ['opened', 'reloaded']) {
+          await tabSelected(page, c.tab);
+          const shown = await comingRoute(page, c.route);
+          assert.deepEqual(shown.params, c.params, moment);
+          await page.waitForFunction(expected => {
+            const { pathname, search } = window.location;
+            return `${pathname}${search}` === expected;
+          }, c.address);
+          assert.equal(addressOf(page), c.address, moment);
+          await page.reload();
+        }
       } finally {
         await context.close();
       }

@@ -1,21 +1,11 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
 import { homeShown, visible } from './support/screens';
-import { openCreateAccount } from './support/welcomeGate';
+import { NEW_PASSWORD, fillNewAccount, openCreateAccount } from './support/welcomeGate';
 
 const DEMO_MEMBER = 'instore.member@tavrello.test';
 const DEMO_CODE = '246810';
-const PASSWORD = 'Secret#123';
-
-async function fillNewAccount(page: Page, email: string) {
-  await page.getByTestId('firstName').fill('Ada');
-  await page.getByTestId('lastName').fill('Lee');
-  await page.getByTestId('signUpEmail').fill(email);
-  await page.getByTestId('phone').fill('5125550100');
-  await page.getByTestId('signUpPassword').fill(PASSWORD);
-}
 
 describe('new accounts in the browser', () => {
   beforeEach(() => resetSandbox('default'));
@@ -120,7 +110,7 @@ describe('new accounts in the browser', () => {
       await page.getByTestId('verificationCode').fill(DEMO_CODE);
       await page.getByTestId('verifyButton').click();
       await visible(page, 'PasswordScreen');
-      await page.getByTestId('password').fill(PASSWORD);
+      await page.getByTestId('password').fill(NEW_PASSWORD);
       // Leaving the field swaps the rules box for the e-mail line; let the layout settle first.
       await page.getByTestId('password').blur();
       await visible(page, 'email');

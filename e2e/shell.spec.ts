@@ -8,6 +8,7 @@ import {
   sandboxRequests,
 } from './support/browser';
 import { visible } from './support/screens';
+import { emitPush } from './support/push';
 import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
 
 describe('app shell in the browser', () => {
@@ -77,16 +78,7 @@ describe('app shell in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      type PushHooks = { emit: (event: string, payload: unknown) => void };
-      const emit = (event: string, payload: unknown) =>
-        page.evaluate(
-          ([name, body]) =>
-            (globalThis as unknown as { __tavrelloPush: PushHooks }).__tavrelloPush.emit(
-              name as string,
-              body,
-            ),
-          [event, payload] as const,
-        );
+      const emit = (event: string, payload: unknown) => emitPush(page, event, payload);
       await emit('notificationResponse', { notification: { extras: { type: 'SDD' } } });
       const inbox = page.getByTestId('coming-Inbox');
       await inbox.waitFor({ state: 'visible' });

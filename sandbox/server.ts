@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
@@ -13,8 +13,29 @@ export type SandboxOptions = {
   logger?: boolean;
 };
 
+/** Paths of the stand-in services; every other address is a page of the web app. */
+const SERVICE_PATH = /^\/(v2|einstein|__sandbox|storefront|sfmc)(\/|$)/;
+
+const isAppPage = (request: FastifyRequest) =>
+  request.method === 'GET' && !SERVICE_PATH.test(request.url);
+
+const sendApp = (reply: FastifyReply) => reply.type('text/html').sendFile('index.html');
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const webDir = options.webDir && path.resolve(options.webDir);
+  const servesApp = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // An address the router cannot decode ("/pdp/%E0%A4%A") is still a page: the app decides.
+    frameworkErrors: (error, request, frameworkReply) => {
+      const reply = frameworkReply as unknown as FastifyReply;
+      if (webDir && servesApp && isAppPage(request as FastifyRequest)) {
+        // The router has not run, so the static plugin's sending is not on this reply.
+        return reply.type('text/html').send(fs.createReadStream(path.join(webDir, 'index.html')));
+      }
+      return reply.code(400).send(error);
+    },
+  });
   await app.register(cors, {
     origin: true,
     credentials: true,
@@ -52,23 +73,21 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     { prefix: '/einstein' },
   );
 
-  const webDir = options.webDir && path.resolve(options.webDir);
-  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+  if (webDir && servesApp) {
     await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // Deep links open as browser paths: every other GET outside the API gets the app's page.
-    app.setNotFoundHandler((request, reply) => {
-      const isApi = /^\/(v2|einstein|__sandbox|storefront|sfmc)(\/|$)/.test(request.url);
-      if (request.method === 'GET' && !isApi) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'Not Found' });
-    });
+    // Deep links open as browser paths: every other GET outside the services gets the app's page.
+    const notFound = (request: FastifyRequest, reply: FastifyReply) =>
+      isAppPage(request) ? sendApp(reply) : reply.code(404).send({ error: 'Not Found' });
+    app.setNotFoundHandler(notFound);
     app.get('/*', (request, reply) => {
+      if (!isAppPage(request)) {
+        return notFound(request, reply);
+      }
       const file = path.join(webDir, decodeURIComponent(request.url.split('?')[0]));
-      if (file.startsWith(webDir) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      if (file.startsWith(webDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
         return reply.sendFile(path.relative(webDir, file));
       }
-      return reply.type('text/html').sendFile('index.html');
+      return sendApp(reply);
     });
   }
   return app;

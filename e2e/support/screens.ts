@@ -11,3 +11,41 @@ export const homeShown = (page: Page) =>
     .or(page.getByTestId('HomeScreen'))
     .first()
     .waitFor({ state: 'visible' });
+
+/**
+ * Waits until the tab's button is the selected one. Screens of the other tabs stay in the page
+ * and count as visible, so a screen's test id alone does not tell which tab is in front.
+ */
+export const tabSelected = (page: Page, tab: string, timeout?: number) =>
+  page
+    .locator(`[data-testid="tab-${tab}"][aria-selected="true"]`)
+    .waitFor({ state: 'visible', timeout });
+
+/** Presses a tab of the bottom bar and waits until it is in front. */
+export async function openTab(page: Page, tab: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await tabSelected(page, tab);
+}
+
+/** The home feed in front: the Home tab selected and its feed shown. */
+export async function homeInFront(page: Page) {
+  await tabSelected(page, 'Home');
+  await homeShown(page);
+}
+
+/** The screen of a route not built yet, by its route name, with the parameters it was given. */
+export async function comingRoute(page: Page, name: string) {
+  const screen = page.getByTestId(`coming-${name}`);
+  await screen.waitFor({ state: 'visible' });
+  const paramsNode = screen.getByTestId('comingRouteParams');
+  const params: Record<string, unknown> = (await paramsNode.count())
+    ? JSON.parse(await paramsNode.innerText())
+    : {};
+  return { name, params };
+}
+
+/** The page's address without the origin: path and query. */
+export const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};

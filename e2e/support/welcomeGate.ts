@@ -4,6 +4,9 @@ import { visible } from './screens';
 /** A demo account of the sandbox with a Pro membership. */
 export const PRO_MEMBER = { email: 'pro@tavrello.test', password: 'ProMember#2024' };
 
+/** A password the new-account rules accept. */
+export const NEW_PASSWORD = 'Secret#123';
+
 /**
  * A fresh profile starts on the welcome screen. Choosing "Continue as Guest" passes the gate for
  * good (the choice is stored), so later page loads and deep links open the main screens.
@@ -31,4 +34,13 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('signInEmail').fill(email);
   await page.getByTestId('signInPassword').fill(password);
   await page.getByTestId('signInButton').click();
+}
+
+/** Fills the new-account form in front with a valid customer of that e-mail address. */
+export async function fillNewAccount(page: Page, email: string) {
+  await page.getByTestId('firstName').fill('Ada');
+  await page.getByTestId('lastName').fill('Lee');
+  await page.getByTestId('signUpEmail').fill(email);
+  await page.getByTestId('phone').fill('5125550100');
+  await page.getByTestId('signUpPassword').fill(NEW_PASSWORD);
 }

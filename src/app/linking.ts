@@ -80,15 +80,22 @@ function asTextParams(params: object | undefined): Record<string, string> | unde
   return out;
 }
 
+/**
+ * Text parameters throughout, and no `path` on any route. The parser keeps the path it read on the
+ * route, and the browser's address would be set back to it; but it read the rewritten path, which
+ * is relative ("pdp/1" under "/pdp/1" becomes "/pdp/pdp/1") and, for a category list, grows with
+ * every reload. Without it the address is written from the state, which reopens the same screen.
+ */
 function withTextParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => {
-      const r = route as { params?: object; state?: AnyState };
+      const rest = { ...route } as { path?: string; params?: object; state?: AnyState };
+      delete rest.path;
       return {
-        ...route,
-        ...(r.params ? { params: asTextParams(r.params) } : {}),
-        ...(r.state ? { state: withTextParams(r.state) } : {}),
+        ...rest,
+        ...(rest.params ? { params: asTextParams(rest.params) } : {}),
+        ...(rest.state ? { state: withTextParams(rest.state) } : {}),
       };
     }),
   } as AnyState;
@@ -96,16 +103,24 @@ function withTextParams(state: AnyState): AnyState {
 
 type ParseOptions = Parameters<typeof parsePath>[1];
 
+/** The parser decodes escapes and throws on a broken one ("%E0%A4%A"): such a link names nothing. */
+function parseOrNothing(path: string, options?: ParseOptions) {
+  try {
+    return parsePath(path, options);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Path to navigation state: rewrite, parse, and fall back to home for anything the table does not name. */
 export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
   // The browser hands over "/pdp/1"; a phone link arrives as "pdp/1".
   const rewritten = rewriteDeepLinkPath(path.replace(/^\/+/, ''));
-  const parsed = parsePath(rewritten, options);
+  const parsed = parseOrNothing(rewritten, options);
   const leaf = leafRoute(parsed as AnyState | undefined);
-  if (!parsed || !leaf || !LINKABLE_ROUTES.has(leaf.name)) {
-    return parsePath('home', options);
-  }
-  return withTextParams(parsed as AnyState) as ReturnType<typeof parsePath>;
+  const state =
+    !parsed || !leaf || !LINKABLE_ROUTES.has(leaf.name) ? parsePath('home', options) : parsed;
+  return state && (withTextParams(state as AnyState) as ReturnType<typeof parsePath>);
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

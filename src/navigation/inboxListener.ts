@@ -2,6 +2,7 @@ import { pushService, type PushNotification, type PushSubscription } from '../pl
 import { getInboxMessages, inboxMessageView } from '../effects/inbox/inboxActions';
 import { navigationRef } from './navigationRef';
 import { openExternalLink } from './openAppLink';
+import { navigateToProfileScreen } from './crossNavigation';
 import { ROUTES } from './navigationConstants';
 
 type Dispatch = (action: { type: string; [key: string]: unknown }) => unknown;
@@ -28,14 +29,14 @@ function openInbox(notification: PushNotification) {
     return;
   }
   const type = notification.extras?.type;
-  if (typeof type === 'string' && type !== '') {
-    navigationRef.navigate(ROUTES.PROFILE, {
-      screen: ROUTES.INBOX,
-      params: { data: notification, screen: inboxTabFor(type) },
-    });
-  } else {
-    navigationRef.navigate(ROUTES.PROFILE, { screen: ROUTES.INBOX });
-  }
+  // Whichever tab or drawer route shows, the inbox opens in the Profile tab.
+  navigateToProfileScreen(
+    navigationRef,
+    ROUTES.INBOX,
+    typeof type === 'string' && type !== ''
+      ? { data: notification, screen: inboxTabFor(type) }
+      : undefined,
+  );
 }
 
 /**

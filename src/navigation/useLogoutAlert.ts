@@ -1,19 +1,18 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { emitter } from '../network/emitter';
 import { showAlert } from '../platform/alert';
 import { signOutUser } from '../effects/user/userActions';
 import { LOGOUT_ACTION } from '../app/appConstants';
 import { selectIsLoggedIn, type ShellState } from './shellSelectors';
+import { navigateToProfileScreen, type Navigator } from './crossNavigation';
 import {
   LOGOUT_ALERT_MESSAGE,
   LOGOUT_ALERT_OK,
   LOGOUT_ALERT_TITLE,
   ROUTES,
 } from './navigationConstants';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 /**
  * Answers a failed token refresh: a signed-in user is told, signed out, and sent to sign-in in the
@@ -23,32 +22,29 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 export function useLogoutAlert() {
   const store = useStore<ShellState>();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigation>();
-  const { name: tabsRouteName } = useRoute();
+  const navigation = useNavigation<Navigator>();
+  const isAlertShown = useRef(false);
 
   useEffect(() => {
     const onLogout = () => {
-      if (!selectIsLoggedIn(store.getState())) {
+      // One refused session is one alert, however many of its requests report it.
+      if (!selectIsLoggedIn(store.getState()) || isAlertShown.current) {
         return;
       }
+      isAlertShown.current = true;
       showAlert(LOGOUT_ALERT_TITLE, LOGOUT_ALERT_MESSAGE, [
         {
           text: LOGOUT_ALERT_OK,
           onPress: () => {
+            isAlertShown.current = false;
             dispatch(signOutUser());
-            // Through the tabs' own drawer route: the drawer cannot reach a tab by its name.
-            navigation.navigate(tabsRouteName, {
-              screen: ROUTES.PROFILE,
-              params: {
-                screen: ROUTES.SIGN_IN,
-                params: { cameFrom: tabsRouteName },
-                initial: false,
-              },
+            navigateToProfileScreen(navigation, ROUTES.SIGN_IN, {
+              cameFrom: ROUTES.BOTTOM_TAB_NAVIGATOR,
             });
           },
         },
       ]);
     };
     return emitter.on(LOGOUT_ACTION, onLogout);
-  }, [store, dispatch, navigation, tabsRouteName]);
+  }, [store, dispatch, navigation]);
 }

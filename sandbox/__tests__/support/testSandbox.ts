@@ -41,12 +41,14 @@ export const PRO_MEMBER_GRANT = {
  * scenario before each test. Requests go over real HTTP: fastify's in-process inject needs an
  * ES-module-only package under Jest, and the React Native preset replaces fetch.
  */
-export function startTestSandbox(options: { extend?: (app: FastifyInstance) => void } = {}) {
+export function startTestSandbox(
+  options: { extend?: (app: FastifyInstance) => void; webDir?: string } = {},
+) {
   let app: FastifyInstance;
   let origin = '';
 
   beforeAll(async () => {
-    app = await buildSandbox();
+    app = await buildSandbox({ webDir: options.webDir });
     options.extend?.(app);
     origin = await app.listen({ port: 0, host: '127.0.0.1' });
   });

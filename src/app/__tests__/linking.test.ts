@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import { getStateFromDeepLinkPath, linking, rewriteDeepLinkPath } from '../linking';
 
 type Route = {
@@ -63,4 +64,42 @@ describe('deep links to navigation state', () => {
     });
     expect(parse('plp?searchName=%3Cscript%3E').params).toEqual({ searchName: '<script>' });
   });
+});
+
+describe('the address written back to the browser', () => {
+  const config = linking.config as never;
+
+  /**
+   * What the navigation container writes into the address bar for a state it took from an
+   * address: the focused route's own path when it has one, else the path of the state, resolved
+   * against the address the page was opened at.
+   */
+  function writtenBack(openedAt: string): string {
+    const state = getStateFromDeepLinkPath(openedAt, config);
+    const path =
+      (leaf(state) as { path?: string }).path ?? getPathFromState(state as never, config);
+    const url = new URL(path, `http://app.test${openedAt}`);
+    return `${url.pathname}${url.search}`;
+  }
+
+  it.each([
+    ['/pdp/1001', '/pdp/1001'],
+    ['/order/A1B2', '/order/A1B2'],
+    ['/home', '/home'],
+    ['/', '/home'],
+    ['/somewhere/else', '/home'],
+    ['/plp?searchName=zelda', '/plp?searchName=zelda'],
+    ['/plp?searchCategory=consoles', '/plp?searchCategory=consoles&cameFrom=category'],
+  ])(
+    '%p is written back as %p, which reopens the same screen, reload after reload',
+    (opened, address) => {
+      expect(writtenBack(opened)).toBe(address);
+      expect(writtenBack(address)).toBe(address);
+      expect(parse(address)).toEqual(parse(opened));
+    },
+  );
+});
+
+it('a link with a broken escape opens the home screen', () => {
+  expect(parse('pdp/%E0%A4%A').name).toBe('Explore');
 });

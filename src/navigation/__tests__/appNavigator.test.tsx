@@ -1,6 +1,13 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeShellStore, renderShell, type ShellStore } from './shellHarness';
+import { act, screen } from '@testing-library/react-native';
+import {
+  homeFeedShown,
+  makeShellStore,
+  pressTab,
+  renderShell,
+  startShellAsGuest,
+  tabStack,
+} from './shellHarness';
 import { navigationRef } from '../navigationRef';
 import { emitter } from '../../network/emitter';
 import { LOGOUT_ACTION } from '../../app/appConstants';
@@ -14,6 +21,7 @@ import { pushSimulator, recordedPush } from '../../platform/push';
 import { clearRecordedReplay, recordedReplay } from '../../platform/sessionReplay';
 import { splash } from '../../platform/splash';
 import { resetInboxListener } from '../inboxListener';
+import { navigateToProfileScreen } from '../crossNavigation';
 
 jest.mock('../../network/httpMethods', () => ({
   ...jest.requireActual('../../network/httpMethods'),
@@ -34,14 +42,6 @@ function currentLeaf() {
   return { name: route?.name, params: route?.params };
 }
 
-async function startAsGuest(store: ShellStore) {
-  renderShell(store);
-  await act(async () => {
-    store.dispatch(setUserContinuedAsGuest());
-  });
-  await screen.findByTestId('coming-Explore');
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
@@ -58,8 +58,7 @@ describe('welcome gate', () => {
     await act(async () => {
       store.dispatch(setUserContinuedAsGuest());
     });
-    expect(await screen.findByTestId('coming-Explore')).toBeTruthy();
-    expect(currentLeaf().name).toBe('Explore');
+    await homeFeedShown();
   });
 
   it('opens the drawer as soon as a sign-in sets the signed-in flag', async () => {
@@ -69,7 +68,7 @@ describe('welcome gate', () => {
     await act(async () => {
       store.dispatch(setUserDataSuccess(member('Pro')));
     });
-    expect(await screen.findByTestId('coming-Explore')).toBeTruthy();
+    await homeFeedShown();
   });
 });
 
@@ -96,8 +95,7 @@ describe('native layer and push identity', () => {
     { tier: 'Basic', tags: [] },
     { tier: null, tags: ['Rewards'] },
   ])('a signed-in $tier member gets the named user and tags $tags', async ({ tier, tags }) => {
-    const { store } = await makeShellStore();
-    await startAsGuest(store);
+    const { store } = await startShellAsGuest();
     pushSimulator.reset();
     await act(async () => {
       store.dispatch(setUserDataSuccess(member(tier)));
@@ -110,8 +108,7 @@ describe('native layer and push identity', () => {
   });
 
   it('signing out removes the tag and the named user', async () => {
-    const { store } = await makeShellStore();
-    await startAsGuest(store);
+    const { store } = await startShellAsGuest();
     await act(async () => {
       store.dispatch(setUserDataSuccess(member('Pro')));
     });
@@ -126,15 +123,12 @@ describe('native layer and push identity', () => {
 
 describe('bottom tabs', () => {
   it('a Home press on a product page comes back to the feed', async () => {
-    const { store } = await makeShellStore();
-    await startAsGuest(store);
+    await startShellAsGuest();
     await act(async () => {
       navigationRef.navigate('Home', { screen: 'PDP', params: { product_id: '1' } });
     });
     expect(currentLeaf().name).toBe('PDP');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-Home'));
-    });
+    await pressTab('Home');
     expect(currentLeaf()).toEqual({ name: 'Explore', params: { giftHub: false } });
   });
 
@@ -143,27 +137,18 @@ describe('bottom tabs', () => {
     { label: 'an empty slot id', config: { DealsPageSlotId: '' }, slotId: null },
     { label: 'a slot id', config: { DealsPageSlotId: 'slot-9' }, slotId: 'slot-9' },
   ])('Deals with $label opens DealsHome with that slot', async ({ config, slotId }) => {
-    const { store } = await makeShellStore();
-    store.dispatch(getConfigApiSuccess(config));
-    await startAsGuest(store);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-Deals'));
-    });
+    await startShellAsGuest(store => store.dispatch(getConfigApiSuccess(config)));
+    await pressTab('Deals');
     expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { slotId } });
   });
 
   it('Profile keeps the screen its stack shows', async () => {
-    const { store } = await makeShellStore();
-    await startAsGuest(store);
+    await startShellAsGuest();
     await act(async () => {
-      navigationRef.navigate('Profile', { screen: 'MyOrders', initial: false });
+      navigateToProfileScreen(navigationRef, 'MyOrders');
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-Home'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-Profile'));
-    });
+    await pressTab('Home');
+    await pressTab('Profile');
     expect(currentLeaf().name).toBe('MyOrders');
   });
 });
@@ -173,12 +158,13 @@ describe('log-out alert', () => {
 
   it('tells a signed-in user, and "OK" signs out and opens sign-in above the profile home', async () => {
     const alert = alertSpy();
-    const { store, actions } = await makeShellStore();
-    await startAsGuest(store);
+    const { store, actions } = await startShellAsGuest();
     // Signed in after the tabs mounted: the flag is read when the event arrives.
     await act(async () => {
       store.dispatch(setUserDataSuccess(member('Pro')));
     });
+    // Late answers of the refused session report it again: still one alert.
+    act(() => emitter.emit(LOGOUT_ACTION));
     act(() => emitter.emit(LOGOUT_ACTION));
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
@@ -193,15 +179,12 @@ describe('log-out alert', () => {
     });
     expect(actions.filter(a => a.type === 'SIGN_OUT_USER')).toHaveLength(1);
     expect(currentLeaf()).toEqual({ name: 'SignIn', params: { cameFrom: 'BottomTabNavigator' } });
-    const tabs = navigationRef.getRootState()?.routes[0]?.state;
-    const profileStack = tabs?.routes.find(r => r.name === 'Profile')?.state;
-    expect(profileStack?.routes.map(r => r.name)).toEqual(['Profile', 'SignIn']);
+    expect(tabStack('Profile')).toEqual(['Profile', 'SignIn']);
   });
 
   it('does nothing for a guest', async () => {
     const alert = alertSpy();
-    const { store, actions } = await makeShellStore();
-    await startAsGuest(store);
+    const { actions } = await startShellAsGuest();
     act(() => emitter.emit(LOGOUT_ACTION));
     expect(alert).not.toHaveBeenCalled();
     expect(actions.some(a => a.type === 'SIGN_OUT_USER')).toBe(false);

@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { makeShellStore, renderShell, type RecordedAction } from './shellHarness';
+import { act } from '@testing-library/react-native';
+import { startShellAsGuest, type RecordedAction } from './shellHarness';
 import { navigationRef } from '../navigationRef';
 import { inboxListener, resetInboxListener } from '../inboxListener';
-import { setUserContinuedAsGuest } from '../../effects/user/userActions';
 import { pushService, pushSimulator, recordedPush } from '../../platform/push';
 import { linkOpener } from '../../platform/linking';
 
@@ -13,14 +12,6 @@ jest.mock('../../network/httpMethods', () => ({
 }));
 
 const flush = () => act(async () => {});
-
-async function shellAsGuest() {
-  const { store, actions } = await makeShellStore();
-  store.dispatch(setUserContinuedAsGuest());
-  renderShell(store);
-  await screen.findByTestId('coming-Explore');
-  return { store, actions };
-}
 
 const ofType = (actions: RecordedAction[], type: string) => actions.filter(a => a.type === type);
 
@@ -39,7 +30,7 @@ describe('opened notifications', () => {
     { type: '', params: undefined },
     { type: undefined, params: undefined },
   ])('of type $type open the inbox with $params', async ({ type, params }) => {
-    const { store, actions } = await shellAsGuest();
+    const { store, actions } = await startShellAsGuest();
     inboxListener(store.dispatch);
     const notification = { alert: 'Hello', extras: type === undefined ? {} : { type } };
     await act(async () => {
@@ -54,7 +45,7 @@ describe('opened notifications', () => {
   });
 
   it('navigate once per notification however often the listener is started', async () => {
-    const { store, actions } = await shellAsGuest();
+    const { store, actions } = await startShellAsGuest();
     const navigate = jest.spyOn(navigationRef, 'navigate');
     inboxListener(store.dispatch);
     inboxListener(store.dispatch);
@@ -66,7 +57,7 @@ describe('opened notifications', () => {
   });
 
   it('an event without a notification does nothing', async () => {
-    const { store, actions } = await shellAsGuest();
+    const { store, actions } = await startShellAsGuest();
     inboxListener(store.dispatch);
     await act(async () => {
       pushSimulator.emit('notificationResponse', {});
@@ -92,7 +83,7 @@ describe('push deep links', () => {
     { link: 42, route: 'Explore', opened: [] },
   ])('$link', async ({ link, route, opened }) => {
     const openURL = jest.spyOn(linkOpener, 'openURL').mockResolvedValue();
-    const { store } = await shellAsGuest();
+    const { store } = await startShellAsGuest();
     inboxListener(store.dispatch);
     await act(async () => {
       pushSimulator.emit('deepLink', { deepLink: link as string });
@@ -104,7 +95,7 @@ describe('push deep links', () => {
 
 describe('inbox changes and permission', () => {
   it('an inbox change sets the app badge and reloads the inbox', async () => {
-    const { store, actions } = await shellAsGuest();
+    const { store, actions } = await startShellAsGuest();
     inboxListener(store.dispatch);
     await act(async () => {
       pushSimulator.emit('inboxUpdated', { messageUnreadCount: 3, messageCount: 5 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 import { createAppStore } from '../../state/createAppStore';
+import { setUserContinuedAsGuest } from '../../effects/user/userActions';
 import { navigationRef } from '../navigationRef';
 import { AppNavigator } from '../AppNavigator';
+import { ROUTES } from '../navigationConstants';
 
 export type RecordedAction = { type: string; [key: string]: unknown };
 
@@ -35,6 +37,7 @@ export async function makeShellStore() {
 
 export type ShellStore = Awaited<ReturnType<typeof makeShellStore>>['store'];
 
+/** The real navigator tree over the store, with `navigationRef` attached as in the app. */
 export function renderShell(store: ShellStore) {
   return render(
     <Provider store={store}>
@@ -48,3 +51,62 @@ export function renderShell(store: ShellStore) {
 /** The types of the recorded actions, leaving out what the workers answer. */
 export const requestTypes = (actions: RecordedAction[], types: readonly string[]) =>
   actions.map(action => action.type).filter(type => types.includes(type));
+
+/** The deepest focused route: what the user sees. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params, key: route?.key };
+}
+
+/** The focused route at each level of the tree, outermost first ("BottomTabNavigator", "Home", "Explore"). */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+/** The routes of a tab's stack, oldest first; empty while the tab has never been shown. */
+export function tabStack(tab: string): string[] {
+  const tabs = navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === ROUTES.BOTTOM_TAB_NAVIGATOR)?.state;
+  const stack = tabs?.routes.find(route => route.name === tab)?.state;
+  return (stack?.routes ?? []).map(route => route.name);
+}
+
+/** Waits until the home feed's route is the one in front. */
+export const homeFeedShown = () =>
+  waitFor(() => expect(focusedPath()).toEqual(['BottomTabNavigator', 'Home', 'Explore']));
+
+/**
+ * A fresh store and the real navigator, past the welcome gate as a guest, on the home feed.
+ * `prepare` sets the store up before the first render (a configuration, a stored cart).
+ */
+export async function startShellAsGuest(prepare?: (store: ShellStore) => void) {
+  const kit = await makeShellStore();
+  prepare?.(kit.store);
+  kit.store.dispatch(setUserContinuedAsGuest());
+  renderShell(kit.store);
+  await homeFeedShown();
+  return kit;
+}
+
+/** Presses a tab of the bottom bar, as a user does. */
+export async function pressTab(tab: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  });
+}
+
+/** Presses the back arrow of the header in front; screens beneath keep theirs mounted. */
+export async function pressHeaderBack() {
+  const arrows = screen.getAllByTestId('Touch');
+  await act(async () => {
+    fireEvent.press(arrows[arrows.length - 1]);
+  });
+}

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
 import SvgIcon from '../../components/SvgIcon';
 import { ComingScreen } from '../../navigation/ComingScreen';
+import { navigateToHomeFeed } from '../../navigation/crossNavigation';
 import { colors, fonts, fp, spH, wp } from '../../theme';
 import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
 import { AvatarPicker } from './avatar/AvatarPicker';
@@ -16,7 +17,7 @@ import { Feedback } from './feedback/Feedback';
 import { ResetPassword } from './forgotPassword/ResetPassword';
 import { LegalTextScreen } from './legal/LegalTextScreen';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
-import { navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
+import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
 import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
@@ -83,12 +84,14 @@ const textParam = (route: ScreenProps['route'], name: string) => {
   return typeof value === 'string' && value ? value : undefined;
 };
 
-/** Pops this route, then returns to the screen of that key, or simply back once it is gone. */
+/** Pops this route, then returns to the screen of that key; once that screen is gone, only back. */
 function popToKey(navigation: StackNavigation, key: string) {
-  navigation.dispatch(StackActions.pop());
-  if (!navigateToRouteKey(navigation, key)) {
+  if (!hasRouteKey(navigation, key)) {
     navigation.goBack();
+    return;
   }
+  navigation.dispatch(StackActions.pop());
+  navigateToRouteKey(navigation, key);
 }
 
 // Back rules of the header's back control; the system back button keeps its own behaviour.
@@ -107,7 +110,7 @@ export const backRules = {
     if (cameFrom) {
       popThenGo(navigation, cameFrom);
     } else if (param(route, 'cameFromScreen') === 'SIGNUP') {
-      navigation.navigate('Home', { screen: 'Explore' });
+      navigateToHomeFeed(navigation);
     } else if (key) {
       popToKey(navigation, key);
     } else {

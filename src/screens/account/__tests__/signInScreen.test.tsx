@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { httpPost } from '../../../network/httpMethods';
-import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { getLoginApiFailure } from '../../../effects/userProfile/loginActions';
 import { SignInContainer } from '../signIn/SignInContainer';
 import { SignInForm } from '../signIn/SignInForm';
@@ -28,8 +27,6 @@ async function openSignIn(params?: object) {
     kit.store,
     [
       { name: 'Explore' },
-      { name: 'CartScreen' },
-      { name: 'TradeScreen' },
       { name: 'ResetPassword' },
       { name: 'CreateAccount' },
       { name: 'SignIn', component: SignInContainer },
@@ -156,43 +153,6 @@ describe('sign-in screen', () => {
     const { actions } = await openSignIn(params);
     const opened = actions.filter(action => action.type === 'ON_SIGN_IN_NAVIGATION');
     expect(opened).toEqual([{ type: 'ON_SIGN_IN_NAVIGATION', analyticsScreenName: source }]);
-  });
-
-  it('opens the cart only after the merged cart has loaded', async () => {
-    const { store, ref } = await openSignIn({ cameFrom: 'CartScreen' });
-    await act(async () => {
-      store.dispatch({ type: 'CART_API_STARTED' });
-      store.dispatch(setUserDataSuccess({ profile: { FirstName: 'Ada' } }));
-    });
-    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
-    expect(ref.getCurrentRoute()?.name).toBe('SignIn');
-    await act(async () => {
-      store.dispatch({ type: 'CART_API_FAILURE' });
-    });
-    expect(ref.getCurrentRoute()?.name).toBe('CartScreen');
-    expect((ref.getRootState()?.routes ?? []).map(route => route.name)).not.toContain('SignIn');
-  });
-
-  it.each([
-    {
-      label: 'the trade-in page',
-      params: { cameFrom: 'TradeScreen' },
-      target: 'TradeScreen',
-      targetParams: { savedTrade: false },
-    },
-    {
-      label: 'the home screen by default',
-      params: undefined,
-      target: 'Explore',
-      targetParams: undefined,
-    },
-  ])('returns to $label once signed in', async ({ params, target, targetParams }) => {
-    const { store, ref } = await openSignIn(params);
-    await act(async () => {
-      store.dispatch(setUserDataSuccess({ profile: { FirstName: 'Ada' } }));
-    });
-    expect(ref.getCurrentRoute()?.name).toBe(target);
-    expect(ref.getCurrentRoute()?.params).toEqual(targetParams);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
+import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { ActivateMemberShip } from '../activation/ActivateMemberShip';
 import { Carousel } from '../benefits/Carousel';
 import { ConsentLine } from './components/ConsentLine';
@@ -11,7 +12,6 @@ import {
   CART_SCREEN,
   CREATE_ACCOUNT_SECTIONS,
   CREATE_ACCOUNT_TEXTS,
-  HOME_ROUTE,
   SCREEN_TEXTS,
   type CreateAccountSectionKey,
 } from './createAccountConstants';
@@ -76,14 +76,13 @@ export function CreateAccountScreen({ navigation, route }: CreateAccountScreenPr
       if (!isInOwnStack) {
         popScreen(navigation);
       }
-      if (navigateToRouteKey(navigation, cameFromScreenKey)) {
-        return undefined;
+      if (!navigateToRouteKey(navigation, cameFromScreenKey)) {
+        navigateToHomeFeed(navigation);
       }
-      navigation.navigate(HOME_ROUTE);
       return undefined;
     }
     navigation.goBack();
-    navigation.navigate(HOME_ROUTE);
+    navigateToHomeFeed(navigation);
     return undefined;
     // The rule runs again only when sign-in, the request or the cart changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -78,5 +78,4 @@ export const FIELD_MAX_LENGTH = { name: 50, email: 50, phone: 12 } as const;
 /** Where the screen goes after sign-up when it was opened from the cart page. */
 export const CART_SCREEN = 'CartScreen';
 export const SIGN_IN_ROUTE = 'SignIn';
-export const HOME_ROUTE = 'Explore';
 export const CART_RETURN_DELAY_MS = 50;

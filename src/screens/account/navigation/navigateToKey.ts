@@ -52,6 +52,11 @@ function topmost(navigation: KeyNavigation): KeyNavigation {
   return current;
 }
 
+/** True while a route with that key stands anywhere in the tree. */
+export function hasRouteKey(navigation: KeyNavigation, key: string): boolean {
+  return actionsToRouteKey(topmost(navigation).getState?.(), key) !== undefined;
+}
+
 /**
  * Brings back the very route instance with that key, wherever it stands, without pushing a copy.
  * False when no such route is held any more.

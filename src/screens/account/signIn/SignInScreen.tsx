@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { StackActions } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import {
   onSignInNavigation,
@@ -82,7 +83,7 @@ export function SignInScreen({
       return;
     }
     navigation.goBack?.();
-    navigation.navigate('Explore');
+    navigateToHomeFeed(navigation);
   }, [isUserLoggedIn, isCartLoading, navigation, returnTarget]);
 
   return (

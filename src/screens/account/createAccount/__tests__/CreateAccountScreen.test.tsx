@@ -141,13 +141,6 @@ describe('return after sign-up', () => {
       store.dispatch(setUserDataSuccess({ access_token: 't', profile: { FirstName: 'Ada' } }));
     });
 
-  it('goes back and home once signed in when opened without parameters', () => {
-    const { store, goBack, navigate } = renderCreateAccount();
-    signIn(store);
-    expect(goBack).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('Explore');
-  });
-
   it('waits for the merged cart before it returns to the cart', () => {
     jest.useFakeTimers();
     try {
