@@ -17,6 +17,10 @@ import { homeActionWatcher } from './home/homeSaga';
 import { categoriesActionWatcher } from './categories/categoriesSaga';
 import { inboxSaga } from './inbox/inboxSaga';
 import { dealsPageActionWatcher } from './deals/dealsSaga';
+import { rewardsActionWatcher } from './rewards/rewardsSaga';
+import { myWalletActionWatcher } from './myWallet/myWalletSaga';
+import { tradeInCreditBalanceActionWatcher } from './tradeInCreditBalance/tradeInCreditBalanceSaga';
+import { pointPreferencesWatcher } from './pointPreferences/pointPreferencesSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -39,6 +43,10 @@ export const watchers: Array<() => Generator> = [
   inboxSaga,
   contentCrouselActionWatcher,
   dealsPageActionWatcher,
+  rewardsActionWatcher,
+  myWalletActionWatcher,
+  tradeInCreditBalanceActionWatcher,
+  pointPreferencesWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -24,6 +24,14 @@ import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/cat
 import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
 import { dealsReducer } from './deals/dealsReducer';
+import { rewardsReducer } from './rewards/rewardsReducer';
+import {
+  myWalletReducer,
+  WALLET_PERSISTED_FIELDS,
+  type MyWalletState,
+} from './myWallet/myWalletReducer';
+import { tradeInCreditBalanceReducer } from './tradeInCreditBalance/tradeInCreditBalanceReducer';
+import { pointsPreferencesReducer } from './pointsPreferences/pointsPreferencesReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -70,6 +78,13 @@ const slices = {
   inbox: inboxReducer,
   contentCarouselReducer,
   dealsReducer,
+  rewardsReducer,
+  myWalletReducer: persistedSlice(
+    myWalletReducer,
+    persistConfigFor<MyWalletState>('wallet', { whitelist: [...WALLET_PERSISTED_FIELDS] }),
+  ),
+  tradeInCreditBalanceReducer,
+  pointsPreferencesReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

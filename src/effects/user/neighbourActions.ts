@@ -8,24 +8,23 @@ import { createAction } from '../../state/createAction';
 export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
 export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
 export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
-export const GET_POINT_PREFERENCES_REQUEST = 'GET_POINT_PREFERENCES_REQUEST' as const;
 export const CLEAR_ORDER_DATA = 'CLEAR_ORDER_DATA' as const;
-export const CLEAR_MY_WALLET = 'CLEAR_MY_WALLET' as const;
-export const CLEAR_REWARD_DATA = 'CLEAR_REWARD_DATA' as const;
 export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
 export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
 export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
 export const CLEAR_ACTIVE_OFFERS_LIST = 'CLEAR_ACTIVE_OFFERS_LIST' as const;
 export const CLEAR_CART_INFO = 'CLEAR_CART_INFO' as const;
 
+export { getPointPreferencesRequest } from '../pointPreferences/pointPreferencesActions';
+export { clearMyWalletData } from '../myWallet/myWalletActions';
+export { clearRewardData } from '../rewards/rewardActions';
+export { clearTradeInCreditData } from '../tradeInCreditBalance/tradeInCreditBalanceActions';
+
 export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
 export const setAsHomeStore = (payload: unknown) =>
   createAction(SET_STORE_AS_HOME_STORE, { payload });
 export const setLoginLoaderOff = () => createAction(SET_LOADING_OFF);
-export const getPointPreferencesRequest = () => createAction(GET_POINT_PREFERENCES_REQUEST);
 export const clearOrderData = () => createAction(CLEAR_ORDER_DATA);
-export const clearMyWalletData = () => createAction(CLEAR_MY_WALLET);
-export const clearRewardData = () => createAction(CLEAR_REWARD_DATA);
 export const clearMySessionDataForCart = (response?: unknown) =>
   createAction(CLEAR_MY_SESSION_DATA_FOR_CART, { response });
 export const getSameDayDeliverySuccess = (payload?: unknown) =>

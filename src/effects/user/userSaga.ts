@@ -34,6 +34,7 @@ import {
   clearMyWalletData,
   clearOrderData,
   clearRewardData,
+  clearTradeInCreditData,
   getPointPreferencesRequest,
   getSameDayDeliverySuccess,
   setAsHomeStore,
@@ -57,6 +58,10 @@ import {
   updateProfileSuccess,
 } from './userActions';
 
+import { toFailureRecord } from '../failureRecord';
+
+export { toFailureRecord };
+
 /** Plain-storage key of the home store written after each profile load. */
 export const HOME_STORE_KEY = 'home-store';
 
@@ -66,22 +71,6 @@ type HttpResult = { data?: unknown; statusCode?: number };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * What a failed call leaves in the slice: the status, the server's text and body. Never the HTTP
- * error itself, whose request record carries the authorization header and would be persisted.
- */
-export function toFailureRecord(error: unknown) {
-  const failure = error as {
-    message?: string;
-    response?: { status?: number; data?: unknown; headers?: Record<string, unknown> };
-  };
-  return {
-    statusCode: failure?.response?.status,
-    message: (failure?.response?.headers?.['x-error-message'] as string) ?? failure?.message,
-    data: failure?.response?.data,
-  };
-}
 
 /** Session request: refreshes a stored customer token, or asks for a guest one. */
 export function* getUserAccessToken(): Generator {
@@ -197,6 +186,8 @@ export function* signOutUserProfile(): Generator {
     yield put(clearOrderData());
     yield put(clearMyWalletData());
     yield put(clearRewardData());
+    // The trade-in balance, its error and attempt count are the leaving member's too.
+    yield put(clearTradeInCreditData());
     yield put(getUserSession());
     yield put(clearMySessionDataForCart());
     yield put(getSameDayDeliverySuccess(null));

@@ -127,7 +127,8 @@ describe('session and profile against the sandbox', () => {
 
     store.dispatch(app.user.getUserData({ callPointPref: true }));
     await until(() => typesOf().includes('GET_POINT_PREFERENCES_REQUEST'));
-    expect(typesOf()).toEqual([
+    // The preference worker's own progress runs alongside and is left aside.
+    expect(typesOf(type => !/^GET_POINT_PREFERENCES_(STARTED|SUCCESS)$/.test(type))).toEqual([
       'LOADING_USER',
       'RESOLVED_USER',
       'SET_STORE_AS_HOME_STORE',
@@ -173,6 +174,7 @@ describe('session and profile against the sandbox', () => {
       'CLEAR_ORDER_DATA',
       'CLEAR_MY_WALLET',
       'CLEAR_REWARD_DATA',
+      'CLEAR_TRADE_IN_CREDIT_DATA',
       'GET_USER_SESSION',
       'CLEAR_MY_SESSION_DATA_FOR_CART',
       'GET_SAME_DAY_DELIVERY_SUCCESS',

@@ -1,0 +1,53 @@
+import { call, put } from 'redux-saga/effects';
+import { isSuccessResponse } from '../network/httpMethods';
+import { toFailureRecord } from './failureRecord';
+
+type AnyAction = { type: string };
+export type RequestResult = { data?: unknown; statusCode?: number };
+
+export type LoyaltyRequestSteps = {
+  started: () => AnyAction;
+  /** The HTTP verb and its arguments, run through `call` so tests can stand in for it. */
+  request: [(...args: any[]) => Promise<unknown>, ...unknown[]];
+  /** Whether the answer counts as a success; 200 and 201 unless told otherwise. */
+  isSuccess?: (result: RequestResult) => boolean;
+  success: (result: RequestResult) => AnyAction;
+  /** Called without argument for an answer that is no success, with the error when the call threw. */
+  failure: (error?: unknown) => AnyAction;
+  /** Actions put after the success action. */
+  followUps?: (result: RequestResult) => AnyAction[];
+};
+
+const isAnswerOk = (result: RequestResult) => isSuccessResponse(result?.statusCode);
+
+/** 200 or 201 with a record: any other body would reach the screens as garbage. */
+export const isRecordAnswer = (result: RequestResult) =>
+  isAnswerOk(result) &&
+  typeof result.data === 'object' &&
+  result.data !== null &&
+  !Array.isArray(result.data);
+
+/**
+ * The loyalty workers' one road: started, one request, then success (and its follow-ups) or
+ * failure. A thrown error reaches the slice as a plain record, never with the request's headers.
+ */
+export function* loyaltyRequest(steps: LoyaltyRequestSteps): Generator {
+  const { started, request, isSuccess = isAnswerOk, success, failure, followUps } = steps;
+  yield put(started());
+  let result: RequestResult;
+  try {
+    const [verb, ...args] = request;
+    result = ((yield call(verb, ...args)) ?? {}) as RequestResult;
+  } catch (error) {
+    yield put(failure(toFailureRecord(error)));
+    return;
+  }
+  if (!isSuccess(result)) {
+    yield put(failure());
+    return;
+  }
+  yield put(success(result));
+  for (const action of followUps?.(result) ?? []) {
+    yield put(action);
+  }
+}

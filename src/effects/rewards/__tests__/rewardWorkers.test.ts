@@ -1,0 +1,129 @@
+import { httpGet, httpPatch, httpPost } from '../../../network/httpMethods';
+import { makePausedStore, settle } from '../../../test/testStore';
+import { setUserDataSuccess } from '../../user/userActions';
+import {
+  confirmRewardRedemption,
+  getRewardDashboardData,
+  saveBirthDayApiRequest,
+} from '../rewardActions';
+
+jest.mock('../../../network/httpMethods', () => ({
+  ...jest.requireActual('../../../network/httpMethods'),
+  httpGet: jest.fn(),
+  httpPost: jest.fn(),
+  httpPatch: jest.fn(),
+}));
+
+const mockedGet = httpGet as jest.Mock;
+const mockedPost = httpPost as jest.Mock;
+const mockedPatch = httpPatch as jest.Mock;
+
+const httpError = (status: number) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    config: { headers: { Authorization: 'JWTToken secret-token' } },
+    response: { status, data: {}, headers: { 'x-error-message': 'Not now' } },
+  });
+
+function memberStore() {
+  const handle = makePausedStore();
+  handle.store.dispatch(
+    setUserDataSuccess({
+      profile: { FirstName: 'Pat', KXRInfo: { Tier: 'Basic', Available: 900 } },
+    }),
+  );
+  handle.actions.length = 0;
+  return handle;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('birthday save', () => {
+  it.each([
+    {
+      label: '200',
+      reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: {} }),
+      saved: true,
+    },
+    {
+      label: '201',
+      reply: () => mockedPatch.mockResolvedValue({ statusCode: 201, data: {} }),
+      saved: false,
+    },
+    { label: 'a 400', reply: () => mockedPatch.mockRejectedValue(httpError(400)), saved: false },
+  ])('answered $label', async ({ reply, saved }) => {
+    const { store, typesOf } = memberStore();
+    reply();
+    store.dispatch(saveBirthDayApiRequest({ date: '04/15' }));
+    await settle();
+    expect(mockedPatch).toHaveBeenCalledWith(
+      expect.stringMatching(/customers\/setKxrMemberBirthdate\?birthDate=04%2F15$/),
+      {},
+    );
+    const rewards = store.getState().rewardsReducer;
+    expect(rewards.isBirthDate).toBe(saved);
+    expect(rewards.isSaveBirthDateAPICalled).toBe(false);
+    expect(store.getState().userReducer.profile?.IsBirthdate === true).toBe(saved);
+    expect(typesOf().includes('SET_BIRTHDAY_FLAG')).toBe(saved);
+    // A failure is kept as a plain record: never the request with its authorization header.
+    expect(JSON.stringify(rewards.dataError ?? {})).not.toContain('secret-token');
+  });
+});
+
+describe('reward redemption', () => {
+  it.each([
+    {
+      label: 'with the new points',
+      data: { OrderNumber: 'R1', Points: { Available: 400 } },
+      points: 400,
+    },
+    { label: 'without points', data: { OrderNumber: 'R2' }, points: 900 },
+  ])('posts the order and writes the member points $label', async ({ data, points }) => {
+    const { store } = memberStore();
+    mockedPost.mockResolvedValue({ statusCode: 200, data });
+    const body = { FirstName: 'Pat', LastName: 'Player', Email: 'pat@x.test', Quantity: 1 };
+    store.dispatch(confirmRewardRedemption(body, 'S1', 'certificates'));
+    await settle();
+    expect(mockedPost).toHaveBeenCalledWith(
+      expect.stringMatching(/mobile\/user\/orders\/certificates\/S1$/),
+      body,
+    );
+    expect(store.getState().rewardsReducer.redemptionResponse).toEqual(data);
+    expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(points);
+  });
+
+  it('keeps the previous answer and the points after a failure', async () => {
+    const { store } = memberStore();
+    mockedPost.mockResolvedValueOnce({ statusCode: 200, data: { OrderNumber: 'R1' } });
+    store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+    await settle();
+    mockedPost.mockRejectedValueOnce(httpError(500));
+    store.dispatch(confirmRewardRedemption({}, 'S2', 'certificates'));
+    await settle();
+    const rewards = store.getState().rewardsReducer;
+    expect(rewards).toMatchObject({ dataError: true, redemptionResponse: { OrderNumber: 'R1' } });
+    expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(900);
+  });
+});
+
+describe('dashboard answers', () => {
+  it.each([
+    ['a 204 without a body', { statusCode: 204, data: '' }],
+    ['a body that is no record', { statusCode: 200, data: ['tile'] }],
+  ])('counts %s as a failure and keeps the held content', async (_label, answer) => {
+    const { store } = memberStore();
+    mockedGet.mockResolvedValueOnce({
+      statusCode: 200,
+      data: { loyaltyDashboard: [{ name: 'A' }] },
+    });
+    store.dispatch(getRewardDashboardData());
+    await settle();
+    mockedGet.mockResolvedValueOnce(answer);
+    store.dispatch(getRewardDashboardData());
+    await settle();
+    expect(store.getState().rewardsReducer).toMatchObject({
+      dataError: true,
+      loading: false,
+      rewardModelResult: [{ name: 'A' }],
+    });
+  });
+});

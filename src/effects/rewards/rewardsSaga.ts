@@ -1,0 +1,108 @@
+import { takeLatest } from 'redux-saga/effects';
+import {
+  API_CREDIT_BALANCE,
+  API_REWARD_ACCORDIAN,
+  API_REWARD_DASHBOARD,
+  API_REWARD_REDEMPTION,
+  API_SAVE_BIRTHDAY,
+} from '../../network/endpoints';
+import { httpGet, httpPatch, httpPost } from '../../network/httpMethods';
+import * as T from '../../state/rewards/rewardsActionTypes';
+import type { RedemptionAnswer, RedemptionRequestBody } from '../../state/rewards/rewardsTypes';
+import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tradeInCreditBalanceActionTypes';
+import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
+import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import * as A from './rewardActions';
+
+type SlotRequest = { type: string; requestBody?: unknown };
+type RedemptionRequest = {
+  type: string;
+  requestBody?: RedemptionRequestBody;
+  sku?: unknown;
+  categoryType?: unknown;
+};
+type BirthdayRequest = { type: string; requestBody?: { date?: unknown } };
+
+export function* getRewardDashboardContent(): Generator {
+  yield* loyaltyRequest({
+    started: A.getRewardDashboardStarted,
+    request: [httpGet, API_REWARD_DASHBOARD],
+    isSuccess: isRecordAnswer,
+    success: result => A.getRewardDashboardSuccess(result.data),
+    failure: A.getRewardDashboardFailure,
+  });
+}
+
+export function* getBenefitsDataContent(action: SlotRequest): Generator {
+  yield* loyaltyRequest({
+    started: A.getBenefitsDataStarted,
+    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, 'renew')],
+    isSuccess: isRecordAnswer,
+    success: result => A.getBenefitsDataSuccess(result.data),
+    failure: A.getBenefitsDataFailure,
+  });
+}
+
+export function* getEarnPointsDataContent(action: SlotRequest): Generator {
+  yield* loyaltyRequest({
+    started: A.getEarnPointsDataStarted,
+    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, 'rewards')],
+    isSuccess: isRecordAnswer,
+    success: result => A.getEarnPointsDataSuccess(result.data),
+    failure: A.getEarnPointsDataFailure,
+  });
+}
+
+export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
+  yield* loyaltyRequest({
+    started: A.rewardRedemptionStarted,
+    request: [
+      httpPost,
+      API_REWARD_REDEMPTION(action.categoryType as string, action.sku as string),
+      action.requestBody ?? {},
+    ],
+    success: result => A.rewardRedemptionSuccess(result.data),
+    failure: A.rewardRedemptionFailure,
+    followUps: result => [
+      updateAvailablePoints((result.data as RedemptionAnswer | undefined)?.Points?.Available),
+    ],
+  });
+}
+
+/** The server reads the date's first slash escaped. */
+export const birthdayQueryValue = (date: unknown) =>
+  typeof date === 'string' ? date.replace('/', '%2F') : '';
+
+export function* saveBirthDayApi(action: BirthdayRequest): Generator {
+  yield* loyaltyRequest({
+    started: A.saveBirthDayApiStarted,
+    request: [httpPatch, API_SAVE_BIRTHDAY(birthdayQueryValue(action.requestBody?.date)), {}],
+    // Only 200 saves a birthday: a 201 is not the answer this call expects.
+    isSuccess: result => result.statusCode === 200,
+    success: () => A.saveBirthDayApiSuccess(),
+    failure: A.saveBirthDayApiFailure,
+    followUps: () => [updateUserBirthdayFlag()],
+  });
+}
+
+export function* getCreditBalance(action: { type: string }): Generator {
+  if (action.type === CLEAR_TRADE_IN_CREDIT_DATA) {
+    // Sign-out: a balance still on its way belongs to the member who left.
+    return;
+  }
+  yield* loyaltyRequest({
+    started: A.getCreditBalanceStarted,
+    request: [httpGet, API_CREDIT_BALANCE],
+    success: result => A.getCreditBalanceSuccess(result.data),
+    failure: A.getCreditBalanceFailure,
+  });
+}
+
+export function* rewardsActionWatcher(): Generator {
+  yield takeLatest(T.GET_REWARD_DASHBOARD_DATA, getRewardDashboardContent);
+  yield takeLatest(T.GET_BENEFITS_DATA_REQUEST, getBenefitsDataContent);
+  yield takeLatest(T.GET_EARN_POINTS_DATA_REQUEST, getEarnPointsDataContent);
+  yield takeLatest(T.CONFIRM_REWARD_REDEMPTION, confirmRewardRedemption);
+  yield takeLatest(T.SAVE_BIRTHDAY_API_REQUEST, saveBirthDayApi);
+  yield takeLatest([T.GET_CREDIT_BALANCE_DATA, CLEAR_TRADE_IN_CREDIT_DATA], getCreditBalance);
+}

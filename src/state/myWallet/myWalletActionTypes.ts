@@ -1,0 +1,5 @@
+export const GET_MY_WALLET_API_REQUEST = 'GET_MY_WALLET_API_REQUEST' as const;
+export const GET_MY_WALLET_API_STARTED = 'GET_MY_WALLET_API_STARTED' as const;
+export const GET_MY_WALLET_API_SUCCESS = 'GET_MY_WALLET_API_SUCCESS' as const;
+export const GET_MY_WALLET_API_FAILURE = 'GET_MY_WALLET_API_FAILURE' as const;
+export const CLEAR_MY_WALLET = 'CLEAR_MY_WALLET' as const;

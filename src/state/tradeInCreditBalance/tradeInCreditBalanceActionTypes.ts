@@ -1,0 +1,9 @@
+export const GET_TRADEIN_CREDIT_BALANCE_REQUEST = 'GET_TRADEIN_CREDIT_BALANCE_REQUEST' as const;
+export const GET_TRADEIN_CREDIT_BALANCE_STARTED = 'GET_TRADEIN_CREDIT_BALANCE_STARTED' as const;
+export const GET_TRADEIN_CREDIT_BALANCE_SUCCESS = 'GET_TRADEIN_CREDIT_BALANCE_SUCCESS' as const;
+export const GET_TRADEIN_CREDIT_BALANCE_FAILURE = 'GET_TRADEIN_CREDIT_BALANCE_FAILURE' as const;
+export const CLEAR_ERROR = 'CLEAR_ERROR' as const;
+export const TOOGLE_BOTTOM_SHEET = 'TOOGLE_BOTTOM_SHEET' as const;
+export const RESET_FAILURE_ATTEMPT_COUNT = 'RESET_FAILURE_ATTEMPT_COUNT' as const;
+/** Sign-out: forgets the balance, the error and the attempt count of the member who left. */
+export const CLEAR_TRADE_IN_CREDIT_DATA = 'CLEAR_TRADE_IN_CREDIT_DATA' as const;
