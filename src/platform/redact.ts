@@ -12,7 +12,17 @@ const patterns: Array<[RegExp, string]> = [
   ],
 ];
 
-/** Masks tokens, passwords and client secrets in a text bound for a log. */
+/** Path segments that are themselves secrets: the trade-in card's PIN. */
+const SECRET_PATH_SEGMENTS = /(\/tradeCredit\/)[^/?#\s"']+/gi;
+
+/** Masks the secret segments of an address (the PIN of a trade-in balance check). */
+export function redactAddress(address: string): string {
+  return address.replace(SECRET_PATH_SEGMENTS, `$1${REDACTED}`);
+}
+
+/** Masks tokens, passwords, client secrets and secret address segments in a text bound for a log. */
 export function redactSecrets(text: string): string {
-  return patterns.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
+  return redactAddress(
+    patterns.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text),
+  );
 }

@@ -1,4 +1,5 @@
 import { createRecorder } from '../recorder';
+import { redactAddress } from '../redact';
 
 export type FinishedRequest = {
   url: string;
@@ -25,7 +26,8 @@ function maskRequest(request: FinishedRequest): FinishedRequest {
     headers[name] = SENSITIVE_HEADERS.includes(name.toLowerCase()) ? MASK : value;
   }
   return {
-    url: request.url,
+    // Replay records addresses: a PIN in a path segment must not reach it.
+    url: redactAddress(request.url),
     method: request.method,
     statusCode: request.statusCode,
     requestHeaders: headers,
