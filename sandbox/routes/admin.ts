@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { redactAddress } from '../../src/platform/redact';
 import { activeScenario, resetWorld } from '../world';
 
 export type LoggedRequest = { method: string; path: string; at: number };
@@ -10,7 +11,8 @@ async function logRequest(request: FastifyRequest) {
   const isControl = request.url.startsWith('/__sandbox');
   const isApi = /^\/(v2|einstein|storefront|sfmc)(\/|$)/.test(request.url);
   if (!isControl && isApi && request.method !== 'OPTIONS') {
-    requestLog.push({ method: request.method, path: request.url, at: Date.now() });
+    // A card PIN in a path is masked here as the app masks it: the log is read by tests and people.
+    requestLog.push({ method: request.method, path: redactAddress(request.url), at: Date.now() });
     if (requestLog.length > REQUEST_LOG_LIMIT) {
       requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     }

@@ -13,6 +13,8 @@ import { cartRoutes } from './cart';
 import { inboxRoutes } from './inbox';
 import { dealsRoutes } from './deals';
 import { productsRoutes } from './products';
+import { rewardsRoutes } from './rewards';
+import { tradeCreditRoutes } from './tradeCredit';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -34,6 +36,8 @@ export const apiModules: RouteModule[] = [
   inboxRoutes,
   dealsRoutes,
   productsRoutes,
+  rewardsRoutes,
+  tradeCreditRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];

@@ -22,7 +22,7 @@ export function profileStateOf(account: DemoAccount): ProfileState {
 }
 
 // A guest token is valid but has no customer behind it; 403, not 401, so no refresh is started.
-function signedInAccount(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
+export function signedInAccount(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
   const account = accountForRequest(request);
   if (!account) {
     reply
