@@ -36,6 +36,8 @@ function sandboxProfile(origin = sandboxOrigin()) {
     EXPO_PUBLIC_MAPS_WEB_HOST: 'https://www.google.com',
     EXPO_PUBLIC_ORDER_TRACKING_HOST: 'https://tracking.tavrello.example',
     EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL: 'customerservice@tavrello.example',
+    EXPO_PUBLIC_CUSTOMER_SUPPORT_PHONE: '(800) 555-0134',
+    EXPO_PUBLIC_WEB_DOMAIN: 'tavrello.example',
     EXPO_PUBLIC_FEEDBACK_MAILBOX: 'appfeedback@tavrello.example',
     EXPO_PUBLIC_ORDERS_FEEDBACK_MAILBOX: 'orders@tavrello.example',
     EXPO_PUBLIC_STORE_FEEDBACK_MAILBOX: 'stores@tavrello.example',

@@ -30,6 +30,8 @@ const settings = () => ({
   MAPS_WEB_HOST: process.env.EXPO_PUBLIC_MAPS_WEB_HOST,
   ORDER_TRACKING_HOST: process.env.EXPO_PUBLIC_ORDER_TRACKING_HOST,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  CUSTOMER_SUPPORT_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SUPPORT_PHONE,
+  WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
   FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_FEEDBACK_MAILBOX,
   ORDERS_FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_ORDERS_FEEDBACK_MAILBOX,
   STORE_FEEDBACK_MAILBOX: process.env.EXPO_PUBLIC_STORE_FEEDBACK_MAILBOX,
@@ -89,6 +91,8 @@ export const getIosAppUrl = () => read('IOS_APP_URL');
 export const getMapsWebHost = () => read('MAPS_WEB_HOST');
 export const getOrderTrackingHost = () => read('ORDER_TRACKING_HOST');
 export const getCustomerServiceEmail = () => read('CUSTOMER_SERVICE_EMAIL');
+export const getCustomerSupportPhone = () => read('CUSTOMER_SUPPORT_PHONE');
+export const getWebDomain = () => read('WEB_DOMAIN');
 export const getFeedbackMailbox = () => read('FEEDBACK_MAILBOX');
 export const getOrdersFeedbackMailbox = () => read('ORDERS_FEEDBACK_MAILBOX');
 export const getStoreFeedbackMailbox = () => read('STORE_FEEDBACK_MAILBOX');
