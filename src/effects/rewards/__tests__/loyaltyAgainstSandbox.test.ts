@@ -97,7 +97,8 @@ async function signIn(member: keyof typeof MEMBERS, scenario: string) {
 async function signedInStore(member: keyof typeof MEMBERS, scenario = 'default') {
   const answer = await signIn(member, scenario);
   const handle = await app.makeTestStore();
-  handle.store.dispatch(app.user.setUserDataSuccess(answer.data));
+  handle.store.dispatch(app.user.setUserDataSuccess(answer));
+  expect(handle.store.getState().userReducer.isLoggedIn).toBe(true);
   paths = [];
   return handle;
 }
