@@ -15,6 +15,7 @@ import { dealsRoutes } from './deals';
 import { productsRoutes } from './products';
 import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
+import { orderControlRoutes, orderRoutes } from './orders';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -38,8 +39,9 @@ export const apiModules: RouteModule[] = [
   productsRoutes,
   rewardsRoutes,
   tradeCreditRoutes,
+  orderRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [];
 
-export const rootModules: RouteModule[] = [adminRoutes, authControlRoutes];
+export const rootModules: RouteModule[] = [adminRoutes, authControlRoutes, orderControlRoutes];

@@ -21,6 +21,10 @@ import { rewardsActionWatcher } from './rewards/rewardsSaga';
 import { myWalletActionWatcher } from './myWallet/myWalletSaga';
 import { tradeInCreditBalanceActionWatcher } from './tradeInCreditBalance/tradeInCreditBalanceSaga';
 import { pointPreferencesWatcher } from './pointPreferences/pointPreferencesSaga';
+import { orderStatusActionWatcher } from './orderStatus/orderStatusSaga';
+import { myOrderActionWatcher } from './myOrder/myOrderSaga';
+import { myOrderStatusActionWatcher } from './myOrderStatus/myOrderStatusSaga';
+import { orderDetailActionWatcher } from './orderDetail/orderDetailSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -47,6 +51,10 @@ export const watchers: Array<() => Generator> = [
   myWalletActionWatcher,
   tradeInCreditBalanceActionWatcher,
   pointPreferencesWatcher,
+  orderStatusActionWatcher,
+  myOrderActionWatcher,
+  myOrderStatusActionWatcher,
+  orderDetailActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -32,6 +32,10 @@ import {
 } from './myWallet/myWalletReducer';
 import { tradeInCreditBalanceReducer } from './tradeInCreditBalance/tradeInCreditBalanceReducer';
 import { pointsPreferencesReducer } from './pointsPreferences/pointsPreferencesReducer';
+import { orderStatusReducer } from './orderStatus/orderStatusReducer';
+import { myOrderReducer } from './myOrder/myOrderReducer';
+import { myOrderStatusReducer } from './myOrderStatus/myOrderStatusReducer';
+import { orderDetailReducer } from './orderDetail/orderDetailReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -85,6 +89,10 @@ const slices = {
   ),
   tradeInCreditBalanceReducer,
   pointsPreferencesReducer,
+  orderStatusReducer,
+  myOrderReducer,
+  myOrderStatusReducer,
+  orderDetailReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

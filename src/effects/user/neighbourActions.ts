@@ -1,5 +1,8 @@
 import { createAction } from '../../state/createAction';
 
+export { CLEAR_ORDER_DATA } from '../../state/orderStatus/orderStatusActionTypes';
+export { clearOrderData } from '../orderStatus/orderStatusActions';
+
 /*
  * Creators of other features that the user workers dispatch. Their slices belong to those
  * features; the type texts here are the ones their reducers listen for, so either side may own
@@ -8,7 +11,6 @@ import { createAction } from '../../state/createAction';
 export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
 export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
 export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
-export const CLEAR_ORDER_DATA = 'CLEAR_ORDER_DATA' as const;
 export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
 export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
 export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
@@ -24,7 +26,6 @@ export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
 export const setAsHomeStore = (payload: unknown) =>
   createAction(SET_STORE_AS_HOME_STORE, { payload });
 export const setLoginLoaderOff = () => createAction(SET_LOADING_OFF);
-export const clearOrderData = () => createAction(CLEAR_ORDER_DATA);
 export const clearMySessionDataForCart = (response?: unknown) =>
   createAction(CLEAR_MY_SESSION_DATA_FOR_CART, { response });
 export const getSameDayDeliverySuccess = (payload?: unknown) =>

@@ -1,0 +1,198 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { accountForRequest, requireApiToken } from '../auth';
+import { configRecord } from '../fixtures/config';
+import {
+  ORDER_NUMBERS,
+  ORDER_PAGE_SIZE,
+  PICTURE_COLOURS,
+  PICTURE_PATH,
+  walletPurchaseOrderFixture,
+} from '../fixtures/orders';
+import { addOrder, detailsOf, findOrder, historyEntryOf, ordersOf, preOrdersOf } from '../orders';
+import { encodePng } from '../drawing/png';
+import { activeScenario } from '../world';
+
+const NOT_FOUND_MESSAGE =
+  'Order Number or Order Email ID does not match out records. Please retry with correct details';
+
+function signedInEmail(request: FastifyRequest, reply: FastifyReply): string | null {
+  const account = accountForRequest(request);
+  if (!account) {
+    reply
+      .code(403)
+      .header('x-error-code', 'NotSignedIn')
+      .header('x-error-message', 'Please sign in to continue.')
+      .send({ error: 'not_signed_in' });
+    return null;
+  }
+  return account.email;
+}
+
+function serverError(reply: FastifyReply, what: string) {
+  return reply
+    .code(500)
+    .header('x-error-code', 'ServiceUnavailable')
+    .header('x-error-message', `The ${what} service is unavailable.`)
+    .send({ error: 'unavailable' });
+}
+
+/** Picture paths of the fixtures become addresses on the host the caller reached. */
+function withOrigin<T>(request: FastifyRequest, value: T): T {
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  return JSON.parse(
+    JSON.stringify(value, (_key, field) =>
+      typeof field === 'string' && field.startsWith(PICTURE_PATH) ? origin + field : field,
+    ),
+  );
+}
+
+const pictures = new Map(
+  Object.entries(PICTURE_COLOURS).map(([name, [r, g, b]]) => [
+    `${name}.png`,
+    // A box cover: the colour with a white band across the middle.
+    encodePng(120, 150, (_x, y) => (y > 60 && y < 90 ? [255, 255, 255, 255] : [r, g, b, 255])),
+  ]),
+);
+
+const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Longer than the app's time-out from the sandbox configuration. */
+const slowerThanTimeOut = () => Number(configRecord('iOS', '').AppGlobalTimeout ?? 15000) + 2000;
+
+/** Order history, pre-orders, the details and lookup of one order, and their pictures. */
+export async function orderRoutes(app: FastifyInstance) {
+  app.get<{ Querystring: { pageNo?: string } }>(
+    '/customers/orders',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const email = signedInEmail(request, reply);
+      if (!email) {
+        return reply;
+      }
+      if (activeScenario() === 'orders-down') {
+        return serverError(reply, 'order history');
+      }
+      if (activeScenario() === 'orders-empty') {
+        return reply.code(204).send();
+      }
+      const all = ordersOf(email);
+      const asked = request.query.pageNo;
+      // Without a page number the list is the recent orders: the first page.
+      const pageNo = asked === undefined ? 1 : Number(asked);
+      if (!Number.isInteger(pageNo) || pageNo < 1) {
+        return reply
+          .code(400)
+          .header('x-error-message', 'Invalid page number.')
+          .send({ error: 'invalid_page' });
+      }
+      const start = (pageNo - 1) * ORDER_PAGE_SIZE;
+      return withOrigin(request, {
+        PageNo: pageNo,
+        PageSize: ORDER_PAGE_SIZE,
+        Total: all.length,
+        Orders: all.slice(start, start + ORDER_PAGE_SIZE).map(historyEntryOf),
+      });
+    },
+  );
+
+  app.get('/customers/preOrders', { preHandler: requireApiToken }, async (request, reply) => {
+    const email = signedInEmail(request, reply);
+    if (!email) {
+      return reply;
+    }
+    if (activeScenario() === 'pre-orders-down') {
+      return serverError(reply, 'pre-order');
+    }
+    return withOrigin(request, preOrdersOf(email));
+  });
+
+  app.get<{ Querystring: { orderId?: string; emailId?: string } }>(
+    '/customers/OrderdetailsV2',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      if (activeScenario() === 'order-details-down') {
+        return serverError(reply, 'order details');
+      }
+      if (activeScenario() === 'order-details-slow') {
+        await delay(slowerThanTimeOut());
+      }
+      const orderId = String(request.query.orderId ?? '');
+      if (orderId === ORDER_NUMBERS.answersWithErrorMessage) {
+        return { errorMessage: 'This order is still being processed.' };
+      }
+      const order = findOrder(orderId);
+      const account = accountForRequest(request);
+      const email = String(request.query.emailId ?? '')
+        .trim()
+        .toLowerCase();
+      // A member sees their own orders by the token; anyone else needs the order's e-mail.
+      const isOwner = !!account && order?.ownerEmail === account.email.toLowerCase();
+      const isMatch = !!order && !!email && order.orderEmail === email;
+      if (!order || !(isOwner || isMatch)) {
+        return reply
+          .code(400)
+          .header('x-error-code', 'OrderNotFound')
+          .header('x-error-message', NOT_FOUND_MESSAGE)
+          .send({ error: 'order_not_found' });
+      }
+      return withOrigin(request, detailsOf(order));
+    },
+  );
+
+  app.get<{ Params: { file: string } }>(
+    `${PICTURE_PATH.slice(3)}/:file`,
+    async (request, reply) => {
+      const png = pictures.get(request.params.file);
+      if (!png) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
+    },
+  );
+}
+
+/**
+ * Test control standing in for the wallet payment: places an order for the account and answers
+ * the purchase order the wallet-payment module would report for it.
+ */
+export async function orderControlRoutes(app: FastifyInstance) {
+  app.post<{ Body: { email?: string } }>('/__sandbox/orders/wallet-purchase', async request => {
+    const email = String(request.body?.email ?? '').toLowerCase() || null;
+    const purchase = walletPurchaseOrderFixture('');
+    const shipment = purchase.Shipments?.[0];
+    const placed = addOrder({
+      ownerEmail: email,
+      orderEmail: email ?? 'wallet.buyer@tavrello.test',
+      status: 'Processing',
+      Information: 'Paid with the phone wallet.',
+      total: purchase.Total,
+      TotalSaving: 0,
+      orderSummary: {
+        SubTotal: purchase.SubTotal,
+        TotalItem: shipment?.LineItems?.length ?? 0,
+        handling: purchase.TotalShippingCost,
+        saleTax: purchase.TotalTax,
+      },
+      paymentMethods: [
+        { paymentType: 'CREDIT_CARD', paymentReference: 'ApplePay', totalCharged: purchase.Total },
+      ],
+      fulfillment: [
+        {
+          FullfillmentType: 'Ship To Home',
+          GroupedLineItems: [
+            (shipment?.LineItems ?? []).map(item => ({
+              status: 'Processing',
+              itemDesc: item.DisplayName,
+              imageURL: item.ImageSmallBox,
+              platform: item.Platforms?.[0],
+              condition: item.Condition,
+              orderedQty: item.Quantity,
+              lineTotal: (item.ExtendedPrice ?? 0) * (item.Quantity ?? 0),
+            })),
+          ],
+        },
+      ],
+    });
+    return withOrigin(request, { ...purchase, OrderTrackingNumber: placed.customerOrderNo });
+  });
+}

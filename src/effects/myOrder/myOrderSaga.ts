@@ -1,0 +1,59 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { API_MY_ORDERS, API_MY_PRE_ORDERS } from '../../network/endpoints';
+import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import {
+  GET_MY_ORDER_API_REQUEST,
+  GET_MY_PRE_ORDER_API_REQUEST,
+} from '../../state/myOrder/myOrderActionTypes';
+import { getMyOrders } from '../../state/myOrder/myOrderReducer';
+import type { OrderHistoryPage, PreOrderEntry } from '../../state/orders/orderTypes';
+import {
+  getMyOrderApiFailure,
+  getMyOrderApiStarted,
+  getMyOrderApiSuccess,
+  getMyPreOrderApiFailure,
+  getMyPreOrderApiStarted,
+  getMyPreOrderApiSuccess,
+} from './myOrderActions';
+
+type PageRequest = { type: string; requestBody?: { pageNo?: number } };
+
+const pageNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
+
+export function* getMyOrderApi(action: PageRequest): Generator {
+  yield put(getMyOrderApiStarted());
+  try {
+    const url = `${API_MY_ORDERS}?pageNo=${pageNumber(action.requestBody?.pageNo)}`;
+    const result = (yield call(httpGet, url)) as HttpResult<OrderHistoryPage>;
+    if (isSuccessResponse(result?.statusCode)) {
+      yield put(getMyOrderApiSuccess(getMyOrders(result.data)));
+    } else {
+      yield put(getMyOrderApiFailure(result));
+    }
+  } catch (error) {
+    yield put(getMyOrderApiFailure(error));
+  }
+}
+
+export function* getMyPreOrderApi(): Generator {
+  yield put(getMyPreOrderApiStarted());
+  try {
+    const result = (yield call(httpGet, API_MY_PRE_ORDERS)) as HttpResult<PreOrderEntry[]>;
+    if (isSuccessResponse(result?.statusCode)) {
+      yield put(getMyPreOrderApiSuccess({ response: result.data }));
+    } else {
+      yield put(getMyPreOrderApiFailure(result));
+    }
+  } catch (error) {
+    yield put(getMyPreOrderApiFailure(error));
+  }
+}
+
+export function* myOrderActionWatcher(): Generator {
+  // Independent: a page request never cancels a pre-order request, nor the reverse.
+  yield all([
+    takeLatest(GET_MY_ORDER_API_REQUEST, getMyOrderApi),
+    takeLatest(GET_MY_PRE_ORDER_API_REQUEST, getMyPreOrderApi),
+  ]);
+}
