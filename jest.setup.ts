@@ -19,3 +19,32 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+// The popover waits for the anchor's window position, which Jest never lays out: a stand-in
+// draws the bubble's content in place while it is open (the browser tests run the real one).
+jest.mock('react-native-popover-view', () => {
+  const { createElement } = require('react');
+  const { Modal, View } = require('react-native');
+  const Popover = ({
+    isVisible,
+    onRequestClose,
+    children,
+  }: {
+    isVisible?: boolean;
+    onRequestClose?: () => void;
+    children?: unknown;
+  }) =>
+    createElement(
+      Modal,
+      { transparent: true, visible: !!isVisible, onRequestClose },
+      createElement(View, { testID: 'PopoverBubble' }, children),
+    );
+  const PopoverPlacement = {
+    TOP: 'top',
+    BOTTOM: 'bottom',
+    LEFT: 'left',
+    RIGHT: 'right',
+    AUTO: 'auto',
+  };
+  const PopoverMode = { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' };
+  return { __esModule: true, default: Popover, PopoverPlacement, PopoverMode };
+});

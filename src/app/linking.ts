@@ -21,6 +21,8 @@ export const deepLinkScreens = {
         },
       },
       Profile: {
+        // The profile home stays under an order opened by a link, so back has somewhere to go.
+        initialRouteName: 'Profile',
         screens: {
           OrderDetails: 'order/:orderId',
         },

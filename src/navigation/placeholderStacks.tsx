@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { ComingScreen } from './ComingScreen';
 import { AppHeader, type AppHeaderProps } from '../components/header/AppHeader';
+import { homeStackOrderScreens, type OrderScreenRoute } from '../screens/orders/orderRoutes';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
@@ -16,6 +17,7 @@ function placeholderStack(
   routes: readonly string[],
   displayName: string,
   screenOptions?: NativeStackNavigationOptions,
+  builtScreens: readonly OrderScreenRoute[] = [],
 ) {
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
@@ -23,6 +25,14 @@ function placeholderStack(
       <Stack.Navigator screenOptions={screenOptions}>
         {routes.map(name => (
           <Stack.Screen key={name} name={name} component={ComingScreen} />
+        ))}
+        {builtScreens.map(screen => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options as never}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -41,7 +51,12 @@ const appHeader = (extra: Partial<AppHeaderProps> = {}): NativeStackNavigationOp
   ),
 });
 
-export const HomeStack = placeholderStack(['Explore', 'PLPV3', 'PDP'], 'HomeStack', appHeader());
+export const HomeStack = placeholderStack(
+  ['Explore', 'PLPV3', 'PDP'],
+  'HomeStack',
+  appHeader(),
+  homeStackOrderScreens,
+);
 
 export const DealsStack = placeholderStack(
   ['DealsHome', 'DealsPLP', 'DealsPDP'],

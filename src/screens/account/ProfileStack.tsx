@@ -21,15 +21,15 @@ import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigatio
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
 import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
+import { DownloadInstruction } from '../orders/DownloadInstruction';
+import { MyOrders } from '../orders/MyOrders';
+import { OrderDetails } from '../orders/OrderDetails';
+import { OrderStatus } from '../orders/OrderStatus';
 
 // Screens of other features; each owner swaps its line for the real screen.
 const ProfileSettingsScreen = ComingScreen;
 const AddAddressBookScreen = ComingScreen;
-const MyOrdersScreen = ComingScreen;
-const OrderDetailsScreen = ComingScreen;
 const AddressBookScreen = ComingScreen;
-const DownloadInstructionScreen = ComingScreen;
-const OrderStatusScreen = ComingScreen;
 const MessageSettingsScreen = ComingScreen;
 const InboxScreen = ComingScreen;
 const MessageDetailScreen = ComingScreen;
@@ -296,12 +296,12 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="MyOrders"
-        component={MyOrdersScreen}
+        component={MyOrders as never}
         options={backHeader('My Orders', orderTitle) as never}
       />
       <Stack.Screen
         name="OrderDetails"
-        component={OrderDetailsScreen}
+        component={OrderDetails as never}
         options={backHeader('Order Details', orderTitle) as never}
       />
       <Stack.Screen
@@ -320,12 +320,12 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="DownloadInstruction"
-        component={DownloadInstructionScreen}
+        component={DownloadInstruction as never}
         options={downloadInstructionOptions as never}
       />
       <Stack.Screen
         name="OrderStatus"
-        component={OrderStatusScreen}
+        component={OrderStatus as never}
         options={backHeader('Check Order', orderTitle) as never}
       />
       <Stack.Screen

@@ -11,8 +11,7 @@ export type NormalisedOrderPage = {
   nextPage: number;
 };
 
-const count = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Missing numbers count as 0 and a missing list as empty, so page 0 is followed by page 1. */
 export function getMyOrders(answer: OrderHistoryPage | null | undefined): NormalisedOrderPage {

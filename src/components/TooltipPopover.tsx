@@ -1,0 +1,119 @@
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
+
+export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
+
+export type TooltipPopoverProps = {
+  /** What the user presses, drawn in the line (an icon, a short text). */
+  anchor: ReactNode;
+  /** The bubble's content. */
+  content: ReactNode;
+  /** The bubble's colour; its pointer takes the same. */
+  backgroundColor?: string;
+  /** Laid over the rest of the window while the bubble is open; transparent dims nothing. */
+  overlayColor?: string;
+  /** Bubble width; the height is the least the content needs, at least `height`. */
+  width?: number;
+  height?: number;
+  placement?: TooltipPlacement;
+  /** Read out for the anchor, which is a button. */
+  accessibilityLabel?: string;
+  /** The anchor's test identifier; the bubble's is the same followed by "Bubble". */
+  testID?: string;
+  anchorStyle?: StyleProp<ViewStyle>;
+  bubbleStyle?: StyleProp<ViewStyle>;
+  hitSlop?: Insets | number;
+  onOpen?: () => void;
+  onClose?: () => void;
+};
+
+const PLACEMENTS: Record<TooltipPlacement, PopoverPlacement> = {
+  top: PopoverPlacement.TOP,
+  bottom: PopoverPlacement.BOTTOM,
+  left: PopoverPlacement.LEFT,
+  right: PopoverPlacement.RIGHT,
+  auto: PopoverPlacement.AUTO,
+};
+
+const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
+
+/**
+ * An anchor that opens a bubble pointing at it. A press outside the bubble, the system back
+ * button or Escape closes it; so does a press on the bubble itself.
+ */
+export function TooltipPopover({
+  anchor,
+  content,
+  backgroundColor = '#FFFFFF',
+  overlayColor = 'transparent',
+  width,
+  height,
+  placement = 'auto',
+  accessibilityLabel = 'More information',
+  testID,
+  anchorStyle,
+  bubbleStyle,
+  hitSlop = DEFAULT_HIT_SLOP,
+  onOpen,
+  onClose,
+}: TooltipPopoverProps) {
+  const anchorRef = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const open = useCallback(() => {
+    setIsOpen(true);
+    onOpen?.();
+  }, [onOpen]);
+  const close = useCallback(() => {
+    setIsOpen(false);
+    onClose?.();
+  }, [onClose]);
+
+  return (
+    <>
+      <Pressable
+        ref={anchorRef}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={isOpen}
+        hitSlop={hitSlop}
+        onPress={open}
+        style={anchorStyle}>
+        {anchor}
+      </Pressable>
+      <Popover
+        mode={PopoverMode.RN_MODAL}
+        // The library's ref type predates React 19's nullable refs.
+        from={anchorRef as unknown as React.RefObject<React.Component>}
+        isVisible={isOpen}
+        onRequestClose={close}
+        placement={PLACEMENTS[placement]}
+        backgroundStyle={{ backgroundColor: overlayColor }}
+        popoverStyle={[styles.bubble, { backgroundColor, width }, bubbleStyle]}>
+        <Pressable
+          testID={testID ? `${testID}Bubble` : undefined}
+          accessibilityRole="alert"
+          onPress={close}
+          style={[styles.content, { minHeight: height }]}>
+          {content}
+        </Pressable>
+      </Popover>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { borderRadius: 8 },
+  content: { justifyContent: 'center', padding: 12 },
+});
+
+export default TooltipPopover;

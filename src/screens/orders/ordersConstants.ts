@@ -1,0 +1,1 @@
+export { CARD_LIST_VIEW } from '../../network/appConfig';
