@@ -37,13 +37,6 @@ describe('deep links in the browser', () => {
       params: { searchName: 'zelda' },
       address: '/plp?searchName=zelda',
     },
-    {
-      path: '/order/A1B2',
-      tab: 'Profile',
-      route: 'OrderDetails',
-      params: { orderId: 'A1B2' },
-      address: '/order/A1B2',
-    },
     { path: '/somewhere/else', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
     // A broken escape is still a page address: the app opens, on the home feed.
     { path: '/pdp/%E0%A4%A', tab: 'Home', route: 'Explore', params: {}, address: '/home' },

@@ -15,6 +15,10 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { sessionReplay } from '../platform/sessionReplay';
 import { AlertHost } from '../platform/alert';
+import { exposeToBrowserTests } from '../platform/browserTestHooks';
+
+// Native layers that cannot run in a browser are driven by its tests through the navigator.
+exposeToBrowserTests('Navigation', navigationRef);
 
 export type AppProps = {
   store: AppStore;
