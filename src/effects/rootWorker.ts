@@ -25,6 +25,15 @@ import { orderStatusActionWatcher } from './orderStatus/orderStatusSaga';
 import { myOrderActionWatcher } from './myOrder/myOrderSaga';
 import { myOrderStatusActionWatcher } from './myOrderStatus/myOrderStatusSaga';
 import { orderDetailActionWatcher } from './orderDetail/orderDetailSaga';
+import { giftHubPageActionWatcher } from './home/giftHubSaga';
+import { personalizedRecoActionWatcher } from './recommendations/recommendationSaga';
+import { recommendedSlotsActionWatcher } from './recommendations/recommendedSlotsSaga';
+import {
+  pdpRecommendationActionWatcher,
+  recentlyPurchasedActionWatcher,
+  recentlyViewedActionWatcher,
+  shoppingTrendsActionWatcher,
+} from './recommendations/recoListSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -55,6 +64,13 @@ export const watchers: Array<() => Generator> = [
   myOrderActionWatcher,
   myOrderStatusActionWatcher,
   orderDetailActionWatcher,
+  giftHubPageActionWatcher,
+  personalizedRecoActionWatcher,
+  recommendedSlotsActionWatcher,
+  recentlyViewedActionWatcher,
+  recentlyPurchasedActionWatcher,
+  shoppingTrendsActionWatcher,
+  pdpRecommendationActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -36,6 +36,19 @@ import { orderStatusReducer } from './orderStatus/orderStatusReducer';
 import { myOrderReducer } from './myOrder/myOrderReducer';
 import { myOrderStatusReducer } from './myOrderStatus/myOrderStatusReducer';
 import { orderDetailReducer } from './orderDetail/orderDetailReducer';
+import { giftHubReducer } from './home/giftHubReducer';
+import { recommendationReducer } from './recommendations/recommendationReducer';
+import { recommendedSlotsReducer } from './recommendations/recommendedSlotsReducer';
+import {
+  pdpRecommendationReducer,
+  PDP_RECO_PERSISTED_FIELDS,
+  recentlyPurchasedReducer,
+  recentlyViewedReducer,
+  RECO_LIST_PERSISTED_FIELDS,
+  shoppingTrendsReducer,
+  type PdpRecoListState,
+  type RecoListState,
+} from './recommendations/recommendationListReducers';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -93,6 +106,25 @@ const slices = {
   myOrderReducer,
   myOrderStatusReducer,
   orderDetailReducer,
+  giftHubReducer,
+  recommendationReducer,
+  recommendedSlotsReducer,
+  recentlyViewedReducer: persistedSlice(
+    recentlyViewedReducer,
+    persistConfigFor<RecoListState>('rvEinstein', { whitelist: [...RECO_LIST_PERSISTED_FIELDS] }),
+  ),
+  recentlyPurchasedReducer: persistedSlice(
+    recentlyPurchasedReducer,
+    persistConfigFor<RecoListState>('rpEinstein', { whitelist: [...RECO_LIST_PERSISTED_FIELDS] }),
+  ),
+  shoppingTrendsReducer: persistedSlice(
+    shoppingTrendsReducer,
+    persistConfigFor<RecoListState>('stEinstein', { whitelist: [...RECO_LIST_PERSISTED_FIELDS] }),
+  ),
+  pdpRecommendationReducer: persistedSlice(
+    pdpRecommendationReducer,
+    persistConfigFor<PdpRecoListState>('pdpRecos', { whitelist: [...PDP_RECO_PERSISTED_FIELDS] }),
+  ),
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -1,0 +1,4 @@
+export const GET_GIFT_HUB_API_REQUEST = 'GET_GIFT_HUB_API_REQUEST' as const;
+export const GET_GIFT_HUB_API_STARTED = 'GET_GIFT_HUB_API_STARTED' as const;
+export const GET_GIFT_HUB_API_SUCCESS = 'GET_GIFT_HUB_API_SUCCESS' as const;
+export const GET_GIFT_HUB_API_FAILURE = 'GET_GIFT_HUB_API_FAILURE' as const;
