@@ -2,7 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { redactAddress } from '../../src/platform/redact';
 import { activeScenario, resetWorld } from '../world';
 
-export type LoggedRequest = { method: string; path: string; at: number };
+/** Whether the headers that matter to the recommendation service came; never their values. */
+export type SentHeaders = { clientId: boolean; authorization: boolean };
+
+export type LoggedRequest = { method: string; path: string; at: number; headers?: SentHeaders };
 
 const requestLog: LoggedRequest[] = [];
 const REQUEST_LOG_LIMIT = 2000;
@@ -12,7 +15,18 @@ async function logRequest(request: FastifyRequest) {
   const isApi = /^\/(v2|einstein|storefront|sfmc)(\/|$)/.test(request.url);
   if (!isControl && isApi && request.method !== 'OPTIONS') {
     // A card PIN in a path is masked here as the app masks it: the log is read by tests and people.
-    requestLog.push({ method: request.method, path: redactAddress(request.url), at: Date.now() });
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: redactAddress(request.url),
+      at: Date.now(),
+    };
+    if (request.url.startsWith('/einstein')) {
+      entry.headers = {
+        clientId: request.headers.clientid !== undefined,
+        authorization: request.headers.authorization !== undefined,
+      };
+    }
+    requestLog.push(entry);
     if (requestLog.length > REQUEST_LOG_LIMIT) {
       requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     }

@@ -16,6 +16,7 @@ import { productsRoutes } from './products';
 import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
 import { orderControlRoutes, orderRoutes } from './orders';
+import { einsteinRoutes } from './einstein';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -42,6 +43,6 @@ export const apiModules: RouteModule[] = [
   orderRoutes,
 ];
 
-export const einsteinModules: RouteModule[] = [];
+export const einsteinModules: RouteModule[] = [einsteinRoutes];
 
 export const rootModules: RouteModule[] = [adminRoutes, authControlRoutes, orderControlRoutes];

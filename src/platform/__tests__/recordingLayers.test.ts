@@ -52,7 +52,7 @@ describe('session replay layer', () => {
     url: 'http://127.0.0.1:4000/v2/authorization/tokenV2',
     method: 'POST',
     statusCode: 200,
-    requestHeaders: { Authorization: 'JWTToken abc', 'x-device': 'phone' },
+    requestHeaders: { Authorization: 'JWTToken abc', clientId: 'client-uuid', 'x-device': 'phone' },
     requestBody: 'grant_type=password&password=hunter2',
     responseBody: { access_token: 'abc' },
   };
@@ -75,7 +75,12 @@ describe('session replay layer', () => {
     ['the token endpoint', tokenCall.url],
     ['the profile endpoint', 'http://127.0.0.1:4000/v2/profiles/me'],
     ['an account endpoint', 'http://127.0.0.1:4000/v2/customers/CreateCustomerV2'],
-  ])('masks bodies and the authorization header of %s', (_label, url) => {
+    [
+      'a recommendation list',
+      'http://127.0.0.1:4000/einstein/personalization/recs/bcpk-tavrello-us/shopping-trends',
+    ],
+    ['an activity report', 'http://127.0.0.1:4000/einstein/activities/bcpk-tavrello-us/clickReco'],
+  ])('masks bodies and the authorization and client id headers of %s', (_label, url) => {
     sessionReplay.init();
     sessionReplay.reportRequest({ ...tokenCall, url });
     const [entry] = recordedReplay();
@@ -85,7 +90,7 @@ describe('session replay layer', () => {
         url,
         method: 'POST',
         statusCode: 200,
-        requestHeaders: { Authorization: '[masked]', 'x-device': 'phone' },
+        requestHeaders: { Authorization: '[masked]', clientId: '[masked]', 'x-device': 'phone' },
         requestBody: '[masked]',
         responseBody: '[masked]',
       },

@@ -15,9 +15,16 @@ export type ReplayEntry =
 
 const MASK = '[masked]';
 
-// Sign-in and account calls carry passwords, tokens and personal data: their bodies never reach replay.
-const SENSITIVE_PATHS = [/\/authorization\//i, /\/profiles(\/|$|\?)/i, /\/customers(\/|$|\?)/i];
-const SENSITIVE_HEADERS = ['authorization', 'cookie', 'set-cookie', 'x-developer-key'];
+// Sign-in and account calls carry passwords, tokens and personal data, and the recommendation
+// service's calls the profile id: their bodies never reach replay.
+const SENSITIVE_PATHS = [
+  /\/authorization\//i,
+  /\/profiles(\/|$|\?)/i,
+  /\/customers(\/|$|\?)/i,
+  /\/personalization\/recs\//i,
+  /\/activities\//i,
+];
+const SENSITIVE_HEADERS = ['authorization', 'cookie', 'set-cookie', 'x-developer-key', 'clientid'];
 
 function maskRequest(request: FinishedRequest): FinishedRequest {
   const isSensitive = SENSITIVE_PATHS.some(pattern => pattern.test(request.url));

@@ -58,7 +58,11 @@ beforeEach(async () => {
 });
 
 /** Runs one request of a list to its end on a store that shows `shown`. */
-async function runOnce(list: RecoList, shown: { type: string } | null, action: { type: string }) {
+async function runOnce(
+  list: RecoList,
+  shown: { type: string } | null,
+  action: Parameters<typeof getRecommendationsData>[1],
+) {
   const { store, actions } = makePausedStore();
   if (shown) {
     store.dispatch(shown);
@@ -66,7 +70,7 @@ async function runOnce(list: RecoList, shown: { type: string } | null, action: {
   actions.length = 0;
   await runSaga(
     { dispatch: store.dispatch, getState: store.getState },
-    getRecommendationsData as never,
+    getRecommendationsData,
     list,
     action,
   ).toPromise();
