@@ -75,3 +75,29 @@ describe('push message feed', () => {
     expect(answer.json().messages).toHaveLength(count);
   });
 });
+
+describe('gift hub pages', () => {
+  const GIFT_GUIDE = '/v2/content-service/landingPage/3f0c1c3e-5a7e-4a52-9d5f-2f8e0b1a9c11';
+
+  it("serve the drawer's gift guide with banners the sandbox draws", async () => {
+    const token = await tokenFor({ grant_type: 'guest' });
+    const page = await request('GET', GIFT_GUIDE, token);
+    expect(page.statusCode).toBe(200);
+    const [hero] = page.json().slot;
+    const picture = await request('GET', new URL(hero.items[0].link).pathname);
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    const winter = hero.items.find((item: { navigateTo?: string }) => item.navigateTo);
+    const linked = await request('GET', `/v2/content-service/landingPage/${winter.slotId}`, token);
+    expect(linked.json().slot.length).toBeGreaterThan(0);
+  });
+
+  it('fail with a server text in the "gift-hub-unavailable" scenario, the deals page still served', async () => {
+    resetWorld('gift-hub-unavailable');
+    const token = await tokenFor({ grant_type: 'guest' });
+    const page = await request('GET', GIFT_GUIDE, token);
+    expect(page.statusCode).toBe(500);
+    expect(page.headers['x-error-message']).toBeTruthy();
+    const deals = '/v2/content-service/landingPage/69a1c8e4-cf70-455d-9a11-6db6d451535c';
+    expect((await request('GET', deals, token)).statusCode).toBe(200);
+  });
+});
