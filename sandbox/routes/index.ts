@@ -17,6 +17,7 @@ import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
+import { productDetailRoutes } from './productDetail';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -41,6 +42,7 @@ export const apiModules: RouteModule[] = [
   rewardsRoutes,
   tradeCreditRoutes,
   orderRoutes,
+  productDetailRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { catalogue } from '../../fixtures/products';
 import { resetWorld } from '../../world';
 import { startTestSandbox } from '../../__tests__/support/testSandbox';
 
@@ -72,6 +73,17 @@ describe('personal lists', () => {
     expect(cart.statusCode).toBe(201);
     expect(await recs('recently-purchased-products', 'member-1')).toEqual(['C']);
     expect(await recs('recently-viewed-products', 'member-1')).toEqual([]);
+  });
+
+  it('rank catalogue products for trends and for all categories, each with its name', async () => {
+    const trends = await post(`${SITE}/shopping-trends`, { userId: null });
+    const names = new Map(catalogue().map(product => [product.id, product.name]));
+    const entries: Array<{ id: string; product_name: string }> = trends.json().recs;
+    expect(entries.length).toBeGreaterThan(5);
+    expect(entries.every(entry => names.get(entry.id) === entry.product_name)).toBe(true);
+    const allCategories = await recs('products-in-all-categories', 'member-1');
+    expect(allCategories).not.toEqual(entries.map(entry => entry.id));
+    expect(await recs('shopping-trends', 'member-1')).toEqual(entries.map(entry => entry.id));
   });
 
   it('answer an unknown recommender 404', async () => {
