@@ -19,9 +19,8 @@ function bannerPng(name: GiftHubBanner, width = 650, height = 340) {
 
 const banners = new Map<string, Buffer>();
 
-function bannerBase(request: FastifyRequest) {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/v2${BANNER_PATH}`;
-}
+const origin = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /**
  * Content pages by slot id: the deals tab's page (a well-formed page without slots until the deals
@@ -36,7 +35,7 @@ export async function dealsRoutes(app: FastifyInstance) {
       if (slotId === configRecord('iOS', '').DealsPageSlotId) {
         return { slot: [] };
       }
-      const giftHub = giftHubPage(slotId, bannerBase(request));
+      const giftHub = giftHubPage(slotId, origin(request), `${origin(request)}/v2${BANNER_PATH}`);
       if (giftHub && activeScenario() === 'gift-hub-unavailable') {
         return reply.code(500).header('x-error-message', 'Content is unavailable').send({});
       }
