@@ -39,6 +39,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
+    // The API updates with PATCH and deletes with DELETE; a dev server on another port needs them.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['x-error-message', 'x-error-code'],
   });
   await app.register(formbody);

@@ -66,13 +66,40 @@ describe('deals landing page', () => {
 });
 
 describe('push message feed', () => {
+  const feed = async () => (await request('GET', '/v2/push/inbox')).json().messages as Array<{
+    id: string;
+    isRead: boolean;
+  }>;
+
   it.each([
-    { scenario: 'default', count: 3 },
-    { scenario: 'empty-inbox', count: 0 },
-  ])('holds $count messages in the $scenario scenario', async ({ scenario, count }) => {
+    { scenario: 'default', count: 6, status: 200 },
+    { scenario: 'empty-inbox', count: 0, status: 200 },
+    { scenario: 'inbox-down', count: undefined, status: 500 },
+  ])('the $scenario scenario answers $status', async ({ scenario, count, status }) => {
     resetWorld(scenario);
     const answer = await request('GET', '/v2/push/inbox');
-    expect(answer.json().messages).toHaveLength(count);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().messages?.length).toBe(count);
+  });
+
+  it('keeps reads and deletions until the next reset, and 404s an unknown message', async () => {
+    expect((await request('POST', '/v2/push/inbox/msg-promo-1/read')).statusCode).toBe(200);
+    expect((await request('DELETE', '/v2/push/inbox/msg-rewards-1')).statusCode).toBe(204);
+    const after = await feed();
+    expect(after.find(m => m.id === 'msg-promo-1')?.isRead).toBe(true);
+    expect(after.map(m => m.id)).not.toContain('msg-rewards-1');
+    for (const [method, path] of [
+      ['DELETE', '/v2/push/inbox/msg-rewards-1'],
+      ['POST', '/v2/push/inbox/nope/read'],
+    ]) {
+      const answer = await request(method, path);
+      expect([answer.statusCode, answer.headers['x-error-message']]).toEqual([
+        404,
+        'That message is no longer in the inbox.',
+      ]);
+    }
+    resetWorld('default');
+    expect((await feed()).map(m => m.id)).toContain('msg-rewards-1');
   });
 });
 

@@ -116,7 +116,7 @@ describe('native layer and push identity', () => {
       store.dispatch(signOutUser());
     });
     const { pushService } = jest.requireActual('../../platform/push');
-    expect(pushService.getTags()).not.toContain('Rewards');
+    expect(await pushService.getTags()).not.toContain('Rewards');
     expect(pushService.getNamedUser()).toBeNull();
   });
 });

@@ -113,7 +113,7 @@ describe('inbox changes and permission', () => {
     jest.spyOn(pushService, 'enableUserPushNotifications').mockResolvedValue(grant);
     inboxListener(jest.fn());
     await flush();
-    expect(pushService.getTags()).toEqual(tags);
+    expect(await pushService.getTags()).toEqual(tags);
     expect(recordedPush()).toContainEqual({ kind: 'autoLaunchMessageCenter', isEnabled: false });
   });
 });

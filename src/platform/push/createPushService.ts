@@ -8,9 +8,25 @@ import type {
   PushSubscription,
 } from './types';
 
+/** Where the vendor's service would learn of a read or a deleted message. */
+export type FeedReporter = {
+  markRead: (messageId: string) => Promise<unknown>;
+  remove: (messageId: string) => Promise<unknown>;
+};
+
+/** The device's own record of its tags and notification permission, kept across restarts. */
+export type DeviceStateStore = {
+  load: () => Promise<string | null>;
+  save: (value: string) => Promise<unknown>;
+};
+
 export type PushServiceOptions = {
   /** Reads the message centre's feed; its answer is normalised, a failure keeps what is held. */
   fetchFeed?: () => Promise<unknown>;
+  /** Carries reads and deletions to the feed's server; a failure is not reported. */
+  reportToFeed?: FeedReporter;
+  /** Without it tags and permission last as long as the process. */
+  deviceState?: DeviceStateStore;
   /** Whether the user allows notifications when asked. */
   shouldGrantPermission?: () => boolean;
 };
@@ -64,13 +80,14 @@ function feedEntries(answer: unknown): unknown[] {
 }
 
 /**
- * The push service kept in memory: named user, tags, badge, listeners and the message centre.
- * Read and deleted marks are the device's own and survive feed refreshes, as in a real message centre.
+ * The push service: named user, tags, badge, listeners and the message centre. Read and deleted
+ * marks apply on the device at once and survive feed refreshes, as in a real message centre; the
+ * feed's server hears of them too, so they outlast a restart.
  */
 export function createPushService(options: PushServiceOptions = {}) {
   const recorder = createRecorder<PushCall>('push');
   const listeners = new Map<PushEventName, Set<Listener>>();
-  const tags = new Set<string>();
+  let tags = new Set<string>();
   const readIds = new Set<string>();
   const deletedIds = new Set<string>();
   let feed: PushMessage[] = [];
@@ -78,6 +95,34 @@ export function createPushService(options: PushServiceOptions = {}) {
   let badge = 0;
   let isPermitted = false;
   let lastSignature = '';
+
+  async function loadDeviceState() {
+    try {
+      const saved = JSON.parse((await options.deviceState?.load()) ?? 'null');
+      if (Array.isArray(saved?.tags)) {
+        tags = new Set(saved.tags.filter((tag: unknown) => typeof tag === 'string'));
+      }
+      if (typeof saved?.isPermitted === 'boolean') {
+        isPermitted = saved.isPermitted;
+      }
+    } catch {
+      // An unreadable record counts as a device that never chose anything.
+    }
+  }
+
+  // Tag and permission steps run one after the other behind the stored state's loading, so a
+  // read of the tags always sees every add and remove asked for before it.
+  let deviceWork: Promise<unknown> = options.deviceState ? loadDeviceState() : Promise.resolve();
+  function afterDeviceState<T>(step: () => T): Promise<T> {
+    const next = deviceWork.then(step);
+    deviceWork = next.catch(() => undefined);
+    return next;
+  }
+  function saveDeviceState() {
+    options.deviceState
+      ?.save(JSON.stringify({ tags: [...tags], isPermitted }))
+      .catch(() => undefined);
+  }
 
   function emit<E extends PushEventName>(event: E, payload: PushEvents[E]) {
     for (const listener of [...(listeners.get(event) ?? [])]) {
@@ -106,6 +151,30 @@ export function createPushService(options: PushServiceOptions = {}) {
     });
   }
 
+  function report(step: ((messageId: string) => Promise<unknown>) | undefined, messageId: string) {
+    step?.(messageId).catch(() => undefined);
+  }
+
+  /** What the service's message view does: finds the message, marks it read and says so. */
+  async function displayMessage(messageId: string): Promise<PushMessage | null> {
+    const find = () => visibleMessages().find(message => message.id === messageId);
+    let message = find();
+    if (!message) {
+      await refresh();
+      message = find();
+    }
+    if (!message) {
+      return null;
+    }
+    recorder.record({ kind: 'messageDisplayed', messageId });
+    if (!message.isRead) {
+      readIds.add(messageId);
+      report(options.reportToFeed?.markRead, messageId);
+      announceIfChanged();
+    }
+    return { ...message, isRead: true };
+  }
+
   async function refresh() {
     if (!options.fetchFeed) {
       return;
@@ -132,20 +201,28 @@ export function createPushService(options: PushServiceOptions = {}) {
     },
     getNamedUser: () => namedUser,
     addTag(tag) {
-      tags.add(tag);
       recorder.record({ kind: 'addTag', tag });
+      afterDeviceState(() => {
+        tags.add(tag);
+        saveDeviceState();
+      });
     },
     removeTag(tag) {
-      tags.delete(tag);
       recorder.record({ kind: 'removeTag', tag });
+      afterDeviceState(() => {
+        tags.delete(tag);
+        saveDeviceState();
+      });
     },
-    getTags: () => [...tags],
-    isUserNotificationsEnabled: async () => isPermitted,
-    async enableUserPushNotifications() {
-      isPermitted = options.shouldGrantPermission ? options.shouldGrantPermission() : true;
-      recorder.record({ kind: 'permissionRequested', isGranted: isPermitted });
-      return isPermitted;
-    },
+    getTags: () => afterDeviceState(() => [...tags]),
+    isUserNotificationsEnabled: () => afterDeviceState(() => isPermitted),
+    enableUserPushNotifications: () =>
+      afterDeviceState(() => {
+        isPermitted = options.shouldGrantPermission ? options.shouldGrantPermission() : true;
+        recorder.record({ kind: 'permissionRequested', isGranted: isPermitted });
+        saveDeviceState();
+        return isPermitted;
+      }),
     setAutoLaunchDefaultMessageCenter(isEnabled) {
       recorder.record({ kind: 'autoLaunchMessageCenter', isEnabled });
     },
@@ -169,12 +246,12 @@ export function createPushService(options: PushServiceOptions = {}) {
     async getUnreadMessageCount() {
       return visibleMessages().filter(m => !m.isRead).length;
     },
-    async markMessagesRead(ids) {
-      ids.forEach(id => readIds.add(id));
-      announceIfChanged();
-    },
     async deleteMessages(ids) {
-      ids.forEach(id => deletedIds.add(id));
+      for (const messageId of ids) {
+        deletedIds.add(messageId);
+        recorder.record({ kind: 'messageDeleted', messageId });
+        report(options.reportToFeed?.remove, messageId);
+      }
       announceIfChanged();
     },
   };
@@ -196,9 +273,12 @@ export function createPushService(options: PushServiceOptions = {}) {
       announceIfChanged();
     },
     setPermission(isGranted: boolean) {
-      isPermitted = isGranted;
+      afterDeviceState(() => {
+        isPermitted = isGranted;
+      });
     },
     reset() {
+      deviceWork = Promise.resolve();
       listeners.clear();
       tags.clear();
       readIds.clear();
@@ -212,5 +292,5 @@ export function createPushService(options: PushServiceOptions = {}) {
     },
   };
 
-  return { service, simulate, recorded: () => recorder.entries() };
+  return { service, simulate, displayMessage, recorded: () => recorder.entries() };
 }

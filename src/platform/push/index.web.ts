@@ -1,11 +1,17 @@
 import { createPushService } from './createPushService';
-import { messageFeedFetcher } from './feed';
+import { deviceStateStore, messageFeedFetcher, messageFeedReporter } from './feed';
+import { createMessageView } from './MessageView';
 
 export type * from './types';
 
-const push = createPushService({ fetchFeed: messageFeedFetcher() });
+const push = createPushService({
+  fetchFeed: messageFeedFetcher(),
+  reportToFeed: messageFeedReporter(),
+  deviceState: deviceStateStore(),
+});
 
 export const pushService = push.service;
+export const MessageView = createMessageView(push.displayMessage);
 export const pushSimulator = push.simulate;
 export const recordedPush = push.recorded;
 

@@ -27,13 +27,17 @@ export type PushEventName = keyof PushEvents;
 
 export type PushSubscription = { remove: () => void };
 
-/** What the app needs of the push-messaging service. Calls that change state are fire-and-forget. */
+/**
+ * What the app needs of the push-messaging service. Calls that change state are fire-and-forget.
+ * Marking a message read is not among them: only the service's own message view does that.
+ */
 export type PushService = {
   setNamedUser: (namedUser: string | null) => void;
   getNamedUser: () => string | null;
   addTag: (tag: string) => void;
   removeTag: (tag: string) => void;
-  getTags: () => string[];
+  /** The device's tags once every earlier add and remove has been applied. */
+  getTags: () => Promise<string[]>;
   isUserNotificationsEnabled: () => Promise<boolean>;
   /** Asks the user; answers whether notifications are on afterwards. */
   enableUserPushNotifications: () => Promise<boolean>;
@@ -47,8 +51,13 @@ export type PushService = {
   /** The message centre's messages, newest first, after refreshing them from the message feed. */
   getInboxMessages: () => Promise<PushMessage[]>;
   getUnreadMessageCount: () => Promise<number>;
-  markMessagesRead: (ids: string[]) => Promise<void>;
   deleteMessages: (ids: string[]) => Promise<void>;
+};
+
+/** Properties of the service's own full-screen view of one message. */
+export type MessageViewProps = {
+  messageId: string;
+  testID?: string;
 };
 
 /** Recorded calls, for tests and the browser's test hooks. */
@@ -57,4 +66,5 @@ export type PushCall =
   | { kind: 'addTag' | 'removeTag'; tag: string }
   | { kind: 'permissionRequested'; isGranted: boolean }
   | { kind: 'autoLaunchMessageCenter'; isEnabled: boolean }
-  | { kind: 'badge'; count: number };
+  | { kind: 'badge'; count: number }
+  | { kind: 'messageDisplayed' | 'messageDeleted'; messageId: string };

@@ -42,9 +42,9 @@ describe('message centre', () => {
     const feed = jest
       .fn()
       .mockResolvedValue({ messages: [entry('old', 1), entry('new', 2), { bad: 1 }] });
-    const { service } = createPushService({ fetchFeed: feed });
+    const { service, displayMessage } = createPushService({ fetchFeed: feed });
     expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['new', 'old']);
-    await service.markMessagesRead(['old']);
+    await displayMessage('old');
     await service.deleteMessages(['new']);
     const again = await service.getInboxMessages();
     expect(again.map(m => [m.id, m.isRead])).toEqual([['old', true]]);
@@ -62,20 +62,37 @@ describe('message centre', () => {
   });
 
   it('announces an inbox change only when what it would show changes', async () => {
-    const { service, simulate } = createPushService();
+    const { service, simulate, displayMessage } = createPushService();
     const updates: unknown[] = [];
     service.addListener('inboxUpdated', event => updates.push(event));
     simulate.receiveMessage(entry('a', 1));
     simulate.receiveMessage(entry('b', 2));
-    await service.markMessagesRead(['a']);
-    // Reading it again, or reading the list, changes nothing a user would see.
-    await service.markMessagesRead(['a']);
+    await displayMessage('a');
+    // Showing it again, or reading the list, changes nothing a user would see.
+    await displayMessage('a');
     await service.getInboxMessages();
     expect(updates).toEqual([
       { messageUnreadCount: 1, messageCount: 1 },
       { messageUnreadCount: 2, messageCount: 2 },
       { messageUnreadCount: 1, messageCount: 2 },
     ]);
+  });
+
+  it('the message view marks read once and tells the feed; deletions reach the feed too', async () => {
+    const reportToFeed = { markRead: jest.fn().mockResolvedValue(undefined), remove: jest.fn() };
+    reportToFeed.remove.mockRejectedValue(new Error('offline'));
+    const feed = jest.fn().mockResolvedValue([entry('a', 1), entry('b', 2)]);
+    const { service, displayMessage } = createPushService({ fetchFeed: feed, reportToFeed });
+    // Not held yet: the view reads the feed before it gives up.
+    expect(await displayMessage('a')).toMatchObject({ id: 'a', title: 't-a', isRead: true });
+    await displayMessage('a');
+    expect(reportToFeed.markRead.mock.calls).toEqual([['a']]);
+    expect(await displayMessage('gone')).toBeNull();
+
+    // A deletion the server did not take still hides the message on this device.
+    await service.deleteMessages(['b']);
+    expect(reportToFeed.remove.mock.calls).toEqual([['b']]);
+    expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['a']);
   });
 
   it('a removed listener hears nothing more', () => {
@@ -86,5 +103,41 @@ describe('message centre', () => {
     subscription.remove();
     simulate.emit('deepLink', { deepLink: 'tavrello://home' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tags and permission on the device', () => {
+  const memoryStore = (initial: string | null = null) => {
+    let saved = initial;
+    return {
+      load: jest.fn(async () => saved),
+      save: jest.fn(async (value: string) => {
+        saved = value;
+      }),
+    };
+  };
+
+  it('survive a restart, and a read sees every change asked before it', async () => {
+    const store = memoryStore();
+    const first = createPushService({ deviceState: store }).service;
+    // Asked before the stored record has even loaded.
+    first.addTag('Promotions');
+    first.addTag('Account Activity');
+    first.removeTag('Promotions');
+    expect(await first.getTags()).toEqual(['Account Activity']);
+    await first.enableUserPushNotifications();
+
+    const restarted = createPushService({ deviceState: store }).service;
+    expect(await restarted.getTags()).toEqual(['Account Activity']);
+    expect(await restarted.isUserNotificationsEnabled()).toBe(true);
+  });
+
+  it.each([
+    { label: 'unreadable', saved: '{not json' },
+    { label: 'of the wrong shape', saved: '{"tags":"Rewards","isPermitted":"yes"}' },
+  ])('an $label record counts as a device that chose nothing', async ({ saved }) => {
+    const { service } = createPushService({ deviceState: memoryStore(saved) });
+    expect(await service.getTags()).toEqual([]);
+    expect(await service.isUserNotificationsEnabled()).toBe(false);
   });
 });
