@@ -80,10 +80,13 @@ describe('app shell in the browser', () => {
       await continueAsGuest(page);
       const emit = (event: string, payload: unknown) => emitPush(page, event, payload);
       await emit('notificationResponse', { notification: { extras: { type: 'SDD' } } });
-      const inbox = page.getByTestId('coming-Inbox');
-      await inbox.waitFor({ state: 'visible' });
-      const params = JSON.parse(await inbox.getByTestId('comingRouteParams').innerText());
-      assert.equal(params.screen, 'Account Activity');
+      await visible(page, 'messageListing');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="inboxTab-Account Activity"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
 
       await emit('deepLink', { deepLink: 'tavrello://pdp/55' });
       await visible(page, 'coming-PDP');

@@ -13,6 +13,18 @@ jest.mock('../../network/httpMethods', () => ({
 
 const flush = () => act(async () => {});
 
+type StateNode = {
+  index?: number;
+  routes: Array<{ name: string; params?: object; state?: StateNode }>;
+};
+
+/** The route in front in the Profile tab's stack (the inbox's own tabs sit below it). */
+function focusedProfileRoute() {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state as StateNode | undefined;
+  const stack = tabs?.routes.find(route => route.name === 'Profile')?.state;
+  return stack?.routes[stack.index ?? stack.routes.length - 1];
+}
+
 const ofType = (actions: RecordedAction[], type: string) => actions.filter(a => a.type === type);
 
 beforeEach(() => {
@@ -36,7 +48,7 @@ describe('opened notifications', () => {
     await act(async () => {
       pushSimulator.emit('notificationResponse', { notification });
     });
-    const route = navigationRef.getCurrentRoute();
+    const route = focusedProfileRoute();
     expect(route?.name).toBe('Inbox');
     expect(route?.params).toEqual(params && { data: notification, ...params });
     expect(ofType(actions, 'NOTIFICATION_VIEW')).toEqual([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,10 +7,9 @@ import {
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
-import SvgIcon from '../../components/SvgIcon';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { navigateToHomeFeed } from '../../navigation/crossNavigation';
-import { colors, fonts, fp, spH, wp } from '../../theme';
+import { spH, wp } from '../../theme';
 import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
 import { AvatarPicker } from './avatar/AvatarPicker';
 import { Feedback } from './feedback/Feedback';
@@ -18,6 +17,7 @@ import { ResetPassword } from './forgotPassword/ResetPassword';
 import { LegalTextScreen } from './legal/LegalTextScreen';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
 import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
+import { orderTitle, standardTitle } from './navigation/headerTitleStyles';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
 import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
@@ -25,14 +25,16 @@ import { DownloadInstruction } from '../orders/DownloadInstruction';
 import { MyOrders } from '../orders/MyOrders';
 import { OrderDetails } from '../orders/OrderDetails';
 import { OrderStatus } from '../orders/OrderStatus';
+import { Inbox, inboxHeaderOptions } from '../inbox/Inbox';
+import { INBOX_TEXTS } from '../inbox/inboxConstants';
+import { MessageDetail } from '../inbox/MessageDetail';
+import { MessageIcon } from '../inbox/MessageIcon';
 
 // Screens of other features; each owner swaps its line for the real screen.
 const ProfileSettingsScreen = ComingScreen;
 const AddAddressBookScreen = ComingScreen;
 const AddressBookScreen = ComingScreen;
 const MessageSettingsScreen = ComingScreen;
-const InboxScreen = ComingScreen;
-const MessageDetailScreen = ComingScreen;
 const StoreScreen = ComingScreen;
 const StoreSearchingScreen = ComingScreen;
 const StoreDetailScreen = ComingScreen;
@@ -43,8 +45,6 @@ const SecurityAndPrivacyScreen = ComingScreen;
 function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
   return null;
 }
-/** Right side of the Profile header: the inbox icon of the message feature. */
-const MessageIcon = notYetBuilt();
 /** Right side of the address book header: its add control. */
 const AddressBookHeaderRight = notYetBuilt<{ routeTo: string }>();
 /** Right side of the store search header. */
@@ -63,13 +63,6 @@ type ScreenProps = {
 };
 
 const Stack = createNativeStackNavigator();
-
-const standardTitle: TextStyle = {
-  color: colors.headerTitle,
-  fontFamily: fonts.FONT_BOLD,
-  fontSize: fonts.FONT_SIZE_HEADER_TITLE,
-};
-const orderTitle: TextStyle = { color: '#292B33', fontFamily: fonts.FONT_BOLD, fontSize: fp(17) };
 
 const param = (route: ScreenProps['route'], name: string) => route.params?.[name];
 
@@ -193,7 +186,11 @@ function FeedbackRoute({ navigation }: ScreenProps) {
 }
 
 function ProfileHeaderRight() {
-  return <View style={styles.messageIcon}>{MessageIcon ? <MessageIcon /> : null}</View>;
+  return (
+    <View style={styles.messageIcon}>
+      <MessageIcon />
+    </View>
+  );
 }
 
 const profileHomeOptions: NativeStackNavigationOptions = {
@@ -211,16 +208,9 @@ const resetPasswordOptions = stackHeader('Reset Password', orderTitle, ({ naviga
 // The only route whose title keeps the platform's own alignment and style.
 const downloadInstructionOptions = stackHeader('Download Instruction', null);
 
-const inboxRight = ({ navigation }: ScreenProps) => (
-  <TouchableOpacity
-    testID="inboxSettings"
-    accessibilityLabel="inboxSettings"
-    activeOpacity={0.7}
-    style={styles.inboxSettings}
-    onPress={() => navigation.navigate('MessageSettings')}>
-    <SvgIcon iconName="settingsicon" width={24} height={24} />
-  </TouchableOpacity>
-);
+// The inbox replaces this with its own once it knows the unread count.
+const inboxOptions = ({ navigation }: ScreenProps) =>
+  inboxHeaderOptions(navigation, INBOX_TEXTS.TITLE);
 const storeSearchRight = () => (StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null);
 const editProfileRight = () => (EditProfileSaveButton ? <EditProfileSaveButton /> : null);
 
@@ -353,14 +343,10 @@ export function ProfileStack() {
         component={MessageSettingsScreen}
         options={backHeader('Message Settings') as never}
       />
-      <Stack.Screen
-        name="Inbox"
-        component={InboxScreen}
-        options={backHeader('Message Inbox', undefined, inboxRight) as never}
-      />
+      <Stack.Screen name="Inbox" component={Inbox as never} options={inboxOptions as never} />
       <Stack.Screen
         name="MessageDetail"
-        component={MessageDetailScreen}
+        component={MessageDetail as never}
         options={backHeader('Message') as never}
       />
       <Stack.Screen
@@ -408,6 +394,5 @@ export default ProfileStack;
 
 const styles = StyleSheet.create({
   messageIcon: { flexDirection: 'row', marginRight: spH(16) },
-  inboxSettings: { marginRight: spH(10) },
   leftTitle: { alignItems: 'flex-start' },
 });

@@ -1,0 +1,52 @@
+import type { Locator, Page } from 'playwright-core';
+import { visible } from './screens';
+import { openSignIn, signIn } from './welcomeGate';
+
+/** A demo account of the sandbox with the free tier. */
+export const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
+
+export async function signInAs(page: Page, account: { email: string; password: string }) {
+  await openSignIn(page);
+  await signIn(page, account.email, account.password);
+  await visible(page, 'tab-Home');
+}
+
+/** The Profile tab's home, for a member or a guest. */
+export async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page
+    .getByTestId('MyProfile')
+    .or(page.getByTestId('GuestProfile'))
+    .first()
+    .waitFor({ state: 'visible' });
+}
+
+/** Tab pages all stay in the page on the web: the chosen tab is told by its button. */
+export const waitSelected = (page: Page, testId: string) =>
+  page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    testId,
+  );
+
+/** The back arrow of the screen in front: earlier screens of a stack stay in the page. */
+export const pressBack = (page: Page) =>
+  page.locator('[data-testid="Touch"]:visible').last().click();
+
+/** Drags the element leftwards with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, target: Locator, distance = 160) {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('nothing to swipe');
+  }
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 30;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  // Frame by frame, so the gesture sees a drag rather than a jump.
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(startX - (distance * step) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { BackButton, ScreenHeader } from '../../components/header';
+import SvgIcon from '../../components/SvgIcon';
+import { spH } from '../../theme';
+import { standardTitle } from '../account/navigation/headerTitleStyles';
+import { INBOX_TEST_IDS } from './inboxConstants';
+
+export type InboxHeaderProps = {
+  title: string;
+  onBack: () => void;
+  onSettings: () => void;
+};
+
+/** Back, the inbox title and the settings icon that leads to the push topics. */
+export function InboxHeader({ title, onBack, onSettings }: InboxHeaderProps) {
+  return (
+    <ScreenHeader
+      leftComponent={<BackButton onPress={onBack} />}
+      centerComponent={{ text: title, style: standardTitle }}
+      rightComponent={
+        <TouchableOpacity
+          testID={INBOX_TEST_IDS.SETTINGS}
+          accessibilityRole="button"
+          accessibilityLabel="Message Settings"
+          activeOpacity={0.7}
+          style={styles.settings}
+          onPress={onSettings}>
+          <SvgIcon iconName="settingsicon" width={24} height={24} />
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ settings: { marginRight: spH(10) } });
