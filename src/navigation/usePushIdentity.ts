@@ -7,6 +7,10 @@ export const REWARDS_TAG = 'Rewards';
 /** Loyalty tiers that get no rewards messages, compared in lower case. */
 const UNTAGGED_USER_TYPES = [USER_TYPE_GUEST, 'basic', 'player'];
 
+/** Guests and free-tier members get no rewards messages; an unknown type is not excluded. */
+export const isExcludedFromRewardsMessages = (userType: string | null | undefined) =>
+  UNTAGGED_USER_TYPES.includes((userType ?? '').toLowerCase());
+
 /**
  * Gives the push service the signed-in customer's identity. Runs when the signed-in flag or the
  * OpenId changes; the user type is read as it stands then, so a tier change alone re-tags nothing.
@@ -20,7 +24,7 @@ export function usePushIdentity(isLoggedIn: boolean, openId: string | undefined,
       if (openId) {
         pushService.setNamedUser(openId);
       }
-      if (!UNTAGGED_USER_TYPES.includes(userTypeRef.current.toLowerCase())) {
+      if (!isExcludedFromRewardsMessages(userTypeRef.current)) {
         pushService.addTag(REWARDS_TAG);
       }
       return;

@@ -29,18 +29,18 @@ import { Inbox, inboxHeaderOptions } from '../inbox/Inbox';
 import { INBOX_TEXTS } from '../inbox/inboxConstants';
 import { MessageDetail } from '../inbox/MessageDetail';
 import { MessageIcon } from '../inbox/MessageIcon';
+import { MessageSettingsScreen } from '../settings/MessageSettings';
+import { ProfileSettings } from '../settings/ProfileSettings';
+import { SecurityAndPrivacy } from '../settings/SecurityAndPrivacy';
 
 // Screens of other features; each owner swaps its line for the real screen.
-const ProfileSettingsScreen = ComingScreen;
 const AddAddressBookScreen = ComingScreen;
 const AddressBookScreen = ComingScreen;
-const MessageSettingsScreen = ComingScreen;
 const StoreScreen = ComingScreen;
 const StoreSearchingScreen = ComingScreen;
 const StoreDetailScreen = ComingScreen;
 const EditProfileScreen = ComingScreen;
 const CommunicationPreferencesScreen = ComingScreen;
-const SecurityAndPrivacyScreen = ComingScreen;
 /** A header part of another feature that has not landed yet: drawn as nothing. */
 function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
   return null;
@@ -237,7 +237,7 @@ export function ProfileStack() {
       <Stack.Screen name="Profile" component={ProfileHome as never} options={profileHomeOptions} />
       <Stack.Screen
         name="ProfileSettings"
-        component={ProfileSettingsScreen}
+        component={ProfileSettings as never}
         options={backHeader('Settings') as never}
       />
       <Stack.Screen
@@ -383,7 +383,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="SecurityAndPrivacy"
-        component={SecurityAndPrivacyScreen}
+        component={SecurityAndPrivacy}
         options={backHeader('Security & Privacy') as never}
       />
     </Stack.Navigator>

@@ -10,6 +10,7 @@ import { inboxListener, resetInboxListener } from '../../../navigation/inboxList
 import { setUserContinuedAsGuest } from '../../../effects/user/userActions';
 import { getInboxMessages } from '../../../effects/inbox/inboxActions';
 import { pushService, pushSimulator, recordedPush } from '../../../platform/push';
+import { openInProfile } from '../../../test/openInProfile';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -47,15 +48,6 @@ async function refreshInbox(store: ShellStore) {
     store.dispatch(getInboxMessages());
   });
 }
-
-// By the full path: the tab and the profile home share the name "Profile".
-const openInProfile = (screenName: string, params?: object) =>
-  act(async () => {
-    navigationRef.navigate('BottomTabNavigator', {
-      screen: 'Profile',
-      params: { screen: screenName, params },
-    });
-  });
 
 /** The profile home, then the inbox above it. */
 async function openInbox(params?: object) {
