@@ -8,7 +8,7 @@ import {
   pressBack,
   signInAs,
   swipeLeft,
-  waitSelected,
+  inboxTabSelected,
 } from './support/accountScreens';
 
 const title = (page: import('playwright-core').Page, text: string) =>
@@ -26,7 +26,7 @@ describe('message inbox in the browser', () => {
       await visible(page, 'messageIconDot');
       await page.getByTestId('MESSAGE_ICON').click();
       await title(page, 'Message Inbox (3)');
-      await waitSelected(page, 'inboxTab-Rewards');
+      await inboxTabSelected(page, 'Rewards');
 
       await page.getByTestId('OPEN_MSG_msg-rewards-1').click();
       await visible(page, 'messageViewTitle');

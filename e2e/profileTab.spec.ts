@@ -1,8 +1,8 @@
 import { after, beforeEach, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
-import { comingRoute, homeInFront, openTab, tabSelected, visible } from './support/screens';
+import { homeInFront, openTab, tabSelected, visible } from './support/screens';
 import { emitPush } from './support/push';
+import { inboxTabSelected } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, fillNewAccount, signIn } from './support/welcomeGate';
 
 describe('roads that start on the Profile tab', () => {
@@ -48,8 +48,7 @@ describe('roads that start on the Profile tab', () => {
       await openTab(page, 'Profile');
       await visible(page, 'GuestProfile');
       await emitPush(page, 'notificationResponse', { notification: { extras: { type: 'SDD' } } });
-      const inbox = await comingRoute(page, 'Inbox');
-      assert.equal(inbox.params.screen, 'Account Activity');
+      await inboxTabSelected(page, 'Account Activity');
       await tabSelected(page, 'Profile');
     } finally {
       await context.close();

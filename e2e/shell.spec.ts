@@ -9,6 +9,7 @@ import {
 } from './support/browser';
 import { visible } from './support/screens';
 import { emitPush } from './support/push';
+import { inboxTabSelected } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
 
 describe('app shell in the browser', () => {
@@ -80,13 +81,7 @@ describe('app shell in the browser', () => {
       await continueAsGuest(page);
       const emit = (event: string, payload: unknown) => emitPush(page, event, payload);
       await emit('notificationResponse', { notification: { extras: { type: 'SDD' } } });
-      await visible(page, 'messageListing');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="inboxTab-Account Activity"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await inboxTabSelected(page, 'Account Activity');
 
       await emit('deepLink', { deepLink: 'tavrello://pdp/55' });
       await visible(page, 'coming-PDP');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { visible } from './screens';
+import { openTab, visible } from './screens';
 import { openSignIn, signIn } from './welcomeGate';
 
 /** A demo account of the sandbox with the free tier. */
@@ -13,7 +13,7 @@ export async function signInAs(page: Page, account: { email: string; password: s
 
 /** The Profile tab's home, for a member or a guest. */
 export async function openProfileTab(page: Page) {
-  await page.getByTestId('tab-Profile').click();
+  await openTab(page, 'Profile');
   await page
     .getByTestId('MyProfile')
     .or(page.getByTestId('GuestProfile'))
@@ -21,12 +21,13 @@ export async function openProfileTab(page: Page) {
     .waitFor({ state: 'visible' });
 }
 
-/** Tab pages all stay in the page on the web: the chosen tab is told by its button. */
-export const waitSelected = (page: Page, testId: string) =>
-  page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-    testId,
-  );
+/** The inbox with that topic tab in front; all tab pages stay in the page, so ask the tab's button. */
+export async function inboxTabSelected(page: Page, tab: string) {
+  await visible(page, 'messageListing');
+  await page
+    .locator(`[data-testid="inboxTab-${tab}"][aria-selected="true"]`)
+    .waitFor({ state: 'visible' });
+}
 
 /** The back arrow of the screen in front: earlier screens of a stack stay in the page. */
 export const pressBack = (page: Page) =>

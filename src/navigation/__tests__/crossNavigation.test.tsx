@@ -4,6 +4,7 @@ import {
   focusedPath,
   homeFeedShown,
   pressTab,
+  routeInTab,
   startShellAsGuest,
   tabStack,
   type ShellStore,
@@ -143,8 +144,12 @@ describe('an opened push notification', () => {
     await act(async () => {
       pushSimulator.emit('notificationResponse', { notification });
     });
-    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Profile', 'Inbox']);
-    expect(currentRoute().params).toEqual({ data: notification, screen: 'Account Activity' });
+    // The inbox opens on the topic tab the notification's type names.
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Profile', 'Inbox', 'Account Activity']);
+    expect(routeInTab('Profile', 'Inbox')?.params).toEqual({
+      data: notification,
+      screen: 'Account Activity',
+    });
     expect(tabStack('Profile')[0]).toBe('Profile');
   });
 });

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { startShellAsGuest, type RecordedAction } from './shellHarness';
+import { focusedPath, routeInTab, startShellAsGuest, type RecordedAction } from './shellHarness';
 import { navigationRef } from '../navigationRef';
 import { inboxListener, resetInboxListener } from '../inboxListener';
 import { pushService, pushSimulator, recordedPush } from '../../platform/push';
@@ -12,18 +12,6 @@ jest.mock('../../network/httpMethods', () => ({
 }));
 
 const flush = () => act(async () => {});
-
-type StateNode = {
-  index?: number;
-  routes: Array<{ name: string; params?: object; state?: StateNode }>;
-};
-
-/** The route in front in the Profile tab's stack (the inbox's own tabs sit below it). */
-function focusedProfileRoute() {
-  const tabs = navigationRef.getRootState()?.routes[0]?.state as StateNode | undefined;
-  const stack = tabs?.routes.find(route => route.name === 'Profile')?.state;
-  return stack?.routes[stack.index ?? stack.routes.length - 1];
-}
 
 const ofType = (actions: RecordedAction[], type: string) => actions.filter(a => a.type === type);
 
@@ -48,8 +36,8 @@ describe('opened notifications', () => {
     await act(async () => {
       pushSimulator.emit('notificationResponse', { notification });
     });
-    const route = focusedProfileRoute();
-    expect(route?.name).toBe('Inbox');
+    expect(focusedPath().slice(0, 3)).toEqual(['BottomTabNavigator', 'Profile', 'Inbox']);
+    const route = routeInTab('Profile', 'Inbox');
     expect(route?.params).toEqual(params && { data: notification, ...params });
     expect(ofType(actions, 'NOTIFICATION_VIEW')).toEqual([
       { type: 'NOTIFICATION_VIEW', payload: { item: notification } },

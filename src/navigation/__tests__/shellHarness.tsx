@@ -70,13 +70,23 @@ export function focusedPath(): string[] {
   return names;
 }
 
-/** The routes of a tab's stack, oldest first; empty while the tab has never been shown. */
-export function tabStack(tab: string): string[] {
+function tabStackRoutes(tab: string) {
   const tabs = navigationRef
     .getRootState()
     ?.routes.find(route => route.name === ROUTES.BOTTOM_TAB_NAVIGATOR)?.state;
-  const stack = tabs?.routes.find(route => route.name === tab)?.state;
-  return (stack?.routes ?? []).map(route => route.name);
+  return tabs?.routes.find(route => route.name === tab)?.state?.routes ?? [];
+}
+
+/** The routes of a tab's stack, oldest first; empty while the tab has never been shown. */
+export function tabStack(tab: string): string[] {
+  return tabStackRoutes(tab).map(route => route.name);
+}
+
+/** The last route of that name in a tab's stack, also when screens nested in it are in front. */
+export function routeInTab(tab: string, name: string) {
+  return tabStackRoutes(tab)
+    .filter(route => route.name === name)
+    .pop();
 }
 
 /** Waits until the home feed's route is the one in front. */

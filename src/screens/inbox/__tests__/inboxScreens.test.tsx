@@ -1,16 +1,11 @@
 import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  makeShellStore,
-  renderShell,
-  type ShellStore,
-} from '../../../navigation/__tests__/shellHarness';
+import { startShellAsGuest, type ShellStore } from '../../../navigation/__tests__/shellHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { inboxListener, resetInboxListener } from '../../../navigation/inboxListener';
-import { setUserContinuedAsGuest } from '../../../effects/user/userActions';
 import { getInboxMessages } from '../../../effects/inbox/inboxActions';
 import { pushService, pushSimulator, recordedPush } from '../../../platform/push';
-import { openInProfile } from '../../../test/openInProfile';
+import { navigateToProfileScreen } from '../../../navigation/crossNavigation';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -30,10 +25,7 @@ const entry = (id: string, messageType: string | undefined, isRead: boolean, age
 
 /** The tabs as a guest; the push listener refreshes the inbox whenever the message centre changes. */
 async function openShell(messages: ReturnType<typeof entry>[], { isListening = true } = {}) {
-  const { store, actions } = await makeShellStore();
-  store.dispatch(setUserContinuedAsGuest());
-  renderShell(store);
-  await screen.findByTestId('coming-Explore');
+  const { store, actions } = await startShellAsGuest();
   if (isListening) {
     inboxListener(store.dispatch);
   }
@@ -49,11 +41,11 @@ async function refreshInbox(store: ShellStore) {
   });
 }
 
-/** The profile home, then the inbox above it. */
-async function openInbox(params?: object) {
-  await openInProfile('Profile');
-  await openInProfile('Inbox', params);
-}
+const openInProfile = (screenName: string, params?: object) =>
+  act(async () => navigateToProfileScreen(navigationRef, screenName, params));
+
+/** The inbox, with the profile home beneath it. */
+const openInbox = (params?: object) => openInProfile('Inbox', params);
 
 const selectedTab = () =>
   ['Rewards', 'Promotions', 'Account Activity'].find(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeShellStore, renderShell } from '../../../navigation/__tests__/shellHarness';
+import { currentRoute, startShellAsGuest } from '../../../navigation/__tests__/shellHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { setUserContinuedAsGuest, setUserDataSuccess } from '../../../effects/user/userActions';
-import { openInProfile } from '../../../test/openInProfile';
+import { navigateToProfileScreen } from '../../../navigation/crossNavigation';
+import { setUserDataSuccess } from '../../../effects/user/userActions';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -11,15 +11,14 @@ jest.mock('../../../network/httpMethods', () => ({
 }));
 
 async function openSettings(isSignedIn: boolean) {
-  const { store, actions } = await makeShellStore();
-  store.dispatch(setUserContinuedAsGuest());
-  if (isSignedIn) {
-    store.dispatch(setUserDataSuccess({ profile: { CustomerId: 'c1', KXRInfo: { Tier: 'Pro' } } }));
-  }
-  renderShell(store);
-  await screen.findByTestId('coming-Explore');
-  await openInProfile('Profile');
-  await openInProfile('ProfileSettings');
+  const { store, actions } = await startShellAsGuest(shellStore => {
+    if (isSignedIn) {
+      shellStore.dispatch(
+        setUserDataSuccess({ profile: { CustomerId: 'c1', KXRInfo: { Tier: 'Pro' } } }),
+      );
+    }
+  });
+  await act(async () => navigateToProfileScreen(navigationRef, 'ProfileSettings'));
   return { store, actions };
 }
 
@@ -72,7 +71,7 @@ describe('settings', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(row));
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(currentRoute().name).toBe(route);
   });
 
   it('the security screen keeps both switches off', async () => {
