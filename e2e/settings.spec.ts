@@ -2,7 +2,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
-import { visible } from './support/screens';
+import { homeInFront, visible } from './support/screens';
 import { continueAsGuest, PRO_MEMBER } from './support/welcomeGate';
 import { PLAYER_MEMBER, openProfileTab, pressBack, signInAs } from './support/accountScreens';
 
@@ -96,6 +96,9 @@ describe('settings in the browser', () => {
       await page.getByTestId('signInEmail').fill(PRO_MEMBER.email);
       await page.getByTestId('signInPassword').fill(PRO_MEMBER.password);
       await page.getByTestId('signInButton').click();
+      // Signing in from the profile lands on the home feed.
+      await homeInFront(page);
+      await openProfileTab(page);
       await visible(page, 'MyProfile');
       await page.getByTestId('Settings').click();
       await visible(page, 'profileSettings');
