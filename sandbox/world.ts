@@ -22,4 +22,12 @@ export function resetWorld(scenario: Scenario = 'default') {
   }
 }
 
+/**
+ * Switches the scenario without resetting any record or session: only what routes decide per
+ * request follows it (a failing endpoint), not what a reset seeds.
+ */
+export function switchScenario(scenario: Scenario) {
+  currentScenario = scenario;
+}
+
 export const activeScenario = () => currentScenario;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { redactAddress } from '../../src/platform/redact';
-import { activeScenario, resetWorld } from '../world';
+import { activeScenario, resetWorld, switchScenario } from '../world';
 
 /** Whether the headers that matter to the recommendation service came; never their values. */
 export type SentHeaders = { clientId: boolean; authorization: boolean };
@@ -60,6 +60,10 @@ export async function adminRoutes(app: FastifyInstance) {
     admin.post<{ Body: { scenario?: string } }>('/__sandbox/reset', async request => {
       resetWorld(request.body?.scenario ?? 'default');
       requestLog.length = 0;
+      return { scenario: activeScenario() };
+    });
+    admin.post<{ Body: { scenario?: string } }>('/__sandbox/scenario', async request => {
+      switchScenario(request.body?.scenario ?? 'default');
       return { scenario: activeScenario() };
     });
     admin.get('/__sandbox/requests', async () => ({ requests: requestLog }));

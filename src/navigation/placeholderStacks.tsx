@@ -64,12 +64,6 @@ export const DealsStack = placeholderStack(
   appHeader(),
 );
 
-export const RewardsStack = placeholderStack(
-  ['Reward', 'RewardLanding'],
-  'RewardsStack',
-  appHeader({ isHide: true, centerComponent: { text: 'Rewards' } }),
-);
-
 export const WithoutBottomBarStack = placeholderStack(
   ['StoreSearchingWithoutBottomBar', 'StoreDetailWithoutBottomBar'],
   'WithoutBottomBarStack',

@@ -42,6 +42,8 @@ export type FloatingLabelInputProps = {
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
+  /** Takes focus as soon as the field mounts. */
+  autoFocus?: boolean;
   /** Icons at the right end of the field (clear, show password); replaces the clear control. */
   accessory?: ReactNode;
   /** A clear control while the field has focus or a value. */
@@ -71,6 +73,7 @@ export function FloatingLabelInput({
   autoComplete,
   autoCapitalize = 'none',
   maxLength,
+  autoFocus,
   accessory,
   hasClearControl = false,
   size = 'compact',
@@ -104,6 +107,7 @@ export function FloatingLabelInput({
           keyboardType={keyboardType}
           autoComplete={autoComplete}
           maxLength={maxLength}
+          autoFocus={autoFocus}
         />
         {showsClear ? (
           <TouchableOpacity

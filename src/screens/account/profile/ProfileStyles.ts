@@ -64,6 +64,8 @@ export const ProfileStyles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: spV(16) },
   actionButton: { width: wp(164) },
   actionTitle: { color: colors.white, fontSize: fp(13) },
+  wallet: { backgroundColor: colors.white, marginHorizontal: spH(16), borderRadius: 8 },
+  walletDivider: { borderLeftWidth: 1, borderLeftColor: DIVIDER },
   links: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 8,

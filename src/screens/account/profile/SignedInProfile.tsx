@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '../../../components/cards';
+import { MyWallet } from '../../../components/wallet/MyWallet';
 import { AppButton } from '../../../components/cards/AppButton';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { useFeatureFlags } from '../../../state/config/useFeatureFlags';
@@ -82,6 +83,7 @@ export function SignedInProfile({ navigation }: ProfilePageProps) {
             </TouchableOpacity>
           </View>
         </Card>
+        <MyWallet style={S.wallet} verticleSeperator={S.walletDivider} />
         <ProfileLinkList rows={rows} navigation={navigation} hasTrademark={!!KXRInfo} />
         <View style={S.separator} />
         <View style={S.footer}>

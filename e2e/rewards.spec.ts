@@ -1,0 +1,199 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  baseURL,
+  closeBrowser,
+  newAppPage,
+  resetSandbox,
+  sandboxRequests,
+} from './support/browser';
+import { homeShown } from './support/screens';
+import { PRO_MEMBER, openSignIn, signIn } from './support/welcomeGate';
+
+const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
+
+/** Earlier screens of a stack and other tabs stay in the page: act on what shows. */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+const textOf = async (page: Page, testId: string) => (await shown(page, testId).innerText()).trim();
+const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
+
+async function signInAs(page: Page, member: { email: string; password: string }) {
+  await openSignIn(page);
+  await signIn(page, member.email, member.password);
+  await homeShown(page);
+}
+
+async function openRewards(page: Page) {
+  await page.getByTestId('tab-Rewards').click();
+  await shown(page, 'Rewards').waitFor();
+}
+
+/** An endpoint starts failing while the signed-in session stays valid. */
+async function switchScenario(scenario: string) {
+  const res = await fetch(`${baseURL}/__sandbox/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  assert.ok(res.ok);
+}
+
+/** Everything the app handed to analytics, crash reporting, session replay and the wallet layer. */
+const platformRecords = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify((globalThis as { __tavrelloPlatform?: unknown }).__tavrelloPlatform ?? {}),
+  );
+
+describe('the Rewards tab in the browser', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it("shows the Pro member's way to the next reward and saves a new reward step", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      await openRewards(page);
+      await page.getByText('EARN 7,655 PTS').first().waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'pointStepFooter'), 'EARN $10 EVERY 10,000 PTS');
+      assert.equal(await textOf(page, 'currentPoints'), '12,345');
+
+      await shown(page, 'changePreference').click();
+      await shown(page, 'options').waitFor();
+      const save = shown(page, 'saveButton');
+      assert.equal(await save.getAttribute('aria-disabled'), 'true', 'the saved step is chosen');
+      await page.getByText('$5 Reward', { exact: true }).first().click();
+      await save.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="saveButton"]')?.getAttribute('aria-disabled') ===
+          'true',
+      );
+      const saves = (await sandboxRequests()).filter(r => r.path.includes('savePointsPreferences'));
+      assert.deepEqual(
+        saves.map(r => `${r.method} ${r.path}`),
+        ['POST /v2/loyalty/savePointsPreferences?SelectedOption=2'],
+      );
+
+      await pressBack(page);
+      await page.getByText('EARN $5 EVERY 5,000 PTS').first().waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'pointsToNextReward'), 'EARN 2,655 PTS');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the membership barcode and hands the member card to the wallet once', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      await openRewards(page);
+      await shown(page, 'barcodeToggle').click();
+      await page.getByText('Membership#').first().waitFor({ state: 'visible' });
+      assert.equal(await textOf(page, 'membershipNumber'), 'KX10000002');
+      const bars = await shown(page, 'MembershipBarcode').locator('rect').count();
+      assert.ok(bars > 20, `the number is drawn as bars (${bars})`);
+
+      await shown(page, 'WalletButton').click();
+      await shown(page, 'LoadingOverlay').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="LoadingOverlay"]:visible').waitFor({ state: 'detached' });
+      const wallet = await page.evaluate(
+        () =>
+          (
+            globalThis as {
+              __tavrelloPlatform?: { walletPass?: Array<{ method: string; texts: string[] }> };
+            }
+          ).__tavrelloPlatform?.walletPass ?? [],
+      );
+      assert.equal(wallet.length, 1);
+      assert.equal(wallet[0].method, 'addRewardCardInWalletWithParameters');
+      assert.equal(JSON.parse(wallet[0].texts[0]).profile.KXRInfo.CardNumber, 'KX10000002');
+      const events = await platformRecords(page);
+      assert.ok(events.includes('loyalty_add_to_wallet'));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('limits the texts of wrong PINs, resets them on close and shows the balance of the right one', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      await openRewards(page);
+      const pin = () => shown(page, 'tradeInPin');
+      const submit = async (digits: string) => {
+        await pin().fill(digits);
+        await shown(page, 'tradeInPinSubmit').click();
+      };
+      const errorText = async () => {
+        await shown(page, 'tradeInPinError').waitFor();
+        return textOf(page, 'tradeInPinError');
+      };
+
+      await shown(page, 'tradeInBalanceLink').click();
+      await pin().waitFor();
+      for (const attempt of [1, 2, 3]) {
+        await submit('1111');
+        assert.equal(
+          await errorText(),
+          'The PIN number entered is incorrect',
+          `attempt ${attempt}`,
+        );
+        await pin().focus();
+        await shown(page, 'tradeInPinError').waitFor({ state: 'detached' });
+      }
+      await submit('1111');
+      assert.equal(await errorText(), 'Maximum attempts reached. Please try again later');
+
+      await shown(page, 'tradeInPinClose').click();
+      await shown(page, 'TradeInCreditPinSheet').waitFor({ state: 'detached' });
+      await shown(page, 'tradeInBalanceLink').click();
+      await submit('2468');
+      await shown(page, 'tradeInBalance').waitFor();
+      assert.equal(await shown(page, 'tradeInBalance').innerText(), '$25.5 ');
+
+      const pinChecks = (await sandboxRequests()).filter(r => r.path.includes('/tradeCredit/'));
+      assert.equal(pinChecks.length, 5);
+      assert.ok(pinChecks.every(r => r.path.endsWith('/tradeCredit/[redacted]')));
+      const kept = `${await platformRecords(page)}${JSON.stringify(
+        await page.evaluate(() => ({ ...localStorage })),
+      )}`;
+      for (const digits of ['1111', '2468']) {
+        assert.ok(!kept.includes(digits), `${digits} is in no log, replay record, event or slice`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("keeps the Player's wallet figures on the profile when their refresh fails", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PLAYER_MEMBER);
+      await page.getByTestId('tab-Profile').click();
+      const figures = async () => [
+        await textOf(page, 'walletFigure-LifetimePoint'),
+        await textOf(page, 'walletFigure-ActivePoint'),
+        await textOf(page, 'walletFigure-ActiveOffers'),
+      ];
+      await page.getByText('2.4k').first().waitFor({ state: 'visible' });
+      assert.deepEqual(await figures(), ['2.4k', '850', '3']);
+
+      await switchScenario('wallet-unavailable');
+      await page.reload();
+      await page.getByTestId('tab-Profile').click();
+      await shown(page, 'MyWallet').waitFor();
+      const isRefreshed = async () =>
+        (await sandboxRequests()).filter(r => r.path === '/v2/loyalty/me/activeOffers').length >= 2;
+      for (let i = 0; i < 50 && !(await isRefreshed()); i++) {
+        await page.waitForTimeout(100);
+      }
+      assert.ok(await isRefreshed(), 'the profile asked for the figures again');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await figures(), ['2.4k', '850', '3']);
+    } finally {
+      await context.close();
+    }
+  });
+});

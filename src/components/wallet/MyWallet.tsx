@@ -1,0 +1,155 @@
+import React, { useCallback, useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { appPictures } from '../../assets/images/appIcons';
+import type { WalletRecord } from '../../state/myWallet/myWalletReducer';
+import { colors, fonts, fp, spV } from '../../theme';
+import { kFormatter } from '../../utils/validationUtils';
+import { useMyWalletData } from '../hooks/useMyWalletData';
+import { Section, type SectionProps } from '../Section';
+
+export type MyWalletProps = Omit<SectionProps, 'sectionTitle' | 'textStyle'> & {
+  title?: string;
+  /** Merged into every tile. */
+  textStyle?: StyleProp<ViewStyle>;
+  /** Merged into every tile's title. */
+  cardtitle?: StyleProp<TextStyle>;
+  /** The divider between tiles of a row; a white line by default. */
+  verticleSeperator?: StyleProp<ViewStyle>;
+  /** The separator between rows. */
+  separatorStyle?: StyleProp<ViewStyle>;
+  /** The column count that the divider rule reads. */
+  numColumns?: number;
+};
+
+type Tile = { key: string; title: string; picture?: ImageSourcePropType; figure: number | string };
+
+const WALLET_TILES: Array<{
+  key: keyof WalletRecord & string;
+  title: string;
+  picture: ImageSourcePropType;
+}> = [
+  { key: 'LifetimePoint', title: 'Lifetime Points', picture: appPictures.MEDAL },
+  { key: 'ActivePoint', title: 'Active Points', picture: appPictures.MEDAL_ACTIVE },
+  { key: 'ActiveOffers', title: 'Active Offers', picture: appPictures.STICKER },
+];
+
+const COLUMNS = 3;
+
+/** A number, or the length of a list; a figure that reads as no number shows 0. */
+function figureOf(value: unknown): number | string {
+  const amount = typeof value === 'number' ? value : (value as { length?: unknown })?.length;
+  const shortened = kFormatter(typeof amount === 'number' ? amount : 0);
+  return typeof shortened === 'number' && !Number.isFinite(shortened) ? 0 : shortened;
+}
+
+/** The three tiles of a record; a key the record lacks gives a bare tile with 0. */
+export function walletTiles(record: WalletRecord): Tile[] {
+  return WALLET_TILES.map(({ key, title, picture }) =>
+    key in record
+      ? { key, title, picture, figure: figureOf(record[key]) }
+      : { key, title: '', figure: 0 },
+  );
+}
+
+/**
+ * The member's wallet figures: lifetime points, active points and active offers. It loads them
+ * itself and refreshes them each time its screen comes back into focus.
+ */
+export function MyWallet({
+  title,
+  textStyle,
+  cardtitle,
+  verticleSeperator,
+  separatorStyle,
+  numColumns = COLUMNS,
+  ...sectionProps
+}: MyWalletProps) {
+  const { data, getMyWalletApiRequest } = useMyWalletData();
+  // An empty record is asked for by the accessor; a held one is refreshed on every focus.
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  useFocusEffect(
+    useCallback(() => {
+      if (dataRef.current) {
+        getMyWalletApiRequest();
+      }
+    }, [getMyWalletApiRequest]),
+  );
+
+  if (!data) {
+    return null;
+  }
+  const tiles = walletTiles(data);
+  const rows: Tile[][] = [];
+  for (let i = 0; i < tiles.length; i += COLUMNS) {
+    rows.push(tiles.slice(i, i + COLUMNS));
+  }
+  return (
+    <Section
+      themeType="light"
+      sectionTitle={title}
+      {...sectionProps}
+      mainComponent={
+        <View testID="MyWallet">
+          {rows.map((row, rowIndex) => (
+            <React.Fragment key={rowIndex}>
+              {rowIndex > 0 ? <View style={separatorStyle} /> : null}
+              <View style={styles.row}>
+                {row.map((tile, column) => {
+                  const position = rowIndex * COLUMNS + column;
+                  return (
+                    <View
+                      key={tile.key}
+                      testID={`walletTile-${tile.key}`}
+                      style={[
+                        styles.tile,
+                        position % numColumns !== 0 && (verticleSeperator ?? styles.divider),
+                        textStyle,
+                      ]}>
+                      {tile.picture ? (
+                        <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
+                      ) : null}
+                      <Text style={styles.figure} testID={`walletFigure-${tile.key}`}>
+                        {String(tile.figure)}
+                      </Text>
+                      <Text style={[styles.title, cardtitle]} numberOfLines={1}>
+                        {tile.title}
+                      </Text>
+                    </View>
+                  );
+                })}
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spV(8) },
+  divider: { borderLeftWidth: 1, borderLeftColor: colors.white },
+  picture: { width: 28, height: 28, marginBottom: spV(4) },
+  figure: { fontFamily: fonts.FONT_BOLD, fontSize: fp(22), color: colors.black },
+  title: {
+    fontFamily: fonts.FONT_BOLD,
+    fontSize: fp(12),
+    color: colors.black,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+});
+
+export default MyWallet;

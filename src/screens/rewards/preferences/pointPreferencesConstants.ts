@@ -1,0 +1,3 @@
+export const POINT_PREFERENCES_TEXTS = {
+  SAVE_CHANGES: 'SAVE CHANGES',
+} as const;
