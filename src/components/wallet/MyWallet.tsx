@@ -45,11 +45,20 @@ const WALLET_TILES: Array<{
 
 const COLUMNS = 3;
 
-/** A number, or the length of a list; a figure that reads as no number shows 0. */
+/**
+ * A number (a text of digits counts as one), or the number of entries of a list; anything else
+ * shows 0 rather than the length of some text.
+ */
 function figureOf(value: unknown): number | string {
-  const amount = typeof value === 'number' ? value : (value as { length?: unknown })?.length;
-  const shortened = kFormatter(typeof amount === 'number' ? amount : 0);
-  return typeof shortened === 'number' && !Number.isFinite(shortened) ? 0 : shortened;
+  let amount = 0;
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    amount = value;
+  } else if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    amount = Number(value);
+  } else if (Array.isArray(value)) {
+    amount = value.length;
+  }
+  return kFormatter(amount);
 }
 
 /** The three tiles of a record; a key the record lacks gives a bare tile with 0. */

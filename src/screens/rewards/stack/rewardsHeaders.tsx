@@ -9,7 +9,8 @@ import { AppHeader, type AppHeaderProps } from '../../../components/header/AppHe
 import { BackButton, HeaderLogo, ScreenHeader } from '../../../components/header';
 import { toogleCardPinBottomSheet } from '../../../effects/tradeInCreditBalance/tradeInCreditBalanceActions';
 import { colors, fonts, fp, wp } from '../../../theme';
-import { HOME_TAB, HOME_SCREEN, REWARD_LANDING_ROUTE } from './rewardsStackConstants';
+import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
+import { REWARD_LANDING_ROUTE } from './rewardsStackConstants';
 
 type HeaderNavigation = NativeStackHeaderProps['navigation'];
 
@@ -75,7 +76,7 @@ export const confirmationHeader = (): NativeStackNavigationOptions =>
         <BackButton
           onPress={() => {
             navigation.popToTop();
-            navigation.navigate(HOME_TAB, { screen: HOME_SCREEN });
+            navigateToHomeFeed(navigation);
           }}
         />
       }

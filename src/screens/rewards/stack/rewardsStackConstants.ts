@@ -18,9 +18,6 @@ export const REWARDS_ROUTES = {
 } as const;
 
 export const REWARD_LANDING_ROUTE = REWARDS_ROUTES.REWARD_LANDING;
-/** The home screen, reached through its tab. */
-export const HOME_TAB = 'Home';
-export const HOME_SCREEN = 'Explore';
 
 export const REWARDS_TITLES = {
   REWARD: 'Rewards',

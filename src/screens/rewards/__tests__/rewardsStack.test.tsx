@@ -1,0 +1,169 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  focusedPath,
+  pressHeaderBack,
+  pressTab,
+  startShellAsGuest,
+  tabStack,
+  type ShellStore,
+} from '../../../navigation/__tests__/shellHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { navigateToTabScreen } from '../../../navigation/crossNavigation';
+import {
+  getUserDataFailure,
+  setUserDataSuccess,
+  setUserEnrollForLoyalty,
+} from '../../../effects/user/userActions';
+import * as tokenStore from '../../../network/tokenStore';
+import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
+
+jest.mock('../../../network/httpMethods', () => ({
+  ...jest.requireActual('../../../network/httpMethods'),
+  httpGet: jest.fn(() => new Promise(() => {})),
+  httpPost: jest.fn(() => new Promise(() => {})),
+}));
+
+const member = (kxrInfo?: Record<string, unknown>) => ({
+  profile: { CustomerId: 'c-1', FirstName: 'Pat', ...(kxrInfo ? { KXRInfo: kxrInfo } : {}) },
+});
+
+const profileLoads = (actions: Array<{ type: string }>) =>
+  actions.filter(action => action.type === 'LOADING_USER').length;
+
+async function openRewardsAs(prepare?: (store: ShellStore) => void) {
+  const kit = await startShellAsGuest(prepare);
+  await pressTab('Rewards');
+  return kit;
+}
+
+async function openInRewards(screenName: string, params?: object) {
+  await act(async () => {
+    navigateToTabScreen(navigationRef, 'Rewards', screenName, params, { initial: false });
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Rewards gate', () => {
+  it('holds the fifteen routes of the hub, the gate first', async () => {
+    await openRewardsAs();
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    const rewards = tabs?.routes.find(route => route.name === 'Rewards')?.state;
+    expect(rewards?.routeNames).toEqual(Object.values(REWARDS_ROUTES));
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', 'Reward']);
+  });
+
+  it('shows a guest the landing, and a sign-in while it shows reloads the profile and opens the dashboard', async () => {
+    const { store, actions } = await openRewardsAs();
+    expect(screen.getByTestId('coming-RewardsLanding')).toBeTruthy();
+    const loadsBefore = profileLoads(actions);
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member({ Tier: 'Pro' })));
+    });
+    expect(profileLoads(actions)).toBe(loadsBefore + 1);
+    expect(await screen.findByTestId('Rewards')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      label: 'without a membership who has not enrolled',
+      enrolled: false,
+      tier: undefined,
+      shown: 'coming-LegacyMigration',
+    },
+    {
+      label: 'enrolled while the membership is pending',
+      enrolled: true,
+      tier: undefined,
+      shown: 'coming-LoyaltyAccountPending',
+    },
+    { label: 'of a tier the hub does not know', enrolled: false, tier: 'Gold', shown: null },
+  ])('shows a customer $label the right branch', async ({ enrolled, tier, shown }) => {
+    // With a token the reload waits for its answer, which never comes here.
+    jest.spyOn(tokenStore, 'getAccessToken').mockResolvedValue('member-token');
+    const { store } = await openRewardsAs(s => {
+      s.dispatch(setUserDataSuccess(member(tier ? { Tier: tier } : undefined)));
+      s.dispatch(setUserEnrollForLoyalty(enrolled));
+    });
+    // The reload the focus started is running: the spinner stands for the pending page.
+    if (enrolled) {
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(async () => {
+        store.dispatch(getUserDataFailure());
+      });
+    }
+    for (const id of ['coming-LegacyMigration', 'coming-LoyaltyAccountPending', 'Rewards']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    }
+  });
+
+  it('reloads the profile on each return to the gate and hides the pending page on another tab', async () => {
+    const { store, actions } = await openRewardsAs(s => {
+      s.dispatch(setUserDataSuccess(member()));
+      s.dispatch(setUserEnrollForLoyalty(true));
+    });
+    await act(async () => {
+      store.dispatch(getUserDataFailure());
+    });
+    expect(screen.getByTestId('coming-LoyaltyAccountPending')).toBeTruthy();
+    await pressTab('Home');
+    expect(screen.queryByTestId('coming-LoyaltyAccountPending')).toBeNull();
+    const loadsBefore = profileLoads(actions);
+    await pressTab('Rewards');
+    expect(profileLoads(actions)).toBe(loadsBefore + 1);
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member({ Tier: 'Basic' })));
+    });
+    expect(await screen.findByTestId('Rewards')).toBeTruthy();
+  });
+});
+
+describe('rewards stack headers', () => {
+  it('the confirmation back leaves the stack at its gate and opens the home feed', async () => {
+    await openRewardsAs();
+    await openInRewards('confirmation', {
+      rewardElement: { sku: 'S1' },
+      categoryType: 'certificates',
+    });
+    await pressHeaderBack();
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Home', 'Explore']);
+    expect(tabStack('Rewards')).toEqual(['Reward']);
+  });
+
+  it('the Can\u2019t-find-PIN back returns below and opens the PIN sheet again', async () => {
+    const { store } = await openRewardsAs();
+    await openInRewards('ForgotPin');
+    expect(screen.getByTestId('supportPhone').props.children).toBe('CALL (800) 555-0134');
+    await pressHeaderBack();
+    expect(tabStack('Rewards')).toEqual(['Reward']);
+    expect(store.getState().tradeInCreditBalanceReducer.toogleBottomSheet).toBe(true);
+  });
+
+  it.each(['KestrixRewardsBenefits', 'GuestRewardMembers', 'PlayerRewardMembers'])(
+    'back on %s goes to the landing, not to the screen before',
+    async name => {
+      await openRewardsAs();
+      await openInRewards(name, { slotId: 's-1' });
+      await pressHeaderBack();
+      expect(tabStack('Rewards')).toEqual(['Reward', 'RewardLanding']);
+    },
+  );
+
+  it('hands the reward detail its three route parameters as its own inputs', async () => {
+    await openRewardsAs();
+    await openInRewards('GetRewards', {
+      rewardElement: { sku: 'S1' },
+      rewardType: 'certificates',
+      availablePoints: 420,
+    });
+    await waitFor(() => expect(screen.getByTestId('coming-GetRewards')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('coming-GetRewards-props').props.children)).toMatchObject({
+      rewardElement: { sku: 'S1' },
+      rewardType: 'certificates',
+      availablePoints: 420,
+      route: 'GetRewards',
+    });
+    // A title header: the arrow picture goes back.
+    expect(screen.getAllByTestId('BackArrowPicture').length).toBeGreaterThan(0);
+  });
+});
