@@ -33,22 +33,37 @@ export function* getRewardDashboardContent(): Generator {
   });
 }
 
-export function* getBenefitsDataContent(action: SlotRequest): Generator {
+/** The two accordion slots: the same content call under the kind each slot names. */
+function* getSlotContent(
+  action: SlotRequest,
+  kind: 'renew' | 'rewards',
+  creators: {
+    started: () => { type: string };
+    success: (response: unknown) => { type: string };
+    failure: (response?: unknown) => { type: string };
+  },
+): Generator {
   yield* loyaltyRequest({
-    started: A.getBenefitsDataStarted,
-    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, 'renew')],
+    started: creators.started,
+    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, kind)],
     isSuccess: isRecordAnswer,
-    success: result => A.getBenefitsDataSuccess(result.data),
+    success: result => creators.success(result.data),
+    failure: creators.failure,
+  });
+}
+
+export function* getBenefitsDataContent(action: SlotRequest): Generator {
+  yield* getSlotContent(action, 'renew', {
+    started: A.getBenefitsDataStarted,
+    success: A.getBenefitsDataSuccess,
     failure: A.getBenefitsDataFailure,
   });
 }
 
 export function* getEarnPointsDataContent(action: SlotRequest): Generator {
-  yield* loyaltyRequest({
+  yield* getSlotContent(action, 'rewards', {
     started: A.getEarnPointsDataStarted,
-    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, 'rewards')],
-    isSuccess: isRecordAnswer,
-    success: result => A.getEarnPointsDataSuccess(result.data),
+    success: A.getEarnPointsDataSuccess,
     failure: A.getEarnPointsDataFailure,
   });
 }

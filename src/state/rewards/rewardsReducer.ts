@@ -30,19 +30,24 @@ export type RewardsState = {
   creditBalance: number | string | null;
 };
 
-export const initialState: RewardsState = {
+/** What sign-out empties: everything but the contact card, the upgrade content and the balance. */
+const CLEARED = {
   loading: false,
   rewardsCenterData: null,
   earnPointsData: null,
   benefitsData: null,
   dataError: null,
   rewardModelResult: null,
-  guestCare: null,
-  upgradeProContentData: {},
   redemptionResponse: null,
   isBirthDate: false,
   isSaveBirthDateAPICalled: false,
   isSaveBirthDateAPISuccess: false,
+} satisfies Partial<RewardsState>;
+
+export const initialState: RewardsState = {
+  ...CLEARED,
+  guestCare: null,
+  upgradeProContentData: {},
   creditBalance: null,
 };
 
@@ -117,19 +122,7 @@ export const rewardsReducer = createReducer<RewardsState>(initialState, {
     isSaveBirthDateAPICalled: false,
   }),
   // The contact card, the upgrade content and the trade-in balance stay for the next member.
-  [T.CLEAR_REWARD_DATA]: state => ({
-    ...state,
-    loading: false,
-    rewardsCenterData: null,
-    earnPointsData: null,
-    benefitsData: null,
-    dataError: null,
-    rewardModelResult: null,
-    redemptionResponse: null,
-    isBirthDate: false,
-    isSaveBirthDateAPICalled: false,
-    isSaveBirthDateAPISuccess: false,
-  }),
+  [T.CLEAR_REWARD_DATA]: state => ({ ...state, ...CLEARED }),
   [T.GET_CREDIT_BALANCE_DATA_STARTED]: state =>
     state.creditBalance === null ? state : { ...state, creditBalance: null },
   [T.GET_CREDIT_BALANCE_DATA_SUCCESS]: (state, action: ResponseAction<TradeInCreditAnswer>) => ({

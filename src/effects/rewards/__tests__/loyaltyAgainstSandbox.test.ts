@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
+import { until } from '../../../test/until';
 import { resetWorld } from '../../../../sandbox/world';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { recordedCrashes } from '../../../platform/crashReporter';
@@ -33,16 +34,6 @@ type App = {
 
 let app: App;
 let paths: string[] = [];
-
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not reached');
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-};
 
 const sandbox = startTestSandbox({
   extend: server =>

@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
+import { until } from '../../../test/until';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 
 jest.mock('../../../platform/device', () =>
@@ -24,16 +25,6 @@ type App = {
 
 let app: App;
 let hits: Array<{ method: string; url: string; body: string }> = [];
-
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not reached');
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-};
 
 const sandbox = startTestSandbox({
   extend: server =>

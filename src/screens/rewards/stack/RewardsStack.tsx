@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { RewardScreen } from '../RewardScreen';
 import { ForgotPin } from '../tradeIn/ForgotPin';
 import { PointPreferencesContainer } from '../preferences/PointPreferencesContainer';
@@ -56,85 +59,62 @@ function GetRewardsRoute({ navigation, route }: RouteProps) {
   );
 }
 
+type RouteEntry = {
+  name: string;
+  component: React.ComponentType<any>;
+  options: NativeStackNavigationOptions;
+};
+
+/** The stack's routes in order, each with its header. */
+const ROUTE_TABLE: RouteEntry[] = [
+  { name: R.REWARD, component: RewardScreen, options: appHeader(TITLES.REWARD) },
+  { name: R.REWARD_LANDING, component: RewardLandingRoute, options: appHeader() },
+  {
+    name: R.KESTRIX_REWARDS_BENEFITS,
+    component: KestrixRewardsBenefits,
+    options: landingSubPageHeader(),
+  },
+  {
+    name: R.EXCLUSIVE_FOR_PRO_MEMBERS,
+    component: ExclusiveForProMembers,
+    options: landingSubPageHeader(),
+  },
+  { name: R.ACCESS_TO_ORVELLE, component: AccessToOrvelle, options: landingSubPageHeader() },
+  { name: R.GUEST_REWARD_MEMBERS, component: GuestRewardMembers, options: landingSubPageHeader() },
+  {
+    name: R.PLAYER_REWARD_MEMBERS,
+    component: PlayerRewardMembers,
+    options: landingSubPageHeader(),
+  },
+  { name: R.COMPARE_REWARDS_MEMBER, component: CompareRewardsMember, options: defaultHeader() },
+  { name: R.REWARDS_BOARD, component: RewardsBoard, options: titleHeader(TITLES.REWARDS_CENTER) },
+  {
+    name: R.ACTIVE_OFFERS,
+    component: ActiveOffersRoute,
+    options: titleHeader(TITLES.ACTIVE_OFFERS),
+  },
+  {
+    name: R.ACTIVE_VIEW_OFFERS,
+    component: ActiveViewOffers,
+    options: titleHeader(TITLES.ACTIVE_OFFERS),
+  },
+  {
+    name: R.POINT_PREFERENCES,
+    component: PointPreferencesRoute,
+    options: titleHeader(TITLES.POINT_PREFERENCES),
+  },
+  { name: R.GET_REWARDS, component: GetRewardsRoute, options: titleHeader(TITLES.GET_REWARDS) },
+  { name: R.CONFIRMATION, component: RewardConfirmation, options: confirmationHeader() },
+  { name: R.FORGOT_PIN, component: ForgotPin, options: forgotPinHeader() },
+];
+
 /** The Rewards tab: the gate, the member's hub and the membership pages. */
 export function RewardsStack() {
   return (
     <Stack.Navigator initialRouteName={R.REWARD}>
-      <Stack.Screen
-        name={R.REWARD}
-        component={RewardScreen as never}
-        options={appHeader(TITLES.REWARD)}
-      />
-      <Stack.Screen
-        name={R.REWARD_LANDING}
-        component={RewardLandingRoute as never}
-        options={appHeader()}
-      />
-      <Stack.Screen
-        name={R.KESTRIX_REWARDS_BENEFITS}
-        component={KestrixRewardsBenefits as never}
-        options={landingSubPageHeader()}
-      />
-      <Stack.Screen
-        name={R.EXCLUSIVE_FOR_PRO_MEMBERS}
-        component={ExclusiveForProMembers as never}
-        options={landingSubPageHeader()}
-      />
-      <Stack.Screen
-        name={R.ACCESS_TO_ORVELLE}
-        component={AccessToOrvelle as never}
-        options={landingSubPageHeader()}
-      />
-      <Stack.Screen
-        name={R.GUEST_REWARD_MEMBERS}
-        component={GuestRewardMembers as never}
-        options={landingSubPageHeader()}
-      />
-      <Stack.Screen
-        name={R.PLAYER_REWARD_MEMBERS}
-        component={PlayerRewardMembers as never}
-        options={landingSubPageHeader()}
-      />
-      <Stack.Screen
-        name={R.COMPARE_REWARDS_MEMBER}
-        component={CompareRewardsMember as never}
-        options={defaultHeader()}
-      />
-      <Stack.Screen
-        name={R.REWARDS_BOARD}
-        component={RewardsBoard as never}
-        options={titleHeader(TITLES.REWARDS_CENTER)}
-      />
-      <Stack.Screen
-        name={R.ACTIVE_OFFERS}
-        component={ActiveOffersRoute as never}
-        options={titleHeader(TITLES.ACTIVE_OFFERS)}
-      />
-      <Stack.Screen
-        name={R.ACTIVE_VIEW_OFFERS}
-        component={ActiveViewOffers as never}
-        options={titleHeader(TITLES.ACTIVE_OFFERS)}
-      />
-      <Stack.Screen
-        name={R.POINT_PREFERENCES}
-        component={PointPreferencesRoute as never}
-        options={titleHeader(TITLES.POINT_PREFERENCES)}
-      />
-      <Stack.Screen
-        name={R.GET_REWARDS}
-        component={GetRewardsRoute as never}
-        options={titleHeader(TITLES.GET_REWARDS)}
-      />
-      <Stack.Screen
-        name={R.CONFIRMATION}
-        component={RewardConfirmation as never}
-        options={confirmationHeader()}
-      />
-      <Stack.Screen
-        name={R.FORGOT_PIN}
-        component={ForgotPin as never}
-        options={forgotPinHeader()}
-      />
+      {ROUTE_TABLE.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
