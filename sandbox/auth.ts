@@ -138,6 +138,23 @@ export function accountForRequest(request: FastifyRequest): DemoAccount | null {
   return session?.email ? (accounts.get(session.email) ?? null) : null;
 }
 
+/**
+ * The signed-in account of an account call, or null after answering it: a guest token is valid
+ * but has no customer behind it, so 403, not 401, and no refresh is started.
+ */
+export function signedInAccount(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
+  const account = accountForRequest(request);
+  if (!account) {
+    reply
+      .code(403)
+      .header('x-error-code', 'NotSignedIn')
+      .header('x-error-message', 'Please sign in to continue.')
+      .send({ error: 'not_signed_in' });
+    return null;
+  }
+  return account;
+}
+
 /** Route guard: a missing, unknown or expired token gets 401, as the real API answers. */
 export async function requireApiToken(request: FastifyRequest, reply: FastifyReply) {
   if (!sessionForRequest(request)) {

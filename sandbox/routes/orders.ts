@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { accountForRequest, requireApiToken } from '../auth';
+import { accountForRequest, requireApiToken, signedInAccount } from '../auth';
 import { configRecord } from '../fixtures/config';
 import {
   ORDER_NUMBERS,
@@ -16,16 +16,7 @@ const NOT_FOUND_MESSAGE =
   'Order Number or Order Email ID does not match out records. Please retry with correct details';
 
 function signedInEmail(request: FastifyRequest, reply: FastifyReply): string | null {
-  const account = accountForRequest(request);
-  if (!account) {
-    reply
-      .code(403)
-      .header('x-error-code', 'NotSignedIn')
-      .header('x-error-message', 'Please sign in to continue.')
-      .send({ error: 'not_signed_in' });
-    return null;
-  }
-  return account.email;
+  return signedInAccount(request, reply)?.email ?? null;
 }
 
 function serverError(reply: FastifyReply, what: string) {

@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { accountForRequest, requireApiToken } from '../auth';
+import type { FastifyInstance } from 'fastify';
+import { requireApiToken, signedInAccount } from '../auth';
 import type { DemoAccount } from '../fixtures/accounts';
 import { initialProfileState, profileRecord, type ProfileState } from '../fixtures/profiles';
 import { onReset } from '../world';
@@ -19,20 +19,6 @@ export function profileStateOf(account: DemoAccount): ProfileState {
     states.set(key, state);
   }
   return state;
-}
-
-// A guest token is valid but has no customer behind it; 403, not 401, so no refresh is started.
-export function signedInAccount(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
-  const account = accountForRequest(request);
-  if (!account) {
-    reply
-      .code(403)
-      .header('x-error-code', 'NotSignedIn')
-      .header('x-error-message', 'Please sign in to continue.')
-      .send({ error: 'not_signed_in' });
-    return null;
-  }
-  return account;
 }
 
 /** The signed-in customer's profile, age confirmation and address list. */

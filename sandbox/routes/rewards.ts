@@ -9,7 +9,7 @@ import {
   rewardDashboardRecord,
 } from '../fixtures/loyalty';
 import { activeScenario, onReset } from '../world';
-import { signedInAccount } from './profile';
+import { signedInAccount } from '../auth';
 
 /** Saved reward steps by account; made on first use after each reset. */
 const savedPreferences = new Map<string, number | null>();

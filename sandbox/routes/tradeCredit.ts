@@ -9,7 +9,7 @@ import {
   WRONG_PIN_WINDOW_MS,
 } from '../fixtures/loyalty';
 import { activeScenario, onReset } from '../world';
-import { signedInAccount } from './profile';
+import { signedInAccount } from '../auth';
 
 type CardState = { isPinChecked: boolean; wrongPinsAt: number[] };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlText } from '../../components/HtmlText';
 import { colors, wp } from '../../theme';
+import { openOrderTextLink } from './webLinks';
 
 export type DownloadInstructionProps = { route: { params?: { instructiondata?: string } } };
 
@@ -14,6 +15,7 @@ export function DownloadInstruction({ route }: DownloadInstructionProps) {
         testID="HTMLView"
         data={typeof html === 'string' ? html : ''}
         containerStyle={styles.body}
+        onLinkPress={openOrderTextLink}
       />
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { XAAOrderDetails } from '../components/XAAOrderDetails';
 import { getPaymentLogo, KLARNA_LOGO, APPLEPAY_LOGO } from '../paymentConstants';
 import { hourText, releaseDateText, shippingAddressLine, todaysClosingText } from '../orderFormat';
 import { linkOpener } from '../../../platform/linking';
+import { openOrderTextLink } from '../webLinks';
 import type { OrderLineItem, OrderSummaryRecord } from '../../../state/orders/orderTypes';
 
 // The snap-point sheet needs native layout; a plain view shows what the sheet holds.
@@ -465,5 +466,20 @@ describe('XAA layout', () => {
         .map(node => node.props.children),
     ).toEqual(['Shipping Address', '1 Main', 'Austin, TX 78701', 'Qty', '01']);
     expect(within(screen.getByTestId('XAABillingAddress')).getByText(' Suite 3 ')).toBeTruthy();
+  });
+});
+
+describe('links in order texts', () => {
+  it.each([
+    ['https://support.tavrello.example/redeem', true],
+    ['HTTP://care.tavrello.example', true],
+    ['tel:5125550148', false],
+    [['javascript', 'alert(1)'].join(':'), false],
+    ['tavrello://pdp/1', false],
+  ])('%s opens: %s', (href, opens) => {
+    const open = jest.spyOn(linkOpener, 'openURL').mockResolvedValue(undefined as never);
+    openOrderTextLink({}, href);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
   });
 });

@@ -1,12 +1,12 @@
 import React, { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { OrderFulfillmentGroup, PickupStore } from '../../../state/orders/orderTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
 import { getOpeningHours, openCallPrompt, openDirectionPrompt } from '../../../utils/appUtils';
 import { ORDER_DETAILS_TEXTS as T } from '../orderDetailsConstants';
 import { shippingAddressLine, todaysClosingText } from '../orderFormat';
-import { ModalSheet } from './ModalSheet';
+import { ModalSheet, SheetDoneButton } from './ModalSheet';
 import { OrderItem } from './OrderItem';
 
 const KIND_ICONS: Record<string, string> = {
@@ -69,13 +69,7 @@ export function PickupStoreSheet({ isOpen, onClosed, store }: PickupStoreSheetPr
       testID="PickupStoreSheet"
       renderContent={close => (
         <View style={styles.sheet}>
-          <Pressable
-            testID="Done"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.doneButton}>
-            <Text style={styles.done}>{T.DONE}</Text>
-          </Pressable>
+          <SheetDoneButton onPress={close} />
           <View style={styles.sheetRule} />
           <StoreDetailsCard store={store} />
         </View>
@@ -195,8 +189,6 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   light: { fontFamily: fonts.FONT_REGULAR, fontWeight: '300' },
   sheet: { backgroundColor: colors.white, flex: 1 },
-  doneButton: { alignSelf: 'flex-end', paddingHorizontal: spH(16), paddingVertical: spV(12) },
-  done: { color: colors.primary, fontFamily: fonts.FONT_BOLD, fontSize: fonts.FONT_SIZE_MEDIUM_X },
   sheetRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   storeCard: { padding: wp(16) },
   storeHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,10 +1,20 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   BottomSheet,
   type BottomSheetHandle,
   type SnapPoint,
 } from '../../../components/BottomSheet';
+import { colors, fonts, spH, spV } from '../../../theme';
+import { ORDER_DETAILS_TEXTS as T } from '../orderDetailsConstants';
 
 export type ModalSheetProps = {
   isOpen: boolean;
@@ -62,4 +72,31 @@ export function ModalSheet({
   );
 }
 
-const styles = StyleSheet.create({ window: { flex: 1 } });
+/** The sheets' "Done", at the right in the primary colour. */
+export function SheetDoneButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID="Done"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.done, style]}>
+      <Text style={styles.doneText}>{T.DONE}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  done: { alignSelf: 'flex-end', paddingHorizontal: spH(16), paddingVertical: spV(12) },
+  doneText: {
+    color: colors.primary,
+    fontFamily: fonts.FONT_BOLD,
+    fontSize: fonts.FONT_SIZE_MEDIUM_X,
+  },
+});

@@ -13,21 +13,14 @@ import { CARD_LIST_VIEW } from '../ordersConstants';
 import { ORDER_DETAILS_TEXTS as T, ORDER_ITEM_ANALYTICS } from '../orderDetailsConstants';
 import { lineAmount, maskedCode, planLines, plainNumber, releaseDateText } from '../orderFormat';
 import { InfoTooltip } from './InfoTooltip';
-import { ModalSheet } from './ModalSheet';
+import { ModalSheet, SheetDoneButton } from './ModalSheet';
+import { openOrderTextLink } from '../webLinks';
+import { AttributeLine as Attribute } from './AttributeLine';
 
 const isPresent = <V,>(value: V | null | undefined): value is V =>
   value !== null && value !== undefined;
 
 type DownloadNavigation = { navigate: (name: string, params: object) => void };
-
-function Attribute({ label, value }: { label: string; value: string }) {
-  return (
-    <Text style={styles.attribute}>
-      <Text style={styles.attributeLabel}>{label}</Text>
-      <Text style={styles.attributeValue}>{value}</Text>
-    </Text>
-  );
-}
 
 /** The code of a digital item, hidden until its eye is pressed; it hides again on a new card. */
 function DigitalCode({ item }: { item: OrderLineItem }) {
@@ -94,18 +87,13 @@ export function OrderPlanDetailsSheet({
           <View style={styles.grabber} />
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>{T.PLAN_DETAILS}</Text>
-            <Pressable
-              testID="Done"
-              accessibilityRole="button"
-              onPress={close}
-              style={styles.sheetDone}>
-              <Text style={styles.done}>{T.DONE}</Text>
-            </Pressable>
+            <SheetDoneButton onPress={close} style={styles.sheetDone} />
           </View>
           <View style={styles.rule} />
           <View style={styles.sheetBody}>
             <HtmlText
               data={description ?? ''}
+              onLinkPress={openOrderTextLink}
               containerStyle={styles.sheetHtml}
               testID="PlanDescription"
             />
@@ -171,17 +159,18 @@ export const OrderSubItem = memo(function LineItemCard({ item }: OrderSubItemPro
         </View>
         <View style={styles.detailsColumn}>
           <Text style={styles.name}>{item.itemDesc ?? ''}</Text>
-          {isPresent(item.condition) ? (
-            <Attribute label={T.CONDITION} value={item.condition} />
-          ) : null}
-          {isPresent(item.Edition) ? <Attribute label={T.EDITION} value={item.Edition} /> : null}
-          {isPresent(item.platform) ? <Attribute label={T.PLATFORM} value={item.platform} /> : null}
-          {isPresent(item.releaseDate) ? (
-            <Attribute label={`${T.RELEASE_DATE} `} value={releaseDateText(item.releaseDate)} />
-          ) : null}
-          {isPresent(item.orderedQty) ? (
-            <Attribute label={T.QTY} value={` ${item.orderedQty}`} />
-          ) : null}
+          <Attribute label={T.CONDITION} value={item.condition} />
+          <Attribute label={T.EDITION} value={item.Edition} />
+          <Attribute label={T.PLATFORM} value={item.platform} />
+          <Attribute
+            label={`${T.RELEASE_DATE} `}
+            value={isPresent(item.releaseDate) ? releaseDateText(item.releaseDate) : null}
+          />
+          {/* Two blanks between the colon and the number. */}
+          <Attribute
+            label={T.QTY}
+            value={isPresent(item.orderedQty) ? ` ${item.orderedQty}` : null}
+          />
           <PriceText
             testID="LinePrice"
             price={amount}
@@ -383,7 +372,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   sheetDone: { position: 'absolute', right: spH(16) },
-  done: { color: colors.primary, fontFamily: fonts.FONT_BOLD, fontSize: fonts.FONT_SIZE_MEDIUM_X },
   sheetBody: { flex: 1 },
   sheetHtml: { padding: wp(8) },
 });

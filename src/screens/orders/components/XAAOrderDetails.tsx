@@ -18,17 +18,9 @@ import {
 import { firstLineItem, joinedLine } from '../orderFormat';
 import { XAAStatusTooltip } from './InfoTooltip';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
+import { AttributeLine as Attribute } from './AttributeLine';
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
-
-function Attribute({ label, value }: { label: string; value: unknown }) {
-  return isPresent(value) ? (
-    <Text style={styles.attribute}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{String(value)}</Text>
-    </Text>
-  ) : null;
-}
 
 export type XAAItemDetailsProps = {
   itemDetails: OrderLineItem | undefined;
