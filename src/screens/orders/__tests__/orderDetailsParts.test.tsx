@@ -478,7 +478,7 @@ describe('links in order texts', () => {
     ['tavrello://pdp/1', false],
   ])('%s opens: %s', (href, opens) => {
     const open = jest.spyOn(linkOpener, 'openURL').mockResolvedValue(undefined as never);
-    openOrderTextLink({}, href);
+    openOrderTextLink({} as never, href);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     open.mockRestore();
   });
