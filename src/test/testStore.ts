@@ -46,6 +46,16 @@ export async function makeTestStore(stored: Record<string, string> = {}) {
   return handle;
 }
 
+/** Storage entries as the persistence layer writes one slice under its key: each field as JSON. */
+export const persistedSlice = (key: string, fields: Record<string, unknown>) => ({
+  [`persist:${key}`]: JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
 /** Lets the sagas run what the last dispatch started. */
 export const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 

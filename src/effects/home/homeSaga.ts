@@ -1,22 +1,15 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
+import { httpGet } from '../../network/httpMethods';
 import { API_HOME_LANDING } from '../../network/endpoints';
 import { GET_HOMEV3_API_REQUEST } from '../../state/home/homeActionTypes';
 import { getHomeApiFailure, getHomeApiStarted, getHomeApiSuccess } from './homeActions';
-
-type HttpResult = { data?: unknown; statusCode?: number };
+import { readContentPage } from './contentPage';
 
 export function* getHomeApi(): Generator {
   yield put(getHomeApiStarted());
   try {
-    const result = (yield call(httpGet, API_HOME_LANDING)) as HttpResult;
-    // A page is a record; anything else would reach the slot renderer as garbage.
-    const page = result?.data;
-    if (!isSuccessResponse(result?.statusCode) || !page || typeof page !== 'object') {
-      yield put(getHomeApiFailure());
-      return;
-    }
-    yield put(getHomeApiSuccess(page));
+    const page = readContentPage((yield call(httpGet, API_HOME_LANDING)) as never);
+    yield put(page ? getHomeApiSuccess(page) : getHomeApiFailure());
   } catch (error) {
     yield put(getHomeApiFailure(error));
   }

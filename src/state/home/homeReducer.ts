@@ -1,8 +1,8 @@
 import { createReducer } from '../createReducer';
 import * as T from './homeActionTypes';
+import type { ContentPage } from './contentTypes';
 
-/** The content page as the server sent it; the slot renderer reads its slots. */
-export type ContentPage = Record<string, unknown>;
+export type { ContentPage } from './contentTypes';
 
 export type HomeState = {
   loading: boolean;

@@ -8,7 +8,7 @@ import {
   signOutUser,
   updateAvailablePoints,
 } from '../../../effects/user/userActions';
-import { makeTestStore } from '../../../test/testStore';
+import { makeTestStore, persistedSlice } from '../../../test/testStore';
 import { getUserAddressList, initialState, userReducer, type UserState } from '../userReducer';
 
 const run = (actions: Array<{ type: string }>, from: UserState = initialState) =>
@@ -102,14 +102,7 @@ describe('address ordering for same-day delivery', () => {
 });
 
 describe('user slice across a restart', () => {
-  const stored = (fields: Record<string, unknown>) => ({
-    'persist:user': JSON.stringify({
-      ...Object.fromEntries(
-        Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  });
+  const stored = (fields: Record<string, unknown>) => persistedSlice('user', fields);
 
   it('restores the session and the profile, but never a request that was cut off', async () => {
     const { store } = await makeTestStore(
