@@ -49,6 +49,7 @@ import {
   type PdpRecoListState,
   type RecoListState,
 } from './recommendations/recommendationListReducers';
+import { storeReducer } from './store/storeReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -86,6 +87,7 @@ const slices = {
   twoFactorAuthReducer,
   forgotPasswordReducer,
   cartReducer,
+  store: storeReducer,
   categories: persistedSlice(
     categoriesReducer,
     persistConfigFor<CategoriesState>('categories', {

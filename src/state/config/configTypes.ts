@@ -58,12 +58,15 @@ export type StoreRecord = {
   [key: string]: unknown;
 };
 
+/** The lowest app version the server still supports. */
+export type AppForceUpgrade = { MinimumSupportedVersion?: string; IsMandatory?: boolean };
+
 /** The server configuration record; any key may be missing from a server answer. */
 export type AppConfig = {
   AppGlobalTimeout?: number;
   IncludedChannelsInSearch?: string;
   FeatureFlags?: FeatureFlags;
-  AppForceUpgrade?: { MinimumSupportedVersion?: string; IsMandatory?: boolean };
+  AppForceUpgrade?: AppForceUpgrade;
   LoyaltyPageSlotDetails?: Record<string, string>;
   DealsPageSlotId?: string;
   DealsQuery?: string;

@@ -1,0 +1,5 @@
+import type { StoreState } from './storeReducer';
+
+type WithStore = { store?: StoreState };
+
+export const getGeoLocation = (state: WithStore) => state.store?.geolocation ?? null;

@@ -1,0 +1,1 @@
+export const SET_USER_GEOLOCATION = 'SET_USER_GEOLOCATION' as const;
