@@ -1,8 +1,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
-import { addressOf, comingRoute, tabSelected } from './support/screens';
+import { addressOf, comingRoute, homeShown, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
+
+/** The route in front with its parameters: the home feed has its own screen, other routes stand-ins. */
+async function routeShown(page: import('playwright-core').Page, name: string) {
+  if (name === 'Explore') {
+    await homeShown(page);
+    return { name, params: {} };
+  }
+  return comingRoute(page, name);
+}
 
 describe('deep links in the browser', () => {
   before(() => resetSandbox('default'));
@@ -50,7 +59,7 @@ describe('deep links in the browser', () => {
         await page.goto(c.path);
         for (const moment of ['opened', 'reloaded']) {
           await tabSelected(page, c.tab);
-          const shown = await comingRoute(page, c.route);
+          const shown = await routeShown(page, c.route);
           assert.deepEqual(shown.params, c.params, moment);
           await page.waitForFunction(expected => {
             const { pathname, search } = window.location;

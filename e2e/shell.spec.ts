@@ -7,7 +7,7 @@ import {
   resetSandbox,
   sandboxRequests,
 } from './support/browser';
-import { visible } from './support/screens';
+import { closeTutorial, homeShown, visible } from './support/screens';
 import { emitPush } from './support/push';
 import { inboxTabSelected } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
@@ -26,13 +26,13 @@ describe('app shell in the browser', () => {
         await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
       await page.getByTestId('continueAsGuest').click();
-      await visible(page, 'coming-Explore');
+      await homeShown(page);
       for (const tab of ['Home', 'Deals', 'Rewards', 'Profile']) {
         await visible(page, `tab-${tab}`);
       }
       // The choice is kept: a reload opens the tabs again.
       await page.reload();
-      await visible(page, 'coming-Explore');
+      await homeShown(page);
     } finally {
       await context.close();
     }
@@ -52,7 +52,7 @@ describe('app shell in the browser', () => {
           `tab-${tab}`,
         );
       }
-      await visible(page, 'coming-Explore');
+      await homeShown(page);
       await page.getByTestId('HamburgerMenuIcon').first().click();
       await visible(page, 'coming-DrawerContent');
     } finally {
@@ -99,7 +99,8 @@ describe('app shell in the browser', () => {
     try {
       await openSignIn(page);
       await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
-      await visible(page, 'tab-Home');
+      await homeShown(page);
+      await closeTutorial(page);
 
       const expired = await fetch(new URL('/__sandbox/expire-tokens', baseURL), {
         method: 'POST',
@@ -152,7 +153,7 @@ describe('app shell in the browser', () => {
       await continueAsGuest(page);
       const first = await startUpRequests();
       // The configuration is asked before the session and again with it; the welcome screen
-      // preloads the home feed once the session exists.
+      // preloads the home feed once the session exists, and the home screen asks again on focus.
       assert.deepEqual(
         countsOf(first),
         {
@@ -160,14 +161,15 @@ describe('app shell in the browser', () => {
           token: 1,
           categories: 1,
           messageFeed: 1,
-          homeFeed: 1,
+          homeFeed: 2,
           dealsPage: 0,
           cart: 0,
         },
         first.join('\n'),
       );
 
-      // A restart keeps the session and the configuration, whose new deals page is on.
+      // A restart keeps the session and the configuration, whose new deals page is on; the home
+      // screen's focus is the one feed request.
       await fetch(new URL('/__sandbox/requests', baseURL), { method: 'DELETE' });
       await page.reload();
       const restart = await startUpRequests();
@@ -178,7 +180,7 @@ describe('app shell in the browser', () => {
           token: 0,
           categories: 1,
           messageFeed: 1,
-          homeFeed: 0,
+          homeFeed: 1,
           dealsPage: 1,
           cart: 0,
         },

@@ -2,7 +2,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
-import { homeShown, visible } from './support/screens';
+import { closeTutorial, homeShown, visible } from './support/screens';
 import { PRO_MEMBER, openSignIn, signIn } from './support/welcomeGate';
 
 /** The back arrow of the screen in front: earlier screens of a stack stay in the page. */
@@ -36,6 +36,7 @@ describe('signing in and the profile in the browser', () => {
       assert.ok(recorded.length > 2, 'the recording layers are exposed');
       assert.ok(!recorded.includes(PRO_MEMBER.password) && !recorded.includes('not-the-password'));
 
+      await closeTutorial(page);
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'MyProfile');
       assert.equal(await page.getByTestId('tierBadge').first().innerText(), 'PRO');
@@ -78,6 +79,7 @@ describe('signing in and the profile in the browser', () => {
       await page.goto('/');
       await page.getByTestId('continueAsGuest').click();
       await homeShown(page);
+      await closeTutorial(page);
       await page.getByTestId('tab-Profile').click();
       await visible(page, 'GuestProfile');
       await page.getByTestId('About/Feedback').first().click();

@@ -4,13 +4,15 @@ import type { Page } from 'playwright-core';
 export const visible = (page: Page, testId: string, timeout?: number) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-/** The home feed, whether or not its screen has replaced the stand-in yet. */
-export const homeShown = (page: Page) =>
-  page
-    .getByTestId('coming-Explore')
-    .or(page.getByTestId('HomeScreen'))
-    .first()
-    .waitFor({ state: 'visible' });
+/** The home feed's screen. */
+export const homeShown = (page: Page) => visible(page, 'HomeScreen');
+
+/** Closes the app tutorial that covers the home feed past the welcome gate, with its SKIP. */
+export async function closeTutorial(page: Page) {
+  await visible(page, 'tutorialSkip');
+  await page.getByTestId('tutorialSkip').click();
+  await page.getByTestId('HamburgerTutorial').waitFor({ state: 'detached' });
+}
 
 /**
  * Waits until the tab's button is the selected one. Screens of the other tabs stay in the page

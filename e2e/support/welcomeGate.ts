@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { visible } from './screens';
+import { closeTutorial, homeShown, visible } from './screens';
 
 /** A demo account of the sandbox with a Pro membership. */
 export const PRO_MEMBER = { email: 'pro@tavrello.test', password: 'ProMember#2024' };
@@ -9,12 +9,14 @@ export const NEW_PASSWORD = 'Secret#123';
 
 /**
  * A fresh profile starts on the welcome screen. Choosing "Continue as Guest" passes the gate for
- * good (the choice is stored), so later page loads and deep links open the main screens.
+ * good (the choice is stored), so later page loads and deep links open the main screens. The
+ * tutorial that then covers the feed is closed for good too.
  */
 export async function continueAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('continueAsGuest').click();
-  await page.getByTestId('coming-Explore').waitFor({ state: 'visible' });
+  await homeShown(page);
+  await closeTutorial(page);
 }
 
 export async function openSignIn(page: Page) {

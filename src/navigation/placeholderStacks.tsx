@@ -1,12 +1,10 @@
 import React from 'react';
 import {
   createNativeStackNavigator,
-  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { ComingScreen } from './ComingScreen';
-import { AppHeader, type AppHeaderProps } from '../components/header/AppHeader';
-import { homeStackOrderScreens, type OrderScreenRoute } from '../screens/orders/orderRoutes';
+import { appHeaderOptions } from './stackHeaders';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
@@ -17,7 +15,6 @@ function placeholderStack(
   routes: readonly string[],
   displayName: string,
   screenOptions?: NativeStackNavigationOptions,
-  builtScreens: readonly OrderScreenRoute[] = [],
 ) {
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
@@ -26,14 +23,6 @@ function placeholderStack(
         {routes.map(name => (
           <Stack.Screen key={name} name={name} component={ComingScreen} />
         ))}
-        {builtScreens.map(screen => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options as never}
-          />
-        ))}
       </Stack.Navigator>
     );
   }
@@ -41,22 +30,7 @@ function placeholderStack(
   return PlaceholderStack;
 }
 
-const appHeader = (extra: Partial<AppHeaderProps> = {}): NativeStackNavigationOptions => ({
-  header: (props: NativeStackHeaderProps) => (
-    <AppHeader
-      {...extra}
-      navigation={props.navigation as unknown as AppHeaderProps['navigation']}
-      route={props.route}
-    />
-  ),
-});
-
-export const HomeStack = placeholderStack(
-  ['Explore', 'PLPV3', 'PDP'],
-  'HomeStack',
-  appHeader(),
-  homeStackOrderScreens,
-);
+const appHeader = appHeaderOptions;
 
 export const DealsStack = placeholderStack(
   ['DealsHome', 'DealsPLP', 'DealsPDP'],

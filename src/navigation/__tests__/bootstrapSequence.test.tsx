@@ -98,7 +98,7 @@ describe('start-up sequence', () => {
     const mark = actions.length;
 
     renderShell(store);
-    await screen.findByTestId('coming-Explore');
+    await screen.findByTestId('HomeScreen');
     expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
       'LOADING_USER',
       'LOADING_CONFIG',
@@ -130,7 +130,7 @@ describe('foreground refresh', () => {
     store.dispatch(setUserSession({ access_token: 'guest-token' }));
     store.dispatch(setUserContinuedAsGuest());
     renderShell(store);
-    await screen.findByTestId('coming-Explore');
+    await screen.findByTestId('HomeScreen');
     return { store, actions };
   }
 

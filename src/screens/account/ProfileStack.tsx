@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { navigateToHomeFeed } from '../../navigation/crossNavigation';
+import { backHeaderOptions } from '../../navigation/stackHeaders';
 import { spH, wp } from '../../theme';
 import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
 import { AvatarPicker } from './avatar/AvatarPicker';
@@ -147,27 +148,12 @@ const backHeader = (
   right?: (props: ScreenProps) => React.ReactNode,
 ) => screenHeader(titled(title, style), back, right);
 
-/**
- * The stack's own header with a back control; `style: null` keeps the platform's title
- * alignment and style.
- */
-function stackHeader(
+/** The stack's own header with a back control. */
+const stackHeader = (
   title: string,
-  style: TextStyle | null = standardTitle,
-  onBack: (props: ScreenProps) => void = back,
-) {
-  return (props: ScreenProps): NativeStackNavigationOptions => ({
-    title,
-    ...(style
-      ? {
-          headerTitleAlign: 'center',
-          headerTitleStyle: style as NativeStackNavigationOptions['headerTitleStyle'],
-        }
-      : null),
-    headerBackVisible: false,
-    headerLeft: () => <BackButton onPress={() => onBack(props)} />,
-  });
-}
+  style?: TextStyle | null,
+  onBack?: (props: ScreenProps) => void,
+) => backHeaderOptions<ScreenProps>(title, style, onBack);
 
 function legalRoute(routeTo: string) {
   return function LegalRoute() {

@@ -1,0 +1,79 @@
+import React, { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { markHomeFeedPainted } from '../../platform/startupMark';
+import type { ContentPage } from '../../state/home/contentTypes';
+import { PostSignup } from './postSignup/PostSignup';
+import { accountFunctionsEntry } from './slots/AccountFunctions';
+import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slots/renderSlots';
+import { HOME_SLOT_TABLE } from './slots/slotTables';
+import { slotWidgets, type SlotWidgetRegistry } from './slots/slotWidgets';
+
+export type HomeSlotsProps = {
+  /** The page held by the home feed; null while none is. */
+  data: ContentPage | null;
+  navigation?: unknown;
+  isLoggedIn?: boolean;
+  homeLoading?: boolean;
+  kxrInfo?: unknown;
+  /** Drawn above the slots: the screen's loader and upgrade check. */
+  header?: ReactElement | null;
+  /** Drawn in place of the slots while no page is held: the screen's error view. */
+  empty?: ReactElement | null;
+};
+
+const renderSlot = ({ item }: { item: ResolvedSlot }) => <SlotWidget slot={item} />;
+const keyOf = (slot: ResolvedSlot) => slot.key;
+
+/**
+ * The home feed's slot column, the screen's only vertical list: windowed, so a long page draws
+ * only what is near the view. The post-sign-up popup stands above the slots whenever a page is held.
+ */
+export function HomeSlots({
+  data,
+  navigation,
+  isLoggedIn,
+  homeLoading,
+  kxrInfo,
+  header,
+  empty,
+}: HomeSlotsProps) {
+  const slots = useMemo(() => {
+    const widgets: SlotWidgetRegistry = { ...slotWidgets, AccountFunctions: accountFunctionsEntry };
+    return resolveSlots(data, HOME_SLOT_TABLE, widgets, {
+      navigation,
+      rendererState: { isLoggedIn, homeLoading, kxrInfo },
+    });
+  }, [data, navigation, isLoggedIn, homeLoading, kxrInfo]);
+  const hasPage = data !== null;
+  const showsEmpty = !hasPage && !!empty;
+
+  return (
+    <>
+      {hasPage ? <SlotEffects slots={slots} /> : null}
+      <FlatList
+        testID="HomeSlots"
+        style={styles.list}
+        contentContainerStyle={showsEmpty ? styles.filled : undefined}
+        data={hasPage ? slots : []}
+        keyExtractor={keyOf}
+        renderItem={renderSlot}
+        ListHeaderComponent={
+          <>
+            {header}
+            {hasPage ? <PostSignup /> : null}
+          </>
+        }
+        ListEmptyComponent={hasPage ? null : (empty ?? null)}
+        // Laid out once a page is drawn: the start-up benchmark's "painted with data" signal.
+        ListFooterComponent={hasPage ? <View onLayout={markHomeFeedPainted} /> : null}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  filled: { flexGrow: 1 },
+});
+
+export default HomeSlots;

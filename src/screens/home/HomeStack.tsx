@@ -1,0 +1,63 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ComingScreen } from '../../navigation/ComingScreen';
+import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
+import { ApplePayConfirmation } from '../orders/confirmation/ApplePayConfirmation';
+import { DownloadInstruction } from '../orders/DownloadInstruction';
+import { OrderDetails } from '../orders/OrderDetails';
+import { HOME_ROUTES as R, HOME_TITLES } from './homeConstants';
+import { HomeScreen } from './HomeScreen';
+import { Updates } from './Updates';
+
+// Screens of other features; each owner swaps its line for the real screen.
+const ProductListScreen = ComingScreen;
+const ProductPageScreen = ComingScreen;
+const ProductImagesGalleryScreen = ComingScreen;
+const DescriptionAndSpecsScreen = ComingScreen;
+
+const Stack = createNativeStackNavigator();
+
+const appHeader = appHeaderOptions();
+
+/** The Home tab's stack: the feed, and the product, order and Updates screens opened from it. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.EXPLORE}>
+      <Stack.Screen name={R.EXPLORE} component={HomeScreen as never} options={appHeader} />
+      <Stack.Screen
+        name={R.UPDATES}
+        component={Updates as never}
+        options={backHeaderOptions(R.UPDATES) as never}
+      />
+      <Stack.Screen name={R.PLPV3} component={ProductListScreen} options={appHeader} />
+      <Stack.Screen name={R.PDP} component={ProductPageScreen} options={appHeader} />
+      <Stack.Screen
+        name={R.PRODUCT_IMAGES_GALLERY}
+        component={ProductImagesGalleryScreen}
+        options={backHeaderOptions(HOME_TITLES.PRODUCT_IMAGES_GALLERY) as never}
+      />
+      <Stack.Screen
+        name={R.DESCRIPTION_AND_SPECS}
+        component={DescriptionAndSpecsScreen}
+        options={backHeaderOptions(HOME_TITLES.DESCRIPTION_AND_SPECS) as never}
+      />
+      <Stack.Screen
+        name={R.ORDER_DETAILS}
+        component={OrderDetails as never}
+        options={backHeaderOptions(HOME_TITLES.ORDER_DETAILS) as never}
+      />
+      <Stack.Screen
+        name={R.DOWNLOAD_INSTRUCTION}
+        component={DownloadInstruction as never}
+        options={backHeaderOptions(HOME_TITLES.DOWNLOAD_INSTRUCTION, null) as never}
+      />
+      <Stack.Screen
+        name={R.APPLE_PAY_CONFIRMATION}
+        component={ApplePayConfirmation as never}
+        options={backHeaderOptions(undefined) as never}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;

@@ -1,0 +1,32 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused';
+import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
+import { useTutorialData } from './useTutorialData';
+
+/**
+ * The two-page app tour over the home feed, while its screen has focus. The page it shows lasts
+ * as long as the home screen, so turning the tour on again reopens the page it was closed on.
+ */
+export function Tutorials() {
+  const isFocused = useIsScreenFocused();
+  const { tutorialOn, setStorageVisibility } = useTutorialData();
+  const [isFirstPage, setIsFirstPage] = useState(true);
+  if (!isFocused) {
+    return null;
+  }
+  const Page = isFirstPage ? HamburgerTutorial : ProfileTutorial;
+  return (
+    <Modal transparent animationType="fade" visible={tutorialOn}>
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label="App tutorial">
+        <Page setNextTutorial={setIsFirstPage} setVisiblity={setStorageVisibility} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+});
+
+export default Tutorials;
