@@ -292,16 +292,30 @@ describe('the slot column', () => {
     expect(effectMounts).toEqual(['Far timer']);
   });
 
-  it('a banner link of a widget opens the product list through the home stack', async () => {
-    await openHome({
-      page: page({ type: 'best_seller', title: 'Deals', items: [{ 'cta-keyword': 'zelda' }] }),
-    });
+  it.each([
+    {
+      label: 'the product list through the home stack',
+      entry: { 'cta-keyword': 'zelda' },
+      leaf: {
+        name: 'PLPV3',
+        params: { searchName: 'zelda', cameFrom: 'search', previousScreen: 'PLPV3' },
+      },
+    },
+    {
+      label: 'a gift hub in place of the feed',
+      entry: { navigateTo: 'GiftHubPage', slotId: 'gift-3' },
+      leaf: { name: 'Explore', params: { giftHub: true, slotId: 'gift-3' } },
+    },
+    {
+      label: 'a deals page in the Deals tab',
+      entry: { navigateTo: 'dealspage', slotId: 'deals-2' },
+      leaf: { name: 'DealsHome', params: { slotId: 'deals-2' } },
+    },
+  ])('a banner tap of a widget opens $label', async ({ entry, leaf }) => {
+    await openHome({ page: page({ type: 'best_seller', title: 'Deals', items: [entry] }) });
     await act(async () => {
       fireEvent.press(screen.getByTestId('standIn-best_seller'));
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'PLPV3',
-      params: { searchName: 'zelda', cameFrom: 'search', previousScreen: 'PLPV3' },
-    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject(leaf);
   });
 });

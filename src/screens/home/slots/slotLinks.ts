@@ -3,6 +3,7 @@ import {
   type GiftHubPromotion,
 } from '../../../analytics/slotAnalytics';
 import { homeAnalyticsConstants as K } from '../../../analytics/analyticsConstants';
+import { navigateToTabScreen } from '../../../navigation/crossNavigation';
 import { ROUTES } from '../../../navigation/navigationConstants';
 import {
   isRecord,
@@ -71,13 +72,15 @@ export function handleRedirectionForLandingPage(
     if (isGiftHubEventWanted) {
       analyticsEventSelectHeroBannerForGiftHub(source, promotion);
     }
-    navigation.navigate(ROUTES.HOME, {
-      screen: ROUTES.EXPLORE,
-      params: { giftHub: true, slotId },
-      pop: true,
-    });
+    navigateToTabScreen(
+      navigation,
+      ROUTES.HOME,
+      ROUTES.EXPLORE,
+      { giftHub: true, slotId },
+      { pop: true },
+    );
   } else if (navigateTo === K.DEALS_PAGE) {
-    navigation.navigate(ROUTES.DEALS, { screen: ROUTES.DEALS_HOME, params: { slotId } });
+    navigateToTabScreen(navigation, ROUTES.DEALS, ROUTES.DEALS_HOME, { slotId });
   }
 }
 

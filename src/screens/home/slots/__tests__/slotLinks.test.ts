@@ -15,6 +15,15 @@ import {
 
 const navigation = () => ({ navigate: jest.fn() });
 
+/** The gift hub in place of the feed, reached through the navigator that holds the tabs. */
+const giftHubCall = (slotId: string) => [
+  'BottomTabNavigator',
+  {
+    screen: 'Home',
+    params: { screen: 'Explore', params: { giftHub: true, slotId }, pop: true },
+  },
+];
+
 beforeEach(() => clearRecordedAnalytics());
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,11 +71,7 @@ describe('landing pages', () => {
     expect(recordedAnalytics()).toMatchObject([
       { name: 'select_promotion', params: { source: 'PLPV3', creative_slot: 1, detail: 'x.png' } },
     ]);
-    expect(nav.navigate).toHaveBeenCalledWith('Home', {
-      screen: 'Explore',
-      params: { giftHub: true, slotId: 'gift-1' },
-      pop: true,
-    });
+    expect(nav.navigate).toHaveBeenCalledWith(...giftHubCall('gift-1'));
   });
 
   it('a failing analytics service does not stop the gift hub from opening', () => {
@@ -103,19 +108,22 @@ describe('a banner or tile tap', () => {
       label: 'a gift hub link in any letter case opens the gift hub',
       item: { ...entry, navigateTo: 'GiftHubPage', slotId: 'g-7' },
       route: 'PLPV3',
-      call: ['Home', { screen: 'Explore', params: { giftHub: true, slotId: 'g-7' }, pop: true }],
+      call: giftHubCall('g-7'),
     },
     {
       label: 'a deals page link opens the deals tab',
       item: { ...entry, navigateTo: 'dealspage', slotId: 'd-1' },
       route: 'PLPV3',
-      call: ['Deals', { screen: 'DealsHome', params: { slotId: 'd-1' } }],
+      call: [
+        'BottomTabNavigator',
+        { screen: 'Deals', params: { screen: 'DealsHome', params: { slotId: 'd-1' } } },
+      ],
     },
     {
       label: 'a landing link without a slot id opens it with an empty one',
       item: { ...entry, navigateTo: 'gifthubpage', slotId: 42 },
       route: 'PLPV3',
-      call: ['Home', { screen: 'Explore', params: { giftHub: true, slotId: '' }, pop: true }],
+      call: giftHubCall(''),
     },
     {
       label: 'on the deals page a landing link opens the deals list instead',
