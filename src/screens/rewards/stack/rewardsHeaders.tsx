@@ -5,11 +5,11 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { AppHeader, type AppHeaderProps } from '../../../components/header/AppHeader';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../../components/header';
 import { toogleCardPinBottomSheet } from '../../../effects/tradeInCreditBalance/tradeInCreditBalanceActions';
 import { colors, fonts, fp, wp } from '../../../theme';
 import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
+import { appHeaderOptions } from '../../../navigation/stackHeaders';
 import { REWARD_LANDING_ROUTE } from './rewardsStackConstants';
 
 type HeaderNavigation = NativeStackHeaderProps['navigation'];
@@ -38,16 +38,11 @@ const headerOf = (render: (navigation: HeaderNavigation) => React.ReactNode) => 
 });
 
 /** The app header without its search row; a title in place of the logo when given. */
-export const appHeader = (title?: string): NativeStackNavigationOptions => ({
-  header: (props: NativeStackHeaderProps) => (
-    <AppHeader
-      isHide
-      centerComponent={title ? { text: title, style: boldTitleStyle } : undefined}
-      navigation={props.navigation as unknown as AppHeaderProps['navigation']}
-      route={props.route}
-    />
-  ),
-});
+export const appHeader = (title?: string): NativeStackNavigationOptions =>
+  appHeaderOptions({
+    isHide: true,
+    centerComponent: title ? { text: title, style: boldTitleStyle } : undefined,
+  });
 
 /** Back one screen, the logo in the centre. */
 export const defaultHeader = (): NativeStackNavigationOptions =>
