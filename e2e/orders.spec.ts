@@ -9,8 +9,9 @@ import {
   resetSandbox,
   sandboxRequests,
 } from './support/browser';
-import { homeShown, visible } from './support/screens';
-import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
+import { visible } from './support/screens';
+import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
+import { signInAs } from './support/accountScreens';
 
 const PICKUP_ORDER = '4000100020003001';
 const GUEST_ORDER = '4000100020009001';
@@ -21,11 +22,7 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 
 const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
 
-async function signInAsPro(page: Page) {
-  await openSignIn(page);
-  await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
-  await homeShown(page);
-}
+const signInAsPro = (page: Page) => signInAs(page, PRO_MEMBER);
 
 async function openProfileLink(page: Page, link: 'My Orders' | 'Order Status') {
   await page.getByTestId('tab-Profile').click();

@@ -8,8 +8,8 @@ import {
   resetSandbox,
   sandboxRequests,
 } from './support/browser';
-import { homeShown } from './support/screens';
-import { PRO_MEMBER, openSignIn, signIn } from './support/welcomeGate';
+import { PRO_MEMBER } from './support/welcomeGate';
+import { signInAs } from './support/accountScreens';
 
 const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
 
@@ -18,12 +18,6 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 const textOf = async (page: Page, testId: string) => (await shown(page, testId).innerText()).trim();
 const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
-
-async function signInAs(page: Page, member: { email: string; password: string }) {
-  await openSignIn(page);
-  await signIn(page, member.email, member.password);
-  await homeShown(page);
-}
 
 async function openRewards(page: Page) {
   await page.getByTestId('tab-Rewards').click();

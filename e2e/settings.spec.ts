@@ -2,7 +2,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
-import { homeInFront, visible } from './support/screens';
+import { closeTutorial, homeInFront, homeShown, visible } from './support/screens';
 import { continueAsGuest, PRO_MEMBER } from './support/welcomeGate';
 import { PLAYER_MEMBER, openProfileTab, pressBack, signInAs } from './support/accountScreens';
 
@@ -75,17 +75,20 @@ describe('settings in the browser', () => {
   it('a guest has two settings rows and turns the tutorial off for good; a member has three', async () => {
     const { context, page } = await newAppPage();
     try {
+      // The tutorial over the home feed was closed with its SKIP on the way in.
       await continueAsGuest(page);
       await openProfileTab(page);
       await page.getByTestId('Settings').click();
       await visible(page, 'profileSettings');
       assert.deepEqual(await shownRows(page), ['Communication Preferences', 'Show App Tutorials']);
-      assert.equal(await isOn(page, 'showAppTutorialsSwitch'), true);
-      await switchInput(page, 'showAppTutorialsSwitch').click();
       assert.equal(await isOn(page, 'showAppTutorialsSwitch'), false);
+      await switchInput(page, 'showAppTutorialsSwitch').click();
+      assert.equal(await isOn(page, 'showAppTutorialsSwitch'), true);
 
+      // Switched on, it covers the home feed again after a restart, until it is closed.
       await page.reload();
-      await visible(page, 'tab-Profile');
+      await homeShown(page);
+      await closeTutorial(page);
       await openProfileTab(page);
       await page.getByTestId('Settings').click();
       await visible(page, 'profileSettings');

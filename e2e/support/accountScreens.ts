@@ -1,14 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
-import { openTab, visible } from './screens';
+import { closeTutorial, homeShown, openTab, visible } from './screens';
 import { openSignIn, signIn } from './welcomeGate';
 
 /** A demo account of the sandbox with the free tier. */
 export const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
 
+/** Signs in from the welcome screen and closes the tutorial that then covers the home feed. */
 export async function signInAs(page: Page, account: { email: string; password: string }) {
   await openSignIn(page);
   await signIn(page, account.email, account.password);
-  await visible(page, 'tab-Home');
+  await homeShown(page);
+  await closeTutorial(page);
 }
 
 /** The Profile tab's home, for a member or a guest. */
