@@ -16,6 +16,7 @@ import { cartActionWatcher } from './cart/cartSaga';
 import { homeActionWatcher } from './home/homeSaga';
 import { categoriesActionWatcher } from './categories/categoriesSaga';
 import { inboxSaga } from './inbox/inboxSaga';
+import { editProfileActionWatcher } from './editProfile/editProfileSaga';
 import { dealsPageActionWatcher } from './deals/dealsSaga';
 import { rewardsActionWatcher } from './rewards/rewardsSaga';
 import { myWalletActionWatcher } from './myWallet/myWalletSaga';
@@ -54,6 +55,7 @@ export const watchers: Array<() => Generator> = [
   homeActionWatcher,
   categoriesActionWatcher,
   inboxSaga,
+  editProfileActionWatcher,
   contentCrouselActionWatcher,
   dealsPageActionWatcher,
   rewardsActionWatcher,

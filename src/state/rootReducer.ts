@@ -23,6 +23,7 @@ import { cartReducer } from './cart/cartReducer';
 import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/categoriesReducer';
 import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
+import { editProfileReducer } from './editProfile/editProfileReducer';
 import { dealsReducer } from './deals/dealsReducer';
 import { rewardsReducer } from './rewards/rewardsReducer';
 import {
@@ -95,6 +96,7 @@ const slices = {
     }),
   ),
   inbox: inboxReducer,
+  editProfileReducer,
   contentCarouselReducer,
   dealsReducer,
   rewardsReducer,

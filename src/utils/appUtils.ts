@@ -165,10 +165,13 @@ export function getOpeningHours(text: string | null | undefined): string {
 const MONTHS_OF_31 = [1, 3, 5, 7, 8, 10, 12];
 const MONTHS_OF_30 = [4, 6, 9, 11];
 
-/** Upper bounds only: the inputs offer digits and add the "/" themselves. */
+// A phone's number pad still offers "-", "," and "."; a browser offers every key.
+const BIRTH_DATE_FORM = /^\d\d\/\d\d/;
+
+/** "MM/DD" within each month's days; 00 stands for an unknown month or day. */
 export function checkBirthDate(text: string | null | undefined): boolean {
   const value = text ?? '';
-  if (value.length < 5) {
+  if (value.length < 5 || !BIRTH_DATE_FORM.test(value)) {
     return false;
   }
   const month = parseInt(value.slice(0, 2), 10);

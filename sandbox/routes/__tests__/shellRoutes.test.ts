@@ -66,10 +66,11 @@ describe('deals landing page', () => {
 });
 
 describe('push message feed', () => {
-  const feed = async () => (await request('GET', '/v2/push/inbox')).json().messages as Array<{
-    id: string;
-    isRead: boolean;
-  }>;
+  const feed = async () =>
+    (await request('GET', '/v2/push/inbox')).json().messages as Array<{
+      id: string;
+      isRead: boolean;
+    }>;
 
   it.each([
     { scenario: 'default', count: 6, status: 200 },

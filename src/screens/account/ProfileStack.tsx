@@ -33,6 +33,8 @@ import { MessageIcon } from '../inbox/MessageIcon';
 import { MessageSettingsScreen } from '../settings/MessageSettings';
 import { ProfileSettings } from '../settings/ProfileSettings';
 import { SecurityAndPrivacy } from '../settings/SecurityAndPrivacy';
+import { EditProfile } from '../settings/editProfile/EditProfile';
+import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveButton';
 
 // Screens of other features; each owner swaps its line for the real screen.
 const AddAddressBookScreen = ComingScreen;
@@ -40,7 +42,6 @@ const AddressBookScreen = ComingScreen;
 const StoreScreen = ComingScreen;
 const StoreSearchingScreen = ComingScreen;
 const StoreDetailScreen = ComingScreen;
-const EditProfileScreen = ComingScreen;
 const CommunicationPreferencesScreen = ComingScreen;
 /** A header part of another feature that has not landed yet: drawn as nothing. */
 function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
@@ -50,8 +51,6 @@ function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null
 const AddressBookHeaderRight = notYetBuilt<{ routeTo: string }>();
 /** Right side of the store search header. */
 const StoreHeaderRight = notYetBuilt<{ isCartHide?: boolean }>();
-/** Right side of the edit-profile header: its save button. */
-const EditProfileSaveButton = notYetBuilt();
 
 type Params = Record<string, unknown> | undefined;
 type StackNavigation = KeyNavigation & {
@@ -198,7 +197,7 @@ const downloadInstructionOptions = stackHeader('Download Instruction', null);
 const inboxOptions = ({ navigation }: ScreenProps) =>
   inboxHeaderOptions(navigation, INBOX_TEXTS.TITLE);
 const storeSearchRight = () => (StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null);
-const editProfileRight = () => (EditProfileSaveButton ? <EditProfileSaveButton /> : null);
+const editProfileRight = () => <EditProfileSaveButton />;
 
 type AddressBookState = { addressBookReducer?: { addressData?: unknown } };
 
@@ -352,7 +351,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="EditProfile"
-        component={EditProfileScreen}
+        component={EditProfile as never}
         options={backHeader('Edit Profile', undefined, editProfileRight) as never}
       />
       <Stack.Screen

@@ -32,6 +32,10 @@ describe('text helpers', () => {
     ['01/32', false],
     ['13/01', false],
     ['1/1', false],
+    // Only digits around the slash: these would otherwise pass every bound as NaN or 0.
+    ['1-/..', false],
+    ['0a/1b', false],
+    ['12-25', false],
   ])('checkBirthDate(%p) is %p', (text, expected) => {
     expect(U.checkBirthDate(text)).toBe(expected);
   });

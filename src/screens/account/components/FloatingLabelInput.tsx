@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
+import { fonts, fp, hp } from '../../../theme';
 
 export const FIELD_COLORS = {
   border: '#D9D9D9',
@@ -48,8 +49,11 @@ export type FloatingLabelInputProps = {
   accessory?: ReactNode;
   /** A clear control while the field has focus or a value. */
   hasClearControl?: boolean;
-  /** The sign-in forms use the taller field; the account and activation forms the compact one. */
-  size?: 'compact' | 'tall';
+  /**
+   * The sign-in forms use the taller field, the account and activation forms the compact one,
+   * the edit-profile form its own rounder one with a semibold resting label.
+   */
+  size?: 'compact' | 'tall' | 'profile';
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -162,6 +166,14 @@ const SIZES = {
     labelRaised: { top: 5, fontSize: 11 },
     input: { paddingTop: 20, paddingBottom: 7 },
     accessory: { alignSelf: 'center', paddingLeft: 8 },
+  }),
+  profile: StyleSheet.create({
+    wrapper: {},
+    field: { minHeight: hp(50), borderRadius: 6 },
+    labelResting: { top: hp(15), fontSize: fp(14), fontFamily: fonts.FONT_SEMIBOLD },
+    labelRaised: { top: hp(4), fontSize: fp(11), fontFamily: fonts.FONT_REGULAR },
+    input: { paddingTop: hp(18), paddingBottom: hp(6) },
+    accessory: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   }),
   tall: StyleSheet.create({
     wrapper: { width: '100%' },
