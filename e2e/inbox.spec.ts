@@ -32,6 +32,15 @@ describe('message inbox in the browser', () => {
       await visible(page, 'messageViewTitle');
       assert.equal(await page.getByTestId('messageViewTitle').innerText(), 'You earned 250 points');
       await visible(page, 'messageViewBody');
+      // Analytics hears of the opened message by its type and context, never its text.
+      const recorded = await page.evaluate(() =>
+        JSON.stringify((globalThis as { __tavrelloPlatform?: unknown }).__tavrelloPlatform ?? {}),
+      );
+      assert.ok(recorded.includes('notification_click'), 'the opened message was reported');
+      assert.ok(
+        !recorded.includes('Your last purchase earned you'),
+        'no message body in the records',
+      );
       await pressBack(page);
       await title(page, 'Message Inbox (2)');
 
@@ -56,6 +65,29 @@ describe('message inbox in the browser', () => {
       await title(page, 'Message Inbox (2)');
       await visible(page, 'OPEN_MSG_msg-promo-1');
       assert.equal(await page.getByTestId('OPEN_MSG_msg-rewards-1').count(), 0);
+
+      // One row open at a time, and none left open behind another tab.
+      await page.getByTestId('inboxTab-Account Activity').click();
+      await inboxTabSelected(page, 'Account Activity');
+      const pickup = page.getByTestId('OPEN_MSG_msg-pickup-1');
+      const order = page.getByTestId('OPEN_MSG_msg-order-1');
+      const isOpen = async (target: typeof pickup) => ((await target.boundingBox())?.x ?? 0) < 0;
+      await swipeLeft(page, pickup);
+      await swipeLeft(page, order);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="OPEN_MSG_msg-pickup-1"]')?.getBoundingClientRect()
+            .x ?? -1) > 0,
+      );
+      assert.deepEqual([await isOpen(pickup), await isOpen(order)], [false, true]);
+      await page.getByTestId('inboxTab-Promotions').click();
+      await page.getByTestId('inboxTab-Account Activity').click();
+      await inboxTabSelected(page, 'Account Activity');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="OPEN_MSG_msg-order-1"]')?.getBoundingClientRect()
+            .x ?? -1) > 0,
+      );
     } finally {
       await context.close();
     }

@@ -37,6 +37,8 @@ export const pressBack = (page: Page) =>
 
 /** Drags the element leftwards with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, target: Locator, distance = 160) {
+  // Waits until it has stopped moving (a tab page sliding in) and takes pointer events.
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe');

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -18,7 +18,7 @@ export type MessageRowProps = {
 };
 
 /** One message: a card that opens the message, swiping left to reveal its delete panel. */
-export function MessageRow({
+export const MessageRow = memo(function MessageRowView({
   message,
   onOpenMessage,
   onDeleteMessage,
@@ -26,30 +26,47 @@ export function MessageRow({
 }: MessageRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   // A browser still clicks the card at the end of a mouse swipe; that click must not open it.
+  // The mark lasts from the drag's start until just after the row settles: the click comes in
+  // the same task as the release, after the settling callback.
   const hasDragged = useRef(false);
-  const isOpen = useRef(false);
-  const onCardPress = () => {
-    if (hasDragged.current) {
-      return;
+  const onSwipeOpenRef = useRef(onSwipeOpen);
+  onSwipeOpenRef.current = onSwipeOpen;
+
+  // The swipe gesture is rebuilt, and a drag in progress dropped, whenever one of these changes:
+  // they must outlive the refreshes of the list.
+  const onDragStart = useCallback(() => {
+    hasDragged.current = true;
+  }, []);
+  const onSettled = useCallback(() => {
+    setTimeout(() => {
+      hasDragged.current = false;
+    }, 0);
+  }, []);
+  const onWillOpen = useCallback(() => {
+    if (swipeable.current) {
+      onSwipeOpenRef.current(swipeable.current);
     }
-    if (isOpen.current) {
-      swipeable.current?.close();
-      return;
-    }
-    onOpenMessage(message);
-  };
-  const renderDeletePanel = () => (
-    <View style={styles.backView} testID={IDS.BACK_PANEL}>
-      <Pressable
-        testID={`${IDS.DELETE_PREFIX}${message.id}`}
-        accessibilityLabel={`${IDS.DELETE_PREFIX}${message.id}`}
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => onDeleteMessage(message)}>
-        <SvgIcon iconName="trashicon" width={24} height={24} fill={colors.white} />
-      </Pressable>
-    </View>
+  }, []);
+
+  const { id } = message;
+  const messageRef = useRef(message);
+  messageRef.current = message;
+  const renderDeletePanel = useCallback(
+    () => (
+      <View style={styles.backView} testID={IDS.BACK_PANEL}>
+        <Pressable
+          testID={`${IDS.DELETE_PREFIX}${id}`}
+          accessibilityLabel={`${IDS.DELETE_PREFIX}${id}`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => onDeleteMessage(messageRef.current)}>
+          <SvgIcon iconName="trashicon" width={24} height={24} fill={colors.white} />
+        </Pressable>
+      </View>
+    ),
+    [id, onDeleteMessage],
   );
+
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -59,29 +76,23 @@ export function MessageRow({
       overshootRight={false}
       overshootLeft={false}
       renderRightActions={renderDeletePanel}
-      onSwipeableOpenStartDrag={() => {
-        hasDragged.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        hasDragged.current = true;
-      }}
-      onSwipeableWillOpen={() => swipeable.current && onSwipeOpen(swipeable.current)}
-      onSwipeableOpen={() => {
-        isOpen.current = true;
-      }}
-      onSwipeableClose={() => {
-        isOpen.current = false;
-      }}>
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableOpen={onSettled}
+      onSwipeableClose={onSettled}>
       <View style={styles.frontView} testID={IDS.ROW}>
         <Pressable
           style={styles.card}
-          testID={`${IDS.OPEN_PREFIX}${message.id}`}
-          accessibilityLabel={`${IDS.OPEN_PREFIX}${message.id}`}
+          testID={`${IDS.OPEN_PREFIX}${id}`}
+          accessibilityLabel={`${IDS.OPEN_PREFIX}${id}`}
           accessibilityRole="button"
-          onPressIn={() => {
-            hasDragged.current = false;
-          }}
-          onPress={onCardPress}>
+          onPress={() => {
+            // An open row takes a tap itself, to close.
+            if (!hasDragged.current) {
+              onOpenMessage(message);
+            }
+          }}>
           {message.isRead ? (
             <View style={styles.readSpace} />
           ) : (
@@ -98,7 +109,7 @@ export function MessageRow({
       </View>
     </ReanimatedSwipeable>
   );
-}
+});
 
 const CARD_RADIUS = 12;
 
