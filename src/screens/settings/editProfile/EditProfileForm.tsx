@@ -40,6 +40,11 @@ const NOT_FOCUSED: Record<Field, boolean> = {
   birthday: false,
 };
 
+const NAME_FIELDS: Array<{ field: 'firstName' | 'lastName'; label: string; testID: string }> = [
+  { field: 'firstName', label: T.FIRST_NAME, testID: IDS.FIRST_NAME },
+  { field: 'lastName', label: T.LAST_NAME, testID: IDS.LAST_NAME },
+];
+
 export type EditProfileFormProps = {
   profile: CustomerProfile | null;
   /** The birthday field scrolls the page up to clear the keyboard, and back when it is left. */
@@ -119,26 +124,19 @@ export function EditProfileForm({ profile, onBirthdayFocusChange }: EditProfileF
           {FALL_BACK_ERROR_MESSAGE}
         </Text>
       ) : null}
-      <EditProfileInput
-        label={T.FIRST_NAME}
-        testID={IDS.FIRST_NAME}
-        value={values.firstName}
-        maxLength={FIELD_MAX_LENGTH.NAME}
-        isFocused={focus.firstName}
-        onFocusChange={isFocused => setFocused('firstName', isFocused)}
-        onChangeText={text => setValue('firstName', text)}
-        errorText={nameError(values.firstName, focus.firstName)}
-      />
-      <EditProfileInput
-        label={T.LAST_NAME}
-        testID={IDS.LAST_NAME}
-        value={values.lastName}
-        maxLength={FIELD_MAX_LENGTH.NAME}
-        isFocused={focus.lastName}
-        onFocusChange={isFocused => setFocused('lastName', isFocused)}
-        onChangeText={text => setValue('lastName', text)}
-        errorText={nameError(values.lastName, focus.lastName)}
-      />
+      {NAME_FIELDS.map(({ field: name, label, testID }) => (
+        <EditProfileInput
+          key={name}
+          label={label}
+          testID={testID}
+          value={values[name]}
+          maxLength={FIELD_MAX_LENGTH.NAME}
+          isFocused={focus[name]}
+          onFocusChange={isFocused => setFocused(name, isFocused)}
+          onChangeText={text => setValue(name, text)}
+          errorText={nameError(values[name], focus[name])}
+        />
+      ))}
       <EditProfileInput
         label={T.PHONE}
         testID={IDS.PHONE}
