@@ -35,6 +35,7 @@ import {
   recentlyViewedActionWatcher,
   shoppingTrendsActionWatcher,
 } from './recommendations/recoListSaga';
+import { plpV3ActionWatcher } from './plp/plpSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -73,6 +74,7 @@ export const watchers: Array<() => Generator> = [
   recentlyPurchasedActionWatcher,
   shoppingTrendsActionWatcher,
   pdpRecommendationActionWatcher,
+  plpV3ActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

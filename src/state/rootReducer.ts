@@ -51,6 +51,7 @@ import {
   type RecoListState,
 } from './recommendations/recommendationListReducers';
 import { storeReducer } from './store/storeReducer';
+import { plpV3Reducer } from './plp/plpReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -129,6 +130,7 @@ const slices = {
     pdpRecommendationReducer,
     persistConfigFor<PdpRecoListState>('pdpRecos', { whitelist: [...PDP_RECO_PERSISTED_FIELDS] }),
   ),
+  plpV3Reducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -1,0 +1,43 @@
+import type { ProductListActionTypes } from '../productList/productListTypes';
+
+export const GET_PLP_V2_API_REQUEST = 'GET_PLP_V2_API_REQUEST' as const;
+export const GET_PLP_API_STARTED = 'GET_PLP_API_STARTED' as const;
+export const GET_PLP_API_SUCCESS = 'GET_PLP_API_SUCCESS' as const;
+export const GET_PLP_API_FAILURE = 'GET_PLP_API_FAILURE' as const;
+export const GET_PLP_LOAD_MORE_API_STARTED = 'GET_PLP_LOAD_MORE_API_STARTED' as const;
+export const GET_PLP_LOAD_MORE_API_SUCCESS = 'GET_PLP_LOAD_MORE_API_SUCCESS' as const;
+export const GET_PLP_LOAD_MORE_API_FAILURE = 'GET_PLP_LOAD_MORE_API_FAILURE' as const;
+export const UPDATE_PLP_QUERY_PARAMS = 'UPDATE_PLP_QUERY_PARAMS' as const;
+export const TOGGLE_FILTER_REQUEST = 'TOGGLE_FILTER_REQUEST' as const;
+export const TOGGLE_FILTER_SUCCESS = 'TOGGLE_FILTER_SUCCESS' as const;
+export const UPDATE_REFINEMENTS_LEVEL_REQUEST = 'UPDATE_REFINEMENTS_LEVEL_REQUEST' as const;
+export const UPDATE_REFINEMENTS_LEVEL_SUCCESS = 'UPDATE_REFINEMENTS_LEVEL_SUCCESS' as const;
+export const SET_SELECTED_REFINEMENT_REQUEST = 'SET_SELECTED_REFINEMENT_REQUEST' as const;
+export const SET_SELECTED_REFINEMENT_SUCCESS = 'SET_SELECTED_REFINEMENT_SUCCESS' as const;
+export const TOGGLE_MAIN_FILTER_SCREEN_REQUEST = 'TOGGLE_MAIN_FILTER_SCREEN_REQUEST' as const;
+export const TOGGLE_MAIN_FILTER_SCREEN_SUCCESS = 'TOGGLE_MAIN_FILTER_SCREEN_SUCCESS' as const;
+export const PRICE_INPUT_FROM_TEXT_SUCCESS = 'PRICE_INPUT_FROM_TEXT_SUCCESS' as const;
+export const SAVE_PRICE_SEARCH_REFINEMENT_QUERY_SUCCESS =
+  'SAVE_PRICE_SEARCH_REFINEMENT_QUERY_SUCCESS' as const;
+
+/** The main product list's types by role, for the product-list factories. */
+export const PLP_ACTION_TYPES: ProductListActionTypes = {
+  request: GET_PLP_V2_API_REQUEST,
+  started: GET_PLP_API_STARTED,
+  success: GET_PLP_API_SUCCESS,
+  failure: GET_PLP_API_FAILURE,
+  loadMoreStarted: GET_PLP_LOAD_MORE_API_STARTED,
+  loadMoreSuccess: GET_PLP_LOAD_MORE_API_SUCCESS,
+  loadMoreFailure: GET_PLP_LOAD_MORE_API_FAILURE,
+  updateQueryParams: UPDATE_PLP_QUERY_PARAMS,
+  toggleFilterRequest: TOGGLE_FILTER_REQUEST,
+  toggleFilterSuccess: TOGGLE_FILTER_SUCCESS,
+  updateRefinementsLevelRequest: UPDATE_REFINEMENTS_LEVEL_REQUEST,
+  updateRefinementsLevelSuccess: UPDATE_REFINEMENTS_LEVEL_SUCCESS,
+  setSelectedRefinementRequest: SET_SELECTED_REFINEMENT_REQUEST,
+  setSelectedRefinementSuccess: SET_SELECTED_REFINEMENT_SUCCESS,
+  toggleMainFilterScreenRequest: TOGGLE_MAIN_FILTER_SCREEN_REQUEST,
+  toggleMainFilterScreenSuccess: TOGGLE_MAIN_FILTER_SCREEN_SUCCESS,
+  priceInputFromTextSuccess: PRICE_INPUT_FROM_TEXT_SUCCESS,
+  savePriceSearchRefinementQuerySuccess: SAVE_PRICE_SEARCH_REFINEMENT_QUERY_SUCCESS,
+};
