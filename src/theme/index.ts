@@ -5,3 +5,4 @@ export * from './componentTheme';
 export * from './themes';
 export * from './ThemeProvider';
 export * from './pdpFonts';
+export * from './plpFonts';

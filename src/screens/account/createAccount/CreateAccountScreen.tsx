@@ -5,7 +5,7 @@ import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { ActivateMemberShip } from '../activation/ActivateMemberShip';
 import { Carousel } from '../benefits/Carousel';
 import { ConsentLine } from './components/ConsentLine';
-import { CustomRadioButton } from './components/CustomRadioButton';
+import { CustomRadioButton } from '../../../components/forms/CustomRadioButton';
 import { CreateAccountSection } from './CreateAccountSection';
 import {
   CART_RETURN_DELAY_MS,

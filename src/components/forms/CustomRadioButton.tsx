@@ -1,0 +1,69 @@
+import React, { type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SvgIcon } from '../SvgIcon';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fonts } from '../../theme/fonts';
+
+export type CustomRadioButtonProps = {
+  label: string;
+  isSelected: boolean;
+  onPress?: () => void;
+  /** Drawn under the row. */
+  children?: ReactNode;
+  activeIconName?: string;
+  inactiveIconName?: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** The kit's one radio: an icon and a label as one touch target, with children under it. */
+export function CustomRadioButton({
+  label,
+  isSelected,
+  onPress,
+  children,
+  activeIconName = 'radiocheckactive',
+  inactiveIconName = 'radiocheckinactive',
+  rowStyle,
+  buttonStyle,
+  labelStyle,
+}: CustomRadioButtonProps) {
+  const { fontColor } = useTheme();
+  return (
+    <View testID="CustomRadioButton" style={[customRadioButtonStyles.container, rowStyle]}>
+      <TouchableOpacity
+        testID={`radio-${label}`}
+        accessibilityLabel={label}
+        accessibilityRole="radio"
+        role="radio"
+        aria-checked={isSelected}
+        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        onPress={onPress}
+        style={[customRadioButtonStyles.row, buttonStyle]}>
+        <SvgIcon iconName={isSelected ? activeIconName : inactiveIconName} width={20} height={20} />
+        <Text style={[customRadioButtonStyles.label, { color: fontColor }, labelStyle]}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+      {children ? <View style={customRadioButtonStyles.children}>{children}</View> : null}
+    </View>
+  );
+}
+
+export const customRadioButtonStyles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 10, fontFamily: fonts.FONT_SEMIBOLD, fontSize: fonts.FONT_SIZE_LARGE },
+  children: { marginLeft: 30, marginTop: 4 },
+});
+
+export default CustomRadioButton;
