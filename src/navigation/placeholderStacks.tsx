@@ -1,27 +1,29 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { ComingScreen } from './ComingScreen';
 import { appHeaderOptions } from './stackHeaders';
+import { PLPRouteScreen } from '../screens/catalogue/plp/ProductListScreen';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
  * the rest of the app navigates to, until its owner swaps in the real stack in `MainTabs` or
- * `AppNavigator`.
+ * `AppNavigator`; screens already built take their routes meanwhile.
  */
 function placeholderStack(
   routes: readonly string[],
   displayName: string,
   screenOptions?: NativeStackNavigationOptions,
+  builtScreens: Record<string, ComponentType<any>> = {},
 ) {
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routes.map(name => (
-          <Stack.Screen key={name} name={name} component={ComingScreen} />
+          <Stack.Screen key={name} name={name} component={builtScreens[name] ?? ComingScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -36,6 +38,7 @@ export const DealsStack = placeholderStack(
   ['DealsHome', 'DealsPLP', 'DealsPDP'],
   'DealsStack',
   appHeader(),
+  { DealsPLP: PLPRouteScreen },
 );
 
 export const WithoutBottomBarStack = placeholderStack(

@@ -1,3 +1,5 @@
+import { ERROR_VIEW_TEXTS } from '../../../components/ErrorView';
+
 export { RESULTS_PER_PAGE } from '../../../state/productList/productListDefaults';
 
 export const PRODUCT_LIST_TEXT = 'Product List';
@@ -16,10 +18,9 @@ export const CAME_FROM_CATEGORY = 'category';
 export const SEARCH_EVENT = 'SEARCH';
 export const PLP_VIEW_EVENT = 'PLP_VIEW';
 
-export const PLP_ERROR_TEXT = 'There was an error while loading your results, please try again.';
+export const PLP_ERROR_TEXT = ERROR_VIEW_TEXTS.LOADING_ERROR;
 export const ZERO_RESULTS_TEXT = '0 Results';
 export const NO_RESULTS_FOR_TEXT = 'No results found for';
 export const NO_RESULTS_HINT_TEXT = 'Check the spelling, or try a different search term.';
-export const RESULTS_SUFFIX = ' Results';
 
 export const PRODUCT_LIST_CONTAINER_ID = 'productListContainer';

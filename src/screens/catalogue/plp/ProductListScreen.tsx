@@ -1,0 +1,106 @@
+import React, { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorView } from '../../../components/ErrorView';
+import { NavigationProvider } from '../../../components/NavigationContext';
+import { ResultCount } from '../../../components/ResultCount';
+import { analyticsScreenTrack } from '../../../analytics/analyticsApi';
+import type { ListNavigation, ListRoute } from '../productList/createPlpDataSource';
+import { ProductList } from './components/ProductList';
+import { PlpNoResults } from './PlpNoResults';
+import { filterAnalytics, viewItemListAnalytics } from './plpAnalytics';
+import {
+  CAME_FROM_CATEGORY,
+  CAME_FROM_SEARCH,
+  PLP_ERROR_TEXT,
+  PLP_TEXT,
+  PRODUCT_LIST_CONTAINER_ID,
+  PRODUCT_LIST_TEXT,
+  SEARCH_TEXT,
+  ZERO_RESULTS_TEXT,
+} from './plpConstants';
+import { usePlpData } from './usePlpData';
+
+export type ProductListScreenProps = { route: ListRoute; navigation: ListNavigation };
+
+/** Search results, category pages and promotion lists: count, list, and their empty and error views. */
+function ProductListScreenView({ route, navigation }: ProductListScreenProps) {
+  const plp = usePlpData(route, navigation);
+  const { loading, isFilter, dataError, list, searchRefinementsHistory, cameFrom, queryParams } =
+    plp;
+
+  useEffect(() => {
+    analyticsScreenTrack(PRODUCT_LIST_TEXT, cameFrom === CAME_FROM_SEARCH ? SEARCH_TEXT : PLP_TEXT);
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const productCount = list.length;
+  useEffect(() => {
+    if (productCount > 0) {
+      viewItemListAnalytics(list, plp.startIndex, cameFrom);
+    }
+    // Only a change of the number of products held is a new view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productCount]);
+
+  useEffect(() => {
+    filterAnalytics(cameFrom, queryParams);
+    // The query view follows the search, the refinement and the sort, not paging.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queryParams.search, queryParams.searchRefinement, queryParams.sortBy]);
+
+  const showsList =
+    loading ||
+    isFilter ||
+    Boolean(dataError) ||
+    list.length > 0 ||
+    Object.keys(searchRefinementsHistory).length > 0;
+
+  if (!showsList) {
+    return (
+      <PlpNoResults
+        searchTerm={plp.searchTerm}
+        msg={cameFrom === CAME_FROM_CATEGORY ? ZERO_RESULTS_TEXT : undefined}
+      />
+    );
+  }
+  if (dataError) {
+    return <ErrorView dataError message={PLP_ERROR_TEXT} onRetry={() => plp.callPLPApi()} />;
+  }
+  return (
+    <View style={styles.container} testID={PRODUCT_LIST_CONTAINER_ID}>
+      <ResultCount totalResult={plp.totalResult} loading={loading} />
+      <ProductList
+        data={list}
+        loading={loading}
+        loadMoreIndicator={plp.loadMoreIndicator}
+        startIndex={plp.startIndex}
+        resultCount={plp.totalResult}
+        queryParams={queryParams}
+        callPLPApi={plp.callPLPApi}
+        cameFrom={cameFrom}
+      />
+    </View>
+  );
+}
+
+export const ProductListScreen = memo(ProductListScreenView);
+
+/**
+ * The route screen of `PLPV3` and `DealsPLP`: its route and navigation become the navigation
+ * context of every tile below.
+ */
+export function PLPRouteScreen({ route, navigation }: ProductListScreenProps) {
+  const value = useMemo(() => ({ route, navigation }), [route, navigation]);
+  return (
+    <NavigationProvider value={value}>
+      <ProductListScreen route={route} navigation={navigation} />
+    </NavigationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default PLPRouteScreen;

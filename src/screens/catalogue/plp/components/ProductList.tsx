@@ -1,0 +1,140 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useMomentumBegin } from '../../../../platform/listScroll';
+import { RESULTS_PER_PAGE } from '../../../../state/productList/productListDefaults';
+import type { PlpProduct, PlpQueryParams } from '../../../../state/productList/productListTypes';
+import { spH } from '../../../../theme/scaling';
+import type { CallPlpApi } from '../../../../utils/plpRefinementUtils';
+import { plpPlaceholderProducts } from './plpPlaceholderProducts';
+import { LoadMoreTile, ProductTile } from './ProductTile';
+
+export type ProductListProps = {
+  data: PlpProduct[];
+  loading: boolean;
+  loadMoreIndicator: boolean;
+  startIndex: number;
+  resultCount?: number | null;
+  queryParams: PlpQueryParams;
+  callPLPApi: CallPlpApi;
+  cameFrom?: string;
+};
+
+export const PRODUCT_LIST_TEST_ID = 'productListTiles';
+
+/** Less than this share of a screen's length left below the view counts as the end. */
+const END_REACHED_THRESHOLD = 0.01;
+// Tile heights vary (badges, dates, chips, Pro rows), so the list cannot be told them in advance;
+// a small window keeps the mounted tiles bounded however many pages have arrived.
+const WINDOW_SIZE = 5;
+const INITIAL_ROWS = RESULTS_PER_PAGE;
+const ROWS_PER_BATCH = 10;
+const BATCHING_PERIOD_MS = 40;
+
+const keyOf = (item: PlpProduct) => item.ProductId;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * A new list of equal content keeps the rows as they are: the copy is replaced only when the two
+ * differ in their serialised form (lists of different lengths always do).
+ */
+function useEqualContentCopy(data: PlpProduct[]) {
+  const [entries, setEntries] = useState(data);
+  const text = useRef<string | null>(null);
+  useEffect(() => {
+    if (data === entries) {
+      return;
+    }
+    if (data.length === entries.length) {
+      text.current ??= JSON.stringify(entries);
+      const next = JSON.stringify(data);
+      if (next === text.current) {
+        return;
+      }
+      text.current = next;
+    } else {
+      text.current = null;
+    }
+    setEntries(data);
+  }, [data, entries]);
+  return entries;
+}
+
+function ProductListView({
+  data,
+  loading,
+  loadMoreIndicator,
+  startIndex,
+  resultCount,
+  queryParams,
+  callPLPApi,
+  cameFrom,
+}: ProductListProps) {
+  const entries = useEqualContentCopy(data);
+  // Set by the report acted on, cleared when a new momentum begins: one page per momentum.
+  const endReached = useRef(false);
+
+  const clearEndReached = useCallback(() => {
+    endReached.current = false;
+  }, []);
+  const momentumProps = useMomentumBegin(clearEndReached);
+
+  const onEndReached = useCallback(() => {
+    if (loadMoreIndicator) {
+      return;
+    }
+    const nextStart = (startIndex || 0) + RESULTS_PER_PAGE;
+    if (endReached.current) {
+      return;
+    }
+    if (typeof resultCount === 'number' && nextStart < resultCount) {
+      callPLPApi({ ...queryParams, start: nextStart }, true);
+    }
+    endReached.current = true;
+  }, [loadMoreIndicator, startIndex, resultCount, queryParams, callPLPApi]);
+
+  const renderItem: ListRenderItem<PlpProduct> = useCallback(
+    ({ item }) => (
+      <ProductTile
+        item={item}
+        viewType="list"
+        loading={loading}
+        queryParams={queryParams}
+        cameFrom={cameFrom}
+      />
+    ),
+    [loading, queryParams, cameFrom],
+  );
+
+  return (
+    <FlatList
+      testID={PRODUCT_LIST_TEST_ID}
+      data={loading ? (plpPlaceholderProducts as PlpProduct[]) : entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={loadMoreIndicator ? LoadMoreTile : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      {...momentumProps}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
+      windowSize={WINDOW_SIZE}
+      removeClippedSubviews
+      style={styles.list}
+    />
+  );
+}
+
+/** The tiles of a product list, with placeholders while a page loads and paging at the end. */
+export const ProductList = memo(ProductListView);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  separator: { height: 1, backgroundColor: '#D9D9D9', marginHorizontal: spH(15) },
+});
+
+export default ProductList;
