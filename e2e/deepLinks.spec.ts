@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
 import { addressOf, comingRoute, homeShown, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
 
@@ -13,15 +13,37 @@ async function routeShown(page: import('playwright-core').Page, name: string) {
   return comingRoute(page, name);
 }
 
+type Asked = { search: string; searchRefinement: string };
+
+/** The product list is shown and its latest search named the link's text and category. */
+async function listAsked(page: import('playwright-core').Page): Promise<Asked> {
+  await page
+    .getByTestId('productListContainer')
+    .or(page.getByTestId('plpNoResults'))
+    .first()
+    .waitFor();
+  const searches = (await sandboxRequests()).filter(r =>
+    r.path.startsWith('/v2/productsV2/search?'),
+  );
+  assert.ok(searches.length, 'the list sent no search');
+  const query = new URL(searches[searches.length - 1].path, 'http://x').searchParams;
+  return {
+    search: query.get('search') ?? '',
+    searchRefinement: query.get('searchRefinement') ?? '',
+  };
+}
+
 describe('deep links in the browser', () => {
   before(() => resetSandbox('default'));
   after(closeBrowser);
 
+  // The product list is built: its links are told by the search they send, not by parameters.
   const cases: Array<{
     path: string;
     tab: string;
     route: string;
-    params: Record<string, string>;
+    params?: Record<string, string>;
+    asked?: Asked;
     address: string;
   }> = [
     { path: '/', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
@@ -36,15 +58,15 @@ describe('deep links in the browser', () => {
       path: '/plp?searchCategory=consoles',
       tab: 'Home',
       route: 'PLPV3',
-      params: { searchCategory: 'consoles', cameFrom: 'category' },
+      asked: { search: '', searchRefinement: 'cgid=consoles' },
       address: '/plp?searchCategory=consoles&cameFrom=category',
     },
     {
-      path: '/plp?searchName=zelda',
+      path: '/plp?searchName=racing',
       tab: 'Home',
       route: 'PLPV3',
-      params: { searchName: 'zelda' },
-      address: '/plp?searchName=zelda',
+      asked: { search: 'racing', searchRefinement: '' },
+      address: '/plp?searchName=racing',
     },
     { path: '/somewhere/else', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
     // A broken escape is still a page address: the app opens, on the home feed.
@@ -59,8 +81,12 @@ describe('deep links in the browser', () => {
         await page.goto(c.path);
         for (const moment of ['opened', 'reloaded']) {
           await tabSelected(page, c.tab);
-          const shown = await routeShown(page, c.route);
-          assert.deepEqual(shown.params, c.params, moment);
+          if (c.asked) {
+            assert.deepEqual(await listAsked(page), c.asked, moment);
+          } else {
+            const shown = await routeShown(page, c.route);
+            assert.deepEqual(shown.params, c.params, moment);
+          }
           await page.waitForFunction(expected => {
             const { pathname, search } = window.location;
             return `${pathname}${search}` === expected;

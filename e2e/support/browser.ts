@@ -46,6 +46,21 @@ export async function resetSandbox(scenario = 'default') {
   }
 }
 
+/**
+ * Switches the sandbox to a scenario without resetting anything: an open app keeps its session
+ * while the endpoints that read the scenario per request change their answers.
+ */
+export async function switchScenario(scenario: string) {
+  const res = await fetch(`${baseURL}/__sandbox/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  if (!res.ok) {
+    throw new Error(`sandbox scenario switch failed: ${res.status}`);
+  }
+}
+
 export type LoggedRequest = { method: string; path: string; at: number };
 
 export async function sandboxRequests(): Promise<LoggedRequest[]> {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
-import { onReset } from '../world';
+import { activeScenario } from '../world';
 import { productById } from '../fixtures/products';
 import { searchProducts } from '../productSearch';
 import {
@@ -24,11 +24,8 @@ const MODES: Record<string, SearchMode> = {
   'search-empty': 'empty',
 };
 
-let mode: SearchMode = 'normal';
-
-onReset(scenario => {
-  mode = MODES[scenario] ?? 'normal';
-});
+// Read per request, so a scenario switched without a reset takes effect for an open app too.
+const searchMode = (): SearchMode => MODES[activeScenario()] ?? 'normal';
 
 const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
@@ -72,6 +69,7 @@ export async function productsRoutes(app: FastifyInstance) {
     { preHandler: requireApiToken },
     async (request, reply) => {
       const query = request.query;
+      const mode = searchMode();
       const start = wholeNumber(query.start, 0);
       const resultsPerPage = wholeNumber(query.resultsPerPage, 25);
       if (start === null || resultsPerPage === null || resultsPerPage < 1) {

@@ -1,26 +1,41 @@
-import { useMemo, useRef } from 'react';
+import { useEffect } from 'react';
 import type { UseMomentumBegin } from './types';
 
-/** A scroll after this long a rest counts as a new gesture. */
-export const SCROLL_REST_MS = 150;
+/** Wheel events closer together than this belong to one flick. */
+export const WHEEL_REST_MS = 150;
+
+type Listening = {
+  addEventListener: (type: string, listener: () => void, options?: object) => void;
+  removeEventListener: (type: string, listener: () => void) => void;
+};
 
 /**
- * Browsers report no momentum: a wheel flick, a drag or a key press shows only as scroll events.
- * The first scroll event after a rest stands for the start of a new momentum.
+ * Browsers report no momentum. A new gesture shows as a touch, a key press, a press on the scroll
+ * bar, or the first wheel event after a rest (a trackpad fires wheel events all through one flick
+ * and its glide; a mouse wheel once per notch).
  */
-export const useMomentumBegin: UseMomentumBegin = onBegin => {
-  const lastScrollAt = useRef(0);
-  return useMemo(
-    () => ({
-      scrollEventThrottle: 16,
-      onScroll: () => {
-        const now = Date.now();
-        if (now - lastScrollAt.current > SCROLL_REST_MS) {
-          onBegin();
-        }
-        lastScrollAt.current = now;
-      },
-    }),
-    [onBegin],
-  );
+export const useMomentumBegin: UseMomentumBegin = (onBegin, list) => {
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.() as Listening | undefined;
+    if (!node?.addEventListener) {
+      return undefined;
+    }
+    let lastWheelAt = 0;
+    const onWheel = () => {
+      const now = Date.now();
+      if (now - lastWheelAt > WHEEL_REST_MS) {
+        onBegin();
+      }
+      lastWheelAt = now;
+    };
+    const onGesture = () => onBegin();
+    const gestures = ['touchstart', 'keydown', 'mousedown'];
+    node.addEventListener('wheel', onWheel, { passive: true });
+    gestures.forEach(type => node.addEventListener(type, onGesture, { passive: true }));
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      gestures.forEach(type => node.removeEventListener(type, onGesture));
+    };
+  }, [list, onBegin]);
+  return {};
 };

@@ -79,7 +79,8 @@ function ProductListView({
   const clearEndReached = useCallback(() => {
     endReached.current = false;
   }, []);
-  const momentumProps = useMomentumBegin(clearEndReached);
+  const listRef = useRef<FlatList<PlpProduct>>(null);
+  const momentumProps = useMomentumBegin(clearEndReached, listRef);
 
   const onEndReached = useCallback(() => {
     if (loadMoreIndicator) {
@@ -110,6 +111,7 @@ function ProductListView({
 
   return (
     <FlatList
+      ref={listRef}
       testID={PRODUCT_LIST_TEST_ID}
       data={loading ? (plpPlaceholderProducts as PlpProduct[]) : entries}
       keyExtractor={keyOf}

@@ -152,7 +152,11 @@ function ProductTileView({ item, loading = false, queryParams, cameFrom }: Produ
   const topBadges = (item.Badges ?? []).map(badge => text(badge?.DisplayValue));
   const conditions = (item.Variants ?? []).map(variant => text(variant?.Condition));
   return (
-    <Pressable accessible={false} onPress={onPress} style={tileStyles.tile}>
+    <Pressable
+      accessible={false}
+      onPress={onPress}
+      style={tileStyles.tile}
+      testID={`PLPProductTile-${item.ProductId}`}>
       {topBadges.length ? (
         <ProductBadges
           badges={topBadges}
