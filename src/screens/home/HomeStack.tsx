@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComingScreen } from '../../navigation/ComingScreen';
+import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
 import { ApplePayConfirmation } from '../orders/confirmation/ApplePayConfirmation';
 import { DownloadInstruction } from '../orders/DownloadInstruction';
@@ -10,7 +11,7 @@ import { HomeScreen } from './HomeScreen';
 import { Updates } from './Updates';
 
 // Screens of other features; each owner swaps its line for the real screen.
-const ProductListScreen = ComingScreen;
+const ProductListScreen = PLPRouteScreen;
 const ProductPageScreen = ComingScreen;
 const ProductImagesGalleryScreen = ComingScreen;
 const DescriptionAndSpecsScreen = ComingScreen;
