@@ -7,6 +7,8 @@ import { resetWorld } from '../../../../sandbox/world';
 import { fixedRanking } from '../../../../sandbox/fixtures/recommendationRankings';
 import { flakyProductId } from '../../../../sandbox/routes/productDetail';
 import { productViewBody } from '../recoActivityBodies';
+import { pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
+import { until } from '../../../test/until';
 
 jest.mock('../../../platform/device', () =>
   require('../../../network/__tests__/testDoubles').deviceMock(),
@@ -21,8 +23,6 @@ type App = {
   user: typeof import('../../user/userActions');
   giftHub: typeof import('../../home/giftHubActions');
   tokens: typeof import('../../../network/tokenStore');
-  http: typeof import('../../../network/httpMethods');
-  endpoints: typeof import('../../../network/endpoints');
 };
 
 type Hit = { url: string; body: unknown; clientId?: string; hasAuthorization: boolean };
@@ -33,16 +33,6 @@ let hits: Hit[] = [];
 let arrivals: string[] = [];
 /** Product-detail answers as they leave. */
 let answered: Array<{ url: string; statusCode: number }> = [];
-
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not reached');
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-};
 
 const sandbox = startTestSandbox({
   extend: server => {
@@ -70,17 +60,13 @@ const sandbox = startTestSandbox({
 });
 
 beforeAll(() => {
-  // Endpoints are computed when their module loads: point them at this sandbox first.
-  process.env.EXPO_PUBLIC_API_HOST = `${sandbox.origin()}/`;
-  process.env.EXPO_PUBLIC_EINSTEIN_BASE_URL = `${sandbox.origin()}/einstein`;
+  pointAppAt(sandbox.origin());
   app = {
     makeTestStore: require('../../../test/testStore').makeTestStore,
     reco: require('../recommendationActions'),
     user: require('../../user/userActions'),
     giftHub: require('../../home/giftHubActions'),
     tokens: require('../../../network/tokenStore'),
-    http: require('../../../network/httpMethods'),
-    endpoints: require('../../../network/endpoints'),
   };
 });
 
@@ -108,14 +94,9 @@ async function guestStore(scenario = 'default') {
 
 /** A store signed in as the Pro member, whose profile id the token answer stored. */
 async function memberStore() {
-  const answer = await app.http.httpPost<Record<string, unknown>>(
-    app.endpoints.API_AUTH_TOKEN,
-    app.tokens.getLoginRequestBody({ username: 'pro@tavrello.test', password: 'ProMember#2024' }),
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-  );
-  app.tokens.saveTokens(answer.data);
+  const answer = await signInWithPassword('pro@tavrello.test', 'ProMember#2024');
   const handle = await app.makeTestStore();
-  handle.store.dispatch(app.user.setUserDataSuccess(answer.data));
+  handle.store.dispatch(app.user.setUserDataSuccess(answer));
   return handle;
 }
 

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
 import { until } from '../../../test/until';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
+import { pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
 
 jest.mock('../../../platform/device', () =>
   require('../../../network/__tests__/testDoubles').deviceMock(),
@@ -17,9 +18,7 @@ type App = {
   makeTestStore: typeof import('../../../test/testStore').makeTestStore;
   user: typeof import('../userActions');
   config: typeof import('../../config/configActions');
-  http: typeof import('../../../network/httpMethods');
   tokens: typeof import('../../../network/tokenStore');
-  endpoints: typeof import('../../../network/endpoints');
   settings: typeof import('../../../network/clientSettings');
 };
 
@@ -38,15 +37,12 @@ const sandbox = startTestSandbox({
 });
 
 beforeAll(() => {
-  // Endpoints are computed when their module loads: point them at this sandbox first.
-  process.env.EXPO_PUBLIC_API_HOST = `${sandbox.origin()}/`;
+  pointAppAt(sandbox.origin());
   app = {
     makeTestStore: require('../../../test/testStore').makeTestStore,
     user: require('../userActions'),
     config: require('../../config/configActions'),
-    http: require('../../../network/httpMethods'),
     tokens: require('../../../network/tokenStore'),
-    endpoints: require('../../../network/endpoints'),
     settings: require('../../../network/clientSettings'),
   };
 });
@@ -63,17 +59,6 @@ beforeEach(async () => {
 
 const USER_FLOW =
   /USER|SESSION|LOYALTY|CLEAR_|SAME_DAY|HOME_STORE|LOADING_OFF|POINT_PREF|HOME_LOADER/;
-
-async function signInAs(email: string, password: string) {
-  const { http, tokens, endpoints } = app;
-  const answer = await http.httpPost<Record<string, unknown>>(
-    endpoints.API_AUTH_TOKEN,
-    tokens.getLoginRequestBody({ username: email, password }),
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-  );
-  tokens.saveTokens(answer.data);
-  return answer.data;
-}
 
 describe('session and profile against the sandbox', () => {
   it('on a first start with empty storage gets the configuration and a guest session', async () => {
@@ -112,7 +97,7 @@ describe('session and profile against the sandbox', () => {
 
   it('loads a Pro profile with its home store, addresses and age check, then signs out to a guest', async () => {
     const { store, typesOf, actions } = await app.makeTestStore();
-    const answer = await signInAs('pro@tavrello.test', 'ProMember#2024');
+    const answer = await signInWithPassword('pro@tavrello.test', 'ProMember#2024');
     store.dispatch(app.user.setUserDataSuccess(answer));
     actions.length = 0;
 

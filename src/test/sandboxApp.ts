@@ -1,0 +1,25 @@
+/**
+ * Helpers of tests that run the app's own workers against a sandbox on loopback. The app's network
+ * modules read their hosts when they load: point them first, then require them.
+ */
+
+/** Points the mobile API and the recommendation service at the sandbox of `origin`. */
+export function pointAppAt(origin: string): void {
+  process.env.EXPO_PUBLIC_API_HOST = `${origin}/`;
+  process.env.EXPO_PUBLIC_EINSTEIN_BASE_URL = `${origin}/einstein`;
+}
+
+/** A password sign-in through the app's client; its tokens and profile id are stored as the app stores them. */
+export async function signInWithPassword(username: string, password: string) {
+  const { httpPost } = require('../network/httpMethods') as typeof import('../network/httpMethods');
+  const tokens = require('../network/tokenStore') as typeof import('../network/tokenStore');
+  const { API_AUTH_TOKEN } =
+    require('../network/endpoints') as typeof import('../network/endpoints');
+  const answer = await httpPost<Record<string, unknown>>(
+    API_AUTH_TOKEN,
+    tokens.getLoginRequestBody({ username, password }),
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
+  tokens.saveTokens(answer.data);
+  return answer.data;
+}
