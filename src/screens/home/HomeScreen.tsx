@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationProvider } from '../../components/NavigationContext';
+import { GiftHub } from './giftHub/GiftHub';
 import { HomeContent } from './HomeContent';
 import type { ExploreRouteParams } from './homeTypes';
 import { Tutorials } from './tutorial/Tutorials';
@@ -10,22 +11,13 @@ export type HomeScreenProps = {
   route: { key: string; name: string; params?: ExploreRouteParams };
 };
 
-/** Stands in for the gift hub until its screen is built. */
-function GiftHub({ route }: HomeScreenProps) {
-  return (
-    <View style={styles.giftHub} testID="coming-GiftHub">
-      <Text>Gift hub {route.params?.slotId ?? ''}</Text>
-    </View>
-  );
-}
-
 /**
  * The Home tab's first screen: the content feed with its tutorial, or a gift hub in its place when
  * the route asks for one.
  */
 export function HomeScreen(props: HomeScreenProps) {
   if (props.route.params?.giftHub === true) {
-    return <GiftHub {...props} />;
+    return <GiftHub route={props.route} navigation={props.navigation} />;
   }
   return (
     <NavigationProvider value={props.navigation}>
@@ -39,7 +31,6 @@ export function HomeScreen(props: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  giftHub: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default HomeScreen;

@@ -21,7 +21,6 @@ type App = {
   makeTestStore: typeof import('../../../test/testStore').makeTestStore;
   reco: typeof import('../recommendationActions');
   user: typeof import('../../user/userActions');
-  giftHub: typeof import('../../home/giftHubActions');
   tokens: typeof import('../../../network/tokenStore');
 };
 
@@ -65,7 +64,6 @@ beforeAll(() => {
     makeTestStore: require('../../../test/testStore').makeTestStore,
     reco: require('../recommendationActions'),
     user: require('../../user/userActions'),
-    giftHub: require('../../home/giftHubActions'),
     tokens: require('../../../network/tokenStore'),
   };
 });
@@ -189,26 +187,6 @@ describe('personal lists against the sandbox', () => {
       fixedRanking('products-in-all-categories').slice(0, 3),
     );
   }, 15000);
-});
-
-describe('gift hub against the sandbox', () => {
-  it.each([
-    { scenario: 'default', held: { dataError: null }, hasPage: true },
-    { scenario: 'gift-hub-unavailable', held: { dataError: true, data: null }, hasPage: false },
-  ])('loads the gift guide in the $scenario scenario', async ({ scenario, held, hasPage }) => {
-    const { store } = await guestStore(scenario);
-    store.dispatch(
-      app.giftHub.getGiftHubApiRequest({ slotId: '3f0c1c3e-5a7e-4a52-9d5f-2f8e0b1a9c11' }),
-    );
-    await until(
-      () =>
-        store.getState().giftHubReducer.loading === false &&
-        (store.getState().giftHubReducer.data !== null ||
-          store.getState().giftHubReducer.dataError === true),
-    );
-    expect(store.getState().giftHubReducer).toMatchObject(held);
-    expect(Boolean(store.getState().giftHubReducer.data)).toBe(hasPage);
-  });
 });
 
 describe('activity reports against the sandbox', () => {

@@ -184,8 +184,11 @@ describe('the gift hub and the position request', () => {
         params: { giftHub: true, slotId: 'gift-1' },
       });
     });
-    expect(screen.getByTestId('coming-GiftHub')).toBeTruthy();
+    expect(screen.getByTestId('GiftHubTestId')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
+    expect(actions.filter(action => action.type === 'GET_GIFT_HUB_API_REQUEST')).toEqual([
+      { type: 'GET_GIFT_HUB_API_REQUEST', requestBody: { slotId: 'gift-1' } },
+    ]);
 
     const from = actions.length;
     await act(async () => {

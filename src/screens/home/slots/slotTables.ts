@@ -1,5 +1,5 @@
 import type { SlotHandlerRole } from '../../../analytics/slotAnalytics';
-import { HOME_TEXT } from '../../../app/appConstants';
+import { GIFT_HUB, HOME_TEXT } from '../../../app/appConstants';
 
 /** The widgets that content slots name, by the names their own modules export. */
 export type SlotWidgetName =
@@ -127,4 +127,117 @@ export const HOME_SLOT_TABLE: SlotTable = {
     onItemClickHandler: 'product',
     onClickHandler: 'promotion',
   }),
+};
+
+const onGiftHub = { source: GIFT_HUB } as const;
+
+/**
+ * The gift hub's table: fewer types, and every widget but the timer reports "GIFT_HUB". The timer
+ * gets the gift hub as its screen name and no key prefix. Personal and account slots draw nothing.
+ */
+export const GIFT_HUB_SLOT_TABLE: SlotTable = {
+  category: row(
+    'CategoryCarousel',
+    'spread',
+    'category-carousel-',
+    false,
+    { onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  'hero-banner': row(
+    'HeroBanner',
+    'items',
+    'hero-banner-',
+    false,
+    { onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  message: row(
+    'BannerMessage',
+    'data',
+    'banner-message-',
+    false,
+    { onClickHandler: 'customLink' },
+    onGiftHub,
+  ),
+  deal_of_the_day: row(
+    'DealOfTheDay',
+    'spread',
+    'deal-of-the-day-',
+    false,
+    { onExploreClickHandler: 'customLink', onItemClickHandler: 'product' },
+    onGiftHub,
+  ),
+  "what's_new": row(
+    'WhatsNew',
+    'spread',
+    'whats-new-',
+    true,
+    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
+    onGiftHub,
+  ),
+  best_seller: row(
+    'BestSeller',
+    'spread',
+    'best-seller-',
+    true,
+    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
+    onGiftHub,
+  ),
+  top_rated: row(
+    'TopRated',
+    'spread',
+    'top-rated-',
+    true,
+    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
+    onGiftHub,
+  ),
+  timer: row(
+    'Timer',
+    'spread',
+    null,
+    false,
+    { onLinkHandler: 'customLink', onViewHandler: 'viewPromotion' },
+    { screenName: GIFT_HUB },
+  ),
+  'carousel-grid': row(
+    'CarouselGrid',
+    'spread',
+    'carousel-grid-',
+    true,
+    { onLinkHandler: 'customLink', onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  'mixed-image': row(
+    'MixedImage',
+    'spread',
+    'mixed-image-',
+    false,
+    { onLinkHandler: 'customLink', onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  'hero-stacked': row(
+    'HeroStacked',
+    'items',
+    'hero-stacked-',
+    true,
+    { onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  'blade-component': row(
+    'BladeComponent',
+    'items',
+    'blade-component-',
+    true,
+    { onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
+  'curated-promotions': row(
+    'CuratedPromotions',
+    'spread',
+    'curated-promotios-',
+    true,
+    { onLinkHandler: 'customLink', onItemClickHandler: 'product', onClickHandler: 'promotion' },
+    onGiftHub,
+  ),
 };

@@ -1,0 +1,1 @@
+export const GIFT_HUB_TEST_ID = 'GiftHubTestId';
