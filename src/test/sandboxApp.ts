@@ -1,7 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 /**
  * Helpers of tests that run the app's own workers against a sandbox on loopback. The app's network
  * modules read their hosts when they load: point them first, then require them.
  */
+
+/**
+ * Starts from a device that never ran the app: no token in memory, nothing in the secure store
+ * (the tests' stand-in of `platform/secureStore`) or in storage.
+ */
+export async function forgetDevice(): Promise<void> {
+  const tokens = require('../network/tokenStore') as typeof import('../network/tokenStore');
+  tokens.resetTokenMemoryForTests();
+  jest.requireMock<{ items: Map<string, string> }>('../platform/secureStore').items.clear();
+  await AsyncStorage.clear();
+}
 
 /** Points the mobile API and the recommendation service at the sandbox of `origin`. */
 export function pointAppAt(origin: string): void {

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
 import { resetWorld } from '../../../../sandbox/world';
 import { fixedRanking } from '../../../../sandbox/fixtures/recommendationRankings';
 import { flakyProductId } from '../../../../sandbox/routes/productDetail';
 import { productViewBody } from '../recoActivityBodies';
-import { pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
+import { forgetDevice, pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
 import { until } from '../../../test/until';
 
 jest.mock('../../../platform/device', () =>
@@ -69,9 +68,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  app.tokens.resetTokenMemoryForTests();
-  jest.requireMock<{ items: Map<string, string> }>('../../../platform/secureStore').items.clear();
-  await AsyncStorage.clear();
+  await forgetDevice();
   hits = [];
   arrivals = [];
   answered = [];

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
 import { until } from '../../../test/until';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
-import { pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
+import { forgetDevice, pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
 
 jest.mock('../../../platform/device', () =>
   require('../../../network/__tests__/testDoubles').deviceMock(),
@@ -48,9 +48,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  app.tokens.resetTokenMemoryForTests();
-  jest.requireMock<{ items: Map<string, string> }>('../../../platform/secureStore').items.clear();
-  await AsyncStorage.clear();
+  await forgetDevice();
   app.settings.setGlobalTimeOut();
   app.settings.setIncludedChannels('');
   clearRecordedAnalytics();

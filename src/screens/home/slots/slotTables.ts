@@ -129,115 +129,47 @@ export const HOME_SLOT_TABLE: SlotTable = {
   }),
 };
 
-const onGiftHub = { source: GIFT_HUB } as const;
+/** The types a gift hub draws; personal and account slots, and any other type, draw nothing. */
+const GIFT_HUB_TYPES = [
+  'category',
+  'hero-banner',
+  'message',
+  'deal_of_the_day',
+  "what's_new",
+  'best_seller',
+  'top_rated',
+  'timer',
+  'carousel-grid',
+  'mixed-image',
+  'hero-stacked',
+  'blade-component',
+  'curated-promotions',
+] as const;
+
+/** On a gift hub these take the screen's navigation by themselves. */
+const WITHOUT_NAVIGATION_ON_GIFT_HUB: readonly string[] = [
+  'category',
+  'hero-banner',
+  'message',
+  'deal_of_the_day',
+  'timer',
+  'mixed-image',
+];
 
 /**
- * The gift hub's table: fewer types, and every widget but the timer reports "GIFT_HUB". The timer
- * gets the gift hub as its screen name and no key prefix. Personal and account slots draw nothing.
+ * A home row as the gift hub draws it: every widget but the timer reports "GIFT_HUB"; the timer
+ * gets the gift hub as its screen name and no key prefix.
  */
-export const GIFT_HUB_SLOT_TABLE: SlotTable = {
-  category: row(
-    'CategoryCarousel',
-    'spread',
-    'category-carousel-',
-    false,
-    { onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  'hero-banner': row(
-    'HeroBanner',
-    'items',
-    'hero-banner-',
-    false,
-    { onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  message: row(
-    'BannerMessage',
-    'data',
-    'banner-message-',
-    false,
-    { onClickHandler: 'customLink' },
-    onGiftHub,
-  ),
-  deal_of_the_day: row(
-    'DealOfTheDay',
-    'spread',
-    'deal-of-the-day-',
-    false,
-    { onExploreClickHandler: 'customLink', onItemClickHandler: 'product' },
-    onGiftHub,
-  ),
-  "what's_new": row(
-    'WhatsNew',
-    'spread',
-    'whats-new-',
-    true,
-    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
-    onGiftHub,
-  ),
-  best_seller: row(
-    'BestSeller',
-    'spread',
-    'best-seller-',
-    true,
-    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
-    onGiftHub,
-  ),
-  top_rated: row(
-    'TopRated',
-    'spread',
-    'top-rated-',
-    true,
-    { onExploreClickHandler: 'promotion', onItemClickHandler: 'product' },
-    onGiftHub,
-  ),
-  timer: row(
-    'Timer',
-    'spread',
-    null,
-    false,
-    { onLinkHandler: 'customLink', onViewHandler: 'viewPromotion' },
-    { screenName: GIFT_HUB },
-  ),
-  'carousel-grid': row(
-    'CarouselGrid',
-    'spread',
-    'carousel-grid-',
-    true,
-    { onLinkHandler: 'customLink', onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  'mixed-image': row(
-    'MixedImage',
-    'spread',
-    'mixed-image-',
-    false,
-    { onLinkHandler: 'customLink', onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  'hero-stacked': row(
-    'HeroStacked',
-    'items',
-    'hero-stacked-',
-    true,
-    { onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  'blade-component': row(
-    'BladeComponent',
-    'items',
-    'blade-component-',
-    true,
-    { onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-  'curated-promotions': row(
-    'CuratedPromotions',
-    'spread',
-    'curated-promotios-',
-    true,
-    { onLinkHandler: 'customLink', onItemClickHandler: 'product', onClickHandler: 'promotion' },
-    onGiftHub,
-  ),
-};
+function giftHubRow(type: (typeof GIFT_HUB_TYPES)[number]): SlotRow {
+  const home = HOME_SLOT_TABLE[type];
+  const navigation = !WITHOUT_NAVIGATION_ON_GIFT_HUB.includes(type);
+  if (type === 'timer') {
+    return { ...home, keyPrefix: null, navigation, props: { screenName: GIFT_HUB } };
+  }
+  return { ...home, navigation, props: { ...home.props, source: GIFT_HUB } };
+}
+
+/** The gift hub's table: the home table's rows of the types it draws, with its differences. */
+export const GIFT_HUB_SLOT_TABLE: SlotTable = Object.fromEntries(
+  GIFT_HUB_TYPES.map(type => [type, giftHubRow(type)]),
+);

@@ -1,11 +1,10 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { startTestSandbox } from '../../../../../sandbox/__tests__/support/testSandbox';
 import { GIFT_GUIDE_SLOT_ID } from '../../../../../sandbox/fixtures/giftHub';
 import { resetWorld } from '../../../../../sandbox/world';
-import { pointAppAt } from '../../../../test/sandboxApp';
+import { forgetDevice, pointAppAt } from '../../../../test/sandboxApp';
 import { until } from '../../../../test/until';
 
 jest.mock('../../../../platform/device', () =>
@@ -46,11 +45,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  app.tokens.resetTokenMemoryForTests();
-  jest
-    .requireMock<{ items: Map<string, string> }>('../../../../platform/secureStore')
-    .items.clear();
-  await AsyncStorage.clear();
+  await forgetDevice();
   pages = [];
 });
 
