@@ -18,6 +18,7 @@ import { tradeCreditRoutes } from './tradeCredit';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
 import { productDetailRoutes } from './productDetail';
+import { storesRoutes } from './stores';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -43,6 +44,7 @@ export const apiModules: RouteModule[] = [
   tradeCreditRoutes,
   orderRoutes,
   productDetailRoutes,
+  storesRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];

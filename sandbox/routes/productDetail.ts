@@ -1,33 +1,54 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
-import { productById, type CatalogueProduct, type CatalogueVariant } from '../fixtures/products';
+import { productById, type CatalogueProduct } from '../fixtures/products';
+import {
+  CURRENCY,
+  groupingOf,
+  pageVariantsOf,
+  productOfPageVariant,
+  variationAttributesOf,
+  type PageVariant,
+} from '../fixtures/productPages';
 import { fixedRanking } from '../fixtures/recommendationRankings';
 import { RECOMMENDERS } from '../fixtures/recommendations';
+import { storeByNumber, storeHasStock } from '../fixtures/stores';
 import { activeScenario } from '../world';
 
 /** Under "product-detail-flaky" this product's detail fails: the second of the shopping trends. */
 export const flakyProductId = () => fixedRanking(RECOMMENDERS.shoppingTrends)[1];
 
+export const PDP_DOWN_MESSAGE = 'Product details are unavailable right now.';
+export const INVENTORY_DOWN_MESSAGE = 'Inventory is unavailable right now.';
+export const PDP_SLOW_MS = 3000;
+
 const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-const toDetailVariant = (variant: CatalogueVariant) => ({
-  product_id: variant.productId,
-  variation_values: { condition: variant.condition },
-  price: { sales: { value: variant.price }, list: { value: variant.listPrice } },
-  orderable: variant.availability !== 'NotAvailable',
-});
+/** The product of a product id or of any of its variants, page-only variants included. */
+export const productOfAnyId = (id: string) => productById(id) ?? productOfPageVariant(id);
+
+function specifications(product: CatalogueProduct) {
+  const attributes = [
+    { label: 'Platform', value: product.platform },
+    { label: product.kind === 'game' ? 'Publisher' : 'Brand', value: product.brand },
+    { label: 'Release Date', value: product.releaseDate },
+    ...(product.genre ? [{ label: 'Genre', value: product.genre }] : []),
+    { label: 'UPC', value: product.upc },
+  ];
+  return [{ ID: 'Specifications', attributes }];
+}
 
 /**
  * A product as the detail answer carries it. A product without reviews has neither rating nor
  * count, as the review service leaves them out.
  */
 export function toDetailProduct(product: CatalogueProduct, pictures: string) {
-  const defaultVariant = product.variants.find(variant => variant.isDefault) ?? product.variants[0];
+  const variants = pageVariantsOf(product);
   return {
     id: product.id,
     name: product.name,
     brand: product.brand,
+    currency: CURRENCY,
     image_groups: [
       {
         view_type: 'large',
@@ -44,28 +65,130 @@ export function toDetailProduct(product: CatalogueProduct, pictures: string) {
       value: badge.value,
       displayValue: badge.displayValue,
     })),
+    c_genre: product.genre ? [product.genre] : [],
+    primary_category_id: product.categoryIds[product.categoryIds.length - 1] ?? '',
     IsBundleProduct: product.isBundle,
-    price: defaultVariant?.price ?? 0,
-    variants: product.variants.map(toDetailVariant),
+    ...(product.bundleValuedAt
+      ? { c_bundleValuedAt: product.bundleValuedAt, c_isShowValuedAt: true }
+      : {}),
+    price: variants[0]?.price.sales.value ?? 0,
+    short_description: product.shortDescription,
+    long_description: product.longDescription,
+    c_productFeatures: `<ul>${product.features.map(feature => `<li>${feature}</li>`).join('')}</ul>`,
+    visible_attributes: specifications(product),
+    ...(product.isPreorder
+      ? { c_ImportantInfo: `<p>Release date: <b>${product.releaseDate}</b>.</p>` }
+      : {}),
+    variation_attributes: variationAttributesOf(variants),
+    ...groupingOf(product),
+    variants,
   };
 }
 
-/** The product page's record of a product, or of the product one of its variants belongs to. */
+function failedDetail(reply: FastifyReply) {
+  return reply
+    .code(500)
+    .header('x-error-code', 'ProductUnavailable')
+    .header('x-error-message', PDP_DOWN_MESSAGE)
+    .send({});
+}
+
+/** A SKU's availability at one store; no store named, or one unknown, gives no store record. */
+function inventoryAnswer(
+  product: CatalogueProduct,
+  variant: PageVariant,
+  storeNumber: string,
+  preferredStores: string[],
+) {
+  const isDigital = variant.variation_values.condition === 'Digital';
+  const store = storeByNumber(storeNumber);
+  const isInStock =
+    !!store && !isDigital && !variant.isBackOrder && storeHasStock(storeNumber, variant.product_id);
+  const ats = variant.orderable ? 20 + (Number(product.id) % 17) : 0;
+  return {
+    inventory: {
+      id: variant.product_id,
+      ats,
+      orderable: variant.orderable,
+      backorderable: variant.isBackOrder,
+      preorderable: variant.isPreOrder,
+      allowBOPS: variant.c_allowBOPS,
+      isLimitedStock: ats > 0 && ats < 25,
+      limitedStockCount: ats > 0 && ats < 25 ? ats : 0,
+      estimatedMessage: variant.isBackOrder ? 'Ships in 2-3 weeks' : 'Ships in 1-2 business days',
+      estimatedDateRangeMessage: variant.isPreOrder ? [`Releases ${product.releaseDate}`] : [],
+      store: store
+        ? {
+            StoreNumber: store.StoreNumber,
+            Mall: store.Mall,
+            Phone: store.Phone,
+            Address: store.Address,
+            isInStock,
+            IsBopsEligible: !!store.c_isEligibleForStorePickup && variant.c_allowBOPS,
+            bopisOrderByDate: variant.isPreOrder ? product.releaseDate : '',
+          }
+        : null,
+      sameDayDeliveryInventory: preferredStores
+        .filter(number => storeByNumber(number))
+        .map(number => {
+          const hasStock = !isDigital && storeHasStock(number, variant.product_id);
+          return { storeNumber: number, isInStock: hasStock, stockCount: hasStock ? 3 : 0 };
+        }),
+    },
+  };
+}
+
+/** The product page's record of a product, and the inventory of one of its variants. */
 export async function productDetailRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { productId?: string } }>(
     '/productsV2/detail',
     { preHandler: requireApiToken },
     async (request, reply) => {
       const id = request.query.productId ?? '';
-      if (activeScenario() === 'product-detail-flaky' && id === flakyProductId()) {
-        return reply
-          .code(500)
-          .header('x-error-message', 'Product details are unavailable right now.')
-          .send({});
+      const scenario = activeScenario();
+      if (scenario === 'pdp-down') {
+        return failedDetail(reply);
       }
-      const product = productById(id);
+      if (scenario === 'product-detail-flaky' && id === flakyProductId()) {
+        return failedDetail(reply);
+      }
+      if (scenario === 'pdp-204') {
+        return reply.code(204).send();
+      }
+      if (scenario === 'pdp-malformed') {
+        return { data: [] };
+      }
+      if (scenario === 'pdp-slow') {
+        await new Promise(resolve => setTimeout(resolve, PDP_SLOW_MS));
+      }
+      const product = productOfAnyId(id);
       // An unknown id is no error to the product service: it finds nothing.
       return { data: product ? [toDetailProduct(product, origin(request))] : [] };
     },
   );
+
+  app.get<{
+    Params: { sku: string };
+    Querystring: { storeNumber?: string; preferredStoreList?: string };
+  }>('/productsV2/inventory/:sku', { preHandler: requireApiToken }, async (request, reply) => {
+    if (activeScenario() === 'inventory-down') {
+      return reply
+        .code(500)
+        .header('x-error-code', 'InventoryUnavailable')
+        .header('x-error-message', INVENTORY_DOWN_MESSAGE)
+        .send({});
+    }
+    const { sku } = request.params;
+    const product = productOfAnyId(sku);
+    const variant = product && pageVariantsOf(product).find(entry => entry.product_id === sku);
+    if (!product || !variant) {
+      return reply
+        .code(404)
+        .header('x-error-code', 'ProductNotFound')
+        .header('x-error-message', 'This product is not sold here.')
+        .send({});
+    }
+    const preferred = (request.query.preferredStoreList ?? '').split(',').filter(Boolean);
+    return inventoryAnswer(product, variant, request.query.storeNumber ?? '', preferred);
+  });
 }

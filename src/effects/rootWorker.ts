@@ -36,6 +36,7 @@ import {
   shoppingTrendsActionWatcher,
 } from './recommendations/recoListSaga';
 import { plpV3ActionWatcher } from './plp/plpSaga';
+import { pdpActionWatcher } from './pdp/pdpSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -75,6 +76,7 @@ export const watchers: Array<() => Generator> = [
   shoppingTrendsActionWatcher,
   pdpRecommendationActionWatcher,
   plpV3ActionWatcher,
+  pdpActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -52,6 +52,7 @@ import {
 } from './recommendations/recommendationListReducers';
 import { storeReducer } from './store/storeReducer';
 import { plpV3Reducer } from './plp/plpReducer';
+import { pdpReducer } from './pdp/pdpReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -131,6 +132,7 @@ const slices = {
     persistConfigFor<PdpRecoListState>('pdpRecos', { whitelist: [...PDP_RECO_PERSISTED_FIELDS] }),
   ),
   plpV3Reducer,
+  pdpReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

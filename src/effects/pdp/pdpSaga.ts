@@ -1,0 +1,193 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { API_PDP_SCREEN } from '../../network/endpoints';
+import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { getProfileId } from '../../network/tokenStore';
+import {
+  getInventoryAnalyticsData,
+  getInventoryApiRequest,
+  getPDPApiFailure,
+  getPDPApiStarted,
+  getPDPApiSuccess,
+  setScreenView,
+  setSelectedFulfillment,
+  setSelectedVariant,
+  type getPDPApiRequest,
+  type updateSelectedFulfillment,
+  type updateSelectedVariant,
+} from '../../state/pdp/pdpActions';
+import * as T from '../../state/pdp/pdpActionTypes';
+import type {
+  InventoryRequest,
+  ProductDetails,
+  ProductVariantRecord,
+  VariantSelection,
+} from '../../state/pdp/pdpTypes';
+import { getProductDetails } from '../../state/pdp/selectors';
+import {
+  getDefaultStore,
+  getGeoLocation,
+  getLastModified,
+  getSameDayDeliveryData,
+  getSDDFeatureFlag,
+  type GeoPosition,
+  type SameDayDeliveryData,
+} from '../../state/store/selectors';
+import { addToCartWaitingRoomResponse } from '../cart/cartActions';
+import { trackProductView } from '../recommendations/recommendationActions';
+import { productViewBody } from '../recommendations/recoActivityBodies';
+import { getSameDayDeliveryRequest, type SameDayDeliveryRequest } from '../store/storeActions';
+import { inventoryAnalyticsRecord } from './inventoryAnalyticsRecord';
+import { getInventoryDetails, getStoreDetails, getStoreList } from './inventorySaga';
+import { productNormalize } from './productNormalize';
+
+type RawProduct = Record<string, unknown> & { variants?: unknown };
+
+const firstProduct = (answer: unknown): RawProduct | undefined => {
+  const list = (answer as { data?: unknown } | null)?.data;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? (first as RawProduct) : undefined;
+};
+
+/** Today's day of the month, the unit the stores slice keeps its last same-day answer in. */
+export const todayOfMonth = () => new Date().getDate();
+
+/** The same-day check for the opened product, from the stored delivery address and position. */
+export function sameDayRequestOf(
+  sameDay: SameDayDeliveryData | null,
+  position: GeoPosition | null,
+): SameDayDeliveryRequest {
+  const address = sameDay?.sameDayDelivery?.address;
+  return {
+    address: address
+      ? {
+          address1: address.street,
+          address2: address.street2,
+          address_id: address.addressId,
+          city: address.city,
+          state_code: address.state,
+          zipcode: address.zipcode,
+          country_code: undefined,
+        }
+      : null,
+    ...(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
+  };
+}
+
+function* isSameDayCheckDue(record: ProductDetails): Generator<unknown, boolean, any> {
+  const isEnabled = (yield select(getSDDFeatureFlag)) as boolean;
+  const lastModified = (yield select(getLastModified)) as number | null;
+  const today = (yield call(todayOfMonth)) as number;
+  const first = record.availableVariants[0];
+  return (
+    isEnabled && lastModified !== today && !!first?.c_isProductSDDEligible && !!first.product_id
+  );
+}
+
+/**
+ * Loads a product: the request, the record, then the bundle's inventory or the same-day check, the
+ * screen view and the product view. A thrown error ends in the failure action and reports nothing.
+ */
+export function* getPDPApi(action: ReturnType<typeof getPDPApiRequest>): Generator {
+  try {
+    yield put(getPDPApiStarted());
+    yield put(addToCartWaitingRoomResponse(null));
+    const productId = action.requestBody?.product_id;
+    if (typeof productId !== 'string') {
+      throw new Error('No product id to load');
+    }
+    const result = (yield call(httpGet, API_PDP_SCREEN(productId.replace('COM-', '')), {
+      headers: { 'x-device': action.requestBody.device_id ?? '' },
+    })) as HttpResult;
+    const raw = firstProduct(result?.data);
+    if (!isSuccessResponse(result?.statusCode)) {
+      yield put(getPDPApiFailure());
+    } else {
+      // A product without its variant list cannot be shown or bought: the answer is malformed.
+      if (!raw || !Array.isArray(raw.variants)) {
+        throw new Error('The product answer holds no product with variants');
+      }
+      const record = productNormalize(raw);
+      yield put(getPDPApiSuccess(record));
+      if (record.IsBundleProduct) {
+        yield put(getInventoryApiRequest({ productId: record.id }));
+      } else if ((yield* isSameDayCheckDue(record)) as boolean) {
+        const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
+        const position = (yield select(getGeoLocation)) as GeoPosition | null;
+        yield put(getSameDayDeliveryRequest(sameDayRequestOf(sameDay, position)));
+      }
+      yield put(setScreenView(record));
+    }
+    if (raw) {
+      const userId = (yield call(getProfileId)) as string | null;
+      yield put(trackProductView(productViewBody(raw, userId)));
+    }
+  } catch (error) {
+    yield put(getPDPApiFailure(error));
+  }
+}
+
+const valueOf = (value: unknown) => (value === undefined ? null : value);
+const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Exact match of all three values; a variant without variation values matches no selection. */
+export function matchesSelection(variant: ProductVariantRecord, selection: VariantSelection) {
+  const values = variant?.variation_values;
+  if (!values || typeof values !== 'object') {
+    return false;
+  }
+  return (
+    valueOf(values.condition) === valueOf(selection.selectedCondition) &&
+    valueOf(values.color) === valueOf(selection.selectedColor) &&
+    valueOf(values.size) === valueOf(selection.selectedSize)
+  );
+}
+
+function* selectVariant(action: ReturnType<typeof updateSelectedVariant>): Generator {
+  const product = (yield select(getProductDetails)) as ProductDetails | null;
+  const selection = action.payload ?? ({} as VariantSelection);
+  if (!product) {
+    return;
+  }
+  const { selectedColor, selectedSize, selectedCondition } = selection;
+  if (![selectedColor, selectedSize, selectedCondition].some(isChosen)) {
+    return;
+  }
+  const variants = Array.isArray(product.availableVariants) ? product.availableVariants : [];
+  const variant = variants.find(entry => matchesSelection(entry, selection));
+  if (!variant) {
+    return;
+  }
+  yield put(setSelectedVariant(variant));
+  const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
+  const request: InventoryRequest = {
+    productId: variant.product_id,
+    isPreorderable: !!(variant.isPreOrder && variant.c_allowBOPS),
+    preferredStoreList: sameDay?.sameDayDelivery?.preferedStores ?? null,
+  };
+  if (variant.isBackOrder) {
+    const defaultStore = (yield select(getDefaultStore)) as { StoreNumber?: string } | undefined;
+    request.storeNumber = defaultStore?.StoreNumber ?? '';
+  }
+  if (request.productId) {
+    yield put(getInventoryApiRequest(request));
+  }
+}
+
+function* selectFulfillment(action: ReturnType<typeof updateSelectedFulfillment>): Generator {
+  yield put(setSelectedFulfillment(action.selectedFulfillment));
+  try {
+    const record = yield select(inventoryAnalyticsRecord, action.selectedFulfillment);
+    yield put(getInventoryAnalyticsData(record));
+  } catch {
+    // Analytics only: the choice itself is already stored.
+  }
+}
+
+export function* pdpActionWatcher(): Generator {
+  yield takeLatest(T.GET_PDP_API_REQUEST, getPDPApi);
+  yield takeLatest(T.GET_INVENTORY_API_REQUEST, getInventoryDetails);
+  yield takeLatest(T.UPDATE_SELECTED_VARIANT, selectVariant);
+  yield takeLatest(T.GET_STORE_LIST_REQUEST, getStoreList);
+  yield takeLatest(T.UPDATE_SELECTED_FULFILLMENT, selectFulfillment);
+  yield takeLatest(T.GET_STORE_DETAILS_REQUEST, getStoreDetails);
+}
