@@ -7,7 +7,7 @@ import { pdpActionWatcher } from '../pdpSaga';
 
 export type RecordedAction = { type: string; [field: string]: any };
 
-/** The stores slice as the product page reads it; its owner has not built it yet. */
+/** The stores slice as the product page reads it; its owner has built only the position yet. */
 export type StoresSlice = {
   homeStore?: Record<string, unknown> | null;
   geolocation?: { latitude: number; longitude: number } | null;
@@ -31,8 +31,10 @@ export function makePdpStore(
     actions.push(action as RecordedAction);
     return next(action);
   };
+  // `undefined` stands for a state without the slice at all, as an older stored state may be.
   const reducer = (state: RootState | undefined, action: { type: string }) => {
-    const next = rootReducer(state as RootState, action);
+    const next: Partial<RootState> = { ...rootReducer(state as RootState, action) };
+    delete next.store;
     return (stores.current === undefined ? next : { ...next, store: stores.current }) as RootState;
   };
   const sagas = createSagaMiddleware();
