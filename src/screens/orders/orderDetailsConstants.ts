@@ -29,7 +29,6 @@ export const ORDER_DETAILS_TEXTS = {
   OPEN_TILL: 'Open till:',
   STORE_HOUR: 'Store Hour',
   PICKUP_BY: 'Pickup by: ',
-  DONE: 'Done',
   STORE_HOURS: 'STORE HOURS',
   PHONE: 'Phone: ',
   ITEM_STATUS: ' Status: ',

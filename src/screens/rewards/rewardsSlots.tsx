@@ -1,49 +1,10 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, fp, spH, spV } from '../../theme';
+import { comingSlot } from '../../components/ComingSlot';
 
 /**
  * Screens and cards of the loyalty features still to come. Each slot draws "coming-<Name>" with
  * what it was handed until its owner replaces the line here with the real component, so callers
  * and their tests already settle every input.
  */
-
-type SlotProps = Record<string, unknown>;
-
-/** The inputs as text: functions, the navigation and the route are named, not spelled out. */
-export function describeSlotProps(props: SlotProps): string {
-  const shown: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (key === 'navigation') {
-      shown[key] = '[navigation]';
-    } else if (key === 'route') {
-      shown[key] = (value as { name?: string } | undefined)?.name ?? null;
-    } else if (typeof value === 'function') {
-      shown[key] = '[function]';
-    } else {
-      shown[key] = value === undefined ? '[undefined]' : value;
-    }
-  }
-  return JSON.stringify(shown);
-}
-
-function comingSlot<P extends object>(name: string, kind: 'screen' | 'card') {
-  function ComingSlot(props: P) {
-    return (
-      <View
-        testID={`coming-${name}`}
-        style={kind === 'screen' ? styles.screen : styles.card}
-        accessibilityLabel={`${name}, coming soon`}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.props} testID={`coming-${name}-props`}>
-          {describeSlotProps(props as SlotProps)}
-        </Text>
-      </View>
-    );
-  }
-  ComingSlot.displayName = `Coming(${name})`;
-  return ComingSlot;
-}
 
 type Navigation = { navigate: (...args: any[]) => void; [key: string]: unknown };
 type Route = { key: string; name: string; params?: object };
@@ -101,25 +62,3 @@ export const ContactCenter = comingSlot<{ data: unknown }>('contactCenter', 'car
 export const RewardsAccordian = comingSlot<{}>('rewardsAccordian', 'card');
 export const SendFeedbackSection = comingSlot<{}>('SendFeedbackSection', 'card');
 export const RecommendedProducts = comingSlot<{ title: string }>('RecommendedProducts', 'card');
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  card: {
-    marginHorizontal: spH(15),
-    marginVertical: spV(8),
-    padding: spH(12),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
-  },
-  name: { fontFamily: fonts.FONT_SEMIBOLD, fontSize: fp(14), color: colors.darkBlue },
-  props: { marginTop: 4, fontSize: fp(10), color: colors.grey },
-});

@@ -1,20 +1,10 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import {
   BottomSheet,
   type BottomSheetHandle,
   type SnapPoint,
 } from '../../../components/BottomSheet';
-import { colors, fonts, spH, spV } from '../../../theme';
-import { ORDER_DETAILS_TEXTS as T } from '../orderDetailsConstants';
 
 export type ModalSheetProps = {
   isOpen: boolean;
@@ -72,31 +62,8 @@ export function ModalSheet({
   );
 }
 
-/** The sheets' "Done", at the right in the primary colour. */
-export function SheetDoneButton({
-  onPress,
-  style,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      testID="Done"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.done, style]}>
-      <Text style={styles.doneText}>{T.DONE}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  done: { alignSelf: 'flex-end', paddingHorizontal: spH(16), paddingVertical: spV(12) },
-  doneText: {
-    color: colors.primary,
-    fontFamily: fonts.FONT_BOLD,
-    fontSize: fonts.FONT_SIZE_MEDIUM_X,
-  },
 });
+
+export { SheetDoneButton } from '../../../components/SheetDoneButton';

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { comingSlot } from '../../components/ComingSlot';
+import { colors, fonts, fp, spH, spV, wp } from '../../theme';
+
+/**
+ * The product page's widgets that other features build. Until each lands, its slot draws
+ * "coming-<Name>" with what the page hands it; the owner replaces that one line here with the
+ * real component and the page is unchanged. A stand-in sheet offers "Close", so the page's one-sheet
+ * rule can be walked through before the real sheet exists.
+ */
+
+type Props = Record<string, any>;
+
+function comingSheet(name: string, closeProp: string) {
+  const Slot = comingSlot<Props>(name, 'card');
+  function ComingSheet(props: Props) {
+    return (
+      <View style={styles.sheet} pointerEvents="box-none">
+        <Slot {...props} />
+        <Pressable
+          testID={`coming-${name}-close`}
+          accessibilityRole="button"
+          onPress={() => props[closeProp]?.(false)}
+          style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  ComingSheet.displayName = `ComingSheet(${name})`;
+  return ComingSheet;
+}
+
+// The page's header, pickers, price companions, messages and descriptions, and the bundle page.
+export const BundleProductDetail = comingSlot<Props>('BundleProductDetail', 'screen');
+export const ProductHeader = comingSlot<Props>('ProductHeader', 'card', {
+  minHeight: wp(320),
+  marginHorizontal: 0,
+  marginVertical: 0,
+  backgroundColor: colors.black,
+});
+export const ProductGrouping = comingSlot<Props>('ProductGrouping', 'card');
+export const ProductVariants = comingSlot<Props>('ProductVariants', 'card');
+export const BuyNowPayLater = comingSlot<Props>('BuyNowPayLater', 'card');
+export const AdditionalMessages = comingSlot<Props>('AdditionalMessages', 'card');
+export const InventoryLoader = comingSlot<Props>('InventoryLoader', 'card');
+export const DescriptionList = comingSlot<Props>('DescriptionList', 'card');
+export const ImportantInfo = comingSlot<Props>('ImportantInfo', 'card');
+export const StickyProductHeader = comingSlot<Props>('StickyProductHeader', 'card', {
+  marginHorizontal: 0,
+  marginVertical: 0,
+  borderStyle: 'solid',
+});
+export const PromotionsSheet = comingSheet('PromotionsSheet', 'onCloseEnd');
+
+// Fulfilment and adding to the cart.
+export const AddToCartButton = comingSlot<Props>('AddToCartButton', 'card');
+export const FulfillmentOptions = comingSlot<Props>('FulfillmentOptions', 'card');
+export const AgeActionSheet = comingSlot<Props>('AgeActionSheet', 'card');
+export const StickyAddToCartModule = comingSlot<Props>('StickyAddToCartModule', 'card');
+export const AddedToCartSheet = comingSheet('AddedToCartSheet', 'onCloseEnd');
+export const StorePickerBottomSheet = comingSheet(
+  'StorePickerBottomSheet',
+  'closeChangeStoreModal',
+);
+
+// Wallet payment and the same-day address.
+export const ApplePayButton = comingSlot<Props>('ApplePayButton', 'card');
+export const SDDAddressBottomSheet = comingSheet('SDDAddressBottomSheet', 'closeSDDAddressModal');
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: spV(12),
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  close: { alignSelf: 'flex-end', paddingHorizontal: spH(16), paddingVertical: spV(8) },
+  closeText: { color: colors.primary, fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
+});
