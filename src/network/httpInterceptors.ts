@@ -33,6 +33,8 @@ export type RetriableRequest = InternalAxiosRequestConfig & {
   _retry?: boolean;
   /** This request waited for a refresh and was sent again. */
   _queued?: boolean;
+  /** The access token this sending carried ("Authorization"), or null without one. */
+  _sentToken?: string | null;
 };
 
 /** The fields of a refresh answer that the client keeps. */
@@ -184,6 +186,8 @@ export default function httpInterceptors(
   };
   let isRefreshing = false;
   let waiting: Waiting[] = [];
+  // The token whose refresh the server refused: its session has ended and "logout" was told once.
+  let refusedToken: string | null = null;
 
   const takeWaiting = () => {
     isRefreshing = false;
@@ -195,6 +199,7 @@ export default function httpInterceptors(
   client.interceptors.request.use(async config => {
     const request = config as RetriableRequest;
     const token = await getAccessToken();
+    request._sentToken = token ?? null;
     steps.attachTokenToRequest(request, token);
     const kind = hostKindOf(request.url, getApiHost(), getEinsteinApiHost());
     const defaults =
@@ -212,7 +217,7 @@ export default function httpInterceptors(
     return request;
   });
 
-  async function refreshAndResend(request: RetriableRequest) {
+  async function refreshAndResend(request: RetriableRequest, staleToken: string | null) {
     request._retry = true;
     isRefreshing = true;
     let answer: RefreshAnswer;
@@ -221,6 +226,7 @@ export default function httpInterceptors(
     } catch (refreshError) {
       const list = takeWaiting();
       if (isRefreshRefused(refreshError)) {
+        refusedToken = staleToken;
         emitter.emit(LOGOUT_ACTION);
       }
       list.forEach(entry => entry.fail());
@@ -265,6 +271,8 @@ export default function httpInterceptors(
       if (!request || request._retry || request._queued) {
         throw error;
       }
+      // Read before the flag below is tested: nothing may wait between that test and the refresh.
+      const current = await getAccessToken();
       if (isRefreshing) {
         return new Promise((resolve, reject) => {
           waiting.push({
@@ -281,9 +289,19 @@ export default function httpInterceptors(
           });
         });
       }
+      // Refused with a token that has since been replaced (a refresh ended while this answer was on
+      // its way, or the user signed in or out): the current token is tried, no refresh is needed.
+      if (current && request._sentToken !== current) {
+        request._queued = true;
+        return client.request(request);
+      }
+      // A late answer of a session whose refresh was already refused: told once, not again.
+      if (current && current === refusedToken) {
+        throw error;
+      }
       // The server refused the token: whether or not its stored expiry has passed, only a refresh
-      // can help, so every such 401 starts one (waiting for the next refresh could wait forever).
-      return refreshAndResend(request);
+      // can help, so such a 401 starts one (waiting for the next refresh could wait forever).
+      return refreshAndResend(request, current);
     },
   );
 

@@ -2,7 +2,7 @@ import HmacSHA1 from 'crypto-js/hmac-sha1';
 import Hex from 'crypto-js/enc-hex';
 import { Base64 } from 'js-base64';
 import qs from 'qs';
-import { getSystemName, getUniqueId, getUniqueIdAsync } from '../platform/device';
+import { getSystemName, getUniqueIdAsync } from '../platform/device';
 import { getSecretKey } from './appConfig';
 import { secureStorage, storage } from './storage';
 import { StorageKeys } from './storageKeys';
@@ -48,6 +48,17 @@ let memoryProfileId: string | null = null;
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** Servers refuse request headers much beyond this; a longer token could never be sent. */
+export const MAX_TOKEN_LENGTH = 8192;
+const TOKEN_CHARACTERS = /^[\x21-\x7e]+$/;
+
+/**
+ * A token the "Authorization" header can carry: a non-empty text of visible characters within the
+ * header limit. Anything else, whether answered or found in storage, counts as no token.
+ */
+export const isSendableToken = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && TOKEN_CHARACTERS.test(value);
+
 /** client_id: Base64 of "<device id>:<os>"; client_secret: Base64 of the lower-hex HMAC-SHA1 of it. */
 export function computeClientCredentials(
   deviceId: string,
@@ -59,8 +70,9 @@ export function computeClientCredentials(
   return { client_id: clientId, client_secret: Base64.encode(digest) };
 }
 
-function credentials(deviceId = getUniqueId()): ClientCredentials {
-  return computeClientCredentials(deviceId, getSystemName(), secretKey);
+/** Waits for the device id, which on iOS arrives only after start. */
+async function credentials(): Promise<ClientCredentials> {
+  return computeClientCredentials(await getUniqueIdAsync(), getSystemName(), secretKey);
 }
 
 /** Form text of the fields that hold a value; the pairs' order carries no meaning. */
@@ -74,16 +86,19 @@ function formBody(fields: Record<string, string | null | undefined>): string {
   return qs.stringify(present);
 }
 
-export function getLoginRequestBody({ username, password }: LoginRequestBody): string {
-  return formBody({ grant_type: 'password', username, password, ...credentials() });
+export async function getLoginRequestBody({
+  username,
+  password,
+}: LoginRequestBody): Promise<string> {
+  return formBody({ grant_type: 'password', username, password, ...(await credentials()) });
 }
 
 async function grantBody(shouldSendCart: boolean): Promise<string> {
-  const deviceId = await getUniqueIdAsync();
+  const device = await credentials();
   const token = await getAccessToken();
   const cartId = shouldSendCart ? await getCartIdFromStorage() : null;
   return formBody({
-    ...credentials(deviceId),
+    ...device,
     cart_id: cartId,
     ...(hasText(token)
       ? { grant_type: 'refresh_token', refresh_token: token }
@@ -96,23 +111,23 @@ export const getRefreshTokenRequestBody = () => grantBody(true);
 /** As the refresh body, never with the cart id. */
 export const getSessionRequestBody = () => grantBody(false);
 
-export function getSignUpRequestBody(body: SignUpRequestBody) {
+export async function getSignUpRequestBody(body: SignUpRequestBody) {
   return {
     firstname: body.firstname,
     lastname: body.lastname,
     email: body.email,
     phone: body.phone,
     password: body.password,
-    ...credentials(),
+    ...(await credentials()),
   };
 }
 
-export function getActivateMemberShipSignUpRequestBody(body: ActivateMembershipRequestBody) {
+export async function getActivateMemberShipSignUpRequestBody(body: ActivateMembershipRequestBody) {
   return {
     email: body.email,
     step3OpenID: body.step3OpenID,
     password: body.password,
-    ...credentials(),
+    ...(await credentials()),
     isActicateMemberShip: body.isActicateMemberShip,
   };
 }
@@ -122,7 +137,7 @@ export function getActivateMemberShipSignUpRequestBody(body: ActivateMembershipR
  * storage writes are not awaited. An answer without a token stores nothing at all.
  */
 export function saveTokens(answer: TokenResponse | null | undefined): void {
-  if (!answer || !hasText(answer.access_token)) {
+  if (!answer || !isSendableToken(answer.access_token)) {
     return;
   }
   memoryToken = answer.access_token;
@@ -146,10 +161,16 @@ export async function getAccessToken(): Promise<string | null> {
   if (memoryToken) {
     return memoryToken;
   }
-  const stored = await secureStorage.get(StorageKeys.ACCESS_TOKEN);
+  const stored: unknown = await secureStorage.get(StorageKeys.ACCESS_TOKEN);
   // A token saved while this read ran wins over what storage held before.
-  if (!memoryToken && hasText(stored)) {
+  if (memoryToken) {
+    return memoryToken;
+  }
+  if (isSendableToken(stored)) {
     memoryToken = stored;
+  } else if (stored !== null && stored !== undefined) {
+    // Every call would fail with it, the refresh too: dropped, so the next refresh is a guest grant.
+    await secureStorage.remove(StorageKeys.ACCESS_TOKEN);
   }
   return memoryToken;
 }

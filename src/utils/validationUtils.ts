@@ -50,8 +50,9 @@ export const FP_MD_LINE7 = 'contact customer service at';
 export const FP_MD_LINE8 = getCustomerServiceEmail() ?? 'customerservice@tavrello.example';
 
 /**
- * E-mail check against a configured pattern. " " or "" switch the check off; a configuration
- * without the pattern, or with one that does not compile, falls back to the built-in pattern.
+ * E-mail check against a configured pattern. The built-in pattern serves only while no
+ * configuration is held; with one, a blank, empty or absent pattern switches the check off, and
+ * only a pattern that does not compile falls back to the built-in one.
  */
 export function emailCheck(
   value: unknown,
@@ -62,11 +63,8 @@ export function emailCheck(
   if (!config) {
     return emailRegexLocal.test(text);
   }
-  if (pattern === ' ' || pattern === '') {
+  if (typeof pattern !== 'string' || pattern.trim() === '') {
     return true;
-  }
-  if (typeof pattern !== 'string') {
-    return emailRegexLocal.test(text);
   }
   const expression = compileServerPattern(pattern, config);
   return (expression ?? emailRegexLocal).test(text);

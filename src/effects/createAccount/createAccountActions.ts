@@ -1,11 +1,6 @@
 import { createAction } from '../../state/createAction';
 import { hidePassword } from '../userProfile/hidePassword';
-import {
-  getActivateMemberShipSignUpRequestBody,
-  getSignUpRequestBody,
-  type ActivateMembershipRequestBody,
-  type SignUpRequestBody,
-} from '../../network/tokenStore';
+import type { ActivateMembershipRequestBody, SignUpRequestBody } from '../../network/tokenStore';
 import {
   SET_CREATE_ACCOUNT_FAILURE,
   SET_CREATE_ACCOUNT_REQUEST,
@@ -45,9 +40,8 @@ export type CreateAccountAction = ReturnType<
   | typeof clearErrorDetailsSuccess
 >;
 
-/** The new-account request, with the device credentials added to the form's record. */
-export const requestNewAccount = (record: SignUpRequestBody) =>
-  setCreateAccountRequest(getSignUpRequestBody(record));
+/** The new-account request; the worker adds the device credentials when it sends it. */
+export const requestNewAccount = (record: SignUpRequestBody) => setCreateAccountRequest(record);
 
 /** The activation's last step: the verified e-mail, its open id and the chosen password. */
 export const requestMembershipAccount = (record: {
@@ -55,9 +49,7 @@ export const requestMembershipAccount = (record: {
   password: string;
   step3OpenID?: string;
 }) =>
-  setCreateAccountRequest(
-    getActivateMemberShipSignUpRequestBody({
-      ...record,
-      isActicateMemberShip: true,
-    } as ActivateMembershipRequestBody),
-  );
+  setCreateAccountRequest({
+    ...record,
+    isActicateMemberShip: true,
+  } as ActivateMembershipRequestBody);

@@ -1,7 +1,14 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import { API_CREATE_ACCOUNT, API_CREATE_ACCOUNT_WITH_EMAIL } from '../../network/endpoints';
-import { saveTokens } from '../../network/tokenStore';
+import {
+  getActivateMemberShipSignUpRequestBody,
+  getSignUpRequestBody,
+  isSendableToken,
+  saveTokens,
+  type ActivateMembershipRequestBody,
+  type SignUpRequestBody,
+} from '../../network/tokenStore';
 import { SET_CREATE_ACCOUNT_REQUEST } from '../../state/createAccount/createAccountActionTypes';
 import { CLEAR_ERROR_DETAILS_REQUEST } from '../../state/userProfile/loginActionTypes';
 import type {
@@ -22,8 +29,7 @@ import {
 const hasAccessToken = (data: unknown): data is CreateAccountTokenResponse =>
   !!data &&
   typeof data === 'object' &&
-  typeof (data as CreateAccountTokenResponse).access_token === 'string' &&
-  (data as CreateAccountTokenResponse).access_token !== '';
+  isSendableToken((data as { access_token?: unknown }).access_token);
 
 export function* setCreateAccount(action: { CustomerReq: CreateAccountRequestBody }): Generator {
   yield put(setCreateAccountStarted());
@@ -32,7 +38,12 @@ export function* setCreateAccount(action: { CustomerReq: CreateAccountRequestBod
     const isActivation =
       body?.isActicateMemberShip === true || body?.isActicateMemberShip === 'true';
     const url = isActivation ? API_CREATE_ACCOUNT_WITH_EMAIL : API_CREATE_ACCOUNT;
-    const result = (yield call(httpPost, url, revealPassword(body))) as HttpResult;
+    const record = revealPassword(body);
+    // The device credentials are added here, once the device id can be read.
+    const sent = isActivation
+      ? yield call(getActivateMemberShipSignUpRequestBody, record as ActivateMembershipRequestBody)
+      : yield call(getSignUpRequestBody, record as SignUpRequestBody);
+    const result = (yield call(httpPost, url, sent)) as HttpResult;
     if (isSuccessResponse(result?.statusCode) && hasAccessToken(result.data)) {
       const answer = result.data;
       yield put(setUserEnrollForLoyalty(true));

@@ -14,6 +14,7 @@ import {
   getCartIdFromStorage,
   getRefreshTokenRequestBody,
   getSessionRequestBody,
+  isSendableToken,
   removeProfileId,
   saveTokens,
 } from '../../network/tokenStore';
@@ -82,7 +83,11 @@ export function* getUserAccessToken(): Generator {
       token && cartId ? yield call(getRefreshTokenRequestBody) : yield call(getSessionRequestBody);
     const result = (yield call(httpPost, API_AUTH_TOKEN, body, FORM_HEADERS)) as HttpResult;
     const answer = result?.data;
-    if (isSuccessResponse(result?.statusCode) && isRecord(answer) && answer.access_token) {
+    if (
+      isSuccessResponse(result?.statusCode) &&
+      isRecord(answer) &&
+      isSendableToken(answer.access_token)
+    ) {
       // The answer's fields go onto the action; a stray `type` field must not replace its type.
       const tokenAnswer = { ...answer } as TokenResponse;
       delete tokenAnswer.type;

@@ -1,7 +1,12 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 import { API_AUTH_TOKEN } from '../../network/endpoints';
 import { httpPost, isSuccessResponse } from '../../network/httpMethods';
-import { getLoginRequestBody, saveTokens, type TokenResponse } from '../../network/tokenStore';
+import {
+  getLoginRequestBody,
+  isSendableToken,
+  saveTokens,
+  type TokenResponse,
+} from '../../network/tokenStore';
 import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
 import { getUserData, setUserDataSuccess } from '../user/userActions';
 import { serverErrorMessage } from './serverErrorMessage';
@@ -41,7 +46,7 @@ export function* getLoginApi(action: {
 }): Generator {
   yield put(getLoginApiStarted());
   try {
-    const body = getLoginRequestBody({
+    const body = yield call(getLoginRequestBody, {
       username: action.requestBody?.username ?? '',
       password: action.requestBody?.password ?? '',
     });
@@ -49,12 +54,12 @@ export function* getLoginApi(action: {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     })) as { data?: unknown; statusCode?: number } | undefined;
     const data = result?.data as TokenAnswer | undefined;
-    // A success without a token would leave a "signed-in" user who cannot make a call.
+    // A success without a usable token would leave a "signed-in" user who cannot make a call.
     if (
       !isSuccessResponse(result?.statusCode) ||
       !data ||
       typeof data !== 'object' ||
-      !data.access_token
+      !isSendableToken(data.access_token)
     ) {
       yield put(failed());
       return;

@@ -29,6 +29,7 @@ const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 let origin: string;
 let net: Network;
 let hits: string[] = [];
+let tokenRequestHeaders: Record<string, unknown>[] = [];
 
 const hitsOf = (path: string) => hits.filter(url => url.split('?')[0] === path).length;
 const tokenCalls = () => hitsOf('/v2/authorization/tokenV2');
@@ -52,6 +53,17 @@ const sandbox = startTestSandbox({
       headers: request.headers,
     }));
     app.get('/v2/__probe/always-401', async (_request, reply) => reply.code(401).send({}));
+    // Checks the token only after a delay of the caller's choosing: a slow, uneven network.
+    app.get<{ Querystring: { ms?: string } }>(
+      '/v2/__probe/late-echo',
+      {
+        preHandler: [
+          async request => delay(Number(request.query.ms ?? 0)),
+          sandboxAuth.requireApiToken,
+        ],
+      },
+      async request => ({ headers: request.headers }),
+    );
     app.get<{ Querystring: { ms?: string } }>('/v2/__probe/slow', async request => {
       await delay(Number(request.query.ms ?? 0));
       return { ok: true };
@@ -64,7 +76,12 @@ const sandbox = startTestSandbox({
     app.get('/v2/__probe/no-content', async (_request, reply) => reply.code(204).send());
     app.get('/einstein/__probe/echo', async request => ({ headers: request.headers }));
     app.get('/elsewhere/echo', async request => ({ headers: request.headers }));
-    app.server.on('request', (request: { url?: string }) => hits.push(request.url ?? ''));
+    app.server.on('request', (request: { url?: string; headers: Record<string, unknown> }) => {
+      hits.push(request.url ?? '');
+      if (request.url?.startsWith('/v2/authorization/tokenV2')) {
+        tokenRequestHeaders.push(request.headers);
+      }
+    });
   },
 });
 
@@ -90,6 +107,7 @@ beforeEach(async () => {
   resetSessionReplayForTests();
   jest.restoreAllMocks();
   hits = [];
+  tokenRequestHeaders = [];
 });
 
 /** Holds each refresh at the server so that 401s of parallel requests arrive while it runs. */
@@ -200,6 +218,59 @@ describe('the shared HTTP client against the sandbox', () => {
     expect(hitsOf('/v2/__probe/echo')).toBe(6);
   });
 
+  describe('fifty requests on an expired token, their 401s spread before, during and after the refresh', () => {
+    const LATENCIES = Array.from({ length: 50 }, (_, i) => (i * 37) % 600);
+    const lateEchoes = () =>
+      LATENCIES.map(ms => net.http.httpGet<Echo>(`${origin}/v2/__probe/late-echo?ms=${ms}`));
+
+    it('renew the session once and reach every caller with the new token', async () => {
+      const { data: old } = await signInAsGuest();
+      sandboxAuth.expireAllTokens();
+      slowTokenEndpoint(200);
+      hits = [];
+      const answers = await Promise.all(lateEchoes());
+      const renewed = await net.tokens.getAccessToken();
+      expect(renewed).not.toBe(old.access_token);
+      expect(tokenCalls()).toBe(1);
+      expect(new Set(answers.map(answer => answer.data.headers.authorization))).toEqual(
+        new Set([`JWTToken ${renewed}`]),
+      );
+      // Each request at most twice: once with the old token, once with the new.
+      expect(hitsOf('/v2/__probe/late-echo')).toBeLessThanOrEqual(100);
+    });
+
+    it('tell a refused session "logout" once and fail every caller', async () => {
+      await signInAsGuest();
+      sandboxAuth.expireAllTokens(true);
+      slowTokenEndpoint(200);
+      const onLogout = jest.fn();
+      const stopListening = net.emitter.on('logout', onLogout);
+      hits = [];
+      const outcomes = await Promise.allSettled(lateEchoes());
+      stopListening();
+      expect(outcomes.every(outcome => outcome.status === 'rejected')).toBe(true);
+      expect(onLogout).toHaveBeenCalledTimes(1);
+      expect(tokenCalls()).toBe(1);
+    });
+  });
+
+  it('sends the refresh with its own header set: a form, no token, no start time', async () => {
+    await signInAsGuest();
+    sandboxAuth.expireAllTokens();
+    tokenRequestHeaders = [];
+    await net.http.httpGet(`${origin}/v2/__probe/echo`);
+    expect(tokenRequestHeaders).toHaveLength(1);
+    const [refresh] = tokenRequestHeaders;
+    expect(refresh).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-developer-key': 'sandbox-developer-key',
+      'x-device': 'device-123',
+      'x-acf-sensor-data': expect.stringMatching(/.+/),
+    });
+    expect(refresh).not.toHaveProperty('authorization');
+    expect(refresh).not.toHaveProperty('request-starttime');
+  });
+
   it('hands a second 401 after the re-send to the caller without a second refresh', async () => {
     await signInAsGuest();
     hits = [];
@@ -248,7 +319,7 @@ describe('the shared HTTP client against the sandbox', () => {
     async ({ email, password, code }) => {
       await signInAsGuest();
       hits = [];
-      const body = net.tokens.getLoginRequestBody({ username: email, password });
+      const body = await net.tokens.getLoginRequestBody({ username: email, password });
       const error = await net.http.httpPost(net.endpoints.API_AUTH_TOKEN, body, FORM).catch(e => e);
       expect(error.response.status).toBe(401);
       expect(error.response.headers['x-error-code']).toBe(code);
@@ -259,7 +330,7 @@ describe('the shared HTTP client against the sandbox', () => {
 
   it('signs a member in with the right password', async () => {
     await signInAsGuest();
-    const body = net.tokens.getLoginRequestBody({
+    const body = await net.tokens.getLoginRequestBody({
       username: 'pro@tavrello.test',
       password: 'ProMember#2024',
     });

@@ -58,8 +58,8 @@ describe('device client credentials', () => {
 });
 
 describe('token endpoint bodies', () => {
-  it('builds the login form with percent-encoded values and the device credentials', () => {
-    const body = getLoginRequestBody({ username: 'a+b@tavrello.test', password: 'P&ss=1 %' });
+  it('builds the login form with percent-encoded values and the device credentials', async () => {
+    const body = await getLoginRequestBody({ username: 'a+b@tavrello.test', password: 'P&ss=1 %' });
     expect(body).toContain('username=a%2Bb%40tavrello.test');
     expect(qs.parse(body)).toEqual({
       grant_type: 'password',
@@ -113,8 +113,8 @@ describe('token endpoint bodies', () => {
     });
   });
 
-  it('returns the sign-up and activation records in their field order', () => {
-    const signUp = getSignUpRequestBody({
+  it('returns the sign-up and activation records in their field order', async () => {
+    const signUp = await getSignUpRequestBody({
       firstname: 'Ada',
       lastname: 'Lee',
       email: 'ada@tavrello.test',
@@ -130,7 +130,7 @@ describe('token endpoint bodies', () => {
       'client_id',
       'client_secret',
     ]);
-    const activation = getActivateMemberShipSignUpRequestBody({
+    const activation = await getActivateMemberShipSignUpRequestBody({
       email: 'ada@tavrello.test',
       step3OpenID: 'open-1',
       password: 'Secret#123',
@@ -166,8 +166,18 @@ describe('session storage', () => {
     },
   );
 
-  it('stores nothing at all from an answer without a token', async () => {
-    saveTokens({ access_token: '', updated_cart_id: 'cart-2', ProfileId: 'P-2', expires_in: 3600 });
+  it.each([
+    { label: 'an empty token', token: '' },
+    { label: 'a number for a token', token: 12345 },
+    { label: 'a token over the header limit', token: 'x'.repeat(8193) },
+    { label: 'a token with a line break', token: 'tok\r\nX-Injected: 1' },
+  ])('stores nothing at all from an answer with $label', async ({ token }) => {
+    saveTokens({
+      access_token: token as string,
+      updated_cart_id: 'cart-2',
+      ProfileId: 'P-2',
+      expires_in: 3600,
+    });
     await flushWrites();
     expect(await getAccessToken()).toBeNull();
     expect(await getCartIdFromStorage()).toBeNull();
@@ -227,6 +237,79 @@ describe('session storage', () => {
     expect(JSON.stringify(crashes)).not.toContain('tok-secret-1');
     resetTokenMemoryForTests();
     expect(await getAccessToken()).toBeNull();
+  });
+});
+
+describe('a stored token that could never be sent', () => {
+  it.each([
+    { label: 'over the header limit', stored: 'x'.repeat(8193) },
+    { label: 'with a line break', stored: 'tok\nX' },
+    { label: 'empty', stored: '' },
+    { label: 'not a text', stored: 42 },
+  ])('$label counts as none and is dropped, so a refresh asks for a guest token', async t => {
+    secureItems.set('access_token', t.stored as string);
+    expect(await getAccessToken()).toBeNull();
+    expect(secureItems.has('access_token')).toBe(false);
+    expect(qs.parse(await getRefreshTokenRequestBody())).toMatchObject({ grant_type: 'guest' });
+  });
+
+  it('keeps a token at the limit', async () => {
+    secureItems.set('access_token', 'x'.repeat(8192));
+    expect(await getAccessToken()).toHaveLength(8192);
+  });
+});
+
+describe('bodies built before the device id has arrived', () => {
+  const device = jest.requireMock('../../platform/device') as {
+    getUniqueId: () => string;
+    getUniqueIdAsync: () => Promise<string>;
+  };
+
+  it.each([
+    {
+      label: 'login',
+      clientIdOf: async () =>
+        qs.parse(await getLoginRequestBody({ username: 'a@b.c', password: 'p' })).client_id,
+    },
+    {
+      label: 'refresh',
+      clientIdOf: async () => qs.parse(await getRefreshTokenRequestBody()).client_id,
+    },
+    {
+      label: 'sign-up',
+      clientIdOf: async () =>
+        (
+          await getSignUpRequestBody({
+            firstname: 'Ada',
+            lastname: 'Lee',
+            email: 'a@b.c',
+            phone: '1',
+            password: 'p',
+          })
+        ).client_id,
+    },
+    {
+      label: 'activation',
+      clientIdOf: async () =>
+        (
+          await getActivateMemberShipSignUpRequestBody({
+            email: 'a@b.c',
+            step3OpenID: 'o',
+            password: 'p',
+            isActicateMemberShip: true,
+          })
+        ).client_id,
+    },
+  ])('the $label body waits for it and carries it', async ({ clientIdOf }) => {
+    // As on an iPhone early in the run: nothing to read yet, the id comes later.
+    jest.spyOn(device, 'getUniqueId').mockReturnValue('');
+    let arrive: (id: string) => void = () => undefined;
+    jest
+      .spyOn(device, 'getUniqueIdAsync')
+      .mockReturnValue(new Promise<string>(resolve => (arrive = resolve)));
+    const clientId = clientIdOf();
+    arrive('device-123');
+    expect(await clientId).toBe(KNOWN_CLIENT_ID);
   });
 });
 

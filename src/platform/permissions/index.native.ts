@@ -1,19 +1,16 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Camera } from 'expo-camera';
 import { checkLocation } from './locationPermission';
 import type { PermissionReader, PermissionResult } from './types';
 
 export type { PermissionReader, PermissionResult } from './types';
 
+/** Asks on both systems while undecided; a refusal the system will not ask again is "blocked". */
 async function requestCamera(): Promise<PermissionResult> {
-  if (Platform.OS !== 'android') {
-    // No camera module is installed for iOS yet.
-    return 'unavailable';
-  }
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+  const answer = await Camera.requestCameraPermissionsAsync();
+  if (answer.granted) {
     return 'granted';
   }
-  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
 export const permissionReader: PermissionReader = { checkLocation, requestCamera };

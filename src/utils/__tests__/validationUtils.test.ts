@@ -14,13 +14,15 @@ describe('e-mail checks', () => {
     ['no record uses the local pattern', 'sam@example.com', null, true],
     ['no record refuses a bare name', 'sam', null, false],
     ['a blank pattern switches the check off', '', withPattern(' '), true],
+    ['a pattern of blanks switches the check off', 'anything', withPattern('   '), true],
     ['an empty pattern switches the check off', 'anything', withPattern(''), true],
     [
-      'a record without the pattern falls back to the built-in one',
+      'a record without the pattern switches the check off',
       'sam@examplecom',
       withPattern(undefined),
-      false,
+      true,
     ],
+    ['a record without any rules switches the check off', 'sam', {}, true],
     ['a server pattern is used as given', 'x@y', withPattern('^x@y$'), true],
     [
       'a broken server pattern falls back to the built-in one',

@@ -8,6 +8,7 @@ import {
   setCreateAccountFailure,
   setCreateAccountRequest,
 } from '../createAccountActions';
+import { waitFor } from '@testing-library/react-native';
 import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -29,6 +30,20 @@ const signUp = {
   email: 'ada@example.com',
   phone: '5125550100',
   password: 'Secret#1',
+};
+
+/** The body sent: the form's record and the device credentials the worker adds. */
+const sentWith = (record: object) =>
+  expect.objectContaining({
+    ...record,
+    client_id: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/),
+    client_secret: expect.stringMatching(/^[A-Za-z0-9+/=]{56}$/),
+  });
+
+/** Lets the worker add the credentials, send, and handle the answer. */
+const sent = async () => {
+  await waitFor(() => expect(post).toHaveBeenCalled());
+  await settle();
 };
 
 beforeEach(() => {
@@ -65,13 +80,13 @@ describe('create account worker', () => {
     const { store, typesOf } = makePausedStore();
     post.mockResolvedValue(reply);
     store.dispatch(setCreateAccountRequest(signUp));
-    await settle();
+    await sent();
 
     expect(typesOf().filter(t => FEATURE_TYPES.test(t))).toEqual([
       'SET_CREATE_ACCOUNT_REQUEST',
       ...expected,
     ]);
-    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT, signUp);
+    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT, sentWith(signUp));
     expect(saveTokens).toHaveBeenCalledWith(reply.data);
     const state = store.getState();
     expect(state.createAccountReducer).toMatchObject({ loading: false, showPostSignUpPopUp: true });
@@ -81,11 +96,15 @@ describe('create account worker', () => {
   it.each([
     { label: '200 without a token', reply: { statusCode: 200, data: { profile } } },
     { label: '202 with a token', reply: { statusCode: 202, data: { access_token: 't1' } } },
+    {
+      label: '200 with a number for a token',
+      reply: { statusCode: 200, data: { access_token: 7 } },
+    },
   ])('fails with no record on $label and stores nothing', async ({ reply }) => {
     const { store, typesOf } = makePausedStore();
     post.mockResolvedValue(reply);
     store.dispatch(setCreateAccountRequest(signUp));
-    await settle();
+    await sent();
 
     expect(typesOf()).toContain('SET_CREATE_ACCOUNT_FAILURE');
     expect(typesOf()).not.toContain('MERGE_CART');
@@ -104,7 +123,7 @@ describe('create account worker', () => {
     const error = { response: { status: 409, headers: { 'x-error-message': 'Email in use' } } };
     post.mockRejectedValue(error);
     store.dispatch(setCreateAccountRequest(signUp));
-    await settle();
+    await sent();
     expect(store.getState().createAccountReducer.errorDetails).toBe(error);
   });
 
@@ -118,8 +137,9 @@ describe('create account worker', () => {
       isActicateMemberShip: true,
     };
     store.dispatch(setCreateAccountRequest(body));
-    await settle();
-    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT_WITH_EMAIL, body);
+    await sent();
+    expect(post).toHaveBeenCalledWith(API_CREATE_ACCOUNT_WITH_EMAIL, sentWith(body));
+    expect(Object.keys(post.mock.calls[0][1]).at(-1)).toBe('isActicateMemberShip');
   });
 
   it('drops the answer of a request that a newer one replaced', async () => {
@@ -129,8 +149,9 @@ describe('create account worker', () => {
       .mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)))
       .mockResolvedValueOnce({ statusCode: 200, data: { access_token: 'second', profile } });
     store.dispatch(setCreateAccountRequest(signUp));
+    await sent();
     store.dispatch(setCreateAccountRequest(signUp));
-    await settle();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     answerFirst({ statusCode: 200, data: { access_token: 'first', profile } });
     await settle();
     expect(typesOf().filter(t => t === 'SET_CREATE_ACCOUNT_SUCCESS')).toHaveLength(1);
@@ -167,7 +188,7 @@ describe('create account worker', () => {
     expect(JSON.stringify({ ...action.CustomerReq })).not.toContain('Secret#1');
 
     store.dispatch(action);
-    await settle();
+    await sent();
     unsubscribe();
     expect(post).toHaveBeenCalledWith(url, expect.objectContaining({ password: 'Secret#1' }));
     expect(seen.join('\n')).not.toContain('Secret#1');

@@ -45,6 +45,10 @@ describe('session request failures', () => {
       'a 200 without a token',
       () => mockedPost.mockResolvedValue({ statusCode: 200, data: { expires_in: 60 } }),
     ],
+    [
+      'a 200 with a number for a token',
+      () => mockedPost.mockResolvedValue({ statusCode: 200, data: { access_token: 42 } }),
+    ],
     ['a 204', () => mockedPost.mockResolvedValue({ statusCode: 204, data: { access_token: 't' } })],
     ['a network error', () => mockedPost.mockRejectedValue(new Error('Network Error'))],
   ])('ends without a session on %s and forgets the stored token', async (_label, arrange) => {

@@ -5,6 +5,7 @@ import { recordedAnalytics } from '../../../platform/analytics';
 import { recordedCrashes } from '../../../platform/crashReporter';
 import { recordedReplay } from '../../../platform/sessionReplay';
 import { clearErrorDetailsRequest, getLoginAPIRequest, setSignInTab } from '../loginActions';
+import { waitFor } from '@testing-library/react-native';
 import { makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -103,6 +104,14 @@ describe('sign-in road', () => {
   it.each([
     { label: '200 without a token', reply: { statusCode: 200, data: { profile: {} } } },
     { label: '200 with an empty body', reply: { statusCode: 200, data: '' } },
+    {
+      label: '200 with a number for a token',
+      reply: { statusCode: 200, data: { access_token: 42 } },
+    },
+    {
+      label: '200 with a token too long to send',
+      reply: { statusCode: 200, data: { access_token: 'x'.repeat(8193) } },
+    },
     { label: '204', reply: { statusCode: 204, data: { access_token: 't1' } } },
     { label: 'no status at all', reply: { data: { access_token: 't1' } } },
   ])('treats $label as a failed sign-in, never a signed-in user', async ({ reply }) => {
@@ -161,8 +170,9 @@ describe('sign-in road', () => {
         data: { access_token: 'second', profile: { FirstName: 'B' } },
       });
     store.dispatch(getLoginAPIRequest({ username: 'a@example.com', password: 'one' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     store.dispatch(getLoginAPIRequest({ username: 'b@example.com', password: 'two' }));
-    await settle();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     answerFirst({ statusCode: 200, data: { access_token: 'first', profile: { FirstName: 'A' } } });
     await settle();
 

@@ -161,8 +161,11 @@ export function CreateAccountSection({
     },
   };
 
+  // A field of blanks only reads as empty: no rule text, and the button stays disabled.
   const errorFor = (key: TextFieldKey) =>
-    !focused[key] && values[key].length > 0 && !rules[key].isValid ? rules[key].message : undefined;
+    !focused[key] && values[key].trim().length > 0 && !rules[key].isValid
+      ? rules[key].message
+      : undefined;
 
   const borderFor = (key: TextFieldKey) => {
     const passesAlwaysGrey = (key === 'email' || key === 'phone') && rules[key].isValid;

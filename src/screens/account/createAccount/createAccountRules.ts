@@ -15,7 +15,11 @@ export type NewAccountValues = {
   password: string;
 };
 
-export const isNameValid = (name: string) => nameCheck(name) && excludeSpecialCharacterCheck(name);
+/** Judged without leading and trailing blanks: a name of blanks only is no name. */
+export const isNameValid = (name: string) => {
+  const trimmed = name.trim();
+  return nameCheck(trimmed) && excludeSpecialCharacterCheck(trimmed);
+};
 
 /** "CREATE ACCOUNT" is enabled only for a form the server will accept. */
 export function canCreateAccount(values: NewAccountValues, config: AppConfig | null | undefined) {
@@ -28,10 +32,10 @@ export function canCreateAccount(values: NewAccountValues, config: AppConfig | n
   );
 }
 
-/** The sign-up record the screen sends: e-mail trimmed and lower case, phone digits only. */
+/** The sign-up record the screen sends: names as judged, e-mail trimmed and lower case, phone digits only. */
 export const toSignUpRecord = (values: NewAccountValues) => ({
-  firstname: values.firstName,
-  lastname: values.lastName,
+  firstname: values.firstName.trim(),
+  lastname: values.lastName.trim(),
   email: values.email.trim().toLowerCase(),
   phone: values.phone.replace(/\s/g, ''),
   password: values.password,

@@ -74,6 +74,16 @@ describe('new-account form', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it.each([
+    { label: 'a first name of blanks only', overrides: { firstName: '   ' } },
+    { label: 'a last name of blanks only', overrides: { lastName: ' ' } },
+  ])('keeps the button disabled for $label, with no rule text', ({ overrides }) => {
+    renderCreateAccount();
+    fillForm(overrides);
+    expect(screen.queryByText('Special characters are not allowed')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
   it('keeps the button disabled without a last name, and shows no error for it', () => {
     renderCreateAccount();
     fillForm({ lastName: '' });
@@ -92,7 +102,7 @@ describe('new-account form', () => {
   it('groups the phone digits and sends the cleaned record', async () => {
     renderCreateAccount();
     post.mockReturnValue(new Promise(() => {}));
-    fillForm({ signUpEmail: 'Ada.Lee@Example.COM' });
+    fillForm({ firstName: ' Ada ', signUpEmail: 'Ada.Lee@Example.COM' });
     expect(screen.getByTestId('phone').props.value).toBe('512 555 0100');
     fireEvent.press(submitButton());
     await waitFor(() => expect(post).toHaveBeenCalled());
