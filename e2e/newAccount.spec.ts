@@ -33,6 +33,65 @@ describe('new accounts in the browser', () => {
     }
   });
 
+  it('fits the window and keeps still while each field takes the focus', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      for (const field of ['firstName', 'lastName', 'signUpEmail', 'phone', 'signUpPassword']) {
+        await page.getByTestId(field).focus();
+        const shifted = await page.evaluate(() => {
+          const width = window.innerWidth;
+          const out: string[] = [];
+          if (document.documentElement.scrollWidth > width) {
+            out.push(`page ${document.documentElement.scrollWidth}`);
+          }
+          document.querySelectorAll('*').forEach(node => {
+            const element = node as HTMLElement;
+            if (element.scrollLeft !== 0) {
+              out.push(`scrolled ${element.dataset.testid ?? element.tagName}`);
+            }
+            if (element.tagName === 'INPUT' && element.getBoundingClientRect().right > width) {
+              out.push(`input ${element.dataset.testid}`);
+            }
+          });
+          return out;
+        });
+        assert.deepEqual(shifted, [], field);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('moves the Tab key from each field to its controls, then to the next field', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      await page.getByTestId('firstName').focus();
+      await page.keyboard.type('Ada');
+      const order: string[] = [];
+      for (let step = 0; step < 9; step++) {
+        await page.keyboard.press('Tab');
+        order.push(
+          await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid ?? ''),
+        );
+      }
+      assert.deepEqual(order, [
+        'firstNameClear',
+        'lastName',
+        'lastNameClear',
+        'signUpEmail',
+        'signUpEmailClear',
+        'phone',
+        'phoneClear',
+        'signUpPassword',
+        'signUpPasswordEye',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('loops the benefit slides and moves the dot with them', async () => {
     const { context, page } = await newAppPage();
     try {

@@ -41,6 +41,23 @@ describe('roads that start on the Profile tab', () => {
     }
   });
 
+  it('names the page after the header it shows', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      await page.waitForFunction(() => document.title === 'Tavrello');
+      await openTab(page, 'Profile');
+      await page.waitForFunction(() => document.title === 'Profile');
+      await page.getByTestId('SignInBtn').first().click();
+      await visible(page, 'SignInScreen');
+      assert.equal(await page.title(), 'Profile');
+      await openTab(page, 'Home');
+      await page.waitForFunction(() => document.title === 'Tavrello');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a notification opened while the Profile tab shows opens the inbox', async () => {
     const { context, page } = await newAppPage();
     try {

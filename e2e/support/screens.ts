@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Waits for the first element with the test identifier to show. */
 export const visible = (page: Page, testId: string, timeout?: number) =>
@@ -51,3 +51,12 @@ export const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
+
+/** Width and height of what a finger or a pointer can hit for the first visible match. */
+export async function hitArea(locator: Locator) {
+  const box = await locator.first().boundingBox();
+  if (!box) {
+    throw new Error('control not shown');
+  }
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}

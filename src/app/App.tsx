@@ -10,6 +10,7 @@ import type { AppStore } from '../state/createAppStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { themes } from '../theme/themes';
 import { linking } from './linking';
+import { documentTitleOf } from './documentTitle';
 import { createScreenTracker } from './screenTracking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -47,6 +48,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                documentTitle={DOCUMENT_TITLE}
                 onReady={tracker.onReady}
                 onStateChange={tracker.onStateChange}>
                 <AppNavigator {...initialProps} />
@@ -59,5 +61,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
     </Provider>
   );
 }
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

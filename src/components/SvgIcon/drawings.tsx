@@ -494,10 +494,11 @@ export const iconDrawings: Record<IconKey, IconDrawing> = {
       {checkBadge(c)}
     </G>
   )),
-  MAIL_VERIFIED_ACTIVE: drawing(RED, c => (
+  // The "active" drawings stand on the current step's box, which is the brand red.
+  MAIL_VERIFIED_ACTIVE: drawing(WHITE, c => (
     <G>
       {envelope(c)}
-      {checkBadge(c)}
+      {checkBadge(RED)}
     </G>
   )),
   MAIL_VERIFIED_COMPLETE: drawing(GREEN, c => (
@@ -508,7 +509,7 @@ export const iconDrawings: Record<IconKey, IconDrawing> = {
     </G>
   )),
   PASSWORD: drawing(GREY, padlock),
-  PASSWORD_ACTIVE: drawing(RED, padlock),
+  PASSWORD_ACTIVE: drawing(WHITE, padlock),
   EYE_OPEN: drawing(GREY, c => (
     <G>
       {eyeOutline(c)}

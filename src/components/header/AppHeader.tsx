@@ -25,6 +25,7 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { SearchHeaderPlaceholder as SearchHeader } from './SearchHeaderPlaceholder';
 import { HAMBURGER_ANALYTICS, HAMBURGER_TEST_ID, headerScreenName } from './headerConstants';
+import { touchArea } from '../touchArea';
 
 const MENU_PICTURE = require('../../assets/images/icon-menu.png');
 
@@ -84,6 +85,7 @@ export function AppHeader(props: AppHeaderProps) {
             testID={HAMBURGER_TEST_ID}
             accessibilityLabel={HAMBURGER_TEST_ID}
             accessibilityRole="button"
+            style={styles.menuTouch}
             onPress={onMenuPress}>
             <Image source={MENU_PICTURE} style={styles.menu} resizeMode="contain" />
           </TouchableOpacity>
@@ -108,5 +110,7 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   menu: { width: 24, height: 24, marginLeft: 11 },
+  // The picture with its left inset is 35 × 24.
+  menuTouch: touchArea(35, 24),
   searchStrip: { width: '100%', backgroundColor: '#FFF' },
 });

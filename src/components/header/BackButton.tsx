@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { wp } from '../../theme/scaling';
+import { MIN_TOUCH_TARGET } from '../touchArea';
 
 const BACK_ARROW_PICTURE = require('../../assets/images/icons/icon-arrow-back.png');
 
@@ -44,5 +45,11 @@ export function BackButton({ onPress, type }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    flex: 1,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { analyticsHandler } from '../../analytics/analyticsApi';
 import { selectCartCount } from '../../navigation/shellSelectors';
 import { ROUTES } from '../../navigation/navigationConstants';
 import { wp } from '../../theme/scaling';
+import { MIN_TOUCH_TARGET } from '../touchArea';
 import { BadgeIcon } from '../badges/BadgeIcon';
 import { CART_ICON_ANALYTICS, CUSTOM_LINK_EVENT } from './headerConstants';
 
@@ -54,7 +55,8 @@ export function CartIcon({ navigation, route }: CartIconProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, justifyContent: 'center' },
+  // 44 high for the finger, drawn where the 40-point box used to be.
+  box: { height: MIN_TOUCH_TARGET, marginVertical: -2, justifyContent: 'center' },
   picture: { marginRight: 12, marginTop: 3 },
   badgePlace: { position: 'absolute', top: 4, right: 8 },
   // The kit's error status: white on red.

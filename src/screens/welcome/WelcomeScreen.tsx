@@ -20,6 +20,7 @@ import {
   WELCOME_SCREEN,
   WELCOME_TO,
 } from './welcomeConstants';
+import { MIN_TOUCH_TARGET } from '../../components/touchArea';
 
 type WelcomeNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -110,6 +111,11 @@ const styles = StyleSheet.create({
   },
   button: { width: '90%', marginTop: 16 },
   guestRow: { height: 40, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
-  guestLink: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  guestLink: {
+    height: MIN_TOUCH_TARGET,
+    marginVertical: -2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   guestText: { fontWeight: '700', color: '#DA362C', marginRight: 6 },
 });

@@ -7,9 +7,12 @@ import { ACTIVATION_COLORS } from './activationStyles';
 
 export type ProgressPanelProps = { currentValue: number; containerStyle?: StyleProp<ViewStyle> };
 
-/** Icon of each box before, at and after its step. */
-const BOX_ICONS: Array<{ before?: string; current: string; after?: string }> = [
-  { current: 'mail', after: 'mail' },
+/**
+ * Icon of each box before, at and after its step. The first box keeps the plain envelope once
+ * done, on the dark completed box: there it is drawn white.
+ */
+const BOX_ICONS: Array<{ before?: string; current: string; after?: string; afterTint?: string }> = [
+  { current: 'mail', after: 'mail', afterTint: ACTIVATION_COLORS.white },
   { before: 'mailverified', current: 'mailverifiedactive', after: 'mailverifiedcomplete' },
   { before: 'password', current: 'passwordactive' },
 ];
@@ -54,6 +57,7 @@ export function ProgressPanel({ currentValue, containerStyle }: ProgressPanelPro
                     iconName={iconName}
                     width={22}
                     height={22}
+                    fill={isCompleted ? icons.afterTint : undefined}
                     testID={box === 1 ? ACTIVATION_TEST_IDS.secondIcon : `progressIcon-${box}`}
                   />
                 ) : null}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,12 +6,14 @@ import {
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { fonts, fp, hp } from '../../../theme';
+import { touchArea } from '../../../components/touchArea';
 
 export const FIELD_COLORS = {
   border: '#D9D9D9',
@@ -57,6 +59,11 @@ export type FloatingLabelInputProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/** In a browser the blur of the field names where the focus goes next. */
+const focusGoesTo = (event: NativeSyntheticEvent<unknown>, target: unknown) =>
+  !!target &&
+  (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget === target;
+
 /** A text field whose label sits inside while it is empty and unfocused, raised otherwise. */
 export function FloatingLabelInput({
   label,
@@ -85,7 +92,11 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps) {
   const sized = SIZES[size];
   const isRaised = isFocused || value.length > 0;
-  const showsClear = hasClearControl && !accessory && isRaised;
+  const clearRef = useRef<View>(null);
+  // The clear control shows while the field has focus; the Tab key moves the focus from the field
+  // to it, so it also stays while it holds the focus itself.
+  const [isClearFocused, setClearFocused] = useState(false);
+  const showsClear = hasClearControl && !accessory && (isRaised || isClearFocused);
   return (
     <View style={[styles.wrapper, sized.wrapper, containerStyle]}>
       <View
@@ -104,7 +115,12 @@ export function FloatingLabelInput({
           editable={isEditable}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          onBlur={onBlur}
+          onBlur={event => {
+            if (focusGoesTo(event, clearRef.current)) {
+              setClearFocused(true);
+            }
+            onBlur?.();
+          }}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           secureTextEntry={secureTextEntry}
@@ -115,10 +131,13 @@ export function FloatingLabelInput({
         />
         {showsClear ? (
           <TouchableOpacity
-            style={sized.accessory}
+            ref={clearRef}
+            style={CLEAR_TOUCH_AREA}
             accessibilityRole="button"
             accessibilityLabel={`Clear ${label}`}
             testID={`${testID}Clear`}
+            onFocus={() => setClearFocused(true)}
+            onBlur={() => setClearFocused(false)}
             onPress={() => onChangeText?.('')}>
             <SvgIcon iconName="closeicon" width={24} height={24} />
           </TouchableOpacity>
@@ -149,6 +168,9 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 12, color: FIELD_COLORS.label },
   input: {
     flex: 1,
+    // A browser's text input is about 20 characters wide unless told it may shrink: in a half-width
+    // field it would stick out of the screen.
+    minWidth: 0,
     fontSize: 15,
     color: FIELD_COLORS.text,
     paddingHorizontal: 0,
@@ -157,6 +179,9 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 4, fontSize: 12 },
 });
+
+// Around the 24-point icon; the icon keeps its 8-point gap from the text.
+const CLEAR_TOUCH_AREA = { alignSelf: 'center' as const, ...touchArea(24, 24), marginLeft: -2 };
 
 const SIZES = {
   compact: StyleSheet.create({

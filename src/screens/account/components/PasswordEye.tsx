@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
+import { touchArea } from '../../../components/touchArea';
 
 export type PasswordEyeProps = {
   isHidden: boolean;
@@ -17,6 +18,7 @@ export function PasswordEye({ isHidden, onPress, testID, size = 24, fill }: Pass
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+      style={touchArea(size, size)}
       onPress={onPress}>
       <SvgIcon
         iconName={isHidden ? 'eyeopen' : 'eyeclose'}

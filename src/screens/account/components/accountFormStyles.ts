@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textLinkArea } from '../../../components/touchArea';
 
 /** The panels and footers every account form shares (new account, activation). */
 export const accountFormStyles = StyleSheet.create({
@@ -10,5 +11,6 @@ export const accountFormStyles = StyleSheet.create({
     fontWeight: '700',
     textDecorationLine: 'underline',
     color: '#DA362C',
+    ...textLinkArea(13),
   },
 });

@@ -40,10 +40,12 @@ function LegalHeader({ title }: { title: string }) {
   );
 }
 
-const pageOf = (routeTo: string, title: string) => ({
-  component: () => <LegalTextScreen routeTo={routeTo} />,
-  options: { header: () => <LegalHeader title={title} /> },
-});
+function pageOf(routeTo: string, title: string) {
+  function LegalPage() {
+    return <LegalTextScreen routeTo={routeTo} />;
+  }
+  return { component: LegalPage, options: { title, header: () => <LegalHeader title={title} /> } };
+}
 
 const PAGES = [
   {

@@ -21,6 +21,7 @@ import { FIELD_COLORS, FloatingLabelInput } from '../components/FloatingLabelInp
 import { ClearButton } from '../components/ClearButton';
 import { PasswordEye } from '../components/PasswordEye';
 import { ERROR_RED, PDP_ROUTE, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInConstants';
+import { textLinkArea } from '../../../components/touchArea';
 
 export type SignInNavigation = {
   navigate: (...args: any[]) => void;
@@ -206,7 +207,8 @@ export function SignInForm({
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  // The link's line grows to the touch minimum; the margins keep it where it was drawn before.
+  forgot: { alignSelf: 'flex-end', ...textLinkArea(14), marginTop: 1, marginBottom: -11 },
   link: { textDecorationLine: 'underline', color: '#000000', fontSize: 14 },
   serverError: { marginTop: 12, color: ERROR_RED, fontSize: 14 },
   button: { marginTop: 24, width: '100%' },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { StackActions } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { textLinkArea } from '../../../components/touchArea';
 import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import {
@@ -109,6 +110,7 @@ export function SignInScreen({
           </Text>
           <TouchableOpacity
             accessibilityRole="link"
+            style={styles.createAccountTouch}
             onPress={() => navigation?.navigate('CreateAccount')}>
             <Text style={styles.createAccount} testID={SIGN_IN_TEST_IDS.CREATE_ACCOUNT}>
               {SIGN_IN_TEXTS.CREATE_ACCOUNT}
@@ -128,4 +130,5 @@ const styles = StyleSheet.create({
   newUser: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   newUserText: { fontSize: 14, color: '#000000' },
   createAccount: { fontSize: 14, color: BRAND_RED, textDecorationLine: 'underline' },
+  createAccountTouch: textLinkArea(14),
 });
