@@ -30,7 +30,7 @@ export async function signInWithPassword(username: string, password: string) {
     require('../network/endpoints') as typeof import('../network/endpoints');
   const answer = await httpPost<Record<string, unknown>>(
     API_AUTH_TOKEN,
-    tokens.getLoginRequestBody({ username, password }),
+    await tokens.getLoginRequestBody({ username, password }),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
   tokens.saveTokens(answer.data);

@@ -77,7 +77,7 @@ async function signIn(member: keyof typeof MEMBERS, scenario: string) {
   resetWorld(scenario);
   const answer = await app.http.httpPost<Record<string, unknown>>(
     app.endpoints.API_AUTH_TOKEN,
-    app.tokens.getLoginRequestBody(MEMBERS[member]),
+    await app.tokens.getLoginRequestBody(MEMBERS[member]),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
   app.tokens.saveTokens(answer.data);
