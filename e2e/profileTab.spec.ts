@@ -50,7 +50,7 @@ describe('roads that start on the Profile tab', () => {
       await page.waitForFunction(() => document.title === 'Profile');
       await page.getByTestId('SignInBtn').first().click();
       await visible(page, 'SignInScreen');
-      assert.equal(await page.title(), 'Profile');
+      await page.waitForFunction(() => document.title === 'Profile');
       await openTab(page, 'Home');
       await page.waitForFunction(() => document.title === 'Tavrello');
     } finally {

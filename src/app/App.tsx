@@ -10,7 +10,7 @@ import type { AppStore } from '../state/createAppStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { themes } from '../theme/themes';
 import { linking } from './linking';
-import { documentTitleOf } from './documentTitle';
+import { documentTitleFormatter } from '../navigation/pageTitle';
 import { createScreenTracker } from './screenTracking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -62,6 +62,6 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
   );
 }
 
-const DOCUMENT_TITLE = { formatter: documentTitleOf };
+const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -26,6 +26,7 @@ import { HeaderLogo } from './HeaderLogo';
 import { SearchHeaderPlaceholder as SearchHeader } from './SearchHeaderPlaceholder';
 import { HAMBURGER_ANALYTICS, HAMBURGER_TEST_ID, headerScreenName } from './headerConstants';
 import { touchArea } from '../touchArea';
+import { useHeaderTitle } from '../../navigation/pageTitle';
 
 const MENU_PICTURE = require('../../assets/images/icon-menu.png');
 
@@ -46,6 +47,7 @@ export function AppHeader(props: AppHeaderProps) {
   const route = props.route ?? props.scene?.route;
   const dispatch = useDispatch();
   const store = useStore<ShellState>();
+  useHeaderTitle(centerComponent?.text);
 
   const onMenuPress = () => {
     Keyboard.dismiss();

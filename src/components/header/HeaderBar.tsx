@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHeaderTitle } from '../../navigation/pageTitle';
 
 export type HeaderCenter = ReactNode | { text?: string; style?: StyleProp<TextStyle> };
 
@@ -42,6 +43,7 @@ export function HeaderBar({
   testID,
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
+  useHeaderTitle(isTextRecord(centerComponent) ? centerComponent.text : undefined);
   const center = isTextRecord(centerComponent) ? (
     <Text style={[styles.title, centerComponent.style]} numberOfLines={1}>
       {centerComponent.text}

@@ -120,21 +120,13 @@ export const backRules = {
   },
 };
 
-const isTextTitle = (title: unknown): title is { text: string } =>
-  typeof title === 'object' &&
-  title !== null &&
-  typeof (title as { text?: unknown }).text === 'string';
-
 function screenHeader(
   title: React.ReactNode | { text: string; style?: TextStyle },
   onBack: (props: ScreenProps) => void,
   right?: (props: ScreenProps) => React.ReactNode,
   centerStyle?: object,
 ) {
-  // The title also names the page in a browser's tab; a drawn title (the logo) leaves the app's name.
-  const text = isTextTitle(title) ? title.text : undefined;
   return (props: ScreenProps): NativeStackNavigationOptions => ({
-    ...(text ? { title: text } : null),
     header: () => (
       <ScreenHeader
         leftComponent={<BackButton onPress={() => onBack(props)} />}

@@ -44,7 +44,7 @@ function pageOf(routeTo: string, title: string) {
   function LegalPage() {
     return <LegalTextScreen routeTo={routeTo} />;
   }
-  return { component: LegalPage, options: { title, header: () => <LegalHeader title={title} /> } };
+  return { component: LegalPage, options: { header: () => <LegalHeader title={title} /> } };
 }
 
 const PAGES = [
