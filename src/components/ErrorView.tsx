@@ -31,7 +31,7 @@ export function ErrorView({
       {dataError ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: isRetryDisable }}
+          aria-disabled={isRetryDisable}
           activeOpacity={0.7}
           disabled={isRetryDisable}
           onPress={() => onRetry?.()}

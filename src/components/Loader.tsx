@@ -60,7 +60,7 @@ export function Loader(props: LoaderProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? 'Loading'}
-      accessibilityState={{ busy: animating }}
+      aria-busy={animating}
       style={[styles.container, style]}>
       {isHidden ? null : (
         <Animated.View

@@ -25,6 +25,8 @@ import {
 import { splash } from '../platform/splash';
 import { sessionReplay } from '../platform/sessionReplay';
 import { wp } from '../theme/scaling';
+import { mainLandmarkLayout } from '../components/landmarks';
+import { DrawerLandmark, drawerSceneLayout } from '../components/landmarks/drawerLandmarks';
 
 // Held up until the navigator has drawn its first screen.
 splash.preventAutoHide();
@@ -33,7 +35,11 @@ const Drawer = createDrawerNavigator();
 
 function CategoryDrawerContent(props: DrawerContentComponentProps) {
   const categories = useSelector(selectCategoryTree);
-  return <DrawerContent {...props} categories={categories} />;
+  return (
+    <DrawerLandmark>
+      <DrawerContent {...props} categories={categories} />
+    </DrawerLandmark>
+  );
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
@@ -73,6 +79,7 @@ export function AppNavigator(_props: Record<string, unknown>) {
       initialRouteName={ROUTES.BOTTOM_TAB_NAVIGATOR}
       backBehavior="initialRoute"
       drawerContent={renderDrawerContent}
+      screenLayout={drawerSceneLayout}
       screenOptions={{
         headerShown: false,
         drawerStyle: isFirstRender ? undefined : { width: wp(300) },
@@ -80,10 +87,22 @@ export function AppNavigator(_props: Record<string, unknown>) {
         drawerStatusBarAnimation: 'slide',
       }}>
       <Drawer.Screen name={ROUTES.BOTTOM_TAB_NAVIGATOR} component={MainTabs} />
-      <Drawer.Screen name={ROUTES.BARCODE_SCANNER} component={ComingScreen} />
+      <Drawer.Screen
+        name={ROUTES.BARCODE_SCANNER}
+        component={ComingScreen}
+        layout={mainLandmarkLayout}
+      />
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_TAB_STACK} component={WithoutBottomTabStack} />
-      <Drawer.Screen name={ROUTES.CART_SCREEN} component={ComingScreen} />
-      <Drawer.Screen name={ROUTES.TRADE_SCREEN} component={ComingScreen} />
+      <Drawer.Screen
+        name={ROUTES.CART_SCREEN}
+        component={ComingScreen}
+        layout={mainLandmarkLayout}
+      />
+      <Drawer.Screen
+        name={ROUTES.TRADE_SCREEN}
+        component={ComingScreen}
+        layout={mainLandmarkLayout}
+      />
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_BAR_STACK} component={WithoutBottomBarStack} />
     </Drawer.Navigator>
   );

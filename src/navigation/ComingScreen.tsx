@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 import { useRoute } from '@react-navigation/native';
 
 /** Stands in for a route whose screen is not built yet: names the route and shows what it was given. */
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 20, fontWeight: '600', color: '#000' },
-  text: { marginTop: 8, color: '#797A80' },
+  text: { marginTop: 8, color: colors.shuttleGray },
   params: { marginTop: 12, color: '#292B33', fontSize: 12 },
 });

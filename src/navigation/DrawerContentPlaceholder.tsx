@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 export type DrawerContentProps = DrawerContentComponentProps & { categories?: unknown };
@@ -17,5 +18,5 @@ export function DrawerContentPlaceholder(_props: DrawerContentProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 20, fontWeight: '600', color: '#000' },
-  text: { marginTop: 8, color: '#797A80' },
+  text: { marginTop: 8, color: colors.shuttleGray },
 });

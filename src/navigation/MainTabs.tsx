@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import SvgIcon from '../components/SvgIcon';
 import { OfflineBanner } from '../components/OfflineBanner';
@@ -19,8 +23,15 @@ import {
   TAB_INACTIVE_TINT,
 } from './navigationConstants';
 import { hp } from '../theme/scaling';
+import { TabBarLandmark, tabSceneLayout } from '../components/landmarks';
 
 const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <TabBarLandmark>
+    <BottomTabBar {...props} />
+  </TabBarLandmark>
+);
 
 type TabNavigation = { navigate: (name: string, params?: object) => void };
 type TabPressEvent = { preventDefault: () => void };
@@ -67,7 +78,10 @@ export function MainTabs() {
 
   return (
     <View style={styles.container}>
-      <Tabs.Navigator screenOptions={tabScreenOptions}>
+      <Tabs.Navigator
+        screenOptions={tabScreenOptions}
+        screenLayout={tabSceneLayout}
+        tabBar={renderTabBar}>
         <Tabs.Screen
           name={ROUTES.HOME}
           component={HomeStack}

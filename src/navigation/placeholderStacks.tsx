@@ -6,6 +6,7 @@ import {
 import { ComingScreen } from './ComingScreen';
 import { appHeaderOptions } from './stackHeaders';
 import { PLPRouteScreen } from '../screens/catalogue/plp/ProductListScreen';
+import { stackLandmarks } from '../components/landmarks';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
@@ -21,7 +22,9 @@ function placeholderStack(
   const Stack = createNativeStackNavigator();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={stackLandmarks.screenLayout}
+        screenOptions={{ ...stackLandmarks.screenOptions, ...screenOptions }}>
         {routes.map(name => (
           <Stack.Screen key={name} name={name} component={builtScreens[name] ?? ComingScreen} />
         ))}

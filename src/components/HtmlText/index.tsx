@@ -11,6 +11,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
 } from 'react-native-render-html';
+import { headingElementModels } from './headingModels';
 import { tableElementModels, tableRenderers } from './HtmlTable';
 import { openSafeLink } from './safeLinks';
 
@@ -69,7 +70,11 @@ export function HtmlText({
           {...rendererProps}
           renderersProps={{ ...renderersProps, a: { onPress, ...renderersProps?.a } }}
           renderers={{ ...tableRenderers, ...renderers }}
-          customHTMLElementModels={{ ...tableElementModels, ...customHTMLElementModels }}
+          customHTMLElementModels={{
+            ...headingElementModels,
+            ...tableElementModels,
+            ...customHTMLElementModels,
+          }}
         />
       ) : null}
     </View>

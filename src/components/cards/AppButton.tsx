@@ -80,7 +80,8 @@ export function AppButton({
       <TouchableOpacity
         {...touchableProps}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         activeOpacity={activeOpacity}
         disabled={disabled || loading}
         onPress={onPress}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { appPictures } from '../../assets/images/appIcons';
 import { fonts } from '../../theme/fonts';
+import { checkedStateProps } from '../accessibilityProps';
 
 export type CheckBoxProps = {
   /** A text or any view. */
@@ -45,10 +46,7 @@ export function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={label}
-      accessibilityRole="checkbox"
-      role="checkbox"
-      aria-checked={checked}
-      accessibilityState={{ checked }}
+      {...checkedStateProps('checkbox', checked)}
       onPress={onPress}
       style={[styles.container, containerStyle]}>
       <Image

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SvgIcon } from '../SvgIcon';
+import { checkedStateProps } from '../accessibilityProps';
 import { useTheme } from '../../theme/ThemeProvider';
 import { fonts } from '../../theme/fonts';
 
@@ -43,10 +44,7 @@ export function CustomRadioButton({
       <TouchableOpacity
         testID={`radio-${label}`}
         accessibilityLabel={label}
-        accessibilityRole="radio"
-        role="radio"
-        aria-checked={isSelected}
-        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        {...checkedStateProps('radio', isSelected)}
         onPress={onPress}
         style={[customRadioButtonStyles.row, buttonStyle]}>
         <SvgIcon iconName={isSelected ? activeIconName : inactiveIconName} width={20} height={20} />

@@ -78,7 +78,7 @@ export function AppHeader(props: AppHeaderProps) {
   );
 
   return (
-    <View>
+    <View role="banner">
       <HeaderBar
         backgroundColor="#FFF"
         containerStyle={styles.bar}

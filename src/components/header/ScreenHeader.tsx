@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { spH } from '../../theme/scaling';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -12,7 +12,9 @@ export type ScreenHeaderProps = HeaderBarProps;
  */
 export function ScreenHeader(props: ScreenHeaderProps) {
   return (
-    <HeaderBar {...props} containerStyle={styles.container} leftContainerStyle={styles.left} />
+    <View role="banner">
+      <HeaderBar {...props} containerStyle={styles.container} leftContainerStyle={styles.left} />
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme/colors';
 
 /** Stands in for the search row under the app header until the catalogue's own replaces it. */
 export function SearchHeaderPlaceholder(_props: Record<string, unknown>) {
@@ -12,5 +13,5 @@ export function SearchHeaderPlaceholder(_props: Record<string, unknown>) {
 
 const styles = StyleSheet.create({
   row: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#797A80' },
+  text: { color: colors.shuttleGray },
 });

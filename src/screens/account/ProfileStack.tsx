@@ -10,6 +10,7 @@ import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { navigateToHomeFeed } from '../../navigation/crossNavigation';
 import { backHeaderOptions } from '../../navigation/stackHeaders';
+import { stackLandmarks } from '../../components/landmarks';
 import { spH, wp } from '../../theme';
 import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
 import { AvatarPicker } from './avatar/AvatarPicker';
@@ -218,7 +219,7 @@ export function ProfileStack() {
   const dispatch = useDispatch();
 
   return (
-    <Stack.Navigator initialRouteName="Profile">
+    <Stack.Navigator initialRouteName="Profile" {...stackLandmarks}>
       <Stack.Screen name="Profile" component={ProfileHome as never} options={profileHomeOptions} />
       <Stack.Screen
         name="ProfileSettings"

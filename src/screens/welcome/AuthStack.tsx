@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackButton } from '../../components/header/BackButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
+import { stackLandmarks } from '../../components/landmarks';
 import { WelcomeScreen } from './WelcomeScreen';
 import { CreateAccountScreen } from '../account/createAccount/CreateAccountScreen';
 import { SignInContainer } from '../account/signIn/SignInContainer';
@@ -50,7 +51,7 @@ function Welcome({ navigation }: { navigation: StackNavigation }) {
 /** The screens before the welcome gate. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName={AUTH_ROUTES.WELCOME}>
+    <Stack.Navigator initialRouteName={AUTH_ROUTES.WELCOME} {...stackLandmarks}>
       <Stack.Screen
         name={AUTH_ROUTES.WELCOME}
         component={Welcome}

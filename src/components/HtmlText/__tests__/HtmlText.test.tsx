@@ -31,6 +31,17 @@ describe('HtmlText', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('#212224');
   });
 
+  it("keeps the document's heading levels", () => {
+    render(<HtmlText data={'<h2>Privacy Policy</h2><p>Intro</p><h3>What we collect</h3>'} />);
+    const levels = screen
+      .getAllByRole('header')
+      .map(heading => [heading.props.accessibilityLabel, heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Privacy Policy', 2],
+      ['What we collect', 3],
+    ]);
+  });
+
   it.each([
     ['https://www.tavrello.test/help', true],
     ['http://tavrello.test/help', true],

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvatarPicture, IMAGES, type AvatarRecord } from '../../../assets/images/avatars';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
+import { PressablePicture } from '../../../components/PressablePicture';
 import { colors, fonts, hp, spH, spV } from '../../../theme';
 import { ProfileStyles } from '../profile/ProfileStyles';
 
@@ -20,11 +21,11 @@ export function AvatarPicker() {
   const size = hp(80);
   return (
     <View style={ProfileStyles.page}>
-      <View style={styles.current} testID="Avatar" accessibilityLabel="Avatar">
+      <PressablePicture style={styles.current} testID="Avatar" accessibilityLabel="Avatar">
         <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
           <AvatarPicture index={avatarImageIndex ?? -1} size={size} />
         </View>
-      </View>
+      </PressablePicture>
       <View style={styles.line} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.title}>{AVATAR_TEXTS.TITLE}</Text>
@@ -34,15 +35,14 @@ export function AvatarPicker() {
               const position = rowIndex * COLUMNS + column;
               return (
                 <View key={avatar.id} style={styles.cell}>
-                  <TouchableOpacity
+                  <PressablePicture
                     testID="AvatarImage"
                     accessibilityLabel="AvatarImage"
-                    accessibilityRole="imagebutton"
                     accessibilityHint={avatar.name}
                     style={[styles.pressable, column > 0 ? styles.shifted : null]}
                     onPress={() => changeAvatar(position)}>
                     <AvatarPicture index={position} size={size} />
-                  </TouchableOpacity>
+                  </PressablePicture>
                 </View>
               );
             })}

@@ -259,7 +259,6 @@ export function CreateAccountSection({
       <GradientButton
         title={SCREEN_TEXTS.createAccountButton}
         testID={CREATE_ACCOUNT_TEST_IDS.submit}
-        accessibilityLabel={CREATE_ACCOUNT_TEST_IDS.submit}
         disabled={!isEnabled}
         loading={loading}
         onPress={onSubmit}

@@ -90,7 +90,7 @@ export function Feedback({ navigation }: FeedbackProps) {
         testID="expandCollapse"
         accessibilityLabel="ExpandCollapseClick"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isTopicListOpen }}
+        aria-expanded={isTopicListOpen}
         onPress={() => {
           setIsTopicListOpen(open => !open);
           profileSectionCustomLinkHandler(C.SEND_FEEDBACK_CASE);

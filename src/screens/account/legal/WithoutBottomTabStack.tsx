@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { BackButton, ScreenHeader } from '../../../components/header';
+import { stackLandmarks } from '../../../components/landmarks';
 import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
 import { LegalTextScreen } from './LegalTextScreen';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legalConstants';
@@ -68,7 +69,7 @@ export function WithoutBottomTabStack({ route }: DrawerRouteProps) {
   const cameFromScreenKey = route?.params?.cameFromScreenKey;
   return (
     <CameFromScreenKey.Provider value={cameFromScreenKey}>
-      <Stack.Navigator>
+      <Stack.Navigator {...stackLandmarks}>
         {PAGES.map(page => (
           <Stack.Screen
             key={page.name}

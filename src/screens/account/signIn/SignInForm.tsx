@@ -167,7 +167,7 @@ export function SignInForm({
         errorText={errors.password}
         errorTestID="signInPasswordError"
         secureTextEntry={isPasswordHidden}
-        autoComplete="password"
+        autoComplete="current-password"
         accessory={
           <PasswordEye
             testID={SIGN_IN_TEST_IDS.PASSWORD_ICON}

@@ -1,0 +1,124 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { auditPage, blockingFindings, walkFocus } from './support/audit';
+import { visible } from './support/screens';
+import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
+
+type Step = (page: Page) => Promise<unknown>;
+
+const asGuest: Step = continueAsGuest;
+const asMember: Step = async page => {
+  await openSignIn(page);
+  await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
+  await visible(page, 'tab-Home');
+};
+const atWelcome: Step = page => page.goto('/');
+/** Presses each test id in turn, the first visible one of each. */
+const tap =
+  (...testIds: string[]): Step =>
+  async page => {
+    for (const testId of testIds) {
+      await page.locator(`[data-testid="${testId}"]:visible`).first().click();
+    }
+  };
+const shows =
+  (testId: string): Step =>
+  page =>
+    visible(page, testId);
+const showsText =
+  (text: string): Step =>
+  page =>
+    page.getByText(text).first().waitFor({ state: 'visible' });
+
+/**
+ * Every screen the app has, each as the road a user takes to it, ending once it shows. A new
+ * screen adds its line here.
+ */
+const SCREENS: Array<[name: string, ...road: Step[]]> = [
+  ['welcome', atWelcome, shows('Welcome')],
+  ['sign-in', atWelcome, tap('SignIn'), shows('SignInScreen')],
+  ['forgot password', atWelcome, tap('SignIn', 'forgetPassword'), shows('MainScreenContent')],
+  ['create account', atWelcome, tap('CreateAccount'), shows('CreateAccountScreen')],
+  [
+    'member activation',
+    atWelcome,
+    tap('CreateAccount', 'radio-Activate Membership'),
+    shows('ActivateSection'),
+  ],
+  ['home tab', asGuest, shows('coming-Explore')],
+  ['deals tab', asGuest, tap('tab-Deals'), shows('coming-DealsHome')],
+  ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-Reward')],
+  ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
+  ['guest profile', asGuest, tap('tab-Profile'), shows('GuestProfile')],
+  ['avatar picker', asGuest, tap('tab-Profile', 'chooseAvatar'), shows('AvatarImage')],
+  ['about/feedback', asGuest, tap('tab-Profile', 'About/Feedback'), shows('Feedback')],
+  [
+    'legal page',
+    asGuest,
+    tap('tab-Profile', 'About/Feedback', 'policyPrivacy'),
+    showsText('We keep the details you give us'),
+  ],
+  ['member profile', asMember, tap('tab-Profile'), shows('MyProfile')],
+];
+
+const describeFindings = (findings: Awaited<ReturnType<typeof auditPage>>) =>
+  findings.map(f => `${f.impact} ${f.rule}: ${f.html}`).join('\n');
+
+describe('accessibility audit of every screen', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  for (const [name, ...road] of SCREENS) {
+    it(`${name}: no critical or serious finding beyond the listed exceptions`, async () => {
+      const { context, page } = await newAppPage();
+      try {
+        for (const step of road) {
+          await step(page);
+        }
+        const blocking = blockingFindings(await auditPage(page));
+        assert.equal(blocking.length, 0, describeFindings(blocking));
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('keyboard focus', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  // The open drawer holds no control yet, so Tab may find nothing there; it must not go behind it.
+  const CASES: Array<[name: string, leastStops: number, ...road: Step[]]> = [
+    ['a tab shown after another', 5, asGuest, tap('tab-Profile'), shows('GuestProfile')],
+    ['the open drawer', 0, asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
+    [
+      'a screen over its stack',
+      3,
+      asGuest,
+      tap('tab-Profile', 'About/Feedback'),
+      shows('Feedback'),
+    ],
+  ];
+
+  for (const [name, leastStops, ...road] of CASES) {
+    it(`Tab never stops on a control that cannot be seen: ${name}`, async () => {
+      const { context, page } = await newAppPage();
+      try {
+        for (const step of road) {
+          await step(page);
+        }
+        const stops = await walkFocus(page);
+        assert.ok(stops.length >= leastStops, `only ${stops.length} stops`);
+        assert.deepEqual(
+          stops.filter(stop => !stop.isShown).map(stop => stop.name),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import axe from 'axe-core';
+
+/** One element that broke one rule, with what the exceptions look at. */
+export type Finding = {
+  rule: string;
+  impact: string;
+  /** The element's accessible label and test identifier, when it has them. */
+  label: string | null;
+  testId: string | null;
+  /** Text and background colours of a contrast finding, as lower-case hex. */
+  fg?: string;
+  bg?: string;
+  html: string;
+};
+
+type Exception = { rule: string; why: string; allows: (finding: Finding) => boolean };
+
+// Labels that screens must keep although they differ from both the visible text and the test id.
+const IDENTIFIER_LABELS = new Set([
+  'policyPrivacyClick',
+  'termsAndConditionsClick',
+  'ExpandCollapseClick',
+]);
+
+const colourPair = (fg: string, bg: string) => (finding: Finding) =>
+  finding.fg === fg && finding.bg === bg;
+
+/**
+ * The only findings the audit lets through, each because the screens must keep what causes it.
+ * A new exception belongs here, with its reason; nowhere else.
+ */
+export const AUDIT_EXCEPTIONS: Exception[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    why: 'accessibility labels fixed as identifiers: the test id itself, or one of IDENTIFIER_LABELS',
+    allows: f => (!!f.label && f.label === f.testId) || IDENTIFIER_LABELS.has(f.label ?? ''),
+  },
+  {
+    rule: 'color-contrast',
+    why: 'the tab bar tints: active "#FA4832", inactive "grey"',
+    allows: f => colourPair('#fa4832', '#ffffff')(f) || colourPair('#808080', '#ffffff')(f),
+  },
+  {
+    rule: 'color-contrast',
+    why: 'the theme grey "#797A80" of field labels and row subtitles',
+    allows: colourPair('#797a80', '#ffffff'),
+  },
+  {
+    rule: 'color-contrast',
+    why: 'the primary red on the light-silver activation panel',
+    allows: colourPair('#da362c', '#f2f4f7'),
+  },
+];
+
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Runs axe on the page as it stands and returns every finding, allowed or not. */
+export async function auditPage(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(document, { resultTypes: ['violations'] });
+    return result.violations.flatMap(violation =>
+      violation.nodes.map(node => {
+        const selector = node.target[node.target.length - 1];
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+        return {
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? 'unknown',
+          label: element?.getAttribute('aria-label') ?? null,
+          testId: element?.getAttribute('data-testid') ?? null,
+          fg: data.fgColor,
+          bg: data.bgColor,
+          html: node.html.slice(0, 200),
+        };
+      }),
+    );
+  });
+}
+
+/** Critical and serious findings that no exception allows. */
+export const blockingFindings = (findings: Finding[]) =>
+  findings.filter(
+    finding =>
+      BLOCKING_IMPACTS.has(finding.impact) &&
+      !AUDIT_EXCEPTIONS.some(
+        exception => exception.rule === finding.rule && exception.allows(finding),
+      ),
+  );
+
+export type FocusStop = { name: string; isShown: boolean };
+
+/**
+ * Presses Tab until focus comes back to an element it already visited (or `maxStops` presses),
+ * and tells for each stop whether the focused element can be seen: in the window and in front.
+ */
+export async function walkFocus(page: Page, maxStops = 40): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < maxStops; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) {
+        return null;
+      }
+      if (element.dataset.focusWalked) {
+        return 'again' as const;
+      }
+      element.dataset.focusWalked = 'yes';
+      const box = element.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight;
+      const front = inWindow
+        ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        : null;
+      return {
+        name:
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          element.tagName,
+        isShown: !!front && (element.contains(front) || front.contains(element)),
+      };
+    });
+    if (stop === 'again') {
+      break;
+    }
+    if (stop) {
+      stops.push(stop);
+    }
+  }
+  return stops;
+}

@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { landmarks } from '../../platform/landmarks';
+import { Offstage } from './Offstage';
+
+export { Offstage } from './Offstage';
+
+type LayoutProps = { children: ReactNode };
+
+/** `layout` of a screen that no stack holds: its content is the page's `main` landmark. */
+export const mainLandmarkLayout = ({ children }: LayoutProps) => (
+  <View role="main" style={styles.fill}>
+    {children}
+  </View>
+);
+
+/**
+ * Spread into every stack navigator: its screens' content, below the header, becomes `main` and
+ * the stack's own headers `banner`s (the kit's headers are banners already). A navigator with
+ * screen options of its own spreads `stackLandmarks.screenOptions` under them.
+ */
+export const stackLandmarks = {
+  screenLayout: mainLandmarkLayout,
+  screenOptions: landmarks.stackHeaderOptions,
+};
+
+function TabScene({ children }: LayoutProps) {
+  return <Offstage isHidden={!useIsFocused()}>{children}</Offstage>;
+}
+
+/** `screenLayout` of a tab navigator: a tab behind the shown one takes no focus. */
+export const tabSceneLayout = ({ children }: LayoutProps) => <TabScene>{children}</TabScene>;
+
+/** Wraps the tab bar: the app's other `navigation` landmark. */
+export function TabBarLandmark({ children }: LayoutProps) {
+  return <View role="navigation">{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
