@@ -26,7 +26,7 @@ const tap =
 const shows =
   (testId: string): Step =>
   page =>
-    visible(page, testId);
+    page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
 const showsText =
   (text: string): Step =>
   page =>
@@ -61,10 +61,26 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     showsText('We keep the details you give us'),
   ],
   ['member profile', asMember, tap('tab-Profile'), shows('MyProfile')],
+  ['order history', asMember, tap('tab-Profile', 'My Orders'), shows('OrderHistoryItem')],
+  [
+    'order details',
+    asMember,
+    tap('tab-Profile', 'My Orders', 'OrderHistoryItem'),
+    shows('OpenTill'),
+  ],
+  [
+    'download instruction',
+    asMember,
+    tap('tab-Profile', 'My Orders', 'OrderHistoryItem', 'downloadInstruction'),
+    showsText('Redeem your code'),
+  ],
+  ['order lookup', asGuest, tap('tab-Profile', 'Order Status'), shows('OrdersText')],
 ];
 
 const describeFindings = (findings: Awaited<ReturnType<typeof auditPage>>) =>
-  findings.map(f => `${f.impact} ${f.rule}: ${f.html}`).join('\n');
+  findings
+    .map(f => `${f.impact} ${f.rule}${f.fg ? ` (${f.fg} on ${f.bg})` : ''}: ${f.html}`)
+    .join('\n');
 
 describe('accessibility audit of every screen', () => {
   beforeEach(() => resetSandbox('default'));

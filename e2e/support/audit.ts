@@ -23,8 +23,19 @@ const IDENTIFIER_LABELS = new Set([
   'ExpandCollapseClick',
 ]);
 
-const colourPair = (fg: string, bg: string) => (finding: Finding) =>
-  finding.fg === fg && finding.bg === bg;
+// Text on ground whose colours the screens must keep, with where each pair is drawn.
+const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
+  { fg: '#fa4832', bg: '#ffffff', where: "the tab bar's active tint" },
+  { fg: '#808080', bg: '#ffffff', where: 'the tab bar\'s inactive tint "grey"' },
+  { fg: '#797a80', bg: '#ffffff', where: 'the theme grey of field labels and row subtitles' },
+  {
+    fg: '#da362c',
+    bg: '#f2f4f7',
+    where: 'the primary red link on the light-silver activation panel',
+  },
+  { fg: '#1f996a', bg: '#ffffff', where: 'the theme green of order statuses and savings' },
+  { fg: '#39a57b', bg: '#f2f4f7', where: 'the theme "sushi" green of an order\'s status line' },
+];
 
 /**
  * The only findings the audit lets through, each because the screens must keep what causes it.
@@ -38,18 +49,8 @@ export const AUDIT_EXCEPTIONS: Exception[] = [
   },
   {
     rule: 'color-contrast',
-    why: 'the tab bar tints: active "#FA4832", inactive "grey"',
-    allows: f => colourPair('#fa4832', '#ffffff')(f) || colourPair('#808080', '#ffffff')(f),
-  },
-  {
-    rule: 'color-contrast',
-    why: 'the theme grey "#797A80" of field labels and row subtitles',
-    allows: colourPair('#797a80', '#ffffff'),
-  },
-  {
-    rule: 'color-contrast',
-    why: 'the primary red on the light-silver activation panel',
-    allows: colourPair('#da362c', '#f2f4f7'),
+    why: 'colours the screens must keep: FIXED_COLOUR_PAIRS',
+    allows: f => FIXED_COLOUR_PAIRS.some(pair => pair.fg === f.fg && pair.bg === f.bg),
   },
 ];
 
