@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
@@ -20,6 +22,15 @@ const isAppPage = (request: FastifyRequest) =>
   request.method === 'GET' && !SERVICE_PATH.test(request.url);
 
 const sendApp = (reply: FastifyReply) => reply.type('text/html').sendFile('index.html');
+
+// The bundler names each build file after a hash of its content: such a file never changes.
+const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+/** Build files whose names carry their hash are kept for a year; everything else is checked each time. */
+export const cacheControlFor = (filePath: string) =>
+  HASHED_FILE.test(path.basename(filePath).replace(/\.(br|gz)$/, ''))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const webDir = options.webDir && path.resolve(options.webDir);
@@ -44,6 +55,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     exposedHeaders: ['x-error-message', 'x-error-code'],
   });
   await app.register(formbody);
+  // Answers travel compressed when the caller accepts it; files compressed ahead by the web export
+  // are sent as they are, others quickly on the fly.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   // A JSON call with an empty body is an empty record, as the real API takes it.
   const defaultJsonParser = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
@@ -76,7 +93,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   );
 
   if (webDir && servesApp) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: false,
+      preCompressed: true,
+      // Our own header below, not the file sender's default.
+      cacheControl: false,
+      setHeaders: (response, filePath) =>
+        response.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // Deep links open as browser paths: every other GET outside the services gets the app's page.
     const notFound = (request: FastifyRequest, reply: FastifyReply) =>
       isAppPage(request) ? sendApp(reply) : reply.code(404).send({ error: 'Not Found' });

@@ -36,7 +36,7 @@ const port = Number(process.env.E2E_PORT ?? (await freePort(PREFERRED_PORT)));
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, '.cache', `web-e2e-${port}`);
 fs.rmSync(webDir, { recursive: true, force: true });
-exportWeb({ origin, outDir: webDir });
+await exportWeb({ origin, outDir: webDir });
 
 const sandbox = await startSandboxProcess({ port, webDir });
 const specs = process.argv.slice(2).length

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 const require = createRequire(import.meta.url);
 const { applySandboxProfile } = require('../config/sandboxProfile.js');
@@ -26,12 +27,15 @@ export function exportBundles({ platforms, origin, outDir }) {
   return outDir;
 }
 
-export function exportWeb({ origin, outDir }) {
-  return exportBundles({ platforms: ['web'], origin, outDir });
+/** Exports the web build and compresses its text files ahead, for the sandbox to serve. */
+export async function exportWeb({ origin, outDir }) {
+  exportBundles({ platforms: ['web'], origin, outDir });
+  await precompress(outDir);
+  return outDir;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
   const origin =
     process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4000}`;
-  exportWeb({ origin, outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', 'web') });
+  await exportWeb({ origin, outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', 'web') });
 }

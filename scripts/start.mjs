@@ -10,7 +10,7 @@ const port = Number(process.env.SANDBOX_PORT ?? 4000);
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, 'dist', 'web');
 
-exportWeb({ origin, outDir: webDir });
+await exportWeb({ origin, outDir: webDir });
 const child = await startSandboxProcess({ port, webDir, stdio: 'inherit' });
 console.log(`\nTavrello is running: open ${origin}/ in a browser (Ctrl+C stops it).\n`);
 const stop = () => {

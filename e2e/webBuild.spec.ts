@@ -1,0 +1,84 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { baseURL, closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { visible } from './support/screens';
+
+type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; bytes: number };
+
+/** A GET whose body is counted as it travelled, not decoded. */
+function rawGet(address: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(address, baseURL).toString(), { headers }, response => {
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, bytes }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+const startScripts = async () => {
+  const html = await (await fetch(new URL('/', baseURL))).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(match => match[1]);
+};
+
+describe('the web build as the sandbox serves it', () => {
+  after(closeBrowser);
+
+  it('sends the start scripts compressed, by the encoding the browser accepts, kept for a year', async () => {
+    const scripts = await startScripts();
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) {
+      const plain = await rawGet(script);
+      for (const encoding of ['br', 'gzip']) {
+        const answer = await rawGet(script, { 'accept-encoding': encoding });
+        assert.equal(answer.headers['content-encoding'], encoding, script);
+        assert.match(String(answer.headers['content-type']), /javascript/);
+        if (plain.bytes > 10000) {
+          assert.ok(answer.bytes < plain.bytes / 2, `${script} ${encoding}: ${answer.bytes}`);
+        }
+      }
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.equal(plain.headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+    // The page itself is checked again on every visit, so a new build is picked up.
+    assert.equal((await rawGet('/')).headers['cache-control'], 'no-cache');
+  });
+
+  it('serves a favicon and a robots.txt of its own, not the app page', async () => {
+    const icon = await rawGet('/favicon.ico');
+    assert.equal(icon.status, 200);
+    assert.match(String(icon.headers['content-type']), /icon/);
+    const robots = await (await fetch(new URL('/robots.txt', baseURL))).text();
+    assert.match(robots, /^User-agent: \*/m);
+  });
+
+  it('loads a screen off the start road only when it is opened', async () => {
+    await resetSandbox('default');
+    const { context, page } = await newAppPage();
+    try {
+      const scripts: string[] = [];
+      page.on('request', request => {
+        if (request.resourceType() === 'script') {
+          scripts.push(new URL(request.url()).pathname);
+        }
+      });
+      await page.goto('/');
+      await visible(page, 'Welcome');
+      const atStart = [...scripts];
+      assert.ok(!atStart.some(script => script.includes('CreateAccountScreen')), atStart.join());
+      await page.getByTestId('CreateAccount').click();
+      await visible(page, 'CreateAccountScreen');
+      assert.ok(
+        scripts.some(script => script.includes('CreateAccountScreen')),
+        scripts.join(),
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
