@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS without Node's ES-module loader, so there `import()` becomes a
+  // require behind a promise; the bundler splits it into files of its own instead.
+  const isJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

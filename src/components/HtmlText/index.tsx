@@ -1,85 +1,12 @@
-import React from 'react';
-import {
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import { headingElementModels } from './headingModels';
-import { tableElementModels, tableRenderers } from './HtmlTable';
-import { openSafeLink } from './safeLinks';
+import { lazyComponent } from '../lazyScreen';
 
-export type HtmlLinkPressHandler = (
-  event: GestureResponderEvent,
-  href: string,
-  htmlAttribs?: Record<string, string>,
-  target?: string,
-) => void;
+export type { HtmlLinkPressHandler, HtmlTextProps } from './HtmlRenderer';
 
-export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'contentWidth' | 'ignoredStyles'> & {
-  /** The HTML text; absent or not a text: nothing is drawn. */
-  data?: string | null;
-  /** The base text style of the whole text. */
-  textStyle?: TextStyle | MixedStyleDeclaration;
-  /** CSS property names to leave out, such as "font-family" and "line-height". */
-  ignoredStyles?: ReadonlyArray<string>;
-  /** The style of the block that holds the text. */
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  /** Replaces the default, which opens the link when its scheme is one the app opens. */
-  onLinkPress?: HtmlLinkPressHandler;
-  /** Defaults to the window width. */
-  contentWidth?: number;
-  testID?: string;
-};
-
-const openTappedLink: HtmlLinkPressHandler = (_event, href) => openSafeLink(href);
-
-/** Server HTML as native text; it never runs script, and tables show in script-free pages. */
-export function HtmlText({
-  data,
-  textStyle,
-  containerStyle,
-  style,
-  testID,
-  onLinkPress,
-  contentWidth,
-  renderersProps,
-  renderers,
-  customHTMLElementModels,
-  ignoredStyles,
-  ...rendererProps
-}: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const html = typeof data === 'string' ? data : '';
-  const onPress = onLinkPress ?? openTappedLink;
-  return (
-    <View style={[containerStyle, style]} testID={testID}>
-      {html ? (
-        <RenderHTML
-          source={{ html }}
-          contentWidth={contentWidth ?? width}
-          baseStyle={textStyle as MixedStyleDeclaration | undefined}
-          ignoredStyles={ignoredStyles as RenderHTMLProps['ignoredStyles']}
-          {...rendererProps}
-          renderersProps={{ ...renderersProps, a: { onPress, ...renderersProps?.a } }}
-          renderers={{ ...tableRenderers, ...renderers }}
-          customHTMLElementModels={{
-            ...headingElementModels,
-            ...tableElementModels,
-            ...customHTMLElementModels,
-          }}
-        />
-      ) : null}
-    </View>
-  );
-}
+/**
+ * Server HTML as native text; it never runs script, and tables show in script-free pages. The
+ * HTML renderer is large and no start-up screen needs it, so its code is fetched when first drawn.
+ */
+export const HtmlText = lazyComponent(() => import('./HtmlRenderer'), 'HtmlText');
 
 export { isOpenableLink, openSafeLink } from './safeLinks';
 export { safeTableMarkup } from './tableMarkup';

@@ -12,28 +12,35 @@ import { navigateToHomeFeed } from '../../navigation/crossNavigation';
 import { backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
 import { spH, wp } from '../../theme';
-import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
-import { AvatarPicker } from './avatar/AvatarPicker';
-import { Feedback } from './feedback/Feedback';
-import { ResetPassword } from './forgotPassword/ResetPassword';
-import { LegalTextScreen } from './legal/LegalTextScreen';
+import {
+  AvatarPicker,
+  CreateAccountScreen,
+  Feedback,
+  LegalTextScreen,
+  ResetPassword,
+} from './lazyAccountScreens';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
 import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
 import { orderTitle, standardTitle } from './navigation/headerTitleStyles';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
 import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
-import { DownloadInstruction } from '../orders/DownloadInstruction';
-import { MyOrders } from '../orders/MyOrders';
-import { OrderDetails } from '../orders/OrderDetails';
-import { OrderStatus } from '../orders/OrderStatus';
-import { Inbox, inboxHeaderOptions } from '../inbox/Inbox';
+import {
+  DownloadInstruction,
+  MyOrders,
+  OrderDetails,
+  OrderStatus,
+} from '../orders/lazyOrderScreens';
+import { inboxHeaderOptions } from '../inbox/InboxHeader';
 import { INBOX_TEXTS } from '../inbox/inboxConstants';
-import { MessageDetail } from '../inbox/MessageDetail';
 import { MessageIcon } from '../inbox/MessageIcon';
-import { MessageSettingsScreen } from '../settings/MessageSettings';
-import { ProfileSettings } from '../settings/ProfileSettings';
-import { SecurityAndPrivacy } from '../settings/SecurityAndPrivacy';
+import {
+  Inbox,
+  MessageDetail,
+  MessageSettingsScreen,
+  ProfileSettings,
+  SecurityAndPrivacy,
+} from '../settings/lazySettingsScreens';
 import { EditProfile } from '../settings/editProfile/EditProfile';
 import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveButton';
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { BackHandler, Dimensions } from 'react-native';
 import { NavigationRouteContext, useRoute, type Route } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { tabSceneLayout } from '../../components/landmarks';
 import { useSelector } from 'react-redux';
 import { selectInboxMessages, selectUnreadMessageCount } from '../../state/inbox/selectors';
 import { colors, fonts, fp } from '../../theme';
@@ -12,7 +13,7 @@ import {
   inboxTitle,
   type InboxTab,
 } from './inboxConstants';
-import { InboxHeader } from './InboxHeader';
+import { inboxHeaderOptions } from './InboxHeader';
 import { firstInboxTab, isInboxTab } from './inboxTabs';
 import { MessageList } from './MessageList';
 
@@ -46,20 +47,6 @@ const tabScreenOptions = {
   tabBarPressColor: 'transparent',
   tabBarStyle: { backgroundColor: colors.white },
 };
-
-/** The stack header of the inbox; the stack shows it untitled by a count until the screen mounts. */
-export const inboxHeaderOptions = (
-  navigation: Pick<InboxNavigation, 'goBack' | 'navigate'>,
-  title: string,
-) => ({
-  header: () => (
-    <InboxHeader
-      title={title}
-      onBack={() => navigation.goBack()}
-      onSettings={() => navigation.navigate('MessageSettings')}
-    />
-  ),
-});
 
 /** The message inbox: three topic tabs over the message centre's list. */
 export function Inbox({ navigation, route }: InboxProps) {
@@ -107,7 +94,8 @@ export function Inbox({ navigation, route }: InboxProps) {
       <Tab.Navigator
         initialRouteName={firstTab}
         initialLayout={initialLayout}
-        screenOptions={tabScreenOptions}>
+        screenOptions={tabScreenOptions}
+        screenLayout={tabSceneLayout}>
         {INBOX_TABS.map(tab => (
           <Tab.Screen
             key={tab}

@@ -34,3 +34,17 @@ export function InboxHeader({ title, onBack, onSettings }: InboxHeaderProps) {
 }
 
 const styles = StyleSheet.create({ settings: { marginRight: spH(10) } });
+
+/** The stack header of the inbox; the stack shows it untitled by a count until the screen mounts. */
+export const inboxHeaderOptions = (
+  navigation: { goBack: () => void; navigate: (name: string) => void },
+  title: string,
+) => ({
+  header: () => (
+    <InboxHeader
+      title={title}
+      onBack={() => navigation.goBack()}
+      onSettings={() => navigation.navigate('MessageSettings')}
+    />
+  ),
+});

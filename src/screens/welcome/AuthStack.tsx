@@ -4,10 +4,8 @@ import { BackButton } from '../../components/header/BackButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { stackLandmarks } from '../../components/landmarks';
 import { WelcomeScreen } from './WelcomeScreen';
-import { CreateAccountScreen } from '../account/createAccount/CreateAccountScreen';
 import { SignInContainer } from '../account/signIn/SignInContainer';
-import { ResetPassword } from '../account/forgotPassword/ResetPassword';
-import { LegalTextScreen } from '../account/legal/LegalTextScreen';
+import { CreateAccountScreen, LegalTextScreen, ResetPassword } from '../account/lazyAccountScreens';
 import { useTheme } from '../../theme/ThemeProvider';
 import { AUTH_ROUTES, LEGAL_TITLES } from './welcomeConstants';
 

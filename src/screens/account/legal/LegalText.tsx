@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { defaultSystemFonts } from 'react-native-render-html';
 import { ErrorView } from '../../../components/ErrorView';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/Loader';
@@ -88,7 +87,7 @@ export function LegalText(props: LegalTextProps) {
           }}
           ignoredStyles={IGNORED_STYLES}
           // The renderer drops any font it is not told about, the app's own included.
-          systemFonts={[...defaultSystemFonts, theme.fonts.FONT_MEDIUM]}
+          extraFonts={[theme.fonts.FONT_MEDIUM]}
         />
       )}
     </ScrollView>

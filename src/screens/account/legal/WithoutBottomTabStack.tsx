@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BackButton, ScreenHeader } from '../../../components/header';
 import { stackLandmarks } from '../../../components/landmarks';
 import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
-import { LegalTextScreen } from './LegalTextScreen';
+import { LegalTextScreen } from '../lazyAccountScreens';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legalConstants';
 
 export type WithoutBottomTabStackParams = {

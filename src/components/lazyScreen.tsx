@@ -1,0 +1,101 @@
+import React, {
+  Component,
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isCodeSplit } from '../platform/codeLoading';
+import { ErrorView } from './ErrorView';
+import { Loader } from './Loader';
+
+type LoadFailureProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose code could not be fetched (the connection dropped) offers to fetch it again. */
+class LoadFailure extends Component<LoadFailureProps, { hasFailed: boolean }> {
+  override state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  override render() {
+    if (this.state.hasFailed) {
+      return (
+        <ErrorView
+          dataError
+          onRetry={() => {
+            this.setState({ hasFailed: false });
+            this.props.onRetry();
+          }}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/**
+ * A component whose code is fetched when it is first drawn. The web build puts every `import()`
+ * into a file of its own, so what is off the start road stays out of the start-up script; phones
+ * hold one bundle and load it at once. `name` is the module's export that is the component;
+ * `fallback` shows while the file arrives.
+ */
+export function lazyComponent<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+  fallback: ReactNode = null,
+) {
+  type Props = Module[Name] extends ComponentType<infer P> ? P & object : never;
+  let Loaded: ComponentType<Props> | undefined;
+  const fetchScreen = () =>
+    load().then(module => {
+      Loaded = module[name] as ComponentType<Props>;
+      return { default: Loaded };
+    });
+  if (!isCodeSplit) {
+    // A failure shows once the screen is opened, through the lazy path below.
+    fetchScreen().catch(() => undefined);
+  }
+  let Screen = lazy(fetchScreen);
+
+  function LazyScreen(props: Props) {
+    const [, setAttempt] = useState(0);
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
+    const retry = () => {
+      // A failed fetch stays failed inside its lazy component: the retry needs a new one.
+      Screen = lazy(fetchScreen);
+      setAttempt(attempt => attempt + 1);
+    };
+    return (
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
+
+/** A screen off the start road, fetched when it is first opened; the loader shows meanwhile. */
+export const lazyScreen = <Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+) =>
+  lazyComponent(
+    load,
+    name,
+    <View style={styles.loading}>
+      <Loader />
+    </View>,
+  );
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
