@@ -1,0 +1,326 @@
+#!/usr/bin/env node
+// Start-up weight of the web build beside the bare Expo app of ../shared/perf-baseline: blocking
+// time, time to interactive, script left unused at start and bytes transferred, on a phone-sized
+// window with a mobile audit's throttling (4x slower CPU, a slow 4G line), measured through the
+// browser's devtools protocol. Cold starts in fresh profiles, the two apps alternating run by run.
+//
+//   node scripts/bench-web-weight.mjs [--runs 3] [--app-url URL] [--baseline-url URL]
+//
+// Without --app-url it exports the web build and serves it with the sandbox; without
+// --baseline-url it copies the baseline to a temporary folder, installs, builds and serves it.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { exportWeb } from './export-web.mjs';
+import { findChromium } from './findChromium.mjs';
+import { startSandboxProcess } from './sandboxProcess.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BASELINE_SOURCE = path.resolve(root, '..', 'shared', 'perf-baseline', 'expo-bare');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const RUNS = Number(option('runs', 3));
+
+// The throttling a mobile audit applies when the browser itself throttles.
+const NETWORK = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675 };
+const CPU_SLOWDOWN = 4;
+// Interactive: the first 5 s after first paint without long tasks and with at most two requests
+// in flight; blocking time counts each long task's time beyond 50 ms until then.
+const QUIET_MS = 5000;
+const LONG_TASK_MS = 50;
+const GIVE_UP_MS = 90000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHttp(url) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).status < 500) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within 30 s`);
+}
+
+const children = [];
+const temporary = [];
+function cleanUp() {
+  for (const child of children) {
+    child.kill('SIGTERM');
+  }
+  for (const dir of temporary) {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function serveProject() {
+  const port = await freePort();
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrello-bench-web-'));
+  temporary.push(webDir);
+  await exportWeb({ origin: `http://127.0.0.1:${port}`, outDir: webDir });
+  children.push(await startSandboxProcess({ port, webDir }));
+  return `http://127.0.0.1:${port}/`;
+}
+
+async function serveBaseline() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrello-bench-bare-'));
+  temporary.push(dir);
+  fs.cpSync(BASELINE_SOURCE, dir, { recursive: true });
+  const [apiPort, webPort] = [await freePort(), await freePort()];
+  const run = (command, commandArgs, env = {}) => {
+    const result = spawnSync(command, commandArgs, {
+      cwd: dir,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) {
+      throw new Error(`${command} ${commandArgs.join(' ')} failed in the baseline`);
+    }
+  };
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  run(path.join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
+  });
+  const start = (script, scriptArgs) => {
+    const child = spawn(process.execPath, [script, ...scriptArgs], { cwd: dir, stdio: 'ignore' });
+    children.push(child);
+  };
+  start('server/mock-api.js', [String(apiPort)]);
+  start('e2e/static-server.js', ['dist', String(webPort)]);
+  await waitForHttp(`http://127.0.0.1:${webPort}/`);
+  return `http://127.0.0.1:${webPort}/`;
+}
+
+/** Share of a script's bytes that no executed block covered, from precise block coverage. */
+function unusedBytes(scriptCoverage) {
+  const length = Math.max(
+    0,
+    ...scriptCoverage.functions.flatMap(fn => fn.ranges.map(range => range.endOffset)),
+  );
+  const used = new Uint8Array(length);
+  // Ranges come outermost first, so an inner range's count overrides its function's.
+  for (const fn of scriptCoverage.functions) {
+    for (const range of fn.ranges) {
+      used.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    }
+  }
+  const unused = used.reduce((sum, flag) => sum + (flag ? 0 : 1), 0);
+  return { length, unused };
+}
+
+/** Time to interactive and blocking time from the long tasks and requests of one start. */
+function interactivity({ fcp, longTasks, requests, end }) {
+  const inFlightAt = time =>
+    requests.filter(r => r.start <= time && (r.end ?? Infinity) > time).length;
+  let candidate = fcp;
+  for (const task of longTasks) {
+    if (task.start + task.duration <= candidate) {
+      continue;
+    }
+    if (task.start - candidate >= QUIET_MS) {
+      break;
+    }
+    candidate = task.start + task.duration;
+  }
+  // The quiet window also needs the network calm: move on past busy moments.
+  while (candidate < end) {
+    const busy = [candidate, candidate + QUIET_MS / 2, candidate + QUIET_MS].some(
+      time => inFlightAt(time) > 2,
+    );
+    if (!busy) {
+      break;
+    }
+    candidate += 250;
+  }
+  const blocking = longTasks
+    .filter(task => task.start >= fcp && task.start < candidate)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0);
+  return { tti: candidate, tbt: blocking };
+}
+
+async function measure(browser, app) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(() => {
+    const tasks = [];
+    window.__benchLongTasks = tasks;
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latency,
+    downloadThroughput: (NETWORK.downloadKbps * 1024) / 8,
+    uploadThroughput: (NETWORK.uploadKbps * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+
+  const types = new Map();
+  let transfer = 0;
+  let scriptTransfer = 0;
+  cdp.on('Network.responseReceived', event => types.set(event.requestId, event.type));
+  cdp.on('Network.loadingFinished', event => {
+    transfer += event.encodedDataLength;
+    if (types.get(event.requestId) === 'Script') {
+      scriptTransfer += event.encodedDataLength;
+    }
+  });
+
+  const started = Date.now();
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await app.ready(page);
+  // Wait for the quiet window after the last long task, or give up.
+  for (;;) {
+    const lastTaskEnd = await page.evaluate(() => {
+      const tasks = window.__benchLongTasks;
+      const last = tasks[tasks.length - 1];
+      return last ? last.start + last.duration : 0;
+    });
+    const now = await page.evaluate(() => performance.now());
+    if (now - lastTaskEnd > QUIET_MS + 500 || Date.now() - started > GIVE_UP_MS) {
+      break;
+    }
+    await new Promise(resolve => setTimeout(resolve, 500));
+  }
+  const timeline = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    longTasks: window.__benchLongTasks,
+    requests: performance
+      .getEntriesByType('resource')
+      .map(entry => ({ start: entry.startTime, end: entry.responseEnd })),
+    end: performance.now(),
+  }));
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  const origin = new URL(app.url).origin;
+  let scriptBytes = 0;
+  let unused = 0;
+  for (const script of result) {
+    if (script.url.startsWith(origin) && script.url.endsWith('.js')) {
+      const counted = unusedBytes(script);
+      scriptBytes += counted.length;
+      unused += counted.unused;
+    }
+  }
+  await context.close();
+  const { tti, tbt } = interactivity(timeline);
+  return {
+    tbt,
+    tti,
+    unusedScript: unused,
+    unusedShare: scriptBytes ? unused / scriptBytes : 0,
+    scriptBytes,
+    transfer,
+    scriptTransfer,
+  };
+}
+
+const FIGURES = [
+  ['blocking time', 'tbt', value => `${Math.round(value)} ms`],
+  ['time to interactive', 'tti', value => `${(value / 1000).toFixed(2)} s`],
+  ['script at start', 'scriptBytes', value => `${(value / 1e6).toFixed(2)} MB`],
+  ['unused script', 'unusedScript', value => `${(value / 1e6).toFixed(2)} MB`],
+  ['unused share', 'unusedShare', value => `${(value * 100).toFixed(1)} %`],
+  ['bytes transferred', 'transfer', value => `${(value / 1e6).toFixed(2)} MB`],
+  ['script transferred', 'scriptTransfer', value => `${(value / 1e6).toFixed(2)} MB`],
+];
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function report(results) {
+  const rows = FIGURES.map(([label, key, format]) => {
+    const cell = name => {
+      const values = results[name].map(run => run[key]);
+      return {
+        text: `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`,
+        median: median(values),
+      };
+    };
+    const project = cell('project');
+    const baseline = cell('baseline');
+    const ratio = baseline.median ? (project.median / baseline.median).toFixed(2) : '–';
+    return [label, project.text, baseline.text, ratio];
+  });
+  const header = ['figure (median, min–max)', 'Tavrello', 'bare Expo app', 'ratio'];
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map(row => row[i].length)));
+  const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${RUNS} cold starts each, 390x844, CPU x${CPU_SLOWDOWN}, slow 4G\n`);
+  console.log(line(header));
+  for (const row of rows) {
+    console.log(line(row));
+  }
+}
+
+try {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
+    );
+  }
+  const apps = {
+    project: {
+      url: option('app-url') ?? (await serveProject()),
+      ready: page => page.getByTestId('Welcome').first().waitFor({ timeout: GIVE_UP_MS }),
+    },
+    baseline: {
+      url: option('baseline-url') ?? (await serveBaseline()),
+      ready: page =>
+        page
+          .getByText('Fresh deals from the local server')
+          .first()
+          .waitFor({ timeout: GIVE_UP_MS }),
+    },
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const results = { project: [], baseline: [] };
+  for (let run = 0; run < RUNS; run++) {
+    for (const name of ['project', 'baseline']) {
+      results[name].push(await measure(browser, apps[name]));
+      process.stderr.write('.');
+    }
+  }
+  await browser.close();
+  report(results);
+} finally {
+  cleanUp();
+}
