@@ -75,6 +75,26 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     showsText('Redeem your code'),
   ],
   ['order lookup', asGuest, tap('tab-Profile', 'Order Status'), shows('OrdersText')],
+  ['message inbox', asMember, tap('tab-Profile', 'MESSAGE_ICON'), shows('messageListing')],
+  [
+    'message view',
+    asMember,
+    tap('tab-Profile', 'MESSAGE_ICON', 'OPEN_MSG_msg-rewards-1'),
+    shows('messageViewBody'),
+  ],
+  [
+    'message settings',
+    asMember,
+    tap('tab-Profile', 'MESSAGE_ICON', 'inboxSettings'),
+    shows('messageSettings'),
+  ],
+  ['settings', asMember, tap('tab-Profile', 'Settings'), shows('profileSettings')],
+  [
+    'security and privacy',
+    asMember,
+    tap('tab-Profile', 'Settings', 'Security & Privacy'),
+    shows('securitySettings'),
+  ],
 ];
 
 const describeFindings = (findings: Awaited<ReturnType<typeof auditPage>>) =>
@@ -117,6 +137,7 @@ describe('keyboard focus', () => {
       tap('tab-Profile', 'About/Feedback'),
       shows('Feedback'),
     ],
+    ['top tabs', 3, asMember, tap('tab-Profile', 'MESSAGE_ICON'), shows('messageListing')],
   ];
 
   for (const [name, leastStops, ...road] of CASES) {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -16,6 +16,30 @@ export type MessageRowProps = {
   /** The row has started to open; the list closes whichever row was open before. */
   onSwipeOpen: (row: SwipeableMethods) => void;
 };
+
+type DeleteButtonProps = {
+  id: string;
+  onPress: () => void;
+  /** Hands the row the button's setter, so the row's callbacks stay the same across renders. */
+  register: (setIsShown: (isShown: boolean) => void) => void;
+};
+
+/** The delete button behind a row: Tab reaches it only while the row is swiped open. */
+function DeleteButton({ id, onPress, register }: DeleteButtonProps) {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => register(setIsShown), [register]);
+  return (
+    <Pressable
+      testID={`${IDS.DELETE_PREFIX}${id}`}
+      accessibilityLabel={`${IDS.DELETE_PREFIX}${id}`}
+      accessibilityRole="button"
+      tabIndex={isShown ? 0 : -1}
+      hitSlop={8}
+      onPress={onPress}>
+      <SvgIcon iconName="trashicon" width={24} height={24} fill={colors.white} />
+    </Pressable>
+  );
+}
 
 /** One message: a card that opens the message, swiping left to reveal its delete panel. */
 export const MessageRow = memo(function MessageRowView({
@@ -42,6 +66,18 @@ export const MessageRow = memo(function MessageRowView({
       hasDragged.current = false;
     }, 0);
   }, []);
+  const setPanelShown = useRef<(isShown: boolean) => void>(undefined);
+  const registerPanel = useCallback((setIsShown: (isShown: boolean) => void) => {
+    setPanelShown.current = setIsShown;
+  }, []);
+  const onOpened = useCallback(() => {
+    onSettled();
+    setPanelShown.current?.(true);
+  }, [onSettled]);
+  const onClosed = useCallback(() => {
+    onSettled();
+    setPanelShown.current?.(false);
+  }, [onSettled]);
   const onWillOpen = useCallback(() => {
     if (swipeable.current) {
       onSwipeOpenRef.current(swipeable.current);
@@ -54,17 +90,14 @@ export const MessageRow = memo(function MessageRowView({
   const renderDeletePanel = useCallback(
     () => (
       <View style={styles.backView} testID={IDS.BACK_PANEL}>
-        <Pressable
-          testID={`${IDS.DELETE_PREFIX}${id}`}
-          accessibilityLabel={`${IDS.DELETE_PREFIX}${id}`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => onDeleteMessage(messageRef.current)}>
-          <SvgIcon iconName="trashicon" width={24} height={24} fill={colors.white} />
-        </Pressable>
+        <DeleteButton
+          id={id}
+          register={registerPanel}
+          onPress={() => onDeleteMessage(messageRef.current)}
+        />
       </View>
     ),
-    [id, onDeleteMessage],
+    [id, onDeleteMessage, registerPanel],
   );
 
   return (
@@ -79,8 +112,8 @@ export const MessageRow = memo(function MessageRowView({
       onSwipeableOpenStartDrag={onDragStart}
       onSwipeableCloseStartDrag={onDragStart}
       onSwipeableWillOpen={onWillOpen}
-      onSwipeableOpen={onSettled}
-      onSwipeableClose={onSettled}>
+      onSwipeableOpen={onOpened}
+      onSwipeableClose={onClosed}>
       <View style={styles.frontView} testID={IDS.ROW}>
         <Pressable
           style={styles.card}
