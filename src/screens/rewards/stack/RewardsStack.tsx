@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { stackLandmarks } from '../../../components/landmarks';
 import { RewardScreen } from '../RewardScreen';
 import { ForgotPin } from '../tradeIn/ForgotPin';
 import { PointPreferencesContainer } from '../preferences/PointPreferencesContainer';
@@ -111,7 +112,7 @@ const ROUTE_TABLE: RouteEntry[] = [
 /** The Rewards tab: the gate, the member's hub and the membership pages. */
 export function RewardsStack() {
   return (
-    <Stack.Navigator initialRouteName={R.REWARD}>
+    <Stack.Navigator initialRouteName={R.REWARD} {...stackLandmarks}>
       {ROUTE_TABLE.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
