@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { auditPage, blockingFindings, walkFocus } from './support/audit';
-import { visible } from './support/screens';
-import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
+import { signInAs } from './support/accountScreens';
+import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
 
 type Step = (page: Page) => Promise<unknown>;
 
 const asGuest: Step = continueAsGuest;
-const asMember: Step = async page => {
-  await openSignIn(page);
-  await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
-  await visible(page, 'tab-Home');
-};
+const asMember: Step = page => signInAs(page, PRO_MEMBER);
 const atWelcome: Step = page => page.goto('/');
 /** Presses each test id in turn, the first visible one of each. */
 const tap =
@@ -47,7 +43,7 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('CreateAccount', 'radio-Activate Membership'),
     shows('ActivateSection'),
   ],
-  ['home tab', asGuest, shows('coming-Explore')],
+  ['home feed', asGuest, shows('HomeScreen')],
   ['deals tab', asGuest, tap('tab-Deals'), shows('coming-DealsHome')],
   ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-RewardsLanding')],
   ['rewards dashboard', asMember, tap('tab-Rewards'), showsText('EARN 7,655 PTS')],

@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
-import { ApplePayConfirmation } from '../orders/confirmation/ApplePayConfirmation';
-import { DownloadInstruction } from '../orders/DownloadInstruction';
-import { OrderDetails } from '../orders/OrderDetails';
+import { stackLandmarks } from '../../components/landmarks';
+import {
+  ApplePayConfirmation,
+  DownloadInstruction,
+  OrderDetails,
+} from '../orders/lazyOrderScreens';
 import { HOME_ROUTES as R, HOME_TITLES } from './homeConstants';
 import { HomeScreen } from './HomeScreen';
 import { Updates } from './Updates';
@@ -23,7 +26,7 @@ const appHeader = appHeaderOptions();
 /** The Home tab's stack: the feed, and the product, order and Updates screens opened from it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={R.EXPLORE}>
+    <Stack.Navigator initialRouteName={R.EXPLORE} {...stackLandmarks}>
       <Stack.Screen name={R.EXPLORE} component={HomeScreen as never} options={appHeader} />
       <Stack.Screen
         name={R.UPDATES}
