@@ -11,6 +11,10 @@ type Step = (page: Page) => Promise<unknown>;
 const asGuest: Step = continueAsGuest;
 const asMember: Step = page => signInAs(page, PRO_MEMBER);
 const atWelcome: Step = page => page.goto('/');
+const opens =
+  (address: string): Step =>
+  page =>
+    page.goto(address);
 /** Presses each test id in turn, the first visible one of each. */
 const tap =
   (...testIds: string[]): Step =>
@@ -19,10 +23,14 @@ const tap =
       await page.locator(`[data-testid="${testId}"]:visible`).first().click();
     }
   };
+/** Waits for the test id to show (with `isPrefix`, any test id that starts with it). */
 const shows =
-  (testId: string): Step =>
+  (testId: string, isPrefix = false): Step =>
   page =>
-    page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+    page
+      .locator(`[data-testid${isPrefix ? '^' : ''}="${testId}"]:visible`)
+      .first()
+      .waitFor();
 const showsText =
   (text: string): Step =>
   page =>
@@ -44,6 +52,12 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('ActivateSection'),
   ],
   ['home feed', asGuest, shows('HomeScreen')],
+  [
+    'product list',
+    asGuest,
+    opens('/plp?searchCategory=consoles-handheld'),
+    shows('PLPProductTile-', true),
+  ],
   ['deals tab', asGuest, tap('tab-Deals'), shows('coming-DealsHome')],
   ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-RewardsLanding')],
   ['rewards dashboard', asMember, tap('tab-Rewards'), showsText('EARN 7,655 PTS')],
@@ -86,6 +100,7 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('messageSettings'),
   ],
   ['settings', asMember, tap('tab-Profile', 'Settings'), shows('profileSettings')],
+  ['edit profile', asMember, tap('tab-Profile', 'editProfileLink'), shows('formFieldsContainer')],
   [
     'security and privacy',
     asMember,
