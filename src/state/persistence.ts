@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { persistReducer } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Reducer } from 'redux';
 
 type FieldFilter<S> =
@@ -16,7 +17,26 @@ export function persistConfigFor<S>(
   filter: FieldFilter<S>,
   extra: Partial<PersistConfig<S>> = {},
 ): PersistConfig<S> {
-  return { key, storage: AsyncStorage, timeout: 0, ...filter, ...extra } as PersistConfig<S>;
+  const isKept = (field: string) =>
+    'whitelist' in filter
+      ? (filter.whitelist as string[]).includes(field)
+      : !(filter.blacklist as string[]).includes(field);
+  return {
+    key,
+    storage: AsyncStorage,
+    timeout: 0,
+    ...filter,
+    // The filter only decides what is written; a field stored by an older build (or by anyone
+    // else) would otherwise come back too. Only the fields the filter keeps are restored.
+    stateReconciler: (inbound: Record<string, unknown>, ...rest: [S, S, PersistConfig<S>]) =>
+      autoMergeLevel1(
+        Object.fromEntries(
+          Object.entries(inbound ?? {}).filter(([field]) => field === '_persist' || isKept(field)),
+        ) as never,
+        ...rest,
+      ),
+    ...extra,
+  } as PersistConfig<S>;
 }
 
 /** Wraps a slice reducer in its own persistence configuration. */

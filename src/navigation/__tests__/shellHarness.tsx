@@ -106,11 +106,20 @@ export async function startShellAsGuest(prepare?: (store: ShellStore) => void) {
   return kit;
 }
 
-/** Presses a tab of the bottom bar, as a user does. */
+// A tab switch ends with a short timer of the tab view (it keeps the old screen attached for
+// 32 ms); it runs inside act, here and after every test, so that no stray update is reported.
+const TAB_SWITCH_SETTLE_MS = 50;
+const tabSwitchSettled = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+
+afterEach(tabSwitchSettled);
+
+/** Presses a tab of the bottom bar, as a user does, and waits until the switch has ended. */
 export async function pressTab(tab: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
   });
+  await tabSwitchSettled();
 }
 
 /** Presses the back arrow of the header in front; screens beneath keep theirs mounted. */

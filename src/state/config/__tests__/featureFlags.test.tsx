@@ -8,14 +8,51 @@ import { DEFAULT_APP_CONFIG, defaultFeatureFlags } from '../defaultAppConfig';
 import { isConfigFlagOn } from '../selectors';
 import { mergeFeatureFlags, useFeatureFlags } from '../useFeatureFlags';
 
+/** The built-in flag table: every flag off but the debug log. */
+const BUILT_IN_FLAGS = {
+  isBNPLEnabled: false,
+  isNewCartEnabled: false,
+  isNewDealsEnabled: false,
+  isKXRBarCodeVisible: false,
+  isProUpsellVisible: false,
+  isSDDEnabled: false,
+  isTradeInCreditVisible: false,
+  isTradeInVisible: false,
+  isApplePayEnabled: false,
+  isInAppReviewEnabled: false,
+  isDebugLogEnabled: true,
+  isAppInvisibleCaptchaEnabled: false,
+};
+
+/** The flags inside the built-in configuration record; the two wallet-payment flags are absent. */
+const BUILT_IN_RECORD_FLAGS = {
+  isBNPLEnabled: true,
+  isNewCartEnabled: true,
+  isNewDealsEnabled: true,
+  isKXRBarCodeVisible: true,
+  isProUpsellVisible: false,
+  isSDDEnabled: true,
+  isTradeInCreditVisible: true,
+  isTradeInVisible: true,
+  isInAppReviewEnabled: false,
+  isDebugLogEnabled: true,
+  isEmailPreferenceEnabled: false,
+  isPhonePreferenceEnabled: false,
+};
+
 describe('feature flags', () => {
+  it('are the built-in table and the built-in record the app ships with', () => {
+    expect(defaultFeatureFlags).toEqual(BUILT_IN_FLAGS);
+    expect(DEFAULT_APP_CONFIG.FeatureFlags).toEqual(BUILT_IN_RECORD_FLAGS);
+  });
+
   it.each([
-    ['no configuration', undefined, defaultFeatureFlags],
-    ['a record without flags', {}, defaultFeatureFlags],
+    ['no configuration', undefined, BUILT_IN_FLAGS],
+    ['a record without flags', {}, BUILT_IN_FLAGS],
     [
       'server flags, one unknown to the app',
-      { isBNPLEnabled: true, isNewPdpEnabled: true },
-      { ...defaultFeatureFlags, isBNPLEnabled: true, isNewPdpEnabled: true },
+      { isBNPLEnabled: true, isNewPdpEnabled: true, isDebugLogEnabled: false },
+      { ...BUILT_IN_FLAGS, isBNPLEnabled: true, isNewPdpEnabled: true, isDebugLogEnabled: false },
     ],
   ])('lays %s over the built-in defaults', (_label, flags, expected) => {
     expect(mergeFeatureFlags(flags)).toEqual(expected);

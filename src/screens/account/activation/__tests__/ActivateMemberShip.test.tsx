@@ -50,12 +50,17 @@ async function submitEmail(email = 'Member@Example.com') {
   fireEvent(field, 'focus');
   fireEvent.changeText(field, email);
   fireEvent(field, 'blur');
-  fireEvent.press(screen.getByTestId('submitEmailButton'));
+  // The answer (when the mock gives one at once) is handled inside the same act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submitEmailButton'));
+  });
 }
 
 async function submitCode(code: string) {
   fireEvent.changeText(await screen.findByTestId('verificationCode'), code);
-  fireEvent.press(screen.getByTestId('verifyButton'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('verifyButton'));
+  });
 }
 
 const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('password'), text);
@@ -96,7 +101,9 @@ describe('member activation', () => {
     });
 
     typePassword(PASSWORD);
-    fireEvent.press(screen.getByTestId('verifyButton'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verifyButton'));
+    });
     await waitFor(() =>
       expect(post).toHaveBeenCalledWith(
         API_CREATE_ACCOUNT_WITH_EMAIL,

@@ -60,14 +60,14 @@ describe('new-account form', () => {
       message: 'Please enter a valid Email ID',
     },
   ])('shows its rule and stays disabled for $label', async ({ field, value, message }) => {
-    renderCreateAccount();
+    await renderCreateAccount();
     fillForm({ [field]: value });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
 
-  it('accepts a blank in a name and a plus in an address', () => {
-    renderCreateAccount();
+  it('accepts a blank in a name and a plus in an address', async () => {
+    await renderCreateAccount();
     fillForm({ firstName: 'Ada Mae', signUpEmail: 'ada+games@example.com' });
     expect(screen.queryByText('Special characters are not allowed')).toBeNull();
     expect(screen.queryByText('Please enter a valid Email ID')).toBeNull();
@@ -77,22 +77,22 @@ describe('new-account form', () => {
   it.each([
     { label: 'a first name of blanks only', overrides: { firstName: '   ' } },
     { label: 'a last name of blanks only', overrides: { lastName: ' ' } },
-  ])('keeps the button disabled for $label, with no rule text', ({ overrides }) => {
-    renderCreateAccount();
+  ])('keeps the button disabled for $label, with no rule text', async ({ overrides }) => {
+    await renderCreateAccount();
     fillForm(overrides);
     expect(screen.queryByText('Special characters are not allowed')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
 
-  it('keeps the button disabled without a last name, and shows no error for it', () => {
-    renderCreateAccount();
+  it('keeps the button disabled without a last name, and shows no error for it', async () => {
+    await renderCreateAccount();
     fillForm({ lastName: '' });
     expect(screen.queryByText('Special characters are not allowed')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
 
-  it('refuses a password with a sign outside the allowed set, even beside an allowed one', () => {
-    renderCreateAccount();
+  it('refuses a password with a sign outside the allowed set, even beside an allowed one', async () => {
+    await renderCreateAccount();
     fillForm({ signUpPassword: 'Secret#12&' });
     expect(screen.getByTestId('passwordRule-5-tickerror')).toBeTruthy();
     expect(screen.getByTestId('passwordRule-1-ticksuccess')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('new-account form', () => {
   });
 
   it('groups the phone digits and sends the cleaned record', async () => {
-    renderCreateAccount();
+    await renderCreateAccount();
     post.mockReturnValue(new Promise(() => {}));
     fillForm({ firstName: ' Ada ', signUpEmail: 'Ada.Lee@Example.COM' });
     expect(screen.getByTestId('phone').props.value).toBe('512 555 0100');
@@ -120,7 +120,7 @@ describe('new-account form', () => {
   });
 
   it("shows the server's text and removes it when the customer tries again", async () => {
-    renderCreateAccount();
+    await renderCreateAccount();
     post.mockRejectedValueOnce({
       response: { status: 409, headers: { 'x-error-message': 'That email is already in use.' } },
     });
@@ -135,8 +135,8 @@ describe('new-account form', () => {
     await waitFor(() => expect(screen.queryByTestId('errorMsg')).toBeNull());
   });
 
-  it('keeps the typed values while the other section is shown', () => {
-    renderCreateAccount();
+  it('keeps the typed values while the other section is shown', async () => {
+    await renderCreateAccount();
     fillForm();
     fireEvent.press(screen.getByTestId('radio-Activate Membership'));
     fireEvent.press(screen.getByTestId('radio-New Account'));
@@ -151,10 +151,10 @@ describe('return after sign-up', () => {
       store.dispatch(setUserDataSuccess({ access_token: 't', profile: { FirstName: 'Ada' } }));
     });
 
-  it('waits for the merged cart before it returns to the cart', () => {
+  it('waits for the merged cart before it returns to the cart', async () => {
     jest.useFakeTimers();
     try {
-      const { store, pop, navigate } = renderCreateAccount({ cameFrom: 'CartScreen' });
+      const { store, pop, navigate } = await renderCreateAccount({ cameFrom: 'CartScreen' });
       act(() => {
         store.dispatch({ type: 'CART_API_STARTED' });
       });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { makePausedStore } from '../../../../test/testStore';
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
 import { DEFAULT_APP_CONFIG } from '../../../../state/config/defaultAppConfig';
@@ -10,8 +10,11 @@ import { CreateAccountScreen, type CreateAccountRouteParams } from '../CreateAcc
 
 const Stack = createNativeStackNavigator();
 
-/** The screen in a real stack and store; navigation calls that leave the screen are recorded. */
-export function renderCreateAccount(params?: CreateAccountRouteParams) {
+/**
+ * The screen in a real stack and store; navigation calls that leave the screen are recorded. It
+ * resolves once the benefit slides it asks for on mount have arrived.
+ */
+export async function renderCreateAccount(params?: CreateAccountRouteParams) {
   const handle = makePausedStore();
   // The e-mail rules come from the configuration the app loads at start.
   handle.store.dispatch(getConfigApiSuccess(DEFAULT_APP_CONFIG));
@@ -30,5 +33,6 @@ export function renderCreateAccount(params?: CreateAccountRouteParams) {
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => undefined);
   return { ...utils, store: handle.store, navigate, goBack, pop };
 }
