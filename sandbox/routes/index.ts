@@ -15,6 +15,7 @@ import { dealsRoutes } from './deals';
 import { productsRoutes } from './products';
 import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
+import { loyaltyContentRoutes } from './loyaltyContent';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
 import { productDetailRoutes } from './productDetail';
@@ -42,6 +43,7 @@ export const apiModules: RouteModule[] = [
   productsRoutes,
   rewardsRoutes,
   tradeCreditRoutes,
+  loyaltyContentRoutes,
   orderRoutes,
   productDetailRoutes,
   storesRoutes,

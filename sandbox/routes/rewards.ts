@@ -6,6 +6,7 @@ import {
   activeOffersRecord,
   initialPreferenceOf,
   preferenceOptions,
+  rewardCategories,
   rewardDashboardRecord,
 } from '../fixtures/loyalty';
 import { activeScenario, onReset } from '../world';
@@ -13,10 +14,16 @@ import { signedInAccount } from '../auth';
 
 /** Saved reward steps by account; made on first use after each reset. */
 const savedPreferences = new Map<string, number | null>();
+/** Order numbers of redemptions count up from here after each reset. */
+const FIRST_ORDER_NUMBER = 700001;
+let nextOrderNumber = FIRST_ORDER_NUMBER;
 
 onReset(() => {
   savedPreferences.clear();
+  nextOrderNumber = FIRST_ORDER_NUMBER;
 });
+
+const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 const REWARDS_SLOW_MS = 3000;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -33,6 +40,35 @@ function savedPreferenceOf(account: DemoAccount): number | null {
 function loyaltyFigures(account: DemoAccount) {
   const info = (profileOf(account).KXRInfo ?? {}) as { Available?: number; Lifetime?: number };
   return { available: info.Available ?? 0, lifetime: info.Lifetime ?? 0 };
+}
+
+type OrderBody = { FirstName?: unknown; LastName?: unknown; Email?: unknown; Quantity?: unknown };
+
+/** What the order service refuses: names that are not texts, another login or a quantity not 1. */
+function orderBodyProblem(body: unknown, account: DemoAccount): string | null {
+  const order = (body ?? {}) as OrderBody;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return 'The order must be a JSON record.';
+  }
+  if (typeof order.FirstName !== 'string' || typeof order.LastName !== 'string') {
+    return 'FirstName and LastName are required.';
+  }
+  if (order.Email !== account.email.toLowerCase()) {
+    return "Email must be the member's login e-mail in lower case.";
+  }
+  return order.Quantity === 1 ? null : 'Quantity must be 1.';
+}
+
+const MONTH_DAY = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])$/;
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** A month and day that exist in some year, written MM/DD. */
+export function isMonthDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !MONTH_DAY.test(value)) {
+    return false;
+  }
+  const [month, day] = value.split('/').map(Number);
+  return day <= DAYS_IN_MONTH[month - 1];
 }
 
 const serverError = { code: 500, message: 'Rewards are unavailable right now.' };
@@ -55,27 +91,109 @@ export async function rewardsRoutes(app: FastifyInstance) {
       return reply.code(204).send();
     }
     if (scenario === 'rewards-slow') {
-      await new Promise(resolve => setTimeout(resolve, REWARDS_SLOW_MS));
+      await delay(REWARDS_SLOW_MS);
     }
     if (!account.tier) {
       return reply.code(404).header('x-error-message', 'Not a Kestrix Rewards member.').send({});
     }
-    return rewardDashboardRecord(account, originOf(request));
+    const record: Record<string, unknown> = rewardDashboardRecord(account, originOf(request));
+    if (scenario === 'rewards-without-list') {
+      delete record.rewardsList;
+    }
+    if (scenario === 'rewards-without-tiles') {
+      delete record.loyaltyDashboard;
+    }
+    return record;
   });
+
+  app.post<{ Params: { category: string; sku: string } }>(
+    '/mobile/user/orders/:category/:sku',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const account = signedInAccount(request, reply);
+      if (!account) {
+        return reply;
+      }
+      const scenario = activeScenario();
+      if (scenario === 'redemption-fails') {
+        return reply.code(500).header('x-error-message', serverError.message).send({});
+      }
+      if (scenario === 'redemption-slow') {
+        await delay(REWARDS_SLOW_MS);
+      }
+      const { available, lifetime } = loyaltyFigures(account);
+      if (!account.tier) {
+        return reply.code(404).header('x-error-message', 'Not a Kestrix Rewards member.').send({});
+      }
+      const problem = orderBodyProblem(request.body, account);
+      if (problem) {
+        return reply.code(400).header('x-error-message', problem).send({});
+      }
+      const { category, sku } = request.params;
+      const reward = rewardCategories(originOf(request))
+        .find(entry => entry.rewardType === category)
+        ?.data.find(entry => entry.sku === sku);
+      if (!reward) {
+        return reply.code(404).header('x-error-message', 'This reward is not available.').send({});
+      }
+      if (reward.points > available) {
+        return reply
+          .code(400)
+          .header('x-error-message', 'You do not have enough points for this reward.')
+          .send({});
+      }
+      // The profile and the wallet figures show what is left from now on.
+      account.availablePoints = available - reward.points;
+      return {
+        OrderNumber: `KXR${nextOrderNumber++}`,
+        Points: { Available: account.availablePoints, Lifetime: lifetime },
+      };
+    },
+  );
+
+  app.patch<{ Querystring: { birthDate?: string } }>(
+    '/customers/setKxrMemberBirthdate',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const account = signedInAccount(request, reply);
+      if (!account) {
+        return reply;
+      }
+      const scenario = activeScenario();
+      if (scenario === 'birthday-fails') {
+        return reply.code(500).header('x-error-message', serverError.message).send({});
+      }
+      if (!isMonthDay(request.query.birthDate)) {
+        return reply
+          .code(400)
+          .header('x-error-message', 'Please enter a valid birthday in MM/DD format')
+          .send({});
+      }
+      if (scenario === 'birthday-201') {
+        // Not the answer the app waits for: nothing is recorded.
+        return reply.code(201).send({});
+      }
+      const [month, day] = (request.query.birthDate ?? '').split('/').map(Number);
+      account.birthday = { Month: month, Date: day };
+      return { IsBirthdate: true };
+    },
+  );
 
   app.get('/loyalty/me/activeOffers', { preHandler: requireApiToken }, async (request, reply) => {
     const account = signedInAccount(request, reply);
     if (!account) {
       return reply;
     }
-    if (activeScenario() === 'wallet-unavailable') {
+    const scenario = activeScenario();
+    if (scenario === 'wallet-unavailable' || scenario === 'offers-unavailable') {
       return reply.code(500).header('x-error-message', serverError.message).send({});
     }
     if (!account.tier) {
       return { LifetimePoint: 0, ActivePoint: 0, GiftCard: 0, ActiveOffers: [] };
     }
     const { available, lifetime } = loyaltyFigures(account);
-    return activeOffersRecord(account, available, lifetime);
+    const record = activeOffersRecord(account, available, lifetime);
+    return scenario === 'offers-empty' ? { ...record, ActiveOffers: [] } : record;
   });
 
   app.get(

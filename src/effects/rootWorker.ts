@@ -21,6 +21,7 @@ import { dealsPageActionWatcher } from './deals/dealsSaga';
 import { rewardsActionWatcher } from './rewards/rewardsSaga';
 import { myWalletActionWatcher } from './myWallet/myWalletSaga';
 import { tradeInCreditBalanceActionWatcher } from './tradeInCreditBalance/tradeInCreditBalanceSaga';
+import { activeOffersActionWatcher } from './activeOffers/activeOffersSaga';
 import { pointPreferencesWatcher } from './pointPreferences/pointPreferencesSaga';
 import { orderStatusActionWatcher } from './orderStatus/orderStatusSaga';
 import { myOrderActionWatcher } from './myOrder/myOrderSaga';
@@ -63,6 +64,7 @@ export const watchers: Array<() => Generator> = [
   rewardsActionWatcher,
   myWalletActionWatcher,
   tradeInCreditBalanceActionWatcher,
+  activeOffersActionWatcher,
   pointPreferencesWatcher,
   orderStatusActionWatcher,
   myOrderActionWatcher,

@@ -32,6 +32,7 @@ import {
   type MyWalletState,
 } from './myWallet/myWalletReducer';
 import { tradeInCreditBalanceReducer } from './tradeInCreditBalance/tradeInCreditBalanceReducer';
+import { activeOffersReducer } from './activeOffers/activeOffersReducer';
 import { pointsPreferencesReducer } from './pointsPreferences/pointsPreferencesReducer';
 import { orderStatusReducer } from './orderStatus/orderStatusReducer';
 import { myOrderReducer } from './myOrder/myOrderReducer';
@@ -107,6 +108,7 @@ const slices = {
     persistConfigFor<MyWalletState>('wallet', { whitelist: [...WALLET_PERSISTED_FIELDS] }),
   ),
   tradeInCreditBalanceReducer,
+  activeOffersReducer,
   pointsPreferencesReducer,
   orderStatusReducer,
   myOrderReducer,

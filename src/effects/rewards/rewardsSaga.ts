@@ -1,4 +1,4 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   API_CREDIT_BALANCE,
   API_REWARD_ACCORDIAN,
@@ -13,6 +13,10 @@ import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tra
 import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
 import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
 import * as A from './rewardActions';
+
+/** Ids from server answers (a slot id, a category, a sku) stay one query value or path segment. */
+const uriComponent = (value: unknown) =>
+  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 type SlotRequest = { type: string; requestBody?: unknown };
 type RedemptionRequest = {
@@ -45,7 +49,7 @@ function* getSlotContent(
 ): Generator {
   yield* loyaltyRequest({
     started: creators.started,
-    request: [httpGet, API_REWARD_ACCORDIAN(action.requestBody as string, kind)],
+    request: [httpGet, API_REWARD_ACCORDIAN(uriComponent(action.requestBody), kind)],
     isSuccess: isRecordAnswer,
     success: result => creators.success(result.data),
     failure: creators.failure,
@@ -73,7 +77,7 @@ export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
     started: A.rewardRedemptionStarted,
     request: [
       httpPost,
-      API_REWARD_REDEMPTION(action.categoryType as string, action.sku as string),
+      API_REWARD_REDEMPTION(uriComponent(action.categoryType), uriComponent(action.sku)),
       action.requestBody ?? {},
     ],
     success: result => A.rewardRedemptionSuccess(result.data),
@@ -84,9 +88,9 @@ export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
   });
 }
 
-/** The server reads the date's first slash escaped. */
+/** The date as one query value: its slash travels as "%2F", and nothing can add a key. */
 export const birthdayQueryValue = (date: unknown) =>
-  typeof date === 'string' ? date.replace('/', '%2F') : '';
+  typeof date === 'string' ? encodeURIComponent(date) : '';
 
 export function* saveBirthDayApi(action: BirthdayRequest): Generator {
   yield* loyaltyRequest({
@@ -117,7 +121,8 @@ export function* rewardsActionWatcher(): Generator {
   yield takeLatest(T.GET_REWARD_DASHBOARD_DATA, getRewardDashboardContent);
   yield takeLatest(T.GET_BENEFITS_DATA_REQUEST, getBenefitsDataContent);
   yield takeLatest(T.GET_EARN_POINTS_DATA_REQUEST, getEarnPointsDataContent);
-  yield takeLatest(T.CONFIRM_REWARD_REDEMPTION, confirmRewardRedemption);
+  // The first order wins: a second tap while one is on its way must not order the reward twice.
+  yield takeLeading(T.CONFIRM_REWARD_REDEMPTION, confirmRewardRedemption);
   yield takeLatest(T.SAVE_BIRTHDAY_API_REQUEST, saveBirthDayApi);
   yield takeLatest([T.GET_CREDIT_BALANCE_DATA, CLEAR_TRADE_IN_CREDIT_DATA], getCreditBalance);
 }

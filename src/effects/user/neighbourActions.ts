@@ -14,13 +14,14 @@ export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
 export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
 export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
 export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
-export const CLEAR_ACTIVE_OFFERS_LIST = 'CLEAR_ACTIVE_OFFERS_LIST' as const;
 export const CLEAR_CART_INFO = 'CLEAR_CART_INFO' as const;
 
 export { getPointPreferencesRequest } from '../pointPreferences/pointPreferencesActions';
 export { clearMyWalletData } from '../myWallet/myWalletActions';
 export { clearRewardData } from '../rewards/rewardActions';
 export { clearTradeInCreditData } from '../tradeInCreditBalance/tradeInCreditBalanceActions';
+export { CLEAR_ACTIVE_OFFERS_LIST } from '../../state/activeOffers/activeOffersActionTypes';
+export { clearActiveOffersList } from '../activeOffers/activeOffersActions';
 
 export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
 export const setAsHomeStore = (payload: unknown) =>
@@ -31,5 +32,4 @@ export const clearMySessionDataForCart = (response?: unknown) =>
 export const getSameDayDeliverySuccess = (payload?: unknown) =>
   createAction(GET_SAME_DAY_DELIVERY_SUCCESS, { payload });
 export const clearKestrixRewardData = () => createAction(CLEAR_KESTRIX_REWARD_DATA);
-export const clearActiveOffersList = () => createAction(CLEAR_ACTIVE_OFFERS_LIST);
 export const clearCartInfo = () => createAction(CLEAR_CART_INFO);

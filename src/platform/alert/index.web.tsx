@@ -36,6 +36,10 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 };
 
 function close(alert: PendingAlert, button?: AlertButton) {
+  // A second click lands before the dialog is gone: each alert is answered once.
+  if (!queue.some(entry => entry.id === alert.id)) {
+    return;
+  }
   setQueue(queue.filter(entry => entry.id !== alert.id));
   if (button) {
     button.onPress?.();

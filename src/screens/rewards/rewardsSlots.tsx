@@ -29,13 +29,11 @@ export const AccessToOrvelle = comingSlot<ScreenSlotProps>('AccessToOrvelle', 's
 export const GuestRewardMembers = comingSlot<ScreenSlotProps>('GuestRewardMembers', 'screen');
 export const PlayerRewardMembers = comingSlot<ScreenSlotProps>('PlayerRewardMembers', 'screen');
 export const CompareRewardsMember = comingSlot<ScreenSlotProps>('CompareRewardsMember', 'screen');
-export const RewardsBoard = comingSlot<ScreenSlotProps>('RewardsBoard', 'screen');
-export const ActiveOffers = comingSlot<{ navigation: Navigation }>('ActiveOffers', 'screen');
-export const ActiveViewOffers = comingSlot<ScreenSlotProps>('ActiveViewOffers', 'screen');
-export const GetRewards = comingSlot<
-  ScreenSlotProps & { rewardElement?: unknown; rewardType?: unknown; availablePoints?: unknown }
->('GetRewards', 'screen');
-export const RewardConfirmation = comingSlot<ScreenSlotProps>('confirmation', 'screen');
+export { RewardsBoard } from './rewardsCenter/RewardsBoard';
+export { ActiveOffers } from './activeOffers/ActiveOffers';
+export { ActiveViewOffers } from './activeOffers/ActiveViewOffers';
+export { GetRewards } from './rewardsCenter/GetRewards';
+export { RewardConfirmation } from './rewardsCenter/RewardConfirmation';
 
 // Cards of the dashboard.
 export const UpgradeToProMember = comingSlot<
@@ -45,20 +43,11 @@ export const RenewProMembership = comingSlot<ScreenSlotProps & { tierExpirationD
   'RenewProMembership',
   'card',
 );
-export const RewardsCenterTiles = comingSlot<ScreenSlotProps & { rewardsTiles: unknown }>(
-  'RewardsCenterTiles',
-  'card',
-);
-export const BirthdayModal = comingSlot<{ onClickHandler: () => void }>('BirthdayModal', 'card');
-export const EditBirthDayModal = comingSlot<{
-  onClickCloseButton: () => void;
-  onClickContinueButton: (date: string) => void;
-}>('EditBirthDayModal', 'card');
-export const BDConfirmationModal = comingSlot<{ onClickClose: () => void }>(
-  'BDConfirmationModal',
-  'card',
-);
-export const ContactCenter = comingSlot<{ data: unknown }>('contactCenter', 'card');
-export const RewardsAccordian = comingSlot<{}>('rewardsAccordian', 'card');
-export const SendFeedbackSection = comingSlot<{}>('SendFeedbackSection', 'card');
+export { RewardsCenterTiles } from './rewardsCenter/RewardsCenterTiles';
+export { BirthdayModal } from './birthday/BirthdayModal';
+export { EditBirthDayModal } from './birthday/EditBirthDayModal';
+export { BDConfirmationModal } from './birthday/BDConfirmationModal';
+export { ContactCenter } from './contact/ContactCenter';
+export { RewardsAccordian } from './accordion/RewardsAccordian';
+export { SendFeedbackSection } from './contact/SendFeedbackSection';
 export const RecommendedProducts = comingSlot<{ title: string }>('RecommendedProducts', 'card');

@@ -11,6 +11,8 @@ import type {
   UpgradeProContent,
 } from './rewardsTypes';
 
+export type RedemptionStatus = 'idle' | 'running' | 'succeeded' | 'failed';
+
 export type RewardsState = {
   loading: boolean;
   rewardsCenterData: RewardCategory[] | null | undefined;
@@ -23,6 +25,11 @@ export type RewardsState = {
   guestCare: GuestCare | null | undefined;
   upgradeProContentData: UpgradeProContent | undefined;
   redemptionResponse: RedemptionAnswer | null;
+  /**
+   * Where the last redemption stands. `loading` and `dataError` are shared with other requests,
+   * so the confirmation reads this to tell its own answer from theirs.
+   */
+  redemptionStatus: RedemptionStatus;
   isBirthDate: boolean;
   isSaveBirthDateAPICalled: boolean;
   isSaveBirthDateAPISuccess: boolean;
@@ -39,6 +46,7 @@ const CLEARED = {
   dataError: null,
   rewardModelResult: null,
   redemptionResponse: null,
+  redemptionStatus: 'idle' as RedemptionStatus,
   isBirthDate: false,
   isSaveBirthDateAPICalled: false,
   isSaveBirthDateAPISuccess: false,
@@ -69,7 +77,13 @@ export const rewardsReducer = createReducer<RewardsState>(initialState, {
   [T.GET_REWARD_DASHBOARD_STARTED]: loadingOn,
   [T.GET_BENEFITS_DATA_STARTED]: loadingOn,
   [T.GET_EARN_POINTS_DATA_STARTED]: loadingOn,
-  [T.REWARD_REDEMPTION_STARTED]: loadingOn,
+  // A new redemption drops the last answer: its number must never pass for this one's.
+  [T.REWARD_REDEMPTION_STARTED]: state => ({
+    ...state,
+    loading: true,
+    redemptionResponse: null,
+    redemptionStatus: 'running',
+  }),
   [T.GET_REWARD_DASHBOARD_SUCCESS]: (state, action: ResponseAction<RewardDashboardAnswer>) => {
     const answer = action.response ?? {};
     return {
@@ -99,9 +113,15 @@ export const rewardsReducer = createReducer<RewardsState>(initialState, {
     ...state,
     loading: false,
     redemptionResponse: action.response ?? null,
+    redemptionStatus: 'succeeded',
     dataError: null,
   }),
-  [T.REWARD_REDEMPTION_FAILURE]: state => ({ ...state, loading: false, dataError: true }),
+  [T.REWARD_REDEMPTION_FAILURE]: state => ({
+    ...state,
+    loading: false,
+    dataError: true,
+    redemptionStatus: 'failed',
+  }),
   [T.SAVE_BIRTHDAY_API_STARTED]: state => ({
     ...state,
     loading: true,

@@ -91,17 +91,46 @@ describe('reward redemption', () => {
     expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(points);
   });
 
-  it('keeps the previous answer and the points after a failure', async () => {
+  it('drops the previous answer when a new one starts, and a failure keeps the points', async () => {
     const { store } = memberStore();
     mockedPost.mockResolvedValueOnce({ statusCode: 200, data: { OrderNumber: 'R1' } });
     store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
     await settle();
-    mockedPost.mockRejectedValueOnce(httpError(500));
+    let answer: (value: unknown) => void = () => undefined;
+    mockedPost.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
     store.dispatch(confirmRewardRedemption({}, 'S2', 'certificates'));
+    // The confirmation must not show R1 for this order while it runs.
+    expect(store.getState().rewardsReducer).toMatchObject({
+      redemptionResponse: null,
+      redemptionStatus: 'running',
+    });
+    answer({ statusCode: 500, data: {} });
     await settle();
-    const rewards = store.getState().rewardsReducer;
-    expect(rewards).toMatchObject({ dataError: true, redemptionResponse: { OrderNumber: 'R1' } });
+    expect(store.getState().rewardsReducer).toMatchObject({
+      dataError: true,
+      redemptionResponse: null,
+      redemptionStatus: 'failed',
+    });
     expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(900);
+  });
+
+  it('sends one order while one is on its way, and a later one afterwards', async () => {
+    const { store } = memberStore();
+    let answer: (value: unknown) => void = () => undefined;
+    mockedPost.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+    store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+    expect(mockedPost).toHaveBeenCalledTimes(1);
+    answer({ statusCode: 200, data: { OrderNumber: 'R1', Points: { Available: 400 } } });
+    await settle();
+    expect(store.getState().rewardsReducer.redemptionResponse).toEqual({
+      OrderNumber: 'R1',
+      Points: { Available: 400 },
+    });
+    mockedPost.mockResolvedValueOnce({ statusCode: 200, data: { OrderNumber: 'R2' } });
+    store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+    await settle();
+    expect(mockedPost).toHaveBeenCalledTimes(2);
   });
 });
 

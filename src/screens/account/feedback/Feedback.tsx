@@ -1,36 +1,20 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
 import SvgIcon from '../../../components/SvgIcon';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { getAppVersion } from '../../../utils/appUtils';
-import { linkOpener } from '../../../platform/linking';
 import { fonts, hp, spH, wp } from '../../../theme';
 import {
   PROFILE_LINK_CASES as C,
   profileSectionCustomLinkHandler,
 } from '../profile/profileConstants';
 import { FEEDBACK_TEXTS, FEEDBACK_TOPICS } from './feedbackConstants';
-import { buildFeedbackMailLink } from './feedbackMail';
+import { sendFeedbackMail, type FeedbackProfile } from './feedbackMail';
 
 const RIGHT_ARROW = require('../../../assets/images/right-arrow.png');
 
 type FeedbackProps = { navigation: { navigate: (name: string) => void } };
-
-type FeedbackProfile = Parameters<typeof buildFeedbackMailLink>[1];
-
-/** Opens the mail application with the topic's prefilled message; no mail app changes nothing. */
-export function sendFeedbackMail(key: string, profile?: FeedbackProfile): Promise<void> {
-  return linkOpener.openURL(buildFeedbackMailLink(key, profile)).catch(() => undefined);
-}
-
-function PlusMinus({ isOpen }: { isOpen: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={isOpen ? 'minusIcon' : 'plusIcon'}>
-      <Path d={isOpen ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill="#000" />
-    </Svg>
-  );
-}
 
 /** About the app: version, the legal pages and a mail to support by topic. */
 export function Feedback({ navigation }: FeedbackProps) {
@@ -96,7 +80,7 @@ export function Feedback({ navigation }: FeedbackProps) {
           profileSectionCustomLinkHandler(C.SEND_FEEDBACK_CASE);
         }}>
         <Text style={styles.rowTitle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
-        <PlusMinus isOpen={isTopicListOpen} />
+        <PlusMinusIcon isOpen={isTopicListOpen} />
       </TouchableOpacity>
       {isTopicListOpen
         ? FEEDBACK_TOPICS.map(topic => (

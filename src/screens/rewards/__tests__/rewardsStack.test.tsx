@@ -156,13 +156,9 @@ describe('rewards stack headers', () => {
       rewardType: 'certificates',
       availablePoints: 420,
     });
-    await waitFor(() => expect(screen.getByTestId('coming-GetRewards')).toBeTruthy());
-    expect(JSON.parse(screen.getByTestId('coming-GetRewards-props').props.children)).toMatchObject({
-      rewardElement: { sku: 'S1' },
-      rewardType: 'certificates',
-      availablePoints: 420,
-      route: 'GetRewards',
-    });
+    await waitFor(() => expect(screen.getByTestId('GetRewards')).toBeTruthy());
+    expect(screen.getByTestId('availablePoints')).toHaveTextContent('AVAILABLE POINTS: 420');
+    expect(screen.getByText('certificates Reward')).toBeTruthy();
     // A title header: the arrow picture goes back.
     expect(screen.getAllByTestId('BackArrowPicture').length).toBeGreaterThan(0);
   });

@@ -8,8 +8,8 @@ import { useDispatch } from 'react-redux';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../../components/header';
 import { toogleCardPinBottomSheet } from '../../../effects/tradeInCreditBalance/tradeInCreditBalanceActions';
 import { colors, fonts, fp, wp } from '../../../theme';
-import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { appHeaderOptions } from '../../../navigation/stackHeaders';
+import { leaveConfirmation } from './leaveConfirmation';
 import { REWARD_LANDING_ROUTE } from './rewardsStackConstants';
 
 type HeaderNavigation = NativeStackHeaderProps['navigation'];
@@ -67,14 +67,7 @@ export const titleHeader = (title: string): NativeStackNavigationOptions =>
 export const confirmationHeader = (): NativeStackNavigationOptions =>
   headerOf(navigation => (
     <ScreenHeader
-      leftComponent={
-        <BackButton
-          onPress={() => {
-            navigation.popToTop();
-            navigateToHomeFeed(navigation);
-          }}
-        />
-      }
+      leftComponent={<BackButton onPress={() => leaveConfirmation(navigation)} />}
       centerComponent={{ text: 'Rewards', style: mediumTitleStyle }}
       centerContainerStyle={wideCentre}
     />

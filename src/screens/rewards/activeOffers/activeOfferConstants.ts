@@ -1,0 +1,8 @@
+export const activeOfferConstants = {
+  NO_ACTIVE_OFFER_MESSAGE: 'You have no active offers',
+  ACTIVE_OFFER_API_FAILURE_MESSAGE: 'Something went wrong on our end. Please try again',
+  EXPIRES_ON: 'Expires on ',
+} as const;
+
+/** Only this exact kind is a certificate: another letter case is another kind. */
+export const CERTIFICATE_OFFER_TYPE = 'certificate';

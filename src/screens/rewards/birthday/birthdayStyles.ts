@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fp, spH, spV, wp } from '../../../theme';
+
+export const CLOSE_ICON_SIZE = 35;
+
+export const birthdayStyles = StyleSheet.create({
+  card: {
+    height: 202,
+    marginHorizontal: spH(15),
+    marginTop: spV(8),
+    marginBottom: spV(8),
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: wp(56), height: wp(56) },
+  heading: {
+    marginTop: spV(10),
+    color: colors.black,
+    fontFamily: fonts.FONT_BOLD,
+    fontSize: fp(18),
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spV(8),
+    color: colors.black,
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: fp(13),
+    textAlign: 'center',
+  },
+  link: { textDecorationLine: 'underline', fontFamily: fonts.FONT_BOLD },
+  fill: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backgroundBlur,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '90%',
+    paddingHorizontal: spH(20),
+    // Room for the close icon above the heading.
+    paddingTop: spV(44),
+    paddingBottom: spV(24),
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  confirmationPanel: { height: wp(290), justifyContent: 'center' },
+  close: { position: 'absolute', top: spV(8), right: spH(8) },
+  text: {
+    marginTop: spV(10),
+    color: colors.black,
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: fp(13),
+    textAlign: 'center',
+  },
+  input: {
+    alignSelf: 'stretch',
+    marginTop: spV(16),
+    height: 48,
+    paddingHorizontal: spH(12),
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.black,
+    color: colors.black,
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: fp(15),
+  },
+  inputValid: { borderColor: colors.lightGrey },
+  inputError: { borderColor: colors.deepRed },
+  error: {
+    alignSelf: 'stretch',
+    marginTop: spV(4),
+    color: colors.deepRed,
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(11),
+  },
+  note: {
+    marginTop: spV(14),
+    color: colors.dimGrey,
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(11),
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: spV(18) },
+  confirmationMessage: {
+    marginTop: spV(10),
+    color: colors.green,
+    fontFamily: fonts.FONT_BOLD,
+    fontSize: fp(16),
+    textAlign: 'center',
+  },
+  closeButton: { marginTop: spV(18), width: wp(200) },
+});

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { appPictures } from '../../../assets/images/appIcons';
+import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
+import { useMyProfile } from '../../../components/hooks/useMyProfile';
+import { FEEDBACK_TEXTS, FEEDBACK_TOPICS } from '../../account/feedback/feedbackConstants';
+import { sendFeedbackMail, type FeedbackProfile } from '../../account/feedback/feedbackMail';
+import { sendFeedbackStyles as styles } from './contactCenterStyles';
+
+/** Six topics that each open a prefilled mail, with the member's shipping address in it. */
+export function SendFeedbackSection() {
+  const { profile } = useMyProfile();
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View style={styles.section}>
+      <View style={styles.separator} />
+      <TouchableOpacity
+        style={styles.header}
+        testID="expandCollapse"
+        accessibilityLabel="ExpandCollapseClick"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        onPress={() => setIsOpen(open => !open)}>
+        <Text style={styles.headerTitle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
+        <PlusMinusIcon isOpen={isOpen} />
+      </TouchableOpacity>
+      {isOpen
+        ? FEEDBACK_TOPICS.map(topic => (
+            <TouchableOpacity
+              key={topic.key}
+              style={styles.row}
+              testID={topic.testID}
+              accessibilityLabel={topic.testID}
+              accessibilityRole="button"
+              onPress={() =>
+                sendFeedbackMail(topic.key, profile as FeedbackProfile, 'ShippingAddress')
+              }>
+              <Text style={styles.rowTitle}>{topic.title}</Text>
+              <Image source={appPictures.RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
+            </TouchableOpacity>
+          ))
+        : null}
+      <View style={styles.closingRule} />
+    </View>
+  );
+}
+
+export default SendFeedbackSection;

@@ -1,0 +1,107 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../state/rootReducer';
+import type { RewardCategory } from '../../../state/rewards/rewardsTypes';
+import { rewardsConstants as C } from '../rewardsConstants';
+import { AvailablePointsLine } from './AvailablePointsLine';
+import { RewardsList } from './RewardsList';
+import { DEFAULT_REWARD_CATEGORIES, TAB_SCROLL_STEP } from './rewardCenterConstants';
+import { useRewardCenterStyles } from './rewardCenterStyles';
+
+type BoardProps = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { activeIndex?: unknown } };
+};
+
+/**
+ * The board's categories and its empty text. Null (no dashboard answer held) shows the default
+ * tabs with the failure text; an answer without a list shows no tabs.
+ */
+export function boardCategories(stored: unknown): {
+  categories: readonly RewardCategory[];
+  emptyText: string;
+} {
+  if (stored === null) {
+    return {
+      categories: DEFAULT_REWARD_CATEGORIES,
+      emptyText: C.REWARD_CENTER_API_FAILURE_MESSAGE,
+    };
+  }
+  return { categories: Array.isArray(stored) ? stored : [], emptyText: C.NOREWARDS_TEXT };
+}
+
+const selectCategories = (state: RootState) => state.rewardsReducer.rewardsCenterData;
+const selectAvailable = (state: RootState) => state.userReducer.profile?.KXRInfo?.Available;
+
+const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/** One tab per reward category and the rewards of the chosen one. */
+export function RewardsBoard({ navigation, route }: BoardProps) {
+  const styles = useRewardCenterStyles();
+  const { categories, emptyText } = boardCategories(useSelector(selectCategories));
+  const availablePoints = useSelector(selectAvailable);
+  const opened = route?.params?.activeIndex;
+  const [activeIndex, setActiveIndex] = useState(typeof opened === 'number' ? opened : -1);
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: TAB_SCROLL_STEP * Math.max(activeIndex, 0), animated: false });
+    // Only the opening position; taps scroll themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTabPress = (index: number) => {
+    setActiveIndex(index);
+    strip.current?.scrollTo({ x: TAB_SCROLL_STEP * index, animated: true });
+  };
+
+  // Read from the held list each render, so an answer that arrives while the board is open shows.
+  const activeContent = categories[activeIndex];
+  const hasRewards = Array.isArray(activeContent?.data) && activeContent.data.length > 0;
+
+  return (
+    <ScrollView
+      testID="RewardsCenterBoard"
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      stickyHeaderIndices={[1]}>
+      <AvailablePointsLine points={availablePoints} />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabStrip}
+        accessibilityRole="tablist">
+        {categories.map((category, index) => {
+          const isActive = index === activeIndex;
+          return (
+            <TouchableOpacity
+              key={`${category?.rewardType ?? ''}-${index}`}
+              testID={`rewardTab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
+              style={[styles.tab, isActive && styles.activeTab]}
+              onPress={() => onTabPress(index)}>
+              <Text style={styles.tabText}>{upper(category?.rewardName)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {hasRewards ? (
+        <RewardsList
+          activeContent={activeContent}
+          navigation={navigation}
+          availablePoints={availablePoints}
+        />
+      ) : (
+        <Text style={styles.emptyText} testID="rewardsEmpty">
+          {emptyText}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+export default RewardsBoard;

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { analyticsHandler } from '../../../analytics/analyticsApi';
+import SvgIcon from '../../../components/SvgIcon';
+import type { RewardTile } from '../../../state/rewards/rewardsTypes';
+import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
+import {
+  ACTIVE_OFFERS_REWARD_TYPE,
+  DEFAULT_REWARD_TILES,
+  TILE_EVENT,
+  TILE_EVENT_FALLBACK_SOURCE,
+} from './rewardCenterConstants';
+import { useRewardCenterStyles } from './rewardCenterStyles';
+
+export type RewardsCenterTilesProps = {
+  /** The dashboard's tiles; anything but a non-empty list shows the default four. */
+  rewardsTiles?: unknown;
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { name?: string };
+};
+
+const TILE_ARROW_COLOUR = '#DA362C';
+
+export const tilesToShow = (rewardsTiles: unknown): readonly RewardTile[] =>
+  Array.isArray(rewardsTiles) && rewardsTiles.length > 0 ? rewardsTiles : DEFAULT_REWARD_TILES;
+
+const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/** How many rewards of each kind the member has; tile i opens category i of the board. */
+export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsCenterTilesProps) {
+  const styles = useRewardCenterStyles();
+  const tiles = tilesToShow(rewardsTiles);
+
+  const onTilePress = (tile: RewardTile, index: number) => {
+    if (tile?.rewardType === ACTIVE_OFFERS_REWARD_TYPE) {
+      navigation.navigate(REWARDS_ROUTES.ACTIVE_OFFERS);
+    } else {
+      navigation.navigate(REWARDS_ROUTES.REWARDS_BOARD, { activeIndex: index });
+    }
+    const screenName = route?.name;
+    analyticsHandler(TILE_EVENT, {
+      click_source: screenName || TILE_EVENT_FALLBACK_SOURCE,
+      page_tab: tile?.rewardType,
+      ...(screenName ? { firebase_previous_screen: screenName } : {}),
+    });
+  };
+
+  return (
+    <View style={styles.tiles} testID="RewardsCenter">
+      {tiles.map((tile, index) => (
+        <TouchableOpacity
+          key={`${tile?.rewardType ?? ''}-${index}`}
+          testID="redirectRewardCenter"
+          accessibilityRole="button"
+          accessibilityLabel={`${tile?.count ?? ''} ${tile?.name ?? ''}`.trim()}
+          style={styles.tile}
+          activeOpacity={0.8}
+          onPress={() => onTilePress(tile, index)}>
+          <View style={styles.tileTexts}>
+            <Text style={styles.tileCount}>{String(tile?.count ?? '')}</Text>
+            <Text style={styles.tileName}>{upper(tile?.name)}</Text>
+          </View>
+          <SvgIcon iconName="rightarrow" fill={TILE_ARROW_COLOUR} width={20} height={20} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export default RewardsCenterTiles;

@@ -1,0 +1,171 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { fp, hp, spH, spV, useTheme, wp, type Theme } from '../../../theme';
+import { TAB_MIN_WIDTH } from './rewardCenterConstants';
+
+/** One sheet for the tiles, the board, the reward card, the detail and the confirmation. */
+export const rewardCenterStyles = ({ colors, fonts }: Theme) =>
+  StyleSheet.create({
+    tiles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      marginHorizontal: spH(15),
+      marginTop: spV(16),
+    },
+    tile: {
+      width: wp(165),
+      height: wp(68),
+      marginBottom: spV(12),
+      paddingHorizontal: spH(12),
+      borderRadius: 8,
+      backgroundColor: colors.white,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    tileTexts: { flexShrink: 1 },
+    tileCount: { color: colors.primary, fontFamily: fonts.FONT_BOLD, fontSize: fp(24) },
+    tileName: { color: colors.black, fontFamily: fonts.FONT_SEMIBOLD, fontSize: fp(11) },
+    page: { flex: 1, backgroundColor: colors.lightSilver },
+    pageContent: { paddingBottom: spV(30) },
+    pointsLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spH(15),
+      paddingVertical: spV(14),
+      backgroundColor: colors.white,
+    },
+    pointsText: {
+      marginLeft: spH(8),
+      color: colors.black,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fonts.FONT_SIZE_MEDIUM_X,
+    },
+    tabStrip: { backgroundColor: colors.white, flexGrow: 0 },
+    tab: {
+      minWidth: wp(TAB_MIN_WIDTH),
+      paddingVertical: spV(12),
+      paddingHorizontal: spH(10),
+      alignItems: 'center',
+      borderBottomWidth: 3,
+      borderBottomColor: 'transparent',
+    },
+    activeTab: { borderBottomColor: colors.primary },
+    tabText: { color: colors.black, fontFamily: fonts.FONT_SEMIBOLD, fontSize: fp(13) },
+    list: { paddingHorizontal: spH(15), paddingTop: spV(15) },
+    emptyText: {
+      marginTop: spV(40),
+      marginHorizontal: spH(20),
+      textAlign: 'center',
+      color: colors.black,
+      fontFamily: fonts.FONT_MEDIUM,
+      fontSize: fonts.FONT_SIZE_MEDIUM_X,
+    },
+    itemCard: { alignItems: 'center' },
+    itemTexts: { flex: 1, marginLeft: spH(12) },
+    itemTitle: { color: colors.black, fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
+    sweepsTag: {
+      alignSelf: 'flex-start',
+      marginTop: spV(4),
+      paddingHorizontal: spH(6),
+      paddingVertical: 2,
+      borderRadius: 3,
+      backgroundColor: colors.darkBlue,
+      color: colors.white,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(10),
+      overflow: 'hidden',
+    },
+    itemPoints: {
+      marginTop: spV(6),
+      color: colors.primary,
+      fontFamily: fonts.FONT_SEMIBOLD,
+      fontSize: fp(13),
+    },
+    itemImage: { width: wp(90), height: wp(90) },
+    detailCard: {
+      marginHorizontal: spH(15),
+      marginTop: spV(30),
+      paddingTop: spV(30),
+      paddingBottom: spV(20),
+      paddingHorizontal: spH(20),
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+    },
+    badge: {
+      position: 'absolute',
+      top: -spV(14),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spH(10),
+      height: hp(28),
+      borderRadius: 14,
+      backgroundColor: colors.black,
+    },
+    badgeText: {
+      marginLeft: spH(6),
+      color: colors.white,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(11),
+    },
+    cost: { color: colors.black, fontFamily: fonts.FONT_XBOLD, fontSize: fp(48) },
+    detailImage: { width: wp(160), height: wp(120) },
+    detailTitle: {
+      marginTop: spV(12),
+      color: colors.black,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(18),
+      textAlign: 'center',
+    },
+    detailPoints: {
+      marginTop: spV(6),
+      color: colors.primary,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(16),
+    },
+    redeemButton: { marginTop: spV(18), width: wp(280) },
+    buttonTitle: { fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
+    shortfall: {
+      marginTop: spV(12),
+      textAlign: 'center',
+      color: colors.deepRed,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(13),
+    },
+    detailsBlock: { marginHorizontal: spH(15), marginTop: spV(24) },
+    detailsHeading: { color: colors.black, fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
+    detailsText: { color: colors.black, fontFamily: fonts.FONT_REGULAR, fontSize: fp(13) },
+    confirmationBody: { alignItems: 'center', paddingHorizontal: spH(20), paddingTop: spV(30) },
+    thankYou: { color: colors.black, fontFamily: fonts.FONT_XBOLD, fontSize: fp(28) },
+    receipt: {
+      marginTop: spV(12),
+      textAlign: 'center',
+      color: colors.black,
+      fontFamily: fonts.FONT_MEDIUM,
+      fontSize: fp(13),
+    },
+    confirmationNumber: {
+      marginTop: spV(16),
+      color: colors.black,
+      fontFamily: fonts.FONT_BOLD,
+      fontSize: fp(14),
+    },
+    confirmationItem: { alignSelf: 'stretch', marginTop: spV(24) },
+    continueButton: { marginTop: spV(10), width: wp(300) },
+    pending: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spV(80) },
+    pendingText: {
+      marginTop: spV(14),
+      color: colors.black,
+      fontFamily: fonts.FONT_MEDIUM,
+      fontSize: fp(13),
+    },
+  });
+
+export type RewardCenterStyles = ReturnType<typeof rewardCenterStyles>;
+
+export function useRewardCenterStyles(): RewardCenterStyles {
+  const theme = useTheme();
+  return useMemo(() => rewardCenterStyles(theme), [theme]);
+}

@@ -1,0 +1,35 @@
+import type { RedemptionRequestBody } from '../../../state/rewards/rewardsTypes';
+
+/** A figure the server sent as a number or a text of digits; anything else is no number. */
+export function pointsValue(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : NaN;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    return Number(value);
+  }
+  return NaN;
+}
+
+/** Points still missing for a reward; NaN when either figure is no number. */
+export const pointsShortfall = (points: unknown, availablePoints: unknown) =>
+  pointsValue(points) - pointsValue(availablePoints);
+
+/** A reward costs at most what the member holds; an unreadable figure never qualifies. */
+export const isRedeemable = (points: unknown, availablePoints: unknown) =>
+  pointsShortfall(points, availablePoints) <= 0;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type OrderingProfile = { FirstName?: unknown; LastName?: unknown; LoginEmail?: unknown } | null;
+
+/** The order of one reward, in the field order the server reads. */
+export function redemptionRequest(profile: OrderingProfile | undefined): RedemptionRequestBody {
+  return {
+    FirstName: textOf(profile?.FirstName),
+    LastName: textOf(profile?.LastName),
+    Email: textOf(profile?.LoginEmail).toLowerCase(),
+    Quantity: 1,
+  };
+}
