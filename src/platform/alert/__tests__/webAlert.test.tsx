@@ -13,6 +13,21 @@ describe('web alert', () => {
     expect(screen.queryByText('You have been logged out')).toBeNull();
   });
 
+  it('answers an alert once when its button is clicked twice before the dialog goes', () => {
+    const onConfirm = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Confirm Redemption?', '', [{ text: 'Confirm', onPress: onConfirm }]));
+    // Both clicks reach the button before the dialog leaves the page.
+    const click = screen.getByRole('button', { name: 'Confirm' }).props.onClick;
+    const event = { nativeEvent: {}, persist() {}, stopPropagation() {} };
+    act(() => {
+      click(event);
+      click(event);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
   it('queues a second alert behind the first and offers "OK" when given no buttons', () => {
     const onNo = jest.fn();
     render(<AlertHost />);
