@@ -1,38 +1,18 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
 import {
-  baseURL,
-  closeBrowser,
-  newAppPage,
-  resetSandbox,
-  sandboxRequests,
-} from './support/browser';
+  openRewardsAs,
+  shown,
+  switchScenario,
+  textOf,
+  walletRecords,
+} from './support/rewardsPages';
 import { PRO_MEMBER } from './support/welcomeGate';
-import { signInAs } from './support/accountScreens';
 
-const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
-
-/** Earlier screens of a stack and other tabs stay in the page: act on what shows. */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-const textOf = async (page: Page, testId: string) => (await shown(page, testId).innerText()).trim();
 const pressBack = (page: Page) => page.locator('[data-testid="Touch"]:visible').last().click();
-
-async function openRewards(page: Page) {
-  await page.getByTestId('tab-Rewards').click();
-  await shown(page, 'Rewards').waitFor();
-}
-
-/** An endpoint starts failing while the signed-in session stays valid. */
-async function switchScenario(scenario: string) {
-  const res = await fetch(`${baseURL}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  assert.ok(res.ok);
-}
 
 /** Everything the app handed to analytics, crash reporting, session replay and the wallet layer. */
 const platformRecords = (page: Page) =>
@@ -47,8 +27,7 @@ describe('the Rewards tab in the browser', () => {
   it("shows the Pro member's way to the next reward and saves a new reward step", async () => {
     const { context, page } = await newAppPage();
     try {
-      await signInAs(page, PRO_MEMBER);
-      await openRewards(page);
+      await openRewardsAs(page, PRO_MEMBER);
       await page.getByText('EARN 7,655 PTS').first().waitFor({ state: 'visible' });
       assert.equal(await textOf(page, 'pointStepFooter'), 'EARN $10 EVERY 10,000 PTS');
       assert.equal(await textOf(page, 'currentPoints'), '12,345');
@@ -81,8 +60,7 @@ describe('the Rewards tab in the browser', () => {
   it('opens the membership barcode and hands the member card to the wallet once', async () => {
     const { context, page } = await newAppPage();
     try {
-      await signInAs(page, PRO_MEMBER);
-      await openRewards(page);
+      await openRewardsAs(page, PRO_MEMBER);
       await shown(page, 'barcodeToggle').click();
       await page.getByText('Membership#').first().waitFor({ state: 'visible' });
       assert.equal(await textOf(page, 'membershipNumber'), 'KX10000002');
@@ -92,14 +70,7 @@ describe('the Rewards tab in the browser', () => {
       await shown(page, 'WalletButton').click();
       await shown(page, 'LoadingOverlay').waitFor({ state: 'visible' });
       await page.locator('[data-testid="LoadingOverlay"]:visible').waitFor({ state: 'detached' });
-      const wallet = await page.evaluate(
-        () =>
-          (
-            globalThis as {
-              __tavrelloPlatform?: { walletPass?: Array<{ method: string; texts: string[] }> };
-            }
-          ).__tavrelloPlatform?.walletPass ?? [],
-      );
+      const wallet = await walletRecords(page);
       assert.equal(wallet.length, 1);
       assert.equal(wallet[0].method, 'addRewardCardInWalletWithParameters');
       assert.equal(JSON.parse(wallet[0].texts[0]).profile.KXRInfo.CardNumber, 'KX10000002');
@@ -113,8 +84,7 @@ describe('the Rewards tab in the browser', () => {
   it('limits the texts of wrong PINs, resets them on close and shows the balance of the right one', async () => {
     const { context, page } = await newAppPage();
     try {
-      await signInAs(page, PRO_MEMBER);
-      await openRewards(page);
+      await openRewardsAs(page, PRO_MEMBER);
       const pin = () => shown(page, 'tradeInPin');
       const submit = async (digits: string) => {
         await pin().fill(digits);

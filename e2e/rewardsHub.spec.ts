@@ -1,40 +1,17 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import { PLAYER_MEMBER } from './support/accountScreens';
 import {
-  baseURL,
-  closeBrowser,
-  newAppPage,
-  resetSandbox,
-  sandboxRequests,
-} from './support/browser';
-import { homeInFront, homeShown } from './support/screens';
-import { PRO_MEMBER, openSignIn, signIn } from './support/welcomeGate';
-
-const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
-
-/** Earlier screens of a stack and other tabs stay in the page: act on what shows. */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-const textOf = async (page: Page, testId: string) => (await shown(page, testId).innerText()).trim();
-
-async function openRewardsAs(page: Page, member: { email: string; password: string }) {
-  await openSignIn(page);
-  await signIn(page, member.email, member.password);
-  await homeShown(page);
-  await page.getByTestId('tab-Rewards').click();
-  await shown(page, 'Rewards').waitFor();
-}
-
-/** An endpoint starts failing or slows down while the signed-in session stays valid. */
-async function switchScenario(scenario: string) {
-  const res = await fetch(`${baseURL}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  assert.ok(res.ok);
-}
+  openRewardsAs,
+  shown,
+  switchScenario,
+  textOf,
+  walletRecords,
+} from './support/rewardsPages';
+import { homeInFront } from './support/screens';
+import { PRO_MEMBER } from './support/welcomeGate';
 
 const orders = async () =>
   (await sandboxRequests())
@@ -56,16 +33,6 @@ async function confirmRedemption(page: Page, clicks: 1 | 2 = 1) {
   await shown(page, 'alertButton-Confirm').click({ clickCount: clicks });
   await shown(page, 'confirmation').waitFor();
 }
-
-const walletRecords = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as {
-          __tavrelloPlatform?: { walletPass?: Array<{ method: string; texts: string[] }> };
-        }
-      ).__tavrelloPlatform?.walletPass ?? [],
-  );
 
 describe('the rewards hub in the browser', () => {
   beforeEach(() => resetSandbox('default'));

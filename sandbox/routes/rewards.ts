@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
 import { profileOf, type DemoAccount } from '../fixtures/accounts';
 import {
@@ -73,6 +73,10 @@ export function isMonthDay(value: unknown): value is string {
 
 const serverError = { code: 500, message: 'Rewards are unavailable right now.' };
 
+/** A refusal as the real API words it: the status and a text for the member. */
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).header('x-error-message', message).send({});
+
 /**
  * The member's rewards dashboard, active offers (which the wallet tiles count) and point
  * preferences. Members only: a guest token answers 403, a customer without a membership 404.
@@ -85,7 +89,7 @@ export async function rewardsRoutes(app: FastifyInstance) {
     }
     const scenario = activeScenario();
     if (scenario === 'rewards-unavailable') {
-      return reply.code(500).header('x-error-message', serverError.message).send({});
+      return refuse(reply, 500, serverError.message);
     }
     if (scenario === 'rewards-empty') {
       return reply.code(204).send();
@@ -94,7 +98,7 @@ export async function rewardsRoutes(app: FastifyInstance) {
       await delay(REWARDS_SLOW_MS);
     }
     if (!account.tier) {
-      return reply.code(404).header('x-error-message', 'Not a Kestrix Rewards member.').send({});
+      return refuse(reply, 404, 'Not a Kestrix Rewards member.');
     }
     const record: Record<string, unknown> = rewardDashboardRecord(account, originOf(request));
     if (scenario === 'rewards-without-list') {
@@ -116,31 +120,28 @@ export async function rewardsRoutes(app: FastifyInstance) {
       }
       const scenario = activeScenario();
       if (scenario === 'redemption-fails') {
-        return reply.code(500).header('x-error-message', serverError.message).send({});
+        return refuse(reply, 500, serverError.message);
       }
       if (scenario === 'redemption-slow') {
         await delay(REWARDS_SLOW_MS);
       }
       const { available, lifetime } = loyaltyFigures(account);
       if (!account.tier) {
-        return reply.code(404).header('x-error-message', 'Not a Kestrix Rewards member.').send({});
+        return refuse(reply, 404, 'Not a Kestrix Rewards member.');
       }
       const problem = orderBodyProblem(request.body, account);
       if (problem) {
-        return reply.code(400).header('x-error-message', problem).send({});
+        return refuse(reply, 400, problem);
       }
       const { category, sku } = request.params;
       const reward = rewardCategories(originOf(request))
         .find(entry => entry.rewardType === category)
         ?.data.find(entry => entry.sku === sku);
       if (!reward) {
-        return reply.code(404).header('x-error-message', 'This reward is not available.').send({});
+        return refuse(reply, 404, 'This reward is not available.');
       }
       if (reward.points > available) {
-        return reply
-          .code(400)
-          .header('x-error-message', 'You do not have enough points for this reward.')
-          .send({});
+        return refuse(reply, 400, 'You do not have enough points for this reward.');
       }
       // The profile and the wallet figures show what is left from now on.
       account.availablePoints = available - reward.points;
@@ -161,13 +162,10 @@ export async function rewardsRoutes(app: FastifyInstance) {
       }
       const scenario = activeScenario();
       if (scenario === 'birthday-fails') {
-        return reply.code(500).header('x-error-message', serverError.message).send({});
+        return refuse(reply, 500, serverError.message);
       }
       if (!isMonthDay(request.query.birthDate)) {
-        return reply
-          .code(400)
-          .header('x-error-message', 'Please enter a valid birthday in MM/DD format')
-          .send({});
+        return refuse(reply, 400, 'Please enter a valid birthday in MM/DD format');
       }
       if (scenario === 'birthday-201') {
         // Not the answer the app waits for: nothing is recorded.
@@ -186,7 +184,7 @@ export async function rewardsRoutes(app: FastifyInstance) {
     }
     const scenario = activeScenario();
     if (scenario === 'wallet-unavailable' || scenario === 'offers-unavailable') {
-      return reply.code(500).header('x-error-message', serverError.message).send({});
+      return refuse(reply, 500, serverError.message);
     }
     if (!account.tier) {
       return { LifetimePoint: 0, ActivePoint: 0, GiftCard: 0, ActiveOffers: [] };
@@ -205,7 +203,7 @@ export async function rewardsRoutes(app: FastifyInstance) {
         return reply;
       }
       if (activeScenario() === 'preferences-unavailable') {
-        return reply.code(500).header('x-error-message', serverError.message).send({});
+        return refuse(reply, 500, serverError.message);
       }
       return {
         options: preferenceOptions(savedPreferenceOf(account)),
@@ -223,14 +221,14 @@ export async function rewardsRoutes(app: FastifyInstance) {
         return reply;
       }
       if (activeScenario() === 'preferences-save-fails') {
-        return reply.code(500).header('x-error-message', serverError.message).send({});
+        return refuse(reply, 500, serverError.message);
       }
       const raw = request.query.SelectedOption ?? '';
       const option = /^\d+$/.test(raw)
         ? preferenceOptions(null).find(entry => entry.value === Number(raw))
         : undefined;
       if (!option) {
-        return reply.code(400).header('x-error-message', 'Unknown point preference.').send({});
+        return refuse(reply, 400, 'Unknown point preference.');
       }
       savedPreferences.set(keyOf(account), option.value);
       // The real service echoes the saved value as a text of digits.

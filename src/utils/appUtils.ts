@@ -236,3 +236,7 @@ export const isUserContinueAsGuest = () => storage.get(CONTINUE_AS_GUEST);
 export function setUserContinueAsGuest(value: string): void {
   storage.set(CONTINUE_AS_GUEST, value);
 }
+
+/** A server value as text to show: texts and numbers as they are, anything else as the empty text. */
+export const displayText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

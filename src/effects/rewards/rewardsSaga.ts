@@ -13,10 +13,10 @@ import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tra
 import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
 import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
 import * as A from './rewardActions';
+import { displayText } from '../../utils/appUtils';
 
 /** Ids from server answers (a slot id, a category, a sku) stay one query value or path segment. */
-const uriComponent = (value: unknown) =>
-  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const uriComponent = (value: unknown) => encodeURIComponent(displayText(value));
 
 type SlotRequest = { type: string; requestBody?: unknown };
 type RedemptionRequest = {

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
 import SvgIcon from '../../../components/SvgIcon';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { getAppVersion } from '../../../utils/appUtils';
@@ -11,6 +10,7 @@ import {
 } from '../profile/profileConstants';
 import { FEEDBACK_TEXTS, FEEDBACK_TOPICS } from './feedbackConstants';
 import { sendFeedbackMail, type FeedbackProfile } from './feedbackMail';
+import { SendFeedbackToggle } from './SendFeedbackToggle';
 
 const RIGHT_ARROW = require('../../../assets/images/right-arrow.png');
 
@@ -69,19 +69,15 @@ export function Feedback({ navigation }: FeedbackProps) {
           <Image source={RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
         </TouchableOpacity>
       ))}
-      <TouchableOpacity
+      <SendFeedbackToggle
+        isOpen={isTopicListOpen}
         style={styles.row}
-        testID="expandCollapse"
-        accessibilityLabel="ExpandCollapseClick"
-        accessibilityRole="button"
-        aria-expanded={isTopicListOpen}
+        titleStyle={styles.rowTitle}
         onPress={() => {
           setIsTopicListOpen(open => !open);
           profileSectionCustomLinkHandler(C.SEND_FEEDBACK_CASE);
-        }}>
-        <Text style={styles.rowTitle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
-        <PlusMinusIcon isOpen={isTopicListOpen} />
-      </TouchableOpacity>
+        }}
+      />
       {isTopicListOpen
         ? FEEDBACK_TOPICS.map(topic => (
             <TouchableOpacity

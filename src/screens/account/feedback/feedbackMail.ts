@@ -1,5 +1,6 @@
 import { linkOpener } from '../../../platform/linking';
 import { FEEDBACK_TOPICS, MAIL_BODY_TEXTS as T, getFeedbackMailboxes } from './feedbackConstants';
+import { displayText } from '../../../utils/appUtils';
 
 type MailAddress = {
   EmailAddress?: unknown;
@@ -29,9 +30,6 @@ export const getFeedbackMailbox = (key: string): string => {
 export const getFeedbackSubject = (key: string): string => topicOf(key)?.subject ?? '';
 export const getFeedbackCategory = (key: string): string => topicOf(key)?.title ?? '';
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The prefilled message: fifteen parts, each followed by two line breaks but the last. */
 export function getFeedbackMailBody(
   category: string,
@@ -40,17 +38,17 @@ export function getFeedbackMailBody(
 ): string {
   const address = profile?.[addressField] ?? undefined;
   const parts = [
-    T.CATEGORY + text(category),
-    T.FIRST_NAME + text(profile?.FirstName),
-    T.LAST_NAME + text(profile?.LastName),
+    T.CATEGORY + displayText(category),
+    T.FIRST_NAME + displayText(profile?.FirstName),
+    T.LAST_NAME + displayText(profile?.LastName),
     T.DETAIL_HINT,
-    T.EMAIL + text(address?.EmailAddress),
-    T.CONFIRM_EMAIL + text(address?.EmailAddress),
-    T.STREET + text(address?.Line1),
-    T.CITY + text(address?.City),
-    T.STATE + text(address?.StateOrProvince),
-    T.ZIP + text(address?.PostalCode),
-    T.PHONE + text(address?.PhoneNumber),
+    T.EMAIL + displayText(address?.EmailAddress),
+    T.CONFIRM_EMAIL + displayText(address?.EmailAddress),
+    T.STREET + displayText(address?.Line1),
+    T.CITY + displayText(address?.City),
+    T.STATE + displayText(address?.StateOrProvince),
+    T.ZIP + displayText(address?.PostalCode),
+    T.PHONE + displayText(address?.PhoneNumber),
     T.KESTRIX_NUMBER,
     T.RECEIPT,
     T.SUBJECT,

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvg } from '../../../components/RemoteSvg';
 import { ACCORDION_ICON_SIZE, rewardsAccordionStyles as styles } from './rewardsAccordionStyles';
+import { displayText } from '../../../utils/appUtils';
 
 type BenefitRow = { icon?: unknown; heading?: unknown; description?: unknown };
 
@@ -14,9 +15,6 @@ export type BenefitsAnswer = {
   details?: unknown;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const rowsOf = (value: unknown): BenefitRow[] =>
   Array.isArray(value) ? value.filter(row => row && typeof row === 'object') : [];
 
@@ -27,16 +25,16 @@ export function BenefitsContent({ data }: { data: BenefitsAnswer | null | undefi
   }
   return (
     <View style={styles.body} testID="BenefitsContent">
-      <HtmlText data={text(data.headlineBlack)} textStyle={styles.titleBlack} />
-      <Text style={styles.titleRed}>{text(data.headlineRed)}</Text>
-      <Text style={styles.description}>{text(data.description)}</Text>
+      <HtmlText data={displayText(data.headlineBlack)} textStyle={styles.titleBlack} />
+      <Text style={styles.titleRed}>{displayText(data.headlineRed)}</Text>
+      <Text style={styles.description}>{displayText(data.description)}</Text>
       {rowsOf(data.details).map((row, index) => {
-        const description = text(row.description);
+        const description = displayText(row.description);
         return (
-          <View key={`${text(row.heading)}-${index}`} style={styles.row}>
+          <View key={`${displayText(row.heading)}-${index}`} style={styles.row}>
             <RemoteSvg uri={row.icon} width={ACCORDION_ICON_SIZE} height={ACCORDION_ICON_SIZE} />
             <Text style={styles.rowText}>
-              <Text style={styles.rowHeading}>{text(row.heading)}</Text>
+              <Text style={styles.rowHeading}>{displayText(row.heading)}</Text>
               {description ? ` ${description}` : ''}
             </Text>
           </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { RemoteSvg } from '../../../components/RemoteSvg';
 import { ACCORDION_ICON_SIZE, rewardsAccordionStyles as styles } from './rewardsAccordionStyles';
+import { displayText } from '../../../utils/appUtils';
 
 type EarnRow = { icon?: unknown; description?: unknown };
 
@@ -15,9 +16,6 @@ export type EarnPointsAnswer = {
   } | null;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const rowsOf = (value: unknown): EarnRow[] =>
   Array.isArray(value) ? value.filter(row => row && typeof row === 'object') : [];
 
@@ -30,15 +28,17 @@ export function EarnPointsContent({ data }: { data: EarnPointsAnswer | null | un
   return (
     <View style={styles.body} testID="EarnPointsContent">
       <Text style={styles.titleBlack}>
-        {text(points.titleBlack)}
+        {displayText(points.titleBlack)}
         {'\n'}
-        <Text style={styles.titleRed}>{text(points.titleRed)}</Text>
+        <Text style={styles.titleRed}>{displayText(points.titleRed)}</Text>
       </Text>
-      <Text style={[styles.description, styles.earnDescription]}>{text(points.description)}</Text>
+      <Text style={[styles.description, styles.earnDescription]}>
+        {displayText(points.description)}
+      </Text>
       {rowsOf(points.detailList).map((row, index) => (
-        <View key={`${text(row.description)}-${index}`} style={styles.row}>
+        <View key={`${displayText(row.description)}-${index}`} style={styles.row}>
           <RemoteSvg uri={row.icon} width={ACCORDION_ICON_SIZE} height={ACCORDION_ICON_SIZE} />
-          <Text style={styles.rowText}>{text(row.description)}</Text>
+          <Text style={styles.rowText}>{displayText(row.description)}</Text>
         </View>
       ))}
     </View>

@@ -73,8 +73,7 @@ export function RewardsAccordian() {
             <TouchableHighlight
               underlayColor={colors.white}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              aria-expanded={isOpen}
+                      aria-expanded={isOpen}
               testID={`accordionHeader-${index}`}
               onPress={() => setOpenIndex(isOpen ? null : index)}
               style={!isOpen && styles.closedHeader}>

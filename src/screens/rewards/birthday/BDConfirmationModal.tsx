@@ -1,16 +1,13 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
-import { birthdayStyles as styles } from './birthdayStyles';
 import { BirthdayConfirmation, type BirthdayConfirmationProps } from './BirthdayConfirmation';
+import { BirthdayOverlay } from './BirthdayOverlay';
 
-/** The thanks over the page; shown for as long as the dashboard mounts it. */
+/** The thanks over the page once the birthday is saved. */
 export function BDConfirmationModal(props: BirthdayConfirmationProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onClickClose}>
-      <View style={styles.fill} testID="BDConfirmationModal">
-        <BirthdayConfirmation {...props} />
-      </View>
-    </Modal>
+    <BirthdayOverlay testID="BDConfirmationModal" onRequestClose={props.onClickClose}>
+      <BirthdayConfirmation {...props} />
+    </BirthdayOverlay>
   );
 }
 

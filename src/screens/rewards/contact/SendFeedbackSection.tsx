@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { appPictures } from '../../../assets/images/appIcons';
-import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
-import { FEEDBACK_TEXTS, FEEDBACK_TOPICS } from '../../account/feedback/feedbackConstants';
+import { FEEDBACK_TOPICS } from '../../account/feedback/feedbackConstants';
+import { SendFeedbackToggle } from '../../account/feedback/SendFeedbackToggle';
 import { sendFeedbackMail, type FeedbackProfile } from '../../account/feedback/feedbackMail';
 import { sendFeedbackStyles as styles } from './contactCenterStyles';
 
@@ -14,17 +14,12 @@ export function SendFeedbackSection() {
   return (
     <View style={styles.section}>
       <View style={styles.separator} />
-      <TouchableOpacity
+      <SendFeedbackToggle
+        isOpen={isOpen}
         style={styles.header}
-        testID="expandCollapse"
-        accessibilityLabel="ExpandCollapseClick"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        aria-expanded={isOpen}
-        onPress={() => setIsOpen(open => !open)}>
-        <Text style={styles.headerTitle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
-        <PlusMinusIcon isOpen={isOpen} />
-      </TouchableOpacity>
+        titleStyle={styles.headerTitle}
+        onPress={() => setIsOpen(open => !open)}
+      />
       {isOpen
         ? FEEDBACK_TOPICS.map(topic => (
             <TouchableOpacity

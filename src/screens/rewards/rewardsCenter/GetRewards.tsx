@@ -14,6 +14,7 @@ import { KestrixIcon } from './KestrixIcon';
 import { REWARD_CENTER_TEXTS as T } from './rewardCenterConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
 import { isRedeemable, pointsShortfall, redemptionRequest } from './rewardPoints';
+import { displayText } from '../../../utils/appUtils';
 
 export type GetRewardsProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -22,9 +23,6 @@ export type GetRewardsProps = {
   rewardType?: unknown;
   availablePoints?: unknown;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One reward: what it costs, whether the member can afford it, and its redemption. */
 export function GetRewards({
@@ -36,11 +34,11 @@ export function GetRewards({
   const styles = useRewardCenterStyles();
   const { userInfo, confirmRedemption } = useRewardsData();
   const item = (rewardElement ?? {}) as RewardItem;
-  const category = shown(rewardType);
+  const category = displayText(rewardType);
   const canRedeem = isRedeemable(item.points, availablePoints);
   const shortfall = pointsShortfall(item.points, availablePoints);
-  const cost = shown(item.cost);
-  const availability = shown(item.availability);
+  const cost = displayText(item.cost);
+  const availability = displayText(item.availability);
 
   // One question and one order per visit: a second tap on either button does nothing.
   const isAskingRef = useRef(false);
@@ -107,7 +105,7 @@ export function GetRewards({
           <CardImage source={{ uri: item.image }} style={styles.detailImage} />
         ) : null}
         <Text style={styles.detailTitle}>{`${category}${T.REWARD_SUFFIX}`}</Text>
-        <Text style={styles.detailPoints}>{`${shown(item.points)} ${T.PTS}`}</Text>
+        <Text style={styles.detailPoints}>{`${displayText(item.points)} ${T.PTS}`}</Text>
         <AppButton
           testID="getItNow"
           title={C.GET_REWARD_BUTTON_TITLE}

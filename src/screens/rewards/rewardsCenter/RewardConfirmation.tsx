@@ -11,6 +11,7 @@ import { AvailablePointsLine } from './AvailablePointsLine';
 import { RewardItem } from './RewardItem';
 import { REWARD_CENTER_TEXTS as T } from './rewardCenterConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
+import { displayText } from '../../../utils/appUtils';
 
 type ConfirmationProps = {
   navigation: Parameters<typeof leaveConfirmation>[0] & { goBack: () => void };
@@ -19,9 +20,6 @@ type ConfirmationProps = {
 
 const selectRedemption = (state: RootState) => state.rewardsReducer;
 const selectLoginEmail = (state: RootState) => state.userReducer.profile?.LoginEmail;
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * Opens as soon as the member confirms. Until this redemption's answer it shows a spinner; a
@@ -32,7 +30,7 @@ export function RewardConfirmation({ navigation, route }: ConfirmationProps) {
   const { redemptionResponse, redemptionStatus } = useSelector(selectRedemption);
   const loginEmail = useSelector(selectLoginEmail);
   const item = (route?.params?.rewardElement ?? {}) as RewardItemRecord;
-  const categoryType = shown(route?.params?.categoryType);
+  const categoryType = displayText(route?.params?.categoryType);
 
   const isPending = redemptionStatus === 'running';
   const isDone =
@@ -67,9 +65,9 @@ export function RewardConfirmation({ navigation, route }: ConfirmationProps) {
         <AvailablePointsLine points={redemptionResponse?.Points?.Available} />
         <View style={styles.confirmationBody}>
           <Text style={styles.thankYou}>{T.THANK_YOU}</Text>
-          <Text style={styles.receipt}>{`${C.CONFIRMATION_TEXT}${shown(loginEmail)}`}</Text>
+          <Text style={styles.receipt}>{`${C.CONFIRMATION_TEXT}${displayText(loginEmail)}`}</Text>
           <Text style={styles.confirmationNumber} testID="confirmationNumber">
-            {`${T.CONFIRMATION_NUMBER} ${shown(redemptionResponse?.OrderNumber)}`}
+            {`${T.CONFIRMATION_NUMBER} ${displayText(redemptionResponse?.OrderNumber)}`}
           </Text>
           <View style={styles.confirmationItem}>
             <RewardItem rewardType={categoryType} item={item} />

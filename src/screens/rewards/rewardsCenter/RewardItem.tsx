@@ -6,6 +6,7 @@ import type { RewardItem as RewardItemRecord } from '../../../state/rewards/rewa
 import { rewardsConstants as C } from '../rewardsConstants';
 import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
+import { displayText } from '../../../utils/appUtils';
 
 export type RewardItemProps = {
   rewardType?: string;
@@ -17,9 +18,6 @@ export type RewardItemProps = {
 
 export const isSweepstakes = (rewardType: unknown) =>
   typeof rewardType === 'string' && rewardType.toUpperCase().includes('SWEEP');
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One reward of a category: picture, title, points and the way to its detail. */
 export function RewardItem({ rewardType, item, availablePoints, navigation }: RewardItemProps) {
@@ -42,9 +40,9 @@ export function RewardItem({ rewardType, item, availablePoints, navigation }: Re
       <Card viewType="list" style={styles.itemCard}>
         <CardImage source={{ uri: item?.image }} viewType="list" style={styles.itemImage} />
         <View style={styles.itemTexts}>
-          <Text style={styles.itemTitle}>{shown(item?.title)}</Text>
+          <Text style={styles.itemTitle}>{displayText(item?.title)}</Text>
           {isSweepstakes(rewardType) ? <Text style={styles.sweepsTag}>{C.SWEEPS}</Text> : null}
-          <Text style={styles.itemPoints}>{`${shown(item?.points)} ${C.POINTS_TEXT}`}</Text>
+          <Text style={styles.itemPoints}>{`${displayText(item?.points)} ${C.POINTS_TEXT}`}</Text>
         </View>
         <SvgIcon iconName="rightarrow" width={20} height={20} />
       </Card>

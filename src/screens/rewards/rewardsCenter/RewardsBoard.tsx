@@ -8,6 +8,7 @@ import { AvailablePointsLine } from './AvailablePointsLine';
 import { RewardsList } from './RewardsList';
 import { DEFAULT_REWARD_CATEGORIES, TAB_SCROLL_STEP } from './rewardCenterConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
+import { displayText } from '../../../utils/appUtils';
 
 type BoardProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -33,8 +34,6 @@ export function boardCategories(stored: unknown): {
 
 const selectCategories = (state: RootState) => state.rewardsReducer.rewardsCenterData;
 const selectAvailable = (state: RootState) => state.userReducer.profile?.KXRInfo?.Available;
-
-const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 
 /** One tab per reward category and the rewards of the chosen one. */
 export function RewardsBoard({ navigation, route }: BoardProps) {
@@ -84,7 +83,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
               aria-selected={isActive}
               style={[styles.tab, isActive && styles.activeTab]}
               onPress={() => onTabPress(index)}>
-              <Text style={styles.tabText}>{upper(category?.rewardName)}</Text>
+              <Text style={styles.tabText}>{displayText(category?.rewardName).toUpperCase()}</Text>
             </TouchableOpacity>
           );
         })}

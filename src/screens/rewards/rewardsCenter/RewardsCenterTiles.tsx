@@ -11,6 +11,7 @@ import {
   TILE_EVENT_FALLBACK_SOURCE,
 } from './rewardCenterConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
+import { displayText } from '../../../utils/appUtils';
 
 export type RewardsCenterTilesProps = {
   /** The dashboard's tiles; anything but a non-empty list shows the default four. */
@@ -23,8 +24,6 @@ const TILE_ARROW_COLOUR = '#DA362C';
 
 export const tilesToShow = (rewardsTiles: unknown): readonly RewardTile[] =>
   Array.isArray(rewardsTiles) && rewardsTiles.length > 0 ? rewardsTiles : DEFAULT_REWARD_TILES;
-
-const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 
 /** How many rewards of each kind the member has; tile i opens category i of the board. */
 export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsCenterTilesProps) {
@@ -58,7 +57,7 @@ export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsC
           onPress={() => onTilePress(tile, index)}>
           <View style={styles.tileTexts}>
             <Text style={styles.tileCount}>{String(tile?.count ?? '')}</Text>
-            <Text style={styles.tileName}>{upper(tile?.name)}</Text>
+            <Text style={styles.tileName}>{displayText(tile?.name).toUpperCase()}</Text>
           </View>
           <SvgIcon iconName="rightarrow" fill={TILE_ARROW_COLOUR} width={20} height={20} />
         </TouchableOpacity>

@@ -1,4 +1,5 @@
 import type { RedemptionRequestBody } from '../../../state/rewards/rewardsTypes';
+import { displayText } from '../../../utils/appUtils';
 
 /** A figure the server sent as a number or a text of digits; anything else is no number. */
 export function pointsValue(value: unknown): number {
@@ -19,17 +20,14 @@ export const pointsShortfall = (points: unknown, availablePoints: unknown) =>
 export const isRedeemable = (points: unknown, availablePoints: unknown) =>
   pointsShortfall(points, availablePoints) <= 0;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 type OrderingProfile = { FirstName?: unknown; LastName?: unknown; LoginEmail?: unknown } | null;
 
 /** The order of one reward, in the field order the server reads. */
 export function redemptionRequest(profile: OrderingProfile | undefined): RedemptionRequestBody {
   return {
-    FirstName: textOf(profile?.FirstName),
-    LastName: textOf(profile?.LastName),
-    Email: textOf(profile?.LoginEmail).toLowerCase(),
+    FirstName: displayText(profile?.FirstName),
+    LastName: displayText(profile?.LastName),
+    Email: displayText(profile?.LoginEmail).toLowerCase(),
     Quantity: 1,
   };
 }

@@ -1,0 +1,16 @@
+import React, { type PropsWithChildren } from 'react';
+import { Modal, View } from 'react-native';
+import { birthdayStyles as styles } from './birthdayStyles';
+
+type BirthdayOverlayProps = PropsWithChildren<{ testID: string; onRequestClose: () => void }>;
+
+/** A transparent modal over the dashboard, shown for as long as the dashboard mounts it. */
+export function BirthdayOverlay({ testID, onRequestClose, children }: BirthdayOverlayProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.fill} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
