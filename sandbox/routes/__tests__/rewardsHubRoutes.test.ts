@@ -76,26 +76,30 @@ describe('birthday save', () => {
     ['4%2F15', 400, false],
     ['04-15', 400, false],
   ])('birthDate=%s answers %i', async (value, status, isSaved) => {
-    const pro = await proToken();
+    const player = await sandbox.tokenFor(device, PLAYER_MEMBER_GRANT);
     const answer = await sandbox.request(
       'PATCH',
       `/v2/customers/setKxrMemberBirthdate?birthDate=${value}`,
-      { token: pro, json: {} },
+      { token: player, json: {} },
     );
     expect(answer.statusCode).toBe(status);
-    expect((await profileOf(pro)).IsBirthdate).toBe(isSaved);
+    const profile = await profileOf(player);
+    expect(profile.IsBirthdate).toBe(isSaved);
+    if (isSaved) {
+      expect(profile.BirthDay.Month).toBe(Number(value.slice(0, 2)));
+    }
   });
 
   it('answers 201 without saving in "birthday-201"', async () => {
     resetWorld('birthday-201');
-    const pro = await proToken();
+    const player = await sandbox.tokenFor(device, PLAYER_MEMBER_GRANT);
     const answer = await sandbox.request(
       'PATCH',
       '/v2/customers/setKxrMemberBirthdate?birthDate=04%2F15',
-      { token: pro, json: {} },
+      { token: player, json: {} },
     );
     expect(answer.statusCode).toBe(201);
-    expect((await profileOf(pro)).IsBirthdate).toBe(false);
+    expect((await profileOf(player)).IsBirthdate).toBe(false);
   });
 });
 
