@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { auditPage, blockingFindings, walkFocus } from './support/audit';
-import { signInAs } from './support/accountScreens';
+import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
 
 type Step = (page: Page) => Promise<unknown>;
 
 const asGuest: Step = continueAsGuest;
 const asMember: Step = page => signInAs(page, PRO_MEMBER);
+const asPlayer: Step = page => signInAs(page, PLAYER_MEMBER);
 const atWelcome: Step = page => page.goto('/');
 const opens =
   (address: string): Step =>
@@ -31,6 +32,15 @@ const shows =
       .locator(`[data-testid${isPrefix ? '^' : ''}="${testId}"]:visible`)
       .first()
       .waitFor();
+/** Presses the first visible element showing exactly this text. */
+const tapText =
+  (text: string): Step =>
+  page =>
+    page.getByText(text, { exact: true }).locator('visible=true').first().click();
+const types =
+  (testId: string, text: string): Step =>
+  page =>
+    page.locator(`[data-testid="${testId}"]:visible`).first().fill(text);
 const showsText =
   (text: string): Step =>
   page =>
@@ -61,6 +71,49 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
   ['deals tab', asGuest, tap('tab-Deals'), shows('coming-DealsHome')],
   ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-RewardsLanding')],
   ['rewards dashboard', asMember, tap('tab-Rewards'), showsText('EARN 7,655 PTS')],
+  [
+    'rewards accordion and feedback topics',
+    asMember,
+    tap('tab-Rewards', 'accordionHeader-0', 'expandCollapse'),
+    shows('sendEmailForOrvelle'),
+  ],
+  ['rewards board', asMember, tap('tab-Rewards', 'redirectRewardCenter'), shows('RewardItem')],
+  [
+    'reward detail',
+    asMember,
+    tap('tab-Rewards', 'redirectRewardCenter', 'RewardItem'),
+    shows('getItNow'),
+  ],
+  [
+    'redemption confirmation',
+    asMember,
+    tap('tab-Rewards', 'redirectRewardCenter', 'RewardItem', 'getItNow', 'alertButton-Confirm'),
+    showsText('THANK YOU'),
+  ],
+  [
+    'active offers',
+    asMember,
+    tap('tab-Rewards'),
+    tapText('ACTIVE OFFERS'),
+    shows('ActiveOfferCard'),
+  ],
+  [
+    'active offer',
+    asMember,
+    tap('tab-Rewards'),
+    tapText('ACTIVE OFFERS'),
+    tap('ActiveOfferCard'),
+    shows('MembershipBarcode'),
+  ],
+  ['birthday form', asPlayer, tap('tab-Rewards', 'birthdayLink'), shows('birthdayInput')],
+  [
+    'birthday thanks',
+    asPlayer,
+    tap('tab-Rewards', 'birthdayLink'),
+    types('birthdayInput', '04/15'),
+    tap('birthdayContinue'),
+    showsText('Thank you for the update.'),
+  ],
   ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
   ['guest profile', asGuest, tap('tab-Profile'), shows('GuestProfile')],
   ['avatar picker', asGuest, tap('tab-Profile', 'chooseAvatar'), shows('AvatarImage')],

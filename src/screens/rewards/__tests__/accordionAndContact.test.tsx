@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { makeAccountStore } from '../../account/__tests__/accountHarness';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
@@ -76,8 +76,14 @@ describe('benefits accordion', () => {
     },
   );
 
+  /** Which headers show "minus", the mark of an open section. */
   const expanded = () =>
-    [0, 1].map(i => screen.getByTestId(`accordionHeader-${i}`).props.accessibilityState.expanded);
+    [0, 1].map(
+      i =>
+        within(screen.getByTestId(`accordionHeader-${i}`)).queryByTestId('minusIcon', {
+          includeHiddenElements: true,
+        }) !== null,
+    );
 
   it('keeps one section open and shows the rows of each answer', async () => {
     const { store } = storeFor('Pro');
@@ -106,7 +112,6 @@ describe('benefits accordion', () => {
     expect(screen.queryByText(/^Monthly offers\s/)).toBeNull();
     expect(screen.getAllByText('Monthly offers').length).toBeGreaterThan(0);
     expect(expanded()).toEqual([true, false]);
-    expect(screen.getByTestId('minusIcon', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('How Do I Earn Points'));
     expect(expanded()).toEqual([false, true]);

@@ -67,12 +67,10 @@ describe('reward tiles', () => {
   it('shows the four default tiles while the dashboard gives none', () => {
     renderTiles({});
     const tiles = screen.getAllByTestId('redirectRewardCenter');
-    expect(tiles.map(tile => tile.props.accessibilityLabel)).toEqual([
-      '0 Eligible certificates',
-      '0 Digital Currency',
-      '0 Sweep Stakes',
-      '0 Active Offers',
-    ]);
+    ['ELIGIBLE CERTIFICATES', 'DIGITAL CURRENCY', 'SWEEP STAKES', 'ACTIVE OFFERS'].forEach(
+      (name, index) => expect(tiles[index]).toHaveTextContent(`0${name}`),
+    );
+    expect(tiles).toHaveLength(4);
   });
 
   it.each([

@@ -1,11 +1,15 @@
 import React from 'react';
 import { BirthdayConfirmation, type BirthdayConfirmationProps } from './BirthdayConfirmation';
+import { rewardsConstants as C } from '../rewardsConstants';
 import { BirthdayOverlay } from './BirthdayOverlay';
 
 /** The thanks over the page once the birthday is saved. */
 export function BDConfirmationModal(props: BirthdayConfirmationProps) {
   return (
-    <BirthdayOverlay testID="BDConfirmationModal" onRequestClose={props.onClickClose}>
+    <BirthdayOverlay
+      label={C.BIRTHDAY_THANKS_MESSAGE}
+      testID="BDConfirmationModal"
+      onRequestClose={props.onClickClose}>
       <BirthdayConfirmation {...props} />
     </BirthdayOverlay>
   );

@@ -18,7 +18,6 @@ export function WalletButton({ containerStyle, onPress }: WalletButtonProps) {
     <TouchableOpacity
       testID="WalletButton"
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.button, isApple ? styles.apple : styles.google, containerStyle]}>

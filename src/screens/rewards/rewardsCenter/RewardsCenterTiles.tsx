@@ -51,7 +51,6 @@ export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsC
           key={`${tile?.rewardType ?? ''}-${index}`}
           testID="redirectRewardCenter"
           accessibilityRole="button"
-          accessibilityLabel={`${tile?.count ?? ''} ${tile?.name ?? ''}`.trim()}
           style={styles.tile}
           activeOpacity={0.8}
           onPress={() => onTilePress(tile, index)}>
