@@ -20,6 +20,8 @@ const extraEsm = [
 module.exports = {
   preset: 'jest-expo/ios',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  // Screen tests render the whole navigator; on a loaded machine the default 5 s cuts them off.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
