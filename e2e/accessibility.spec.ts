@@ -41,6 +41,22 @@ const types =
   (testId: string, text: string): Step =>
   page =>
     page.locator(`[data-testid="${testId}"]:visible`).first().fill(text);
+/**
+ * Opens a Home tab screen through the app's navigation, as a link on a screen not built yet
+ * would (the gift hub's banners and drawer entry come with the home widgets and the drawer).
+ */
+const navigatesHome =
+  (params: object): Step =>
+  page =>
+    page.evaluate(
+      homeParams =>
+        (
+          globalThis as unknown as {
+            __tavrelloNavigation: { navigate: (...args: unknown[]) => void };
+          }
+        ).__tavrelloNavigation.navigate('Home', homeParams),
+      params,
+    );
 const showsText =
   (text: string): Step =>
   page =>
@@ -62,6 +78,17 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('ActivateSection'),
   ],
   ['home feed', asGuest, shows('HomeScreen')],
+  [
+    'gift hub',
+    asGuest,
+    navigatesHome({
+      screen: 'Explore',
+      params: { giftHub: true, slotId: '3f0c1c3e-5a7e-4a52-9d5f-2f8e0b1a9c11' },
+    }),
+    shows('GiftHubTestId'),
+    // The page has come: its slots replace the loader (they stay empty until the widgets exist).
+    page => page.locator('[data-testid="GiftHubSlots"]').first().waitFor({ state: 'attached' }),
+  ],
   [
     'product list',
     asGuest,

@@ -25,9 +25,9 @@ export function GiftHub({ route, navigation }: GiftHubProps) {
 
   const showsError = !giftHubLoading && Boolean(dataError);
   return (
+    // Test id only: a label on a view without a role is no name a screen reader can use.
     <ScrollView
       testID={GIFT_HUB_TEST_ID}
-      accessibilityLabel={GIFT_HUB_TEST_ID}
       style={styles.page}
       contentContainerStyle={showsError && !data ? styles.filled : undefined}>
       {giftHubLoading ? (
