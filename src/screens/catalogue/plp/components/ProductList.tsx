@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useMomentumBegin } from '../../../../platform/listScroll';
 import { RESULTS_PER_PAGE } from '../../../../state/productList/productListDefaults';
@@ -27,7 +27,7 @@ const END_REACHED_THRESHOLD = 0.01;
 // a small window keeps the mounted tiles bounded however many pages have arrived.
 const WINDOW_SIZE = 5;
 const INITIAL_ROWS = RESULTS_PER_PAGE;
-const ROWS_PER_BATCH = 10;
+const ROWS_PER_BATCH = 5;
 const BATCHING_PERIOD_MS = 40;
 
 const keyOf = (item: PlpProduct) => item.ProductId;
@@ -96,17 +96,24 @@ function ProductListView({
     endReached.current = true;
   }, [loadMoreIndicator, startIndex, resultCount, queryParams, callPLPApi]);
 
+  // Paging changes only the start of the query; handing every mounted tile a new record for it
+  // would draw them all again on each page. Tiles read the query's search, refinement and sort.
+  const tileQuery = useMemo(
+    () => queryParams,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [queryParams.search, queryParams.searchRefinement, queryParams.sortBy],
+  );
   const renderItem: ListRenderItem<PlpProduct> = useCallback(
     ({ item }) => (
       <ProductTile
         item={item}
         viewType="list"
         loading={loading}
-        queryParams={queryParams}
+        queryParams={tileQuery}
         cameFrom={cameFrom}
       />
     ),
-    [loading, queryParams, cameFrom],
+    [loading, tileQuery, cameFrom],
   );
 
   return (
