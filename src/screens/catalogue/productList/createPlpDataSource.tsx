@@ -36,7 +36,6 @@ type SliceFields = Pick<
   | 'dataError'
   | 'isPriceFromInput'
   | 'priceSearchRefinementQuery'
-  | 'plpData'
 >;
 
 const pickFields = (slice: PlpState): SliceFields => ({
@@ -52,7 +51,6 @@ const pickFields = (slice: PlpState): SliceFields => ({
   dataError: slice.dataError,
   isPriceFromInput: slice.isPriceFromInput,
   priceSearchRefinementQuery: slice.priceSearchRefinementQuery,
-  plpData: slice.plpData,
 });
 
 const sameQuery = (a: PlpQueryParams, b: PlpQueryParams) =>
@@ -80,11 +78,13 @@ export function createPlpDataSource<P>(
   model: ProductListQueryModel<P>,
 ) {
   const selectFields = (state: unknown) => pickFields(definition.selectSlice(state));
+  const selectPage = (state: unknown) => definition.selectSlice(state).plpData;
 
   return function usePlpData(route: ListRoute, navigation: ListNavigation) {
     const dispatch = useDispatch();
     const store = useStore();
     const slice = useSelector(selectFields, shallowEqual);
+    const page = useSelector(selectPage);
     const featuredFilters = useSelector(selectFeaturedFilters);
     // Read by content, so that a route object rebuilt with the same parameters asks nothing again.
     const paramsKey = JSON.stringify(route.params ?? {});
@@ -251,25 +251,15 @@ export function createPlpDataSource<P>(
       });
     }, [navigation, route, headerSearchTerm]);
 
-    const page = slice.plpData;
     const refinements = useMemo(
       () => model.shapeRefinements(page.refinements, params) ?? null,
       [page.refinements, params],
     );
 
+    const { productList, ...fields } = slice;
     return {
-      loading: slice.loading,
-      isFilter: slice.isFilter,
-      list: slice.productList,
-      queryParams: slice.queryParams,
-      searchRefinementsHistory: slice.searchRefinementsHistory,
-      parentRefinement: slice.parentRefinement,
-      attributeId: slice.attributeId,
-      isMainFilterScreen: slice.isMainFilterScreen,
-      loadMoreIndicator: slice.loadMoreIndicator,
-      dataError: slice.dataError,
-      isPriceFromInput: slice.isPriceFromInput,
-      priceSearchRefinementQuery: slice.priceSearchRefinementQuery,
+      ...fields,
+      list: productList,
       sortingOptions: page.sortingOptions ?? null,
       selectedSortingOption: page.selectedSortingOption ?? null,
       totalResult: page.totalResult ?? null,
