@@ -15,6 +15,9 @@ jest.mock('../../../../network/httpMethods', () => ({
 }));
 const mockGet = httpGet as jest.Mock;
 
+// Each case starts the whole app navigator and draws up to 25 tiles: slow on a busy machine.
+jest.setTimeout(20000);
+
 type Search = Record<'search' | 'searchRefinement' | 'sortBy' | 'start', string>;
 type Answer = (query: Search) => Promise<unknown>;
 
