@@ -4,6 +4,16 @@ import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './suppo
 import { addressOf, comingRoute, homeShown, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
 
+/** The product page is shown and it asked for the linked product. */
+async function productAsked(page: import('playwright-core').Page): Promise<string> {
+  await page.getByTestId('ProductPage').getByTestId('productPrice').first().waitFor();
+  const details = (await sandboxRequests()).filter(r =>
+    r.path.startsWith('/v2/productsV2/detail?'),
+  );
+  assert.ok(details.length, 'the page asked for no product');
+  return new URL(details[details.length - 1].path, 'http://x').searchParams.get('productId') ?? '';
+}
+
 /** The route in front with its parameters: the home feed has its own screen, other routes stand-ins. */
 async function routeShown(page: import('playwright-core').Page, name: string) {
   if (name === 'Explore') {
@@ -37,23 +47,18 @@ describe('deep links in the browser', () => {
   before(() => resetSandbox('default'));
   after(closeBrowser);
 
-  // The product list is built: its links are told by the search they send, not by parameters.
+  // The product list and page are built: their links are told by what they ask the server.
   const cases: Array<{
     path: string;
     tab: string;
     route: string;
     params?: Record<string, string>;
     asked?: Asked;
+    product?: string;
     address: string;
   }> = [
     { path: '/', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
-    {
-      path: '/pdp/10203',
-      tab: 'Home',
-      route: 'PDP',
-      params: { product_id: '10203' },
-      address: '/pdp/10203',
-    },
+    { path: '/pdp/200001', tab: 'Home', route: 'PDP', product: '200001', address: '/pdp/200001' },
     {
       path: '/plp?searchCategory=consoles',
       tab: 'Home',
@@ -83,6 +88,8 @@ describe('deep links in the browser', () => {
           await tabSelected(page, c.tab);
           if (c.asked) {
             assert.deepEqual(await listAsked(page), c.asked, moment);
+          } else if (c.product) {
+            assert.equal(await productAsked(page), c.product, moment);
           } else {
             const shown = await routeShown(page, c.route);
             assert.deepEqual(shown.params, c.params, moment);

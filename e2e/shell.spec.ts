@@ -83,12 +83,12 @@ describe('app shell in the browser', () => {
       await emit('notificationResponse', { notification: { extras: { type: 'SDD' } } });
       await inboxTabSelected(page, 'Account Activity');
 
-      await emit('deepLink', { deepLink: 'tavrello://pdp/55' });
-      await visible(page, 'coming-PDP');
+      await emit('deepLink', { deepLink: 'tavrello://pdp/200001' });
+      await visible(page, 'ProductPage');
       // Only app links and web addresses are followed.
       // eslint-disable-next-line no-script-url -- what a hostile message would carry
       await emit('deepLink', { deepLink: 'javascript:document.body.remove()' });
-      await visible(page, 'coming-PDP');
+      await visible(page, 'ProductPage');
     } finally {
       await context.close();
     }

@@ -62,13 +62,25 @@ function leafRoute(state: AnyState | undefined): { name: string; params?: object
   return undefined;
 }
 
+/**
+ * Parameters a link may set, for the routes that take only some: a product page is told which
+ * product and its name, never the device id, the opener's key or a preview, which only the app sets.
+ */
+const LINK_PARAMS: Record<string, readonly string[]> = { PDP: ['product_id', 'product_name'] };
+
 /** Route parameters from a link are always plain texts: a repeated key keeps its last value. */
-function asTextParams(params: object | undefined): Record<string, string> | undefined {
+function asTextParams(
+  params: object | undefined,
+  allowed: readonly string[] | undefined,
+): Record<string, string> | undefined {
   if (!params) {
     return undefined;
   }
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (allowed && !allowed.includes(key)) {
+      continue;
+    }
     if (Array.isArray(value)) {
       out[key] = String(value[value.length - 1] ?? '');
     } else if (value === null || value === undefined) {
@@ -92,11 +104,16 @@ function withTextParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => {
-      const rest = { ...route } as { path?: string; params?: object; state?: AnyState };
+      const rest = { ...route } as {
+        name: string;
+        path?: string;
+        params?: object;
+        state?: AnyState;
+      };
       delete rest.path;
       return {
         ...rest,
-        ...(rest.params ? { params: asTextParams(rest.params) } : {}),
+        ...(rest.params ? { params: asTextParams(rest.params, LINK_PARAMS[rest.name]) } : {}),
         ...(rest.state ? { state: withTextParams(rest.state) } : {}),
       };
     }),

@@ -56,7 +56,8 @@ export function comingSlot<P extends object>(
         style={[kind === 'screen' ? styles.screen : styles.card, look]}
         accessibilityLabel={`${name}, coming soon`}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.props} testID={`coming-${name}-props`}>
+        {/* Cut on screen only: the whole text stays for tests and assistive readers. */}
+        <Text style={styles.props} testID={`coming-${name}-props`} numberOfLines={3}>
           {describeSlotProps(props as SlotProps)}
         </Text>
       </View>

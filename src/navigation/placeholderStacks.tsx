@@ -7,6 +7,7 @@ import { ComingScreen } from './ComingScreen';
 import { appHeaderOptions } from './stackHeaders';
 import { PLPRouteScreen } from '../screens/catalogue/plp/ProductListScreen';
 import { stackLandmarks } from '../components/landmarks';
+import { PDP } from '../screens/product/PDP';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
@@ -41,7 +42,7 @@ export const DealsStack = placeholderStack(
   ['DealsHome', 'DealsPLP', 'DealsPDP'],
   'DealsStack',
   appHeader(),
-  { DealsPLP: PLPRouteScreen },
+  { DealsPLP: PLPRouteScreen, DealsPDP: PDP },
 );
 
 export const WithoutBottomBarStack = placeholderStack(

@@ -219,11 +219,20 @@ function parseLink(link: string): { host: string; query: Record<string, string> 
   return { host: (match?.[1] ?? '').toLowerCase(), query };
 }
 
+/** What a link may tell a product page; the device id, opener and preview come from the app only. */
+const PRODUCT_LINK_PARAMS = ['product_id', 'product_name'] as const;
+
 /** Opens the screen a push message links to, by the link's host. */
 export function openUrbanAirShipDeepLink(link: string, navigation: Navigator): void {
   const { host, query } = parseLink(link);
   if (host === 'pdp') {
-    navigation.navigate('PDP', query);
+    const params: Record<string, string> = {};
+    for (const key of PRODUCT_LINK_PARAMS) {
+      if (key in query) {
+        params[key] = query[key];
+      }
+    }
+    navigation.navigate('PDP', params);
   } else if (host === 'plp' || host === 'search' || host === 'promo') {
     navigation.navigate('PLPV3', query);
   } else {

@@ -38,6 +38,12 @@ describe('deep links to navigation state', () => {
   it.each([
     ['pdp/10203', 'PDP', { product_id: '10203' }],
     ['/pdp/10203', 'PDP', { product_id: '10203' }],
+    // Only the app itself says which device asks, who opened the page and what it already showed.
+    [
+      'pdp/10203?product_name=Crimson&device_id=x&cameFromScreenKey=k&productData=p',
+      'PDP',
+      { product_id: '10203', product_name: 'Crimson' },
+    ],
     ['plp?searchCategory=consoles', 'PLPV3', { searchCategory: 'consoles', cameFrom: 'category' }],
     ['plp?searchName=zelda', 'PLPV3', { searchName: 'zelda' }],
     ['plp?searchCategory=', 'PLPV3', { searchCategory: '' }],

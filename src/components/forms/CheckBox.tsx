@@ -23,6 +23,8 @@ export type CheckBoxProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** The box's side; 20 when not given. */
+  size?: number;
   /** Ignored: the box always shows the app's own pictures. */
   checkedIcon?: unknown;
   uncheckedIcon?: unknown;
@@ -40,6 +42,7 @@ export function CheckBox({
   textStyle,
   testID,
   accessibilityLabel,
+  size,
 }: CheckBoxProps) {
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   return (
@@ -51,7 +54,7 @@ export function CheckBox({
       style={[styles.container, containerStyle]}>
       <Image
         source={checked ? CHECKED : UNCHECKED}
-        style={styles.box}
+        style={[styles.box, size ? { width: size, height: size } : null]}
         testID={testID ? `${testID}-${checked ? 'checked' : 'unchecked'}` : undefined}
       />
       {typeof title === 'string' || typeof title === 'number' ? (

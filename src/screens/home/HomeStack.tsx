@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
+import { PDP } from '../product/PDP';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
 import {
@@ -15,7 +16,6 @@ import { Updates } from './Updates';
 
 // Screens of other features; each owner swaps its line for the real screen.
 const ProductListScreen = PLPRouteScreen;
-const ProductPageScreen = ComingScreen;
 const ProductImagesGalleryScreen = ComingScreen;
 const DescriptionAndSpecsScreen = ComingScreen;
 
@@ -34,7 +34,7 @@ export function HomeStack() {
         options={backHeaderOptions(R.UPDATES) as never}
       />
       <Stack.Screen name={R.PLPV3} component={ProductListScreen} options={appHeader} />
-      <Stack.Screen name={R.PDP} component={ProductPageScreen} options={appHeader} />
+      <Stack.Screen name={R.PDP} component={PDP as never} options={appHeader} />
       <Stack.Screen
         name={R.PRODUCT_IMAGES_GALLERY}
         component={ProductImagesGalleryScreen}

@@ -50,4 +50,5 @@ export { BDConfirmationModal } from './birthday/BDConfirmationModal';
 export { ContactCenter } from './contact/ContactCenter';
 export { RewardsAccordian } from './accordion/RewardsAccordian';
 export { SendFeedbackSection } from './contact/SendFeedbackSection';
-export const RecommendedProducts = comingSlot<{ title: string }>('RecommendedProducts', 'card');
+// The product page's carousel, with the dashboard's own heading.
+export { RecommendedProducts } from '../product/components/RecommendedProducts';

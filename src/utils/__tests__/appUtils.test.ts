@@ -169,6 +169,11 @@ describe('prompts and outside pages', () => {
 
   it.each([
     ['tavrello://pdp?product_id=123', 'PDP', { product_id: '123' }],
+    [
+      'tavrello://pdp?product_id=123&product_name=Atlas&device_id=d&cameFromScreenKey=k',
+      'PDP',
+      { product_id: '123', product_name: 'Atlas' },
+    ],
     ['tavrello://search?searchName=mario%20kart', 'PLPV3', { searchName: 'mario kart' }],
     ['tavrello://promo?promotionId=P9', 'PLPV3', { promotionId: 'P9' }],
     ['tavrello://inbox', 'Home', undefined],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import SvgIcon from '../../../components/SvgIcon';
 import type { ProductPromotion } from '../../../state/pdp/pdpTypes';
-import { colors, fonts, pdpFonts, spH } from '../../../theme';
+import { colors, fonts, pdpFonts } from '../../../theme';
 import { truncate } from '../../../utils/validationUtils';
 import { CALLOUT_MAX_LENGTH, PDP_TEXTS } from '../productDetailConstants';
 
@@ -70,7 +70,7 @@ export function Promotions({ promotions, showAllPromotion, callBackToDetails }: 
 const PROMOTION_BLUE = colors.darkCyan;
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.white, paddingHorizontal: spH(15) },
+  container: { backgroundColor: colors.white, paddingHorizontal: 0 },
   line: { fontFamily: fonts.FONT_REGULAR, fontSize: pdpFonts.PDP_FONT_SIZE_SMALL },
   heading: { fontFamily: fonts.FONT_BOLD, color: colors.primary },
   callout: { color: PROMOTION_BLUE },

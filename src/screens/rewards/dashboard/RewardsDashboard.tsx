@@ -154,7 +154,7 @@ export function RewardsDashboard({ navigation, route }: ScreenSlotProps) {
       <ContactCenter data={rewardsData.guestCare} />
       <RewardsAccordian />
       <SendFeedbackSection />
-      <RecommendedProducts title={REWARDS_RECO_TITLE} />
+      <RecommendedProducts sectionTitle={REWARDS_RECO_TITLE} />
     </ScrollView>
   );
 }
