@@ -11,8 +11,8 @@ export type RemoteSvgIconProps = {
   testID?: string;
 };
 
-/** Fetches the drawing's text; kept apart so tests can stand in for the network. */
-export async function fetchSvgText(uri: string): Promise<string | null> {
+/** The drawing's text, without cookies: a picture host learns nothing of the session. */
+async function fetchSvgText(uri: string): Promise<string | null> {
   const answer = await fetch(uri, { credentials: 'omit' });
   return answer.ok ? answer.text() : null;
 }
