@@ -197,6 +197,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         enableHandlePanningGesture={enabledGestureInteraction}
         handleComponent={header ? renderHeader : null}
         backgroundComponent={null}
+        // The sheet itself is no control: its own role would wrap the controls it holds.
+        accessible={false}
+        accessibilityRole="none"
         onChange={onSheetChange}>
         <View
           testID={testID}

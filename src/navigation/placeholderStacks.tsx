@@ -7,7 +7,7 @@ import { ComingScreen } from './ComingScreen';
 import { appHeaderOptions } from './stackHeaders';
 import { PLPRouteScreen } from '../screens/catalogue/plp/ProductListScreen';
 import { stackLandmarks } from '../components/landmarks';
-import { PDP } from '../screens/product/PDP';
+import { PDP } from '../screens/product/lazyProductScreens';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names

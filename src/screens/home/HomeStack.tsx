@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComingScreen } from '../../navigation/ComingScreen';
 import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
-import { PDP } from '../product/PDP';
+import { PDP } from '../product/lazyProductScreens';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
 import {

@@ -38,7 +38,6 @@ export const ProductHeader = comingSlot<Props>('ProductHeader', 'card', {
   minHeight: wp(320),
   marginHorizontal: 0,
   marginVertical: 0,
-  backgroundColor: colors.lightSilver,
 });
 export const ProductGrouping = comingSlot<Props>('ProductGrouping', 'card');
 export const ProductVariants = comingSlot<Props>('ProductVariants', 'card');

@@ -1,0 +1,4 @@
+import { lazyScreen } from '../../components/lazyScreen';
+
+// The product page, off the start road: the web build fetches it when a product is first opened.
+export const PDP = lazyScreen(() => import('./PDP'), 'PDP');
