@@ -1,17 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
-import { addressOf, comingRoute, homeShown, tabSelected } from './support/screens';
+import { addressOf, comingRoute, currentRoute, homeShown, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
 
-/** The product page is shown and it asked for the linked product. */
+/** The product page is shown for the route's product, and it asked the server for that product. */
 async function productAsked(page: import('playwright-core').Page): Promise<string> {
   await page.getByTestId('ProductPage').getByTestId('productPrice').first().waitFor();
-  const details = (await sandboxRequests()).filter(r =>
-    r.path.startsWith('/v2/productsV2/detail?'),
-  );
-  assert.ok(details.length, 'the page asked for no product');
-  return new URL(details[details.length - 1].path, 'http://x').searchParams.get('productId') ?? '';
+  const { name, params } = await currentRoute(page);
+  assert.equal(name, 'PDP');
+  const asked = (await sandboxRequests())
+    .filter(r => r.path.startsWith('/v2/productsV2/detail?'))
+    .map(r => new URL(r.path, 'http://x').searchParams.get('productId'));
+  assert.ok(asked.includes(params.product_id), 'the page asked for another product');
+  return params.product_id;
 }
 
 /** The route in front with its parameters: the home feed has its own screen, other routes stand-ins. */

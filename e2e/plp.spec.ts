@@ -1,14 +1,8 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  closeBrowser,
-  newAppPage,
-  resetSandbox,
-  sandboxRequests,
-  switchScenario,
-} from './support/browser';
-import { visible } from './support/screens';
-import { continueAsGuest } from './support/welcomeGate';
+import { closeBrowser, resetSandbox, sandboxRequests, switchScenario } from './support/browser';
+import { currentRoute, visible } from './support/screens';
+import { asGuest } from './support/welcomeGate';
 import {
   PLACEHOLDER_TILE,
   flickThroughList,
@@ -16,23 +10,11 @@ import {
   textShown,
 } from './support/productList';
 
-type AppPage = Awaited<ReturnType<typeof newAppPage>>['page'];
-
 /** The searches the sandbox answered, as query records. */
 async function searches() {
   return (await sandboxRequests())
     .filter(request => request.path.startsWith('/v2/productsV2/search?'))
     .map(request => Object.fromEntries(new URL(request.path, 'http://x').searchParams));
-}
-
-async function asGuest(run: (page: AppPage) => Promise<void>) {
-  const { context, page } = await newAppPage();
-  try {
-    await continueAsGuest(page);
-    await run(page);
-  } finally {
-    await context.close();
-  }
 }
 
 describe('product lists in the browser', () => {
@@ -112,7 +94,9 @@ describe('product lists in the browser', () => {
       ] as const);
       const id = (await tile.getAttribute('data-testid'))!.replace('PLPProductTile-', '');
       await tile.getByTestId('ProductPrice').click();
-      const params = JSON.parse(await page.getByTestId('comingRouteParams').innerText());
+      await page.getByTestId('ProductPage').waitFor();
+      const { name, params } = await currentRoute(page);
+      assert.equal(name, 'PDP');
       assert.equal(params.product_id, id);
       assert.equal(typeof params.productData.title, 'string');
       assert.ok(params.cameFromScreenKey);

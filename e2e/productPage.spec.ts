@@ -1,32 +1,16 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  closeBrowser,
-  newAppPage,
-  resetSandbox,
-  sandboxRequests,
-  switchScenario,
-} from './support/browser';
+import { closeBrowser, resetSandbox, sandboxRequests, switchScenario } from './support/browser';
 import { visible } from './support/screens';
-import { continueAsGuest } from './support/welcomeGate';
+import { asGuest } from './support/welcomeGate';
 import { catalogue } from '../sandbox/fixtures/products';
 
-type AppPage = Awaited<ReturnType<typeof newAppPage>>['page'];
+type AppPage = import('playwright-core').Page;
 
 /** A game on the shelves from $59: a plan offer and a promotion on its first variant. */
 const product = catalogue().find(
   p => p.kind === 'game' && !p.isPreorder && p.variants[0].price >= 59 && p.variants.length > 1,
 )!;
-
-async function asGuest(run: (page: AppPage) => Promise<void>) {
-  const { context, page } = await newAppPage();
-  try {
-    await continueAsGuest(page);
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
 
 /** From a search list, as a shopper gets there: the product's tile. */
 async function openFromTile(page: AppPage) {

@@ -60,3 +60,18 @@ export async function hitArea(locator: Locator) {
   }
   return { width: Math.round(box.width), height: Math.round(box.height) };
 }
+
+/** The route in front and its parameters, read from the app's navigator (web builds expose it). */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name?: string; params: Record<string, any> }> {
+  return page.evaluate(() => {
+    const navigation = (
+      globalThis as unknown as {
+        __tavrelloNavigation: { getCurrentRoute: () => { name?: string; params?: object } };
+      }
+    ).__tavrelloNavigation;
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: (route?.params ?? {}) as Record<string, any> };
+  });
+}

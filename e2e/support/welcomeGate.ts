@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { newAppPage } from './browser';
 import { closeTutorial, homeShown, visible } from './screens';
 
 /** A demo account of the sandbox with a Pro membership. */
@@ -17,6 +18,17 @@ export async function continueAsGuest(page: Page) {
   await page.getByTestId('continueAsGuest').click();
   await homeShown(page);
   await closeTutorial(page);
+}
+
+/** A fresh browser profile past the welcome gate as a guest, closed again once `run` ends. */
+export async function asGuest(run: (page: Page) => Promise<void>) {
+  const { context, page } = await newAppPage();
+  try {
+    await continueAsGuest(page);
+    await run(page);
+  } finally {
+    await context.close();
+  }
 }
 
 export async function openSignIn(page: Page) {

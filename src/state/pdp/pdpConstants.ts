@@ -5,6 +5,7 @@ import {
   STORE_PICKUP,
 } from '../../analytics/pdpAnalyticsConstants';
 import { StorageKeys } from '../../network/storageKeys';
+import { MONTH_ABBREVIATIONS } from '../../utils/dateUtils';
 import { GUEST_AND_PLAYER_SKU, PRO_SKU } from '../cart/cartReducer';
 
 /**
@@ -65,20 +66,7 @@ export const TAIL_MAX_LENGTH = 40;
 export const SPA_MODAL_TIMEOUT = 5000;
 /** Milliseconds. */
 export const ONE_DAY = 86400000;
-export const MONTHS = Object.freeze([
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-]);
+export const MONTHS = MONTH_ABBREVIATIONS;
 /** Sunday first, as `Date.getDay()` counts. */
 export const DAYS = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
 /** The countdown label: "Ends in", or "Day 3 of 7 ends in". */

@@ -178,7 +178,9 @@ describe('page states', () => {
       product_name: '',
       device_id: 'device-9',
     });
-    expect((httpGet as jest.Mock).mock.calls[0][1]).toEqual({ headers: { 'x-device': 'device-9' } });
+    expect((httpGet as jest.Mock).mock.calls[0][1]).toEqual({
+      headers: { 'x-device': 'device-9' },
+    });
   });
 
   it('clears the product and the waiting-room answer when the page closes', async () => {
