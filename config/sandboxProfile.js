@@ -24,6 +24,7 @@ function sandboxProfile(origin = sandboxOrigin()) {
     EXPO_PUBLIC_WEBVIEW_SAVED_TRADE_PAGE_URL: `${origin}/storefront/trade/saved`,
     EXPO_PUBLIC_WEBVIEW_CART_URL: `${origin}/storefront/cart`,
     EXPO_PUBLIC_GOOGLE_API_KEY: 'sandbox-places-key',
+    EXPO_PUBLIC_PLACES_BASE_URL: `${origin}/places/maps/api`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
     EXPO_PUBLIC_RECAPTCHA_BASE_URL: `${origin}/recaptcha`,
     EXPO_PUBLIC_API_SFMC_AUTH_TOKEN: `${origin}/sfmc/v2/token`,

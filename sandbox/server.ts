@@ -16,7 +16,7 @@ export type SandboxOptions = {
 };
 
 /** Paths of the stand-in services; every other address is a page of the web app. */
-const SERVICE_PATH = /^\/(v2|einstein|__sandbox|storefront|sfmc)(\/|$)/;
+const SERVICE_PATH = /^\/(v2|einstein|__sandbox|storefront|sfmc|places)(\/|$)/;
 
 const isAppPage = (request: FastifyRequest) =>
   request.method === 'GET' && !SERVICE_PATH.test(request.url);

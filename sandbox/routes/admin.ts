@@ -12,7 +12,7 @@ const REQUEST_LOG_LIMIT = 2000;
 
 async function logRequest(request: FastifyRequest) {
   const isControl = request.url.startsWith('/__sandbox');
-  const isApi = /^\/(v2|einstein|storefront|sfmc)(\/|$)/.test(request.url);
+  const isApi = /^\/(v2|einstein|storefront|sfmc|places)(\/|$)/.test(request.url);
   if (!isControl && isApi && request.method !== 'OPTIONS') {
     // A card PIN in a path is masked here as the app masks it: the log is read by tests and people.
     const entry: LoggedRequest = {

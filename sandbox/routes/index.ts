@@ -20,6 +20,10 @@ import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
 import { productDetailRoutes } from './productDetail';
 import { storesRoutes } from './stores';
+import { addressBookRoutes } from './addressBook';
+import { preferencesRoutes } from './preferences';
+import { placesRoutes } from './places';
+import { marketingCloudControlRoutes, marketingCloudRoutes } from './marketingCloud';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -47,8 +51,18 @@ export const apiModules: RouteModule[] = [
   orderRoutes,
   productDetailRoutes,
   storesRoutes,
+  addressBookRoutes,
+  preferencesRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];
 
-export const rootModules: RouteModule[] = [adminRoutes, authControlRoutes, orderControlRoutes];
+/** At the root: the test controls, and the outside services that live on hosts of their own. */
+export const rootModules: RouteModule[] = [
+  adminRoutes,
+  authControlRoutes,
+  orderControlRoutes,
+  marketingCloudControlRoutes,
+  marketingCloudRoutes,
+  placesRoutes,
+];

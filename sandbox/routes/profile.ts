@@ -71,7 +71,7 @@ export function profileStateOf(account: DemoAccount): ProfileState {
   return state;
 }
 
-/** The signed-in customer's profile, age confirmation and address list. */
+/** The signed-in customer's profile and age confirmation; the address book has its own module. */
 export async function profileRoutes(app: FastifyInstance) {
   app.get('/profiles/me', { preHandler: requireApiToken }, async (request, reply) => {
     const account = signedInAccount(request, reply);
@@ -118,10 +118,5 @@ export async function profileRoutes(app: FastifyInstance) {
     }
     profileStateOf(account).isAdult = true;
     return { IsAdult: true };
-  });
-
-  app.get('/customers/addresses', { preHandler: requireApiToken }, async (request, reply) => {
-    const account = signedInAccount(request, reply);
-    return account ? { data: profileStateOf(account).addresses } : reply;
   });
 }

@@ -17,6 +17,12 @@ import { homeActionWatcher } from './home/homeSaga';
 import { categoriesActionWatcher } from './categories/categoriesSaga';
 import { inboxSaga } from './inbox/inboxSaga';
 import { editProfileActionWatcher } from './editProfile/editProfileSaga';
+import {
+  addressBookActionWatcher,
+  addressBookBottomSheetActionWatcher,
+  addressBookFormActionWatcher,
+} from './addressBook/addressBookSaga';
+import { communicationPreferencesActionWatcher } from './communicationPreferences/communicationPreferencesSaga';
 import { dealsPageActionWatcher } from './deals/dealsSaga';
 import { rewardsActionWatcher } from './rewards/rewardsSaga';
 import { myWalletActionWatcher } from './myWallet/myWalletSaga';
@@ -58,7 +64,11 @@ export const watchers: Array<() => Generator> = [
   homeActionWatcher,
   categoriesActionWatcher,
   inboxSaga,
+  addressBookActionWatcher,
+  addressBookBottomSheetActionWatcher,
+  addressBookFormActionWatcher,
   editProfileActionWatcher,
+  communicationPreferencesActionWatcher,
   contentCrouselActionWatcher,
   dealsPageActionWatcher,
   rewardsActionWatcher,

@@ -19,6 +19,7 @@ const settings = () => ({
   WEBVIEW_SAVED_TRADE_PAGE_URL: process.env.EXPO_PUBLIC_WEBVIEW_SAVED_TRADE_PAGE_URL,
   WEBVIEW_CART_URL: process.env.EXPO_PUBLIC_WEBVIEW_CART_URL,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  PLACES_BASE_URL: process.env.EXPO_PUBLIC_PLACES_BASE_URL,
   RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   RECAPTCHA_BASE_URL: process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL,
   API_SFMC_AUTH_TOKEN: process.env.EXPO_PUBLIC_API_SFMC_AUTH_TOKEN,
@@ -80,6 +81,8 @@ export const getWebViewTradePageUrl = () => read('WEBVIEW_TRADE_PAGE_URL');
 export const getWebViewSavedTradePageUrl = () => read('WEBVIEW_SAVED_TRADE_PAGE_URL');
 export const getWebViewCartUrl = () => read('WEBVIEW_CART_URL');
 export const getGoogleAPIKey = () => read('GOOGLE_API_KEY');
+/** The places web service's base address, without a final "/". */
+export const getPlacesBaseUrl = () => read('PLACES_BASE_URL');
 export const getReCaptchaSiteKEY = () => read('RECAPTCHA_SITE_KEY');
 export const getReCaptchaBaseUrl = () => read('RECAPTCHA_BASE_URL');
 export const getSFMCAuthAPIURL = () => read('API_SFMC_AUTH_TOKEN');

@@ -54,6 +54,14 @@ import {
 import { storeReducer } from './store/storeReducer';
 import { plpV3Reducer } from './plp/plpReducer';
 import { pdpReducer } from './pdp/pdpReducer';
+import {
+  addressBookReducer,
+  ADDRESS_BOOK_PERSISTED_FIELDS,
+  type AddressBookState,
+} from './addressBook/addressBookReducer';
+import { addressBookBottomSheetReducer } from './addressBook/addressBookBottomSheetReducer';
+import { addressBookFormReducer } from './addressBook/addressBookFormReducer';
+import { communicationPreferencesReducer } from './communicationPreferences/communicationPreferencesReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -99,7 +107,16 @@ const slices = {
     }),
   ),
   inbox: inboxReducer,
+  addressBookReducer: persistedSlice(
+    addressBookReducer,
+    persistConfigFor<AddressBookState>('addressbook', {
+      whitelist: [...ADDRESS_BOOK_PERSISTED_FIELDS],
+    }),
+  ),
+  addressBookBottomSheetReducer,
+  addressBookFormReducer,
   editProfileReducer,
+  communicationPreferencesReducer,
   contentCarouselReducer,
   dealsReducer,
   rewardsReducer,

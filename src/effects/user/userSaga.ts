@@ -60,6 +60,7 @@ import {
 } from './userActions';
 
 import { toFailureRecord } from '../failureRecord';
+import { clearAddressData } from '../addressBook/addressListActions';
 
 export { toFailureRecord };
 
@@ -199,6 +200,8 @@ export function* signOutUserProfile(): Generator {
     yield put(clearKestrixRewardData());
     yield put(clearActiveOffersList());
     yield put(clearCartInfo());
+    // The next account on this device must never see the previous one's addresses.
+    yield put(clearAddressData());
   } catch {
     // Ends silently: the slice was already reset by the sign-out action itself.
   }

@@ -24,7 +24,7 @@ import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigatio
 import { orderTitle, standardTitle } from './navigation/headerTitleStyles';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
-import { setIsOpenAddressBookBottomsheet } from './profileStackActions';
+import { setIsOpenAddressBookBottomsheet } from '../../effects/addressBook/addressBookActions';
 import {
   DownloadInstruction,
   MyOrders,

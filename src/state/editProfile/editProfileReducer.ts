@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { patchSlice } from '../patchSlice';
 import * as T from './editProfileActionTypes';
 
 export type EditProfileState = {
@@ -19,11 +20,7 @@ export const initialState: EditProfileState = {
   isUpdateProfile: false,
 };
 
-/** The slice itself when nothing changes, so the form keeps its render. */
-function patch(state: EditProfileState, changes: Partial<EditProfileState>): EditProfileState {
-  const keys = Object.keys(changes) as Array<keyof EditProfileState>;
-  return keys.some(key => state[key] !== changes[key]) ? { ...state, ...changes } : state;
-}
+const patch = patchSlice<EditProfileState>;
 
 type WithResponse = { response?: unknown };
 

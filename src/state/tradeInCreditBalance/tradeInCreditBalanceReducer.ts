@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { patchSlice } from '../patchSlice';
 import * as T from './tradeInCreditBalanceActionTypes';
 import { MAXIMUM_ATTEMPT_COUNT, MAXIMUM_ATTEMPT_REACHED } from './tradeInCreditConstants';
 
@@ -17,13 +18,7 @@ export const initialState: TradeInCreditBalanceState = {
   failedPinAttempts: 0,
 };
 
-function patch(
-  state: TradeInCreditBalanceState,
-  changes: Partial<TradeInCreditBalanceState>,
-): TradeInCreditBalanceState {
-  const keys = Object.keys(changes) as Array<keyof TradeInCreditBalanceState>;
-  return keys.some(key => state[key] !== changes[key]) ? { ...state, ...changes } : state;
-}
+const patch = patchSlice<TradeInCreditBalanceState>;
 
 export const tradeInCreditBalanceReducer = createReducer<TradeInCreditBalanceState>(initialState, {
   [T.GET_TRADEIN_CREDIT_BALANCE_STARTED]: state =>

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 import { USER_TYPE_GUEST, USER_TYPE_PRO } from '../../app/appConstants';
 import { createReducer } from '../createReducer';
+import { patchSlice } from '../patchSlice';
 import * as T from './userActionTypes';
 import type { CustomerAddress, CustomerProfile, TokenResponse } from './userTypes';
 
@@ -49,11 +50,7 @@ export const initialState: UserState = {
   isProfileAPIFailed: false,
 };
 
-/** Copies only the fields that change; the very slice comes back when none does. */
-function patch(state: UserState, changes: Partial<UserState>): UserState {
-  const keys = Object.keys(changes) as Array<keyof UserState>;
-  return keys.some(key => state[key] !== changes[key]) ? { ...state, ...changes } : state;
-}
+const patch = patchSlice<UserState>;
 
 const now = () => Date.now();
 

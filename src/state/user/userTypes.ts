@@ -13,7 +13,7 @@ export type KXRInfo = {
 };
 
 export type ProfileAddress = {
-  AddressId?: string;
+  AddressId?: string | number;
   EmailAddress?: string;
   Line1?: string;
   City?: string;

@@ -1,0 +1,68 @@
+import axios from 'axios';
+import { getGoogleAPIKey, getPlacesBaseUrl } from './appConfig';
+
+/**
+ * The places web service: autocomplete and place details, in the vendor's published request and
+ * answer shapes. A client of its own: it carries none of the API's headers or tokens.
+ */
+
+export type PlacePrediction = {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+};
+
+export type AddressComponent = { long_name?: string; short_name?: string; types?: string[] };
+
+export type PlaceDetails = {
+  address_components?: AddressComponent[];
+  formatted_address?: string;
+  place_id?: string;
+};
+
+export type PlaceQuery = { key?: string; language: string; components: string };
+
+const placesClient = axios.create({ timeout: 10000 });
+
+const serviceAddress = (path: string) => `${getPlacesBaseUrl() ?? ''}/place/${path}/json`;
+
+/** The vendor answers 200 with a status word; anything but "OK" and "ZERO_RESULTS" is a failure. */
+function bodyOf(data: unknown): Record<string, unknown> {
+  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') {
+    throw new Error(`places: ${String(body.status ?? 'no status')}`);
+  }
+  return body;
+}
+
+/** The query every request carries, for suggestions restricted to one country. */
+export const placeQuery = (countryCode: string): PlaceQuery => ({
+  key: getGoogleAPIKey(),
+  language: 'en',
+  components: `country:${countryCode}`,
+});
+
+export async function fetchPlacePredictions(
+  input: string,
+  query: PlaceQuery,
+  signal?: AbortSignal,
+): Promise<PlacePrediction[]> {
+  const answer = await placesClient.get(serviceAddress('autocomplete'), {
+    params: { input, ...query },
+    signal,
+  });
+  const predictions = bodyOf(answer.data).predictions;
+  return Array.isArray(predictions)
+    ? (predictions as PlacePrediction[]).filter(
+        entry => typeof entry?.place_id === 'string' && typeof entry?.description === 'string',
+      )
+    : [];
+}
+
+export async function fetchPlaceDetails(placeId: string, query: PlaceQuery): Promise<PlaceDetails> {
+  const answer = await placesClient.get(serviceAddress('details'), {
+    params: { placeid: placeId, key: query.key, language: query.language },
+  });
+  const result = bodyOf(answer.data).result;
+  return typeof result === 'object' && result !== null ? (result as PlaceDetails) : {};
+}
