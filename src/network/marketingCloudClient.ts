@@ -1,5 +1,10 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { getSFMCAuthAPIURL, getSFMCClientId, getSFMCClientSecret, getSFMCGrantType } from './appConfig';
+import {
+  getSFMCAuthAPIURL,
+  getSFMCClientId,
+  getSFMCClientSecret,
+  getSFMCGrantType,
+} from './appConfig';
 import { API_UPDATE_SFMC } from './endpoints';
 import { parseAddress } from './hostMatch';
 import { secureStorage, storage } from './storage';

@@ -58,6 +58,8 @@ const baseColors = {
   payneGrey: '#45454B',
   backgroundGray: '#696969',
   japaneseLaurel: '#3C763D',
+  // The grey page behind white cards (the address book).
+  layoutColor: '#F3F4F7',
 } as const;
 
 export type BaseColors = { [K in keyof typeof baseColors]: string };

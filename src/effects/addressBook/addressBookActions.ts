@@ -13,7 +13,8 @@ export const saveAddressBookAddress = (request: AddressRecord) =>
   createAction(T.SAVE_ADDRESS_BOOK_ADDRESS, { request });
 export const saveAddressBookAddressSuccess = (response: unknown) =>
   createAction(T.SAVE_ADDRESS_BOOK_ADDRESS_SUCCESS, { response });
-export const saveAddressBookAddressFailure = () => createAction(T.SAVE_ADDRESS_BOOK_ADDRESS_FAILURE);
+export const saveAddressBookAddressFailure = () =>
+  createAction(T.SAVE_ADDRESS_BOOK_ADDRESS_FAILURE);
 export const updateAddressBookAddress = (request: AddressRecord) =>
   createAction(T.UPDATE_ADDRESS_BOOK_ADDRESS, { request });
 export const updateAddressBookAddressSuccess = (response: unknown) =>

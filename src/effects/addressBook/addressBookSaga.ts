@@ -15,7 +15,11 @@ import {
   type HttpResult,
 } from '../../network/httpMethods';
 import * as T from '../../state/addressBook/addressBookActionTypes';
-import { DELETE, SET_DEFAULT_BILLING, SET_DEFAULT_SHIPPING } from '../../state/addressBook/addressBookPaths';
+import {
+  DELETE,
+  SET_DEFAULT_BILLING,
+  SET_DEFAULT_SHIPPING,
+} from '../../state/addressBook/addressBookPaths';
 import type {
   AddressRecord,
   AddressValidationRequest,
@@ -42,7 +46,12 @@ import {
   validateAddressBookAddressFailure,
   validateAddressBookAddressSuccess,
 } from './addressFormActions';
-import { getCustomerAddress, setApiError, setCustomerAddress, setIsAddressSaved } from './addressListActions';
+import {
+  getCustomerAddress,
+  setApiError,
+  setCustomerAddress,
+  setIsAddressSaved,
+} from './addressListActions';
 
 type AnyAction = { type: string };
 
@@ -127,7 +136,8 @@ export function* setDefaultShippingAddressBookAddress(action: {
   request?: AddressIdRequest;
 }): Generator {
   yield* request(
-    () => httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_SHIPPING), {}),
+    () =>
+      httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_SHIPPING), {}),
     data => [setDefaultShippingAddressBookAddressSuccess(data), ...closeAndReload()],
     setDefaultShippingAddressBookAddressFailure(),
   );
@@ -137,13 +147,10 @@ export function* setDefaultBillingAddressBookAddress(action: {
   request?: AddressIdRequest;
 }): Generator {
   yield* request(
-    () => httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_BILLING), {}),
+    () =>
+      httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_BILLING), {}),
     // The profile names the default billing address: reloading it moves the card's marker.
-    data => [
-      setDefaultBillingAddressBookAddressSuccess(data),
-      getUserData(),
-      ...closeAndReload(),
-    ],
+    data => [setDefaultBillingAddressBookAddressSuccess(data), getUserData(), ...closeAndReload()],
     setDefaultBillingAddressBookAddressFailure(),
   );
 }

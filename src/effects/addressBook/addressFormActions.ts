@@ -17,8 +17,6 @@ export const validateAddressBookAddressFailure = () =>
   createAction(T.VALIDATE_ADDRESS_BOOK_ADDRESS_FAILURE);
 export const setValidateAddresApiError = (fields: { response?: boolean } = {}) =>
   createAction(T.SET_VALIDATE_ADDRESS_API_ERROR, fields);
-export const addressBookUseProposedAddress = () =>
-  createAction(T.SET_ADDRESS_USE_PROPOSED_ADDRESS);
-export const addressBookUseOriginalAddress = () =>
-  createAction(T.SET_ADDRESS_USE_ORIGINAL_ADDRESS);
+export const addressBookUseProposedAddress = () => createAction(T.SET_ADDRESS_USE_PROPOSED_ADDRESS);
+export const addressBookUseOriginalAddress = () => createAction(T.SET_ADDRESS_USE_ORIGINAL_ADDRESS);
 export const addAddressScreenView = () => createAction(T.ADDRESS_BOOK_ADD_ADDRESS_SCREEN_VIEW);

@@ -1,6 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { COMMUNICATION_PREF_SFMC_KEY } from '../../app/appConstants';
-import { API_GET_COMMUNICATION_PREFERENCES, API_UPDATE_SUBSCRIPTION } from '../../network/endpoints';
+import {
+  API_GET_COMMUNICATION_PREFERENCES,
+  API_UPDATE_SUBSCRIPTION,
+} from '../../network/endpoints';
 import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import { updateSFMCDetails } from '../../network/marketingCloudClient';
 import * as T from '../../state/communicationPreferences/communicationPreferencesActionTypes';

@@ -64,8 +64,14 @@ export function PlacesAutocompleteInput({
   styles: partStyles = {},
   testID = 'placesAutocomplete',
 }: PlacesAutocompleteInputProps) {
-  const { InputComp = TextInput, value, onChangeText, onFocus, onBlur, ...inputRest } =
-    textInputProps;
+  const {
+    InputComp = TextInput,
+    value,
+    onChangeText,
+    onFocus,
+    onBlur,
+    ...inputRest
+  } = textInputProps;
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [isListShown, setIsListShown] = useState(false);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

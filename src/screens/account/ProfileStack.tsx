@@ -43,20 +43,20 @@ import {
 } from '../settings/lazySettingsScreens';
 import { EditProfile } from '../settings/editProfile/EditProfile';
 import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveButton';
+import { CommunicationPreferences } from '../settings/communicationPreferences/CommunicationPreferences';
+import { AddAddressBook } from '../addresses/AddAddressBook';
+import { AddressBook } from '../addresses/AddressBook';
+import { HEADER_RIGHT } from '../addresses/components/HeaderRight';
+import { selectHasAddresses } from '../../state/addressBook/selectors';
 
 // Screens of other features; each owner swaps its line for the real screen.
-const AddAddressBookScreen = ComingScreen;
-const AddressBookScreen = ComingScreen;
 const StoreScreen = ComingScreen;
 const StoreSearchingScreen = ComingScreen;
 const StoreDetailScreen = ComingScreen;
-const CommunicationPreferencesScreen = ComingScreen;
 /** A header part of another feature that has not landed yet: drawn as nothing. */
 function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
   return null;
 }
-/** Right side of the address book header: its add control. */
-const AddressBookHeaderRight = notYetBuilt<{ routeTo: string }>();
 /** Right side of the store search header. */
 const StoreHeaderRight = notYetBuilt<{ isCartHide?: boolean }>();
 
@@ -207,19 +207,14 @@ const inboxOptions = ({ navigation }: ScreenProps) =>
 const storeSearchRight = () => (StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null);
 const editProfileRight = () => <EditProfileSaveButton />;
 
-type AddressBookState = { addressBookReducer?: { addressData?: unknown } };
-
 /** The address book's add control, only while at least one address is saved. */
-function AddressBookRight() {
-  const addressData = useSelector(
-    (state: AddressBookState) => state.addressBookReducer?.addressData,
-  );
-  const hasAddresses = Array.isArray(addressData) && addressData.length > 0;
-  return hasAddresses && AddressBookHeaderRight ? (
-    <AddressBookHeaderRight routeTo="AddAddressBook" />
-  ) : null;
+function AddressBookRight({ navigation }: { navigation: StackNavigation }) {
+  const hasAddresses = useSelector(selectHasAddresses);
+  return hasAddresses ? <HEADER_RIGHT navigation={navigation} routeTo="AddAddressBook" /> : null;
 }
-const addressBookRight = () => <AddressBookRight />;
+const addressBookRight = ({ navigation }: ScreenProps) => (
+  <AddressBookRight navigation={navigation} />
+);
 
 /** The tab's stack: the profile home and the account screens above it. */
 export function ProfileStack() {
@@ -244,7 +239,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="AddAddressBook"
-        component={AddAddressBookScreen}
+        component={AddAddressBook as never}
         options={
           ((props: ScreenProps) =>
             screenHeader(
@@ -252,6 +247,11 @@ export function ProfileStack() {
                 param(props.route, 'cameFromUpdate') === true ? 'Edit Address' : 'New Address',
               ),
               ({ navigation, route }) => {
+                const cameFrom = textParam(route, 'cameFrom');
+                if (cameFrom) {
+                  popThenGo(navigation, cameFrom);
+                  return;
+                }
                 dispatch(setIsOpenAddressBookBottomsheet(param(route, 'cameFromUpdate') === true));
                 navigation.goBack();
               },
@@ -289,7 +289,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="AddressBook"
-        component={AddressBookScreen}
+        component={AddressBook as never}
         options={
           screenHeader(
             titled('Address Book', orderTitle),
@@ -364,7 +364,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="CommunicationPreferences"
-        component={CommunicationPreferencesScreen}
+        component={CommunicationPreferences}
         options={
           screenHeader(
             titled('Communication Preferences', { ...standardTitle, width: wp(280) }),

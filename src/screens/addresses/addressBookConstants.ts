@@ -1,13 +1,18 @@
 import type { UpdateOptionKey } from '../../state/addressBook/addressBookTypes';
 
-export { DELETE, SET_DEFAULT_BILLING, SET_DEFAULT_SHIPPING } from '../../state/addressBook/addressBookPaths';
+export {
+  DELETE,
+  SET_DEFAULT_BILLING,
+  SET_DEFAULT_SHIPPING,
+} from '../../state/addressBook/addressBookPaths';
 
 export const NO_ADDRESS_TEXT = 'It looks like you don’t have any address added here';
 export const BUTTON_TEXT = 'ADD NEW ADDRESS';
 export const DEFAULT_SHIPPING_ADDRESS = 'Default Shipping Address';
 export const DEFAULT_BILLING_ADDRESS = 'Default Billing Address';
 export const RETURN_AND_EDIT = 'Return and Edit';
-export const SUGGESTED_ADDRESS_TEXT = 'We suggest you accept the following changes to your address:';
+export const SUGGESTED_ADDRESS_TEXT =
+  'We suggest you accept the following changes to your address:';
 export const KEEP_ORIGINAL_ADDRESS_TEXT = 'Or keep your original address:';
 export const NOT_VALIDATE_ADDRESS_TEXT = 'We could not validate your address.';
 export const ORIGINAL_BUTTON_TEXT = 'USE ORIGINAL ADDRESS';

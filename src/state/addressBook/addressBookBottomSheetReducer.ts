@@ -36,7 +36,11 @@ export const addressBookBottomSheetReducer = createReducer<AddressBookBottomShee
   initialState,
   {
     [T.SAVE_ADDRESS_BOOK_ADDRESS]: state =>
-      patch(state, { bottomSheetLoading: true, saveAddressApiError: false, updateOptionError: false }),
+      patch(state, {
+        bottomSheetLoading: true,
+        saveAddressApiError: false,
+        updateOptionError: false,
+      }),
     [T.SAVE_ADDRESS_BOOK_ADDRESS_SUCCESS]: state =>
       patch(state, { bottomSheetLoading: false, saveAddressApiError: false }),
     [T.SAVE_ADDRESS_BOOK_ADDRESS_FAILURE]: state =>

@@ -59,7 +59,11 @@ export const addressBookFormReducer = createReducer<AddressBookFormState>(initia
       validateAddressApiError: false,
     }),
   [T.VALIDATE_ADDRESS_BOOK_ADDRESS_FAILURE]: state =>
-    patch(state, { loading: false, validatedAddressData: NO_ENTRIES, validateAddressApiError: true }),
+    patch(state, {
+      loading: false,
+      validatedAddressData: NO_ENTRIES,
+      validateAddressApiError: true,
+    }),
   [T.SET_VALIDATE_ADDRESS_API_ERROR]: (state, action: WithResponse) =>
     patch(state, { validateAddressApiError: action.response === true }),
 });

@@ -36,4 +36,7 @@ export const selectBillingAddressId = (state: WithAddressBook) =>
 export const isDefaultBillingAddress = (
   address: Pick<CustomerAddress, 'Address_id'>,
   billingAddressId: unknown,
-) => billingAddressId !== undefined && billingAddressId !== null && address.Address_id === billingAddressId;
+) =>
+  billingAddressId !== undefined &&
+  billingAddressId !== null &&
+  address.Address_id === billingAddressId;

@@ -125,5 +125,4 @@ describe('unsubscribing from all', () => {
     expect(mockedGet).toHaveBeenCalledTimes(1);
     expect(typesOf()).not.toContain('GET_COMMUNICATION_PREFERENCES');
   });
-
 });

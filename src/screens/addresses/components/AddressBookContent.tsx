@@ -1,0 +1,174 @@
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GradientButton } from '../../../components/GradientButton';
+import { setIsOpenAddressBookBottomsheet } from '../../../effects/addressBook/addressBookActions';
+import type { ValidatedAddress } from '../../../state/addressBook/addressBookTypes';
+import {
+  selectAddressBookForm,
+  selectAddressBookSheet,
+} from '../../../state/addressBook/selectors';
+import {
+  ADDRESS_BOOK_API_FAILURE_MESSAGE,
+  KEEP_ORIGINAL_ADDRESS_TEXT,
+  NOT_VALIDATE_ADDRESS_TEXT,
+  ORIGINAL_BUTTON_TEXT,
+  PROPOSED_BUTTON_TEXT,
+  RETURN_AND_EDIT,
+  SUGGESTED_ADDRESS_TEXT,
+} from '../addressBookConstants';
+import { originalEntryOf, proposedEntryOf, type SaveChoice } from '../addressFormRules';
+import { AddressBookSheetStyles as styles } from './addressBookSheetStyles';
+
+type Save = (choice: SaveChoice) => void;
+
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The three lines of a validated address; a missing value shows as empty, the blanks stay. */
+export function OriginalAddressText({ originalAddress }: { originalAddress?: ValidatedAddress }) {
+  const entry = originalAddress ?? {};
+  return (
+    <View>
+      <Text style={styles.line}>{`${shown(entry.Line1)} ${shown(entry.Line2)}`}</Text>
+      <Text style={styles.line}>
+        {`${shown(entry.City)} ${shown(entry.StateOrProvince)} ${shown(entry.PostalCode)}`}
+      </Text>
+      <Text style={styles.line}>{`${shown(entry.Country)} `}</Text>
+    </View>
+  );
+}
+
+function ChoiceButton({
+  title,
+  testID,
+  entry,
+  onPress,
+}: {
+  title: string;
+  testID: string;
+  entry: ValidatedAddress | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <GradientButton
+      title={title}
+      testID={testID}
+      // An entry the answer lacks would save an address with empty fields.
+      disabled={!entry}
+      onPress={onPress}
+      containerStyle={styles.button}
+      titleStyle={styles.buttonTitle}
+    />
+  );
+}
+
+export function WithoutProposedAddress({
+  save,
+  fullName,
+  addressTitle,
+  entries,
+}: {
+  save: Save;
+  fullName: string;
+  addressTitle: string;
+  entries: readonly ValidatedAddress[];
+}) {
+  const original = originalEntryOf(entries);
+  return (
+    <View testID="withoutProposedAddress">
+      <Text style={styles.heading}>{NOT_VALIDATE_ADDRESS_TEXT}</Text>
+      <Text style={styles.title}>{addressTitle}</Text>
+      <Text style={styles.line}>{fullName}</Text>
+      <OriginalAddressText originalAddress={original} />
+      <ChoiceButton
+        title={ORIGINAL_BUTTON_TEXT}
+        testID="originalButtonCta"
+        entry={original}
+        onPress={() => save('original')}
+      />
+    </View>
+  );
+}
+
+export function ProposedAddressChooser({
+  save,
+  entries,
+}: {
+  save: Save;
+  entries: readonly ValidatedAddress[];
+}) {
+  const proposal = proposedEntryOf(entries);
+  const original = originalEntryOf(entries);
+  return (
+    <View testID="ProposedAddressChooser">
+      <Text style={styles.heading}>{SUGGESTED_ADDRESS_TEXT}</Text>
+      <OriginalAddressText originalAddress={proposal} />
+      <ChoiceButton
+        title={PROPOSED_BUTTON_TEXT}
+        testID="proposedButtonCta"
+        entry={proposal}
+        onPress={() => save('proposed')}
+      />
+      <View style={styles.section}>
+        <Text style={styles.heading}>{KEEP_ORIGINAL_ADDRESS_TEXT}</Text>
+        <OriginalAddressText originalAddress={original} />
+        <ChoiceButton
+          title={ORIGINAL_BUTTON_TEXT}
+          testID="originalButtonCta"
+          entry={original}
+          onPress={() => save('original')}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type AddressBookContentProps = {
+  fullName: string;
+  addressTitle: string;
+  saveAddress: Save;
+};
+
+/** The validation results on the form: the proposal above the original, or the original alone. */
+export function AddressBookContent({
+  fullName,
+  addressTitle,
+  saveAddress,
+}: AddressBookContentProps) {
+  const dispatch = useDispatch();
+  const entries = useSelector(selectAddressBookForm).validatedAddressData;
+  const { saveAddressApiError } = useSelector(selectAddressBookSheet);
+  const isAlone = entries.length === 1;
+  // A view whose entry is missing cannot save; it says so instead.
+  const isEntryMissing = isAlone
+    ? !originalEntryOf(entries)
+    : !originalEntryOf(entries) || !proposedEntryOf(entries);
+  return (
+    <View style={styles.content}>
+      <View style={styles.topRow} testID="addressBookContent">
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="returnAndEdit"
+          style={styles.link}
+          onPress={() => dispatch(setIsOpenAddressBookBottomsheet(false))}>
+          <Text style={styles.linkText}>{RETURN_AND_EDIT}</Text>
+        </TouchableOpacity>
+      </View>
+      {saveAddressApiError || isEntryMissing ? (
+        <Text style={styles.failure}>{ADDRESS_BOOK_API_FAILURE_MESSAGE}</Text>
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {isAlone ? (
+          <WithoutProposedAddress
+            save={saveAddress}
+            fullName={fullName}
+            addressTitle={addressTitle}
+            entries={entries}
+          />
+        ) : (
+          <ProposedAddressChooser save={saveAddress} entries={entries} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
