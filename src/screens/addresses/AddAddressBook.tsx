@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { ErrorView } from '../../components/ErrorView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AppButton } from '../../components/cards/AppButton';
+import { useIsScreenFocused } from '../../components/hooks/useIsScreenFocused';
 import { PlacesAutocompleteInput } from '../../platform/places';
 import { colors, fonts, fp, hp, spH, spV } from '../../theme';
 import { FloatingLabelInput } from '../account/components/FloatingLabelInput';
@@ -19,7 +20,10 @@ import { PickerField } from './components/PickerField';
 import { useAddressForm, type AddressFormField, type AddressFormParams } from './useAddressForm';
 
 export type AddAddressBookProps = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+    goBack: () => void;
+  };
   route: { params?: AddressFormParams };
 };
 
@@ -56,6 +60,7 @@ export function AddAddressBook({ navigation, route }: AddAddressBookProps) {
   const params = route.params ?? {};
   const form = useAddressForm(params, navigation);
   const scrollRef = useRef<ScrollView>(null);
+  const isScreenFocused = useIsScreenFocused();
   const { values, focus, errors } = form;
 
   const fieldProps = useCallback(
@@ -204,7 +209,7 @@ export function AddAddressBook({ navigation, route }: AddAddressBookProps) {
           />
         </View>
       </ScrollView>
-      {form.isSheetOpen ? (
+      {form.isSheetOpen && isScreenFocused ? (
         <AddressBookBottomSheet
           open
           fullName={`${values.firstName} ${values.lastName}`}

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AppButton } from '../../components/cards/AppButton';
+import { useIsScreenFocused } from '../../components/hooks/useIsScreenFocused';
 import { setIsOpenAddressBookBottomsheet } from '../../effects/addressBook/addressBookActions';
 import type { CustomerAddress } from '../../state/addressBook/addressBookTypes';
 import {
@@ -42,13 +43,15 @@ export function AddressBook({ navigation }: AddressBookProps) {
     }
   }, [firstId]);
 
-  // The flag can come back set from the form's system back with no card tapped: nothing to offer.
-  const isSheetShown = isOpenAddressBookBottomsheet && selectedAddress !== undefined;
+  // The flag is shared with the form above: the sheet here shows only while this screen does,
+  // and a flag that comes back set with no card tapped (the form's system back) has nothing to offer.
+  const isFocused = useIsScreenFocused();
+  const isSheetShown = isFocused && isOpenAddressBookBottomsheet && selectedAddress !== undefined;
   useEffect(() => {
-    if (isOpenAddressBookBottomsheet && selectedAddress === undefined) {
+    if (isFocused && isOpenAddressBookBottomsheet && selectedAddress === undefined) {
       dispatch(setIsOpenAddressBookBottomsheet(false));
     }
-  }, [dispatch, isOpenAddressBookBottomsheet, selectedAddress]);
+  }, [dispatch, isFocused, isOpenAddressBookBottomsheet, selectedAddress]);
 
   const onClickOfAddress = useCallback(
     (address: CustomerAddress) => {

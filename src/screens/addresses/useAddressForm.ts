@@ -52,7 +52,10 @@ export type AddressFormParams = {
   cameFrom?: string;
 };
 
-type FormNavigation = { navigate: (name: string) => void; goBack: () => void };
+type FormNavigation = {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  goBack: () => void;
+};
 
 const NO_FOCUS: Record<AddressFormField, boolean> = {
   title: false,
@@ -148,10 +151,10 @@ export function useAddressForm(params: AddressFormParams, navigation: FormNaviga
     setIsPrefilled(true);
   }, [answer, countries.length, editedAddress, hasAnswer, isPrefilled]);
 
-  // A save landed: back to the list once, and the signal is lowered.
+  // A save landed: back to the list once (the one beneath, not a second), and the signal is lowered.
   useEffect(() => {
     if (isAddressSaved) {
-      navigation.navigate('AddressBook');
+      navigation.navigate('AddressBook', undefined, { pop: true });
       dispatch(setIsAddressSaved(false));
     }
   }, [dispatch, isAddressSaved, navigation]);
