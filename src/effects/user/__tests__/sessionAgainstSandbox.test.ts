@@ -155,6 +155,7 @@ describe('session and profile against the sandbox', () => {
       'CLEAR_KESTRIX_REWARD_DATA',
       'CLEAR_ACTIVE_OFFERS_LIST',
       'CLEAR_CART_INFO',
+      'CLEAR_CUSTOMER_ADDRESS_DATA',
     ]);
     expect(store.getState().userReducer).toMatchObject({
       isLoggedIn: false,
