@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireApiToken, signedInAccount } from '../auth';
 import { billingAddressIdOf, type DemoAccount } from '../fixtures/accounts';
 import {
@@ -196,31 +196,44 @@ function addressOf(account: DemoAccount, id: string | undefined) {
   return profileStateOf(account).addresses.find(entry => entry.Address_id === id);
 }
 
-export async function addressBookRoutes(app: FastifyInstance) {
-  const guarded = { preHandler: requireApiToken };
+type AddressRoute = { Body: AddressBody; Querystring: IdQuery };
+type AnyRequest = FastifyRequest<AddressRoute>;
+type OwnHandler = (account: DemoAccount, request: AnyRequest, reply: FastifyReply) => unknown;
+type OptionHandler = (account: DemoAccount, held: SandboxAddress, reply: FastifyReply) => unknown;
 
-  app.get('/customers/addresses', guarded, async (request, reply) => {
+/** A call of the signed-in customer on their own book, failing while its scenario is active. */
+const ownCall =
+  (scenario: string, handle: OwnHandler) => async (request: AnyRequest, reply: FastifyReply) => {
     const account = signedInAccount(request, reply);
     if (!account) {
       return reply;
     }
-    if (failing('addresses-down')) {
+    if (failing(scenario)) {
       return serverError(reply);
     }
-    return { data: profileStateOf(account).addresses };
+    return handle(account, request, reply);
+  };
+
+/** A call on one entry, named by "customerAddressId"; another customer's entry is not found. */
+const optionCall = (handle: OptionHandler) =>
+  ownCall('address-options-500', (account, request, reply) => {
+    const held = addressOf(account, request.query.customerAddressId);
+    return held ? handle(account, held, reply) : notFound(reply);
   });
 
-  app.post<{ Body: AddressBody }>(
+export async function addressBookRoutes(app: FastifyInstance) {
+  const guarded = { preHandler: requireApiToken };
+
+  app.get<AddressRoute>(
+    '/customers/addresses',
+    guarded,
+    ownCall('addresses-down', account => ({ data: profileStateOf(account).addresses })),
+  );
+
+  app.post<AddressRoute>(
     '/customers/addresses/create',
     guarded,
-    async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) {
-        return reply;
-      }
-      if (failing('address-create-500')) {
-        return serverError(reply);
-      }
+    ownCall('address-create-500', (account, request, reply) => {
       const checked = checkAddress(request.body ?? {});
       if (typeof checked === 'string') {
         return badRequest(reply, checked);
@@ -234,20 +247,13 @@ export async function addressBookRoutes(app: FastifyInstance) {
       };
       state.addresses.push(created);
       return reply.code(201).send({ data: created });
-    },
+    }),
   );
 
-  app.patch<{ Body: AddressBody }>(
+  app.patch<AddressRoute>(
     '/customers/addresses/update',
     guarded,
-    async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) {
-        return reply;
-      }
-      if (failing('address-update-500')) {
-        return serverError(reply);
-      }
+    ownCall('address-update-500', (account, request, reply) => {
       const held = addressOf(account, text(request.body?.Address_id));
       if (!held) {
         return notFound(reply);
@@ -258,71 +264,38 @@ export async function addressBookRoutes(app: FastifyInstance) {
       }
       Object.assign(held, checked);
       return { data: held };
-    },
+    }),
   );
 
-  app.delete<{ Querystring: IdQuery }>(
+  app.delete<AddressRoute>(
     '/customers/addresses/delete',
     guarded,
-    async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) {
-        return reply;
-      }
-      if (failing('address-options-500')) {
-        return serverError(reply);
-      }
+    optionCall((account, held) => {
       const state = profileStateOf(account);
-      const id = request.query.customerAddressId;
-      if (!addressOf(account, id)) {
-        return notFound(reply);
-      }
-      state.addresses = state.addresses.filter(entry => entry.Address_id !== id);
-      if (billingAddressIdOf(account) === id) {
+      state.addresses = state.addresses.filter(entry => entry !== held);
+      if (billingAddressIdOf(account) === held.Address_id) {
         account.billingAddressId = null;
       }
       return { data: state.addresses };
-    },
+    }),
   );
 
-  app.patch<{ Querystring: IdQuery }>(
+  app.patch<AddressRoute>(
     '/customers/addresses/setDefaultShippingAddress',
     guarded,
-    async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) {
-        return reply;
-      }
-      if (failing('address-options-500')) {
-        return serverError(reply);
-      }
-      const id = request.query.customerAddressId;
-      if (!addressOf(account, id)) {
-        return notFound(reply);
-      }
-      const state = profileStateOf(account);
-      state.addresses.forEach(entry => {
-        entry.Preferred = entry.Address_id === id;
+    optionCall((account, held) => {
+      const { addresses } = profileStateOf(account);
+      addresses.forEach(entry => {
+        entry.Preferred = entry === held;
       });
-      return { data: state.addresses };
-    },
+      return { data: addresses };
+    }),
   );
 
-  app.patch<{ Querystring: IdQuery }>(
+  app.patch<AddressRoute>(
     '/customers/addresses/setDefaultBillingAddress',
     guarded,
-    async (request, reply) => {
-      const account = signedInAccount(request, reply);
-      if (!account) {
-        return reply;
-      }
-      if (failing('address-options-500')) {
-        return serverError(reply);
-      }
-      const held = addressOf(account, request.query.customerAddressId);
-      if (!held) {
-        return notFound(reply);
-      }
+    optionCall((account, held, reply) => {
       if (held.Country_code !== 'US') {
         return badRequest(
           reply,
@@ -331,7 +304,7 @@ export async function addressBookRoutes(app: FastifyInstance) {
       }
       account.billingAddressId = held.Address_id;
       return { data: profileStateOf(account).addresses };
-    },
+    }),
   );
 
   app.get('/address/countryAndStates', guarded, async (_request, reply) => {

@@ -53,15 +53,4 @@ export type TokenResponse = {
 };
 
 /** An address-book entry of the customer. */
-export type CustomerAddress = {
-  Address_id?: string;
-  Full_name?: string;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  State_code?: string;
-  Postal_code?: string;
-  Country_code?: string;
-  Preferred?: boolean;
-  [key: string]: unknown;
-};
+export type { CustomerAddress } from '../addressBook/addressBookTypes';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { field, focus, type, valueOf } from '../../../test/formFields';
 import {
   currentRoute,
   pressHeaderBack,
@@ -51,16 +52,6 @@ async function openForm(editCard?: number) {
   return kit;
 }
 
-const field = (testID: string) => screen.getByTestId(testID);
-const valueOf = (testID: string) => field(testID).props.value;
-const type = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(field(testID), text);
-  });
-const focus = (testID: string, isFocused: boolean) =>
-  act(async () => {
-    fireEvent(field(testID), isFocused ? 'focus' : 'blur');
-  });
 const typeAndLeave = async (testID: string, text: string) => {
   await focus(testID, true);
   await type(testID, text);
@@ -371,7 +362,6 @@ describe('saving through validation', () => {
 });
 
 describe('editing an address', () => {
-
   it('fills in the address once; the update carries its id, and CANCEL returns with the sheet closed', async () => {
     await openForm(1);
     await waitFor(() => expect(valueOf('address1')).toBe('2100 Barton Springs Rd'));

@@ -38,86 +38,65 @@ export function OriginalAddressText({ originalAddress }: { originalAddress?: Val
   );
 }
 
-function ChoiceButton({
-  title,
-  testID,
-  entry,
-  onPress,
+const CHOICES = {
+  original: { title: ORIGINAL_BUTTON_TEXT, testID: 'originalButtonCta', entryOf: originalEntryOf },
+  proposed: { title: PROPOSED_BUTTON_TEXT, testID: 'proposedButtonCta', entryOf: proposedEntryOf },
+} as const;
+
+/** The lines of the entry a choice stands for, and its button. */
+function Choice({
+  choice,
+  entries,
+  save,
 }: {
-  title: string;
-  testID: string;
-  entry: ValidatedAddress | undefined;
-  onPress: () => void;
+  choice: SaveChoice;
+  entries: readonly ValidatedAddress[];
+  save: Save;
 }) {
+  const { title, testID, entryOf } = CHOICES[choice];
+  const entry = entryOf(entries);
   return (
-    <GradientButton
-      title={title}
-      testID={testID}
-      // An entry the answer lacks would save an address with empty fields.
-      disabled={!entry}
-      onPress={onPress}
-      containerStyle={styles.button}
-      titleStyle={styles.buttonTitle}
-    />
+    <>
+      <OriginalAddressText originalAddress={entry} />
+      <GradientButton
+        title={title}
+        testID={testID}
+        // An entry the answer lacks would save an address with empty fields.
+        disabled={!entry}
+        onPress={() => save(choice)}
+        containerStyle={styles.button}
+        titleStyle={styles.buttonTitle}
+      />
+    </>
   );
 }
+
+type ViewProps = { save: Save; entries: readonly ValidatedAddress[] };
 
 export function WithoutProposedAddress({
   save,
   fullName,
   addressTitle,
   entries,
-}: {
-  save: Save;
-  fullName: string;
-  addressTitle: string;
-  entries: readonly ValidatedAddress[];
-}) {
-  const original = originalEntryOf(entries);
+}: ViewProps & { fullName: string; addressTitle: string }) {
   return (
     <View testID="withoutProposedAddress">
       <Text style={styles.heading}>{NOT_VALIDATE_ADDRESS_TEXT}</Text>
       <Text style={styles.title}>{addressTitle}</Text>
       <Text style={styles.line}>{fullName}</Text>
-      <OriginalAddressText originalAddress={original} />
-      <ChoiceButton
-        title={ORIGINAL_BUTTON_TEXT}
-        testID="originalButtonCta"
-        entry={original}
-        onPress={() => save('original')}
-      />
+      <Choice choice="original" entries={entries} save={save} />
     </View>
   );
 }
 
-export function ProposedAddressChooser({
-  save,
-  entries,
-}: {
-  save: Save;
-  entries: readonly ValidatedAddress[];
-}) {
-  const proposal = proposedEntryOf(entries);
-  const original = originalEntryOf(entries);
+export function ProposedAddressChooser({ save, entries }: ViewProps) {
   return (
     <View testID="ProposedAddressChooser">
       <Text style={styles.heading}>{SUGGESTED_ADDRESS_TEXT}</Text>
-      <OriginalAddressText originalAddress={proposal} />
-      <ChoiceButton
-        title={PROPOSED_BUTTON_TEXT}
-        testID="proposedButtonCta"
-        entry={proposal}
-        onPress={() => save('proposed')}
-      />
+      <Choice choice="proposed" entries={entries} save={save} />
       <View style={styles.section}>
         <Text style={styles.heading}>{KEEP_ORIGINAL_ADDRESS_TEXT}</Text>
-        <OriginalAddressText originalAddress={original} />
-        <ChoiceButton
-          title={ORIGINAL_BUTTON_TEXT}
-          testID="originalButtonCta"
-          entry={original}
-          onPress={() => save('original')}
-        />
+        <Choice choice="original" entries={entries} save={save} />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { focus, type, valueOf } from '../../../../test/formFields';
 import {
   currentRoute,
   startShellAsGuest,
@@ -40,16 +41,6 @@ async function openEditProfile(
   return kit;
 }
 
-const field = (testID: string) => screen.getByTestId(testID);
-const valueOf = (testID: string) => field(testID).props.value;
-const type = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(field(testID), text);
-  });
-const focus = (testID: string, isFocused: boolean) =>
-  act(async () => {
-    fireEvent(field(testID), isFocused ? 'focus' : 'blur');
-  });
 const isSaveEnabled = () =>
   !screen.getByTestId('editProfileSaveBtn').props.accessibilityState?.disabled;
 const pressSave = () =>
