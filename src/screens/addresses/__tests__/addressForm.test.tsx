@@ -60,7 +60,8 @@ const typeAndLeave = async (testID: string, text: string) => {
 const isSaveEnabled = () => !field('saveCta').props.accessibilityState?.disabled;
 const shownIn = (testID: string) => screen.getByTestId(`${testID}Field`).props.accessibilityLabel;
 
-async function fillNewAddress() {
+/** Every field but Address 2 typed in; the state picked unless told otherwise. */
+async function fillNewAddress({ pickState = true } = {}) {
   await typeAndLeave('addressTitle', 'Dorm');
   await typeAndLeave('firstName', 'Robin');
   await typeAndLeave('lastName', 'Pro');
@@ -68,7 +69,9 @@ async function fillNewAddress() {
   await typeAndLeave('city', 'Austin');
   await typeAndLeave('zipCode', '78745');
   await typeAndLeave('phone', '5125550102');
-  await chooseInSheet('statesListField', 'Texas');
+  if (pickState) {
+    await chooseInSheet('statesListField', 'Texas');
+  }
 }
 
 const proposal = {
@@ -95,13 +98,7 @@ describe('the new-address form', () => {
     await waitFor(() => expect(shownIn('countriesList')).toBe('Country: United States'));
     expect(shownIn('statesList')).toBe('State*');
     expect(screen.getByText('New Address')).toBeTruthy();
-    await typeAndLeave('addressTitle', 'Dorm');
-    await typeAndLeave('firstName', 'Robin');
-    await typeAndLeave('lastName', 'Pro');
-    await typeAndLeave('address1', '12 Maple Grove Ln');
-    await typeAndLeave('city', 'Austin');
-    await typeAndLeave('zipCode', '78745');
-    await typeAndLeave('phone', '5125550102');
+    await fillNewAddress({ pickState: false });
     expect(isSaveEnabled()).toBe(false);
     await chooseInSheet('statesListField', 'Texas');
     expect(shownIn('statesList')).toBe('State: Texas');
