@@ -201,6 +201,33 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('tab-Profile', 'Settings', 'Security & Privacy'),
     shows('securitySettings'),
   ],
+  [
+    'communication preferences',
+    asMember,
+    tap('tab-Profile', 'Settings', 'Communication Preferences'),
+    shows('smsSubcriptionContainer'),
+  ],
+  ['address book', asMember, tap('tab-Profile', 'Address Book'), shows('addressCard')],
+  [
+    'address options',
+    asMember,
+    tap('tab-Profile', 'Address Book', 'addressCard'),
+    shows('updateOptions'),
+  ],
+  [
+    'address form',
+    asMember,
+    tap('tab-Profile', 'Address Book', 'HEADER_RIGHT'),
+    showsText('United States'),
+  ],
+  [
+    'address validation results',
+    asMember,
+    tap('tab-Profile', 'Address Book', 'addressCard', 'updateOptionItemedit'),
+    showsText('United States'),
+    tap('saveCta'),
+    shows('proposedButtonCta'),
+  ],
 ];
 
 const describeFindings = (findings: Awaited<ReturnType<typeof auditPage>>) =>

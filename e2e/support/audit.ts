@@ -36,6 +36,11 @@ const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
   { fg: '#1f996a', bg: '#ffffff', where: 'the theme green of order statuses and savings' },
   { fg: '#39a57b', bg: '#f2f4f7', where: 'the theme "sushi" green of an order\'s status line' },
   { fg: '#ffffff', bg: '#36b39c', where: 'white text on the green product badge' },
+  {
+    fg: '#909192',
+    bg: '#ffffff',
+    where: 'the address sheets\' "Cancel" and "Return and Edit" links, drawn at half opacity',
+  },
 ];
 
 /**

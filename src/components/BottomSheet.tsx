@@ -197,9 +197,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         enableHandlePanningGesture={enabledGestureInteraction}
         handleComponent={header ? renderHeader : null}
         backgroundComponent={null}
-        // The sheet itself is no control: its own role would wrap the controls it holds.
+        // The sheet is a container, not one adjustable control: its own controls are reached inside.
         accessible={false}
         accessibilityRole="none"
+        accessibilityLabel=""
         onChange={onSheetChange}>
         <View
           testID={testID}

@@ -13,6 +13,8 @@ export type ModalSheetProps = {
   /** The content, given the function that closes the sheet with its animation. */
   renderContent: (close: () => void) => ReactNode;
   testID?: string;
+  /** Names the sheet's dialog for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -26,6 +28,7 @@ export function ModalSheet({
   canDragToClose = true,
   renderContent,
   testID,
+  accessibilityLabel,
 }: ModalSheetProps) {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const snapPoints = useMemo<SnapPoint[]>(() => [height, 0], [height]);
@@ -39,7 +42,12 @@ export function ModalSheet({
   }, [isOpen]);
 
   return (
-    <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="none"
+      onRequestClose={close}
+      aria-label={accessibilityLabel}>
       <View style={styles.window}>
         {isOpen ? (
           <BottomSheet

@@ -38,14 +38,13 @@ import {
   Inbox,
   MessageDetail,
   MessageSettingsScreen,
+  CommunicationPreferences,
   ProfileSettings,
   SecurityAndPrivacy,
 } from '../settings/lazySettingsScreens';
 import { EditProfile } from '../settings/editProfile/EditProfile';
 import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveButton';
-import { CommunicationPreferences } from '../settings/communicationPreferences/CommunicationPreferences';
-import { AddAddressBook } from '../addresses/AddAddressBook';
-import { AddressBook } from '../addresses/AddressBook';
+import { AddAddressBook, AddressBook } from '../addresses/lazyAddressScreens';
 import { HEADER_RIGHT } from '../addresses/components/HeaderRight';
 import { selectHasAddresses } from '../../state/addressBook/selectors';
 

@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     height: hp(50),
   },
-  cancelTitle: { color: colors.lightRed, fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
+  // The border is the light red; the title takes the deeper one, which reads on white.
+  cancelTitle: { color: colors.deepRed, fontFamily: fonts.FONT_BOLD, fontSize: fp(14) },
 });
 
 export default AddAddressBook;

@@ -12,3 +12,7 @@ export const MessageSettingsScreen = lazyScreen(
 );
 export const Inbox = lazyScreen(() => import('../inbox/Inbox'), 'Inbox');
 export const MessageDetail = lazyScreen(() => import('../inbox/MessageDetail'), 'MessageDetail');
+export const CommunicationPreferences = lazyScreen(
+  () => import('./communicationPreferences/CommunicationPreferences'),
+  'CommunicationPreferences',
+);

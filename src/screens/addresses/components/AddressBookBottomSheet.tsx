@@ -78,6 +78,7 @@ export function AddressBookBottomSheet({
       height={height}
       canDragToClose={false}
       testID="AddressBookBottomSheet"
+      accessibilityLabel={isOnList ? 'Address options' : 'Address check'}
       renderContent={() =>
         isOnList ? (
           <UpdateAddressBook

@@ -49,7 +49,7 @@ export function AddressCard({
     <TouchableOpacity
       testID="addressCard"
       accessibilityRole="button"
-      accessibilityLabel={`${title || `Address ${index + 1}`}, options`}
+      accessibilityHint={`Opens the options of address ${index + 1}`}
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => onClickOfAddress(address)}>
