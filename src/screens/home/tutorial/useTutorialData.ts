@@ -1,28 +1,32 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setTutorialOff } from '../../../effects/userProfile/loginActions';
-import { selectIsUserContinuedAsGuest } from '../../../navigation/shellSelectors';
+import { selectIsUserContinuedAsGuest, type ShellState } from '../../../navigation/shellSelectors';
 import { selectShowPostSignUpPopUp } from '../../../state/createAccount/selectors';
+import type { CreateAccountState } from '../../../state/createAccount/createAccountReducer';
 import { selectShowTutorial } from '../../../state/userProfile/selectors';
+import type { UserProfileState } from '../../../state/userProfile/loginActionTypes';
 
-type WithLoyalty = { loyaltyReducer?: { showModel?: unknown } | null };
-
-/** The loyalty membership modal is up; a state without the loyalty slice has none. */
-const selectIsLoyaltyModalShown = (state: WithLoyalty) => state.loyaltyReducer?.showModel === true;
+export type TutorialInputs = ShellState & {
+  userProfileReducer2?: UserProfileState;
+  createAccountReducer?: CreateAccountState;
+  /** The loyalty membership modal's slice; a state without it has no modal up. */
+  loyaltyReducer?: { showModel?: unknown } | null;
+};
 
 /**
  * The tutorial is on past the welcome gate until it is closed, and waits while the post-sign-up
  * popup or the loyalty membership modal is due.
  */
+export const selectTutorialOn = (state: TutorialInputs) =>
+  selectIsUserContinuedAsGuest(state) &&
+  selectShowTutorial(state) === true &&
+  selectShowPostSignUpPopUp(state) !== true &&
+  state.loyaltyReducer?.showModel !== true;
+
 export function useTutorialData() {
   const dispatch = useDispatch();
-  const isPastGate = useSelector(selectIsUserContinuedAsGuest);
-  const showTutorial = useSelector(selectShowTutorial) === true;
-  const isPostSignUpDue = useSelector(selectShowPostSignUpPopUp) === true;
-  const isLoyaltyModalShown = useSelector(selectIsLoyaltyModalShown);
+  const tutorialOn = useSelector(selectTutorialOn);
   const setStorageVisibility = useCallback(() => dispatch(setTutorialOff()), [dispatch]);
-  return {
-    tutorialOn: isPastGate && showTutorial && !isPostSignUpDue && !isLoyaltyModalShown,
-    setStorageVisibility,
-  };
+  return { tutorialOn, setStorageVisibility };
 }
