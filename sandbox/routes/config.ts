@@ -6,7 +6,8 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 
 /**
  * The configuration per operating system. Scenario "config-unavailable" answers 503, so the app
- * falls back to its built-in record; "force-upgrade" and "config-no-flags" vary the record.
+ * falls back to its built-in record; "force-upgrade", "optional-upgrade" and "config-no-flags" vary
+ * the record.
  */
 export async function configRoutes(app: FastifyInstance) {
   app.get<{ Params: { system: string } }>('/configv2/:system', async (request, reply) => {

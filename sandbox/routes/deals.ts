@@ -1,15 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
 import { configRecord } from '../fixtures/config';
-import { giftHubBanners, giftHubPage, type GiftHubBanner } from '../fixtures/giftHub';
+import {
+  CONTENT_BANNER_PATH,
+  contentBanners,
+  type ContentBanner,
+} from '../fixtures/contentBanners';
+import { giftHubPage } from '../fixtures/giftHub';
 import { encodePng } from '../drawing/png';
 import { activeScenario } from '../world';
 
-const BANNER_PATH = '/content-service/banners';
-
 /** A banner band: the first colour fading into the second from left to right. */
-function bannerPng(name: GiftHubBanner, width = 650, height = 340) {
-  const [from, to] = giftHubBanners[name];
+function bannerPng(name: ContentBanner, width = 650, height = 340) {
+  const [from, to] = contentBanners[name];
   return encodePng(width, height, x => {
     const t = x / (width - 1);
     const mix = (i: number) => Math.round(from[i] + (to[i] - from[i]) * t);
@@ -35,7 +38,11 @@ export async function dealsRoutes(app: FastifyInstance) {
       if (slotId === configRecord('iOS', '').DealsPageSlotId) {
         return { slot: [] };
       }
-      const giftHub = giftHubPage(slotId, origin(request), `${origin(request)}/v2${BANNER_PATH}`);
+      const giftHub = giftHubPage(
+        slotId,
+        origin(request),
+        `${origin(request)}/v2${CONTENT_BANNER_PATH}`,
+      );
       if (giftHub && activeScenario() === 'gift-hub-unavailable') {
         return reply.code(500).header('x-error-message', 'Content is unavailable').send({});
       }
@@ -46,13 +53,13 @@ export async function dealsRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Params: { file: string } }>(`${BANNER_PATH}/:file`, async (request, reply) => {
+  app.get<{ Params: { file: string } }>(`${CONTENT_BANNER_PATH}/:file`, async (request, reply) => {
     const name = request.params.file.replace(/\.png$/, '');
-    if (!(name in giftHubBanners)) {
+    if (!(name in contentBanners)) {
       return reply.code(404).send({ message: 'Not found' });
     }
     if (!banners.has(name)) {
-      banners.set(name, bannerPng(name as GiftHubBanner));
+      banners.set(name, bannerPng(name as ContentBanner));
     }
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(banners.get(name));
   });

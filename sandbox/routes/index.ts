@@ -24,6 +24,7 @@ import { addressBookRoutes } from './addressBook';
 import { preferencesRoutes } from './preferences';
 import { placesRoutes } from './places';
 import { marketingCloudControlRoutes, marketingCloudRoutes } from './marketingCloud';
+import { storeListingRoutes } from './storeListing';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -65,4 +66,5 @@ export const rootModules: RouteModule[] = [
   marketingCloudControlRoutes,
   marketingCloudRoutes,
   placesRoutes,
+  storeListingRoutes,
 ];

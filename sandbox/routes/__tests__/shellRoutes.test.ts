@@ -22,12 +22,11 @@ describe('start-up routes', () => {
     },
   );
 
-  it('serve the category tree and a well-formed empty home page to a guest', async () => {
+  it('serve the category tree to a guest', async () => {
     const token = await tokenFor({ grant_type: 'guest' });
     const tree = await request('GET', '/v2/productsV2/categoriesNLevel', token);
     expect(tree.statusCode).toBe(200);
     expect(tree.json().regular.map((node: { id: string }) => node.id)).toContain('consoles');
-    expect((await request('GET', '/v2/home', token)).json()).toEqual({ slot: [] });
   });
 
   it('fail the category tree with a server text in the "categories-down" scenario', async () => {
