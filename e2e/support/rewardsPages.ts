@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { baseURL } from './browser';
+export { switchScenario } from './browser';
 import { signInAs } from './accountScreens';
 
 /** Earlier screens of a stack and other tabs stay in the page: act on what shows. */
@@ -15,16 +14,6 @@ export async function openRewardsAs(page: Page, member: { email: string; passwor
   await signInAs(page, member);
   await page.getByTestId('tab-Rewards').click();
   await shown(page, 'Rewards').waitFor();
-}
-
-/** An endpoint starts failing or slows down while the signed-in session stays valid. */
-export async function switchScenario(scenario: string) {
-  const res = await fetch(`${baseURL}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  assert.ok(res.ok);
 }
 
 /** The requests the page handed to the wallet layer, oldest first. */
