@@ -2,29 +2,17 @@
 // Browser tests: export the web build for a free port, serve it with the sandbox, run e2e/*.spec.ts.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportWeb } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 import { findChromium } from './findChromium.mjs';
+import { freePort } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // A fixed port keeps the bundler's cache warm across runs; a busy one falls back to any free port.
 const PREFERRED_PORT = 4310;
-
-function freePort(port = 0) {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', error => (port ? resolve(freePort(0)) : reject(error)));
-    server.listen(port, '127.0.0.1', () => {
-      const bound = server.address().port;
-      server.close(() => resolve(bound));
-    });
-  });
-}
 
 const chromium = findChromium();
 if (!chromium) {
