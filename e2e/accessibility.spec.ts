@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { auditPage, blockingFindings, walkFocus } from './support/audit';
 import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
-import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
+import { PRO_MEMBER, continueAsGuest, fillNewAccount } from './support/welcomeGate';
 
 type Step = (page: Page) => Promise<unknown>;
 
@@ -78,6 +78,37 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('ActivateSection'),
   ],
   ['home feed', asGuest, shows('HomeScreen')],
+  ['app tutorial', atWelcome, tap('continueAsGuest'), shows('HamburgerTutorial')],
+  [
+    'app tutorial, second page',
+    atWelcome,
+    tap('continueAsGuest', 'tutorialNext'),
+    shows('ProfileTutorial'),
+  ],
+  [
+    'post-sign-up popup',
+    atWelcome,
+    tap('CreateAccount'),
+    page => fillNewAccount(page, 'audit.player@example.com'),
+    tap('signUpButton'),
+    shows('PostSignUp'),
+  ],
+  [
+    'updates',
+    asGuest,
+    page =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            __tavrelloNavigation: { navigate: (...args: unknown[]) => void };
+          }
+        ).__tavrelloNavigation.navigate('Home', {
+          screen: 'Updates',
+          params: { headLine: 'Free shipping over $35', content: '<p>Orders ship free.</p>' },
+        }),
+      ),
+    shows('Updates'),
+  ],
   [
     'gift hub',
     asGuest,

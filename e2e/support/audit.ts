@@ -41,6 +41,7 @@ const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
     bg: '#ffffff',
     where: 'the address sheets\' "Cancel" and "Return and Edit" links, drawn at half opacity',
   },
+  { fg: '#ffffff', bg: '#f03a2d', where: 'the post-sign-up popup\'s "GOT IT" button' },
 ];
 
 /**

@@ -12,7 +12,7 @@ import {
 } from '../orders/lazyOrderScreens';
 import { HOME_ROUTES as R, HOME_TITLES } from './homeConstants';
 import { HomeScreen } from './HomeScreen';
-import { Updates } from './Updates';
+import { Updates } from './lazyHomeScreens';
 
 // Screens of other features; each owner swaps its line for the real screen.
 const ProductListScreen = PLPRouteScreen;

@@ -17,7 +17,7 @@ export function PostSignUp() {
   const dispatch = useDispatch();
   return (
     <View style={styles.backdrop} testID="PostSignUp">
-      <View style={shared.content} role="dialog" aria-modal aria-label={POST_SIGNUP_TEXTS.TITLE}>
+      <View style={shared.content}>
         <View style={styles.icon}>
           <SvgIcon iconName="thumpsupicon" width={wp(70)} height={hp(78)} />
         </View>
@@ -62,7 +62,8 @@ export function PostSignup({ onDismissModal }: PostSignupProps) {
       animationType="fade"
       visible={showPostSignUpPopUp}
       onDismiss={onDismissModal}
-      onRequestClose={() => undefined}>
+      onRequestClose={() => undefined}
+      aria-label={POST_SIGNUP_TEXTS.TITLE}>
       <PostSignUp />
     </Modal>
   );

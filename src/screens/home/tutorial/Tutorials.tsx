@@ -4,6 +4,9 @@ import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused
 import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
 import { useTutorialData } from './useTutorialData';
 
+/** The dialog's name for assistive technology. */
+const TUTORIAL_NAME = 'App tutorial';
+
 /**
  * The two-page app tour over the home feed, while its screen has focus. The page it shows lasts
  * as long as the home screen, so turning the tour on again reopens the page it was closed on.
@@ -17,8 +20,8 @@ export function Tutorials() {
   }
   const Page = isFirstPage ? HamburgerTutorial : ProfileTutorial;
   return (
-    <Modal transparent animationType="fade" visible={tutorialOn}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label="App tutorial">
+    <Modal transparent animationType="fade" visible={tutorialOn} aria-label={TUTORIAL_NAME}>
+      <View style={styles.backdrop}>
         <Page setNextTutorial={setIsFirstPage} setVisiblity={setStorageVisibility} />
       </View>
     </Modal>
