@@ -7,30 +7,10 @@
 // First start: a fresh browser profile; the app goes through the welcome screen as a guest.
 // Returning start: the storage of a finished first start kept, the HTTP cache empty.
 // "Painted with data": the app's `home-feed-painted` mark; the bare app's list text on the page.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { exportWeb } from './export-web.mjs';
+import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
 import { findChromium } from './findChromium.mjs';
-import { freePort } from './ports.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-/** The main checkout: a worktree's git directory lives inside it. */
-const mainCheckout = path.dirname(
-  path.resolve(
-    root,
-    execFileSync('git', ['rev-parse', '--git-common-dir'], { cwd: root, encoding: 'utf8' }).trim(),
-  ),
-);
-const BASELINE_SOURCE =
-  process.env.PERF_BASELINE_DIR ??
-  path.join(mainCheckout, '..', 'shared', 'perf-baseline', 'expo-bare');
-const BARE_DIR = path.join(root, '.cache', 'perf-bare');
-const BARE_READY_TEXT = 'Fresh deals from the local server';
 const PAINT_MARK = 'home-feed-painted';
 /** The welcome screen's own delay between the guest choice and the home screen. */
 const WELCOME_DELAY_MS = 100;
@@ -40,53 +20,6 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 
 const log = (...parts) => console.error('[bench]', ...parts);
-
-/** Copies the bare app out of the read-only baseline and builds it once for its API port. */
-function buildBareApp(apiPort) {
-  const stamp = path.join(BARE_DIR, '.built-for');
-  const wanted = `${apiPort}:${fs.statSync(path.join(BASELINE_SOURCE, 'package-lock.json')).mtimeMs}`;
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) {
-    return;
-  }
-  const hasModules = fs.existsSync(path.join(BARE_DIR, 'node_modules'));
-  if (!hasModules) {
-    fs.rmSync(BARE_DIR, { recursive: true, force: true });
-    fs.cpSync(BASELINE_SOURCE, BARE_DIR, { recursive: true });
-    execFileSync('chmod', ['-R', 'u+w', BARE_DIR]);
-    log('installing the bare app (npm ci)');
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE_DIR, stdio: 'inherit' });
-  }
-  log('exporting the bare app');
-  // Its cache does not tell builds for other settings apart either: one folder per API address.
-  const metroTemp = path.join(BARE_DIR, '.tmp', String(apiPort));
-  fs.mkdirSync(metroTemp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: BARE_DIR,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
-      // Metro caches in the system temp folder, shared by every checkout on the machine: a bare
-      // app built there for another port would come back from it.
-      TMPDIR: metroTemp,
-    },
-  });
-  fs.writeFileSync(stamp, wanted);
-}
-
-async function startBareServers(apiPort, webPort) {
-  const require = createRequire(path.join(BARE_DIR, 'package.json'));
-  const { createServer } = require('./server/mock-api.js');
-  const { createStaticServer } = require('./e2e/static-server.js');
-  const listen = (server, port) =>
-    new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
-  const api = createServer();
-  const web = createStaticServer(path.join(BARE_DIR, 'dist'));
-  await Promise.all([listen(api, apiPort), listen(web, webPort)]);
-  return () => Promise.all([api, web].map(server => new Promise(r => server.close(r))));
-}
 
 /** JS heap in MB after a forced collection. */
 async function heapAfterCollection(page) {
@@ -162,19 +95,8 @@ async function main() {
       'No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
     );
   }
-  // The bare app's API port is built into it: the baseline's own port keeps one build.
-  const [sandboxPort, bareApiPort, bareWebPort] = [
-    await freePort(),
-    await freePort(4410),
-    await freePort(),
-  ];
-  const webDir = path.join(root, '.cache', `bench-web-${sandboxPort}`);
-  log('exporting the app');
-  exportWeb({ origin: `http://127.0.0.1:${sandboxPort}`, outDir: webDir });
-  buildBareApp(bareApiPort);
-
-  const sandbox = await startSandboxProcess({ port: sandboxPort, webDir });
-  const stopBare = await startBareServers(bareApiPort, bareWebPort);
+  const project = await serveProject();
+  const bare = await serveBaseline();
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -187,8 +109,8 @@ async function main() {
     ],
   });
   const apps = [
-    { name: 'project', origin: `http://127.0.0.1:${sandboxPort}` },
-    { name: 'bare', origin: `http://127.0.0.1:${bareWebPort}` },
+    { name: 'project', origin: project.origin },
+    { name: 'bare', origin: bare.origin },
   ];
   const results = Object.fromEntries(
     apps.map(app => [app.name, { first: [], returning: [], heap: [] }]),
@@ -218,30 +140,29 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await stopBare();
-    sandbox.kill('SIGTERM');
-    fs.rmSync(webDir, { recursive: true, force: true });
+    await bare.stop();
+    project.stop();
   }
 
-  const { project, bare } = results;
-  const returningRatio = median(project.returning) / median(bare.returning);
-  const firstRatio = (median(project.first) - WELCOME_DELAY_MS) / median(bare.first);
+  const { project: app, bare: baseline } = results;
+  const returningRatio = median(app.returning) / median(baseline.returning);
+  const firstRatio = (median(app.first) - WELCOME_DELAY_MS) / median(baseline.first);
   const verdict = ratio => (ratio <= GOAL_RATIO ? 'within' : 'over');
   console.log(
     `Start-up to painted with data, ${RUNS} runs each, alternating; ms: median (min–max)`,
   );
   console.log(`${pad('', 22)}${pad('app', 20)}${pad('bare Expo app', 20)}ratio`);
   console.log(
-    `${pad('returning start', 22)}${pad(summary(project.returning), 20)}${pad(summary(bare.returning), 20)}` +
+    `${pad('returning start', 22)}${pad(summary(app.returning), 20)}${pad(summary(baseline.returning), 20)}` +
       `${returningRatio.toFixed(2)} (${verdict(returningRatio)} the goal of ${GOAL_RATIO})`,
   );
   console.log(
-    `${pad('first start', 22)}${pad(summary(project.first), 20)}${pad(summary(bare.first), 20)}` +
+    `${pad('first start', 22)}${pad(summary(app.first), 20)}${pad(summary(baseline.first), 20)}` +
       `${firstRatio.toFixed(2)} without the welcome screen's ${WELCOME_DELAY_MS} ms (${verdict(firstRatio)} the goal of ${GOAL_RATIO})`,
   );
   console.log(
-    `${pad('JS heap after GC, MB', 22)}${pad(median(project.heap).toFixed(1), 20)}${pad(median(bare.heap).toFixed(1), 20)}` +
-      `${(median(project.heap) / median(bare.heap)).toFixed(2)}`,
+    `${pad('JS heap after GC, MB', 22)}${pad(median(app.heap).toFixed(1), 20)}${pad(median(baseline.heap).toFixed(1), 20)}` +
+      `${(median(app.heap) / median(baseline.heap)).toFixed(2)}`,
   );
 }
 

@@ -7,20 +7,10 @@
 //   node scripts/bench-web-weight.mjs [--runs 3] [--app-url URL] [--baseline-url URL]
 //
 // Without --app-url it exports the web build and serves it with the sandbox; without
-// --baseline-url it copies the baseline to a temporary folder, installs, builds and serves it.
-import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// --baseline-url it builds the baseline once under .cache/perf-bare and serves it.
 import { chromium } from 'playwright-core';
-import { exportWeb } from './export-web.mjs';
+import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
 import { findChromium } from './findChromium.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASELINE_SOURCE = path.resolve(root, '..', 'shared', 'perf-baseline', 'expo-bare');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -38,83 +28,12 @@ const QUIET_MS = 5000;
 const LONG_TASK_MS = 50;
 const GIVE_UP_MS = 90000;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHttp(url) {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).status < 500) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within 30 s`);
-}
-
-const children = [];
-const temporary = [];
-function cleanUp() {
-  for (const child of children) {
-    child.kill('SIGTERM');
-  }
-  for (const dir of temporary) {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-async function serveProject() {
-  const port = await freePort();
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrello-bench-web-'));
-  temporary.push(webDir);
-  await exportWeb({ origin: `http://127.0.0.1:${port}`, outDir: webDir });
-  children.push(await startSandboxProcess({ port, webDir }));
-  return `http://127.0.0.1:${port}/`;
-}
-
-async function serveBaseline() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrello-bench-bare-'));
-  temporary.push(dir);
-  fs.cpSync(BASELINE_SOURCE, dir, { recursive: true });
-  const [apiPort, webPort] = [await freePort(), await freePort()];
-  const run = (command, commandArgs, env = {}) => {
-    const result = spawnSync(command, commandArgs, {
-      cwd: dir,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (result.status !== 0) {
-      throw new Error(`${command} ${commandArgs.join(' ')} failed in the baseline`);
-    }
-  };
-  run('npm', ['ci', '--no-audit', '--no-fund']);
-  run(path.join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
-  });
-  const start = (script, scriptArgs) => {
-    const child = spawn(process.execPath, [script, ...scriptArgs], { cwd: dir, stdio: 'ignore' });
-    children.push(child);
-  };
-  start('server/mock-api.js', [String(apiPort)]);
-  start('e2e/static-server.js', ['dist', String(webPort)]);
-  await waitForHttp(`http://127.0.0.1:${webPort}/`);
-  return `http://127.0.0.1:${webPort}/`;
-}
+const stops = [];
+const served = async serve => {
+  const app = await serve();
+  stops.push(app.stop);
+  return `${app.origin}/`;
+};
 
 /** Share of a script's bytes that no executed block covered, from precise block coverage. */
 function unusedBytes(scriptCoverage) {
@@ -296,16 +215,12 @@ try {
   }
   const apps = {
     project: {
-      url: option('app-url') ?? (await serveProject()),
+      url: option('app-url') ?? (await served(serveProject)),
       ready: page => page.getByTestId('Welcome').first().waitFor({ timeout: GIVE_UP_MS }),
     },
     baseline: {
-      url: option('baseline-url') ?? (await serveBaseline()),
-      ready: page =>
-        page
-          .getByText('Fresh deals from the local server')
-          .first()
-          .waitFor({ timeout: GIVE_UP_MS }),
+      url: option('baseline-url') ?? (await served(serveBaseline)),
+      ready: page => page.getByText(BARE_READY_TEXT).first().waitFor({ timeout: GIVE_UP_MS }),
     },
   };
   const browser = await chromium.launch({
@@ -322,5 +237,5 @@ try {
   await browser.close();
   report(results);
 } finally {
-  cleanUp();
+  await Promise.all(stops.map(stop => stop()));
 }

@@ -55,6 +55,8 @@ async function openHome(
   kit.store.dispatch(setUserContinuedAsGuest());
   renderShell(kit.store);
   await screen.findByTestId('HomeScreen');
+  // The overlays come a frame after the feed.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   return kit;
 }
 
@@ -106,7 +108,7 @@ describe('the tutorial over the home feed', () => {
     await act(async () => {
       navigateToTabScreen(navigationRef, 'Home', 'Explore', { giftHub: true, slotId: 'g' });
     });
-    expect(screen.getByTestId('coming-GiftHub')).toBeTruthy();
+    expect(screen.getByTestId('GiftHubTestId')).toBeTruthy();
     expect(screen.queryByTestId('HamburgerTutorial')).toBeNull();
   });
 });

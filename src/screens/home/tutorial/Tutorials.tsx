@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused';
 import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
@@ -15,7 +15,13 @@ export function Tutorials() {
   const isFocused = useIsScreenFocused();
   const { tutorialOn, setStorageVisibility } = useTutorialData();
   const [isFirstPage, setIsFirstPage] = useState(true);
-  if (!isFocused) {
+  // The overlay comes a frame after the feed, so that the feed is drawn first.
+  const [isFeedDrawn, setIsFeedDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsFeedDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!isFocused || !isFeedDrawn) {
     return null;
   }
   const Page = isFirstPage ? HamburgerTutorial : ProfileTutorial;

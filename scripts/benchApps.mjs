@@ -1,0 +1,110 @@
+// The two apps the benchmarks compare: this app's web build served with the sandbox, and the bare
+// Expo app of ../shared/perf-baseline/ with its own list server. Each serve resolves to its
+// address and a stop function.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { exportWeb } from './export-web.mjs';
+import { freePort } from './ports.mjs';
+import { startSandboxProcess } from './sandboxProcess.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The main checkout: a worktree's git directory lives inside it. */
+const mainCheckout = path.dirname(
+  path.resolve(
+    root,
+    execFileSync('git', ['rev-parse', '--git-common-dir'], { cwd: root, encoding: 'utf8' }).trim(),
+  ),
+);
+const BASELINE_SOURCE =
+  process.env.PERF_BASELINE_DIR ??
+  path.join(mainCheckout, '..', 'shared', 'perf-baseline', 'expo-bare');
+const BARE_DIR = path.join(root, '.cache', 'perf-bare');
+/** The baseline's own API port; the bare app has it built in, so keeping it keeps one build. */
+const BARE_API_PORT = 4410;
+
+export const BARE_READY_TEXT = 'Fresh deals from the local server';
+
+const log = (...parts) => console.error('[bench]', ...parts);
+
+/** The web build for a free port, served with the sandbox in the default scenario. */
+export async function serveProject() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webDir = path.join(root, '.cache', `bench-web-${port}`);
+  log('exporting the app');
+  exportWeb({ origin, outDir: webDir });
+  const sandbox = await startSandboxProcess({ port, webDir });
+  return {
+    origin,
+    stop: () => {
+      sandbox.kill('SIGTERM');
+      fs.rmSync(webDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Copies the bare app out of the read-only baseline, installs it once and builds it for its API port. */
+function buildBareApp(apiPort) {
+  const stamp = path.join(BARE_DIR, '.built-for');
+  const wanted = `${apiPort}:${fs.statSync(path.join(BASELINE_SOURCE, 'package-lock.json')).mtimeMs}`;
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) {
+    return;
+  }
+  if (!fs.existsSync(path.join(BARE_DIR, 'node_modules'))) {
+    fs.rmSync(BARE_DIR, { recursive: true, force: true });
+    fs.cpSync(BASELINE_SOURCE, BARE_DIR, { recursive: true });
+    execFileSync('chmod', ['-R', 'u+w', BARE_DIR]);
+    log('installing the bare app (npm ci)');
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE_DIR, stdio: 'inherit' });
+  }
+  log('exporting the bare app');
+  // Metro caches in the system temp folder, shared by every checkout on the machine, and its cache
+  // does not tell builds for other settings apart: one folder per API address.
+  const metroTemp = path.join(BARE_DIR, '.tmp', String(apiPort));
+  fs.mkdirSync(metroTemp, { recursive: true });
+  execFileSync(
+    path.join(BARE_DIR, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web'],
+    {
+      cwd: BARE_DIR,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
+        TMPDIR: metroTemp,
+      },
+    },
+  );
+  fs.writeFileSync(stamp, wanted);
+}
+
+/** The bare app with its list server, built under .cache/perf-bare. */
+export async function serveBaseline() {
+  const [apiPort, webPort] = [await freePort(BARE_API_PORT), await freePort()];
+  buildBareApp(apiPort);
+  const require = createRequire(path.join(BARE_DIR, 'package.json'));
+  const { createServer } = require('./server/mock-api.js');
+  const { createStaticServer } = require('./e2e/static-server.js');
+  const listen = (server, port) =>
+    new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
+  const api = createServer();
+  const web = createStaticServer(path.join(BARE_DIR, 'dist'));
+  await Promise.all([listen(api, apiPort), listen(web, webPort)]);
+  return {
+    origin: `http://127.0.0.1:${webPort}`,
+    stop: () =>
+      Promise.all(
+        [api, web].map(server => {
+          server.closeAllConnections();
+          return new Promise(done => server.close(done));
+        }),
+      ),
+  };
+}
