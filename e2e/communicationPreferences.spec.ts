@@ -1,7 +1,7 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { baseURL, closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { baseURL, closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
 import { visible } from './support/screens';
 import { PRO_MEMBER } from './support/welcomeGate';
 import { openProfileTab, signInAs } from './support/accountScreens';
@@ -11,15 +11,6 @@ type RowWrite = { key: string; items: Array<Record<string, unknown>> };
 async function recordedRows(): Promise<RowWrite[]> {
   const res = await fetch(`${baseURL}/__sandbox/sfmc/rows`);
   return ((await res.json()) as { writes: RowWrite[] }).writes;
-}
-
-/** Switches the sandbox's scenario without resetting it: the browser keeps its session. */
-async function switchScenario(scenario: string) {
-  await fetch(`${baseURL}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
 }
 
 /** The checkbox inside a switch: react-native-web keeps the state there. */

@@ -9,7 +9,11 @@ import { exportBundles } from './export-web.mjs';
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrello-phone-'));
 let passed = false;
 try {
-  exportBundles({ platforms: ['android', 'ios'], origin: process.env.SANDBOX_ORIGIN, outDir });
+  await exportBundles({
+    platforms: ['android', 'ios'],
+    origin: process.env.SANDBOX_ORIGIN,
+    outDir,
+  });
   passed = true;
 } catch (error) {
   console.error(error.message);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // One closing line over every step that counts: the phone bundles, Jest's JSON result and the
-// browser tests' TAP file.
+// browser tests' TAP files (one per spec file).
 import fs from 'node:fs';
 
 let passed = 0;
@@ -25,12 +25,16 @@ try {
   failed += 1;
   console.error('unit test results missing');
 }
-try {
-  const tap = fs.readFileSync('.cache/e2e-results.tap', 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-} catch {
+const taps = fs.existsSync('.cache')
+  ? fs.readdirSync('.cache').filter(file => /^e2e-results.*\.tap$/.test(file))
+  : [];
+if (!taps.length) {
   failed += 1;
   console.error('browser test results missing');
+}
+for (const file of taps) {
+  const tap = fs.readFileSync(`.cache/${file}`, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 }
 console.log(`\nTests: ${passed} passed, ${failed} failed`);

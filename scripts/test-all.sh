@@ -22,14 +22,22 @@ npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
 mkdir -p .cache
-rm -f .cache/jest-results.json .cache/e2e-results.tap .cache/phone-export.status
+rm -f .cache/jest-results.json .cache/e2e-results*.tap .cache/phone-export.status
 status=0
-echo "== phone bundles (android, ios)"
-node scripts/export-phone.mjs || status=1
+# The phone bundles build beside the tests; their output shows at the end.
+node scripts/export-phone.mjs > .cache/phone-export.log 2>&1 &
+phone=$!
 echo "== unit tests"
 npx jest --ci --json --outputFile=.cache/jest-results.json || status=1
 echo "== browser tests"
 npm run --silent test:e2e || status=1
+echo "== phone bundles (android, ios)"
+if wait $phone; then
+  tail -n 3 .cache/phone-export.log
+else
+  cat .cache/phone-export.log
+  status=1
+fi
 
 node scripts/summary.mjs
 exit $status
