@@ -108,9 +108,11 @@ export async function startShellAsGuest(prepare?: (store: ShellStore) => void) {
 
 // A tab switch ends with a short timer of the tab view (it keeps the old screen attached for
 // 32 ms); it runs inside act, here and after every test, so that no stray update is reported.
+// The timer is the real one, taken at load: a test that fakes timers would otherwise never settle.
 const TAB_SWITCH_SETTLE_MS = 50;
+const realSetTimeout = globalThis.setTimeout;
 const tabSwitchSettled = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+  act(() => new Promise<void>(resolve => realSetTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
 
 afterEach(tabSwitchSettled);
 
