@@ -140,7 +140,7 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('planDetails'),
     shows('planDetailsSheet'),
   ],
-  ['deals tab', asGuest, tap('tab-Deals'), shows('coming-DealsHome')],
+  ['deals tab', asGuest, tap('tab-Deals'), shows('dealsContentPage')],
   ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-RewardsLanding')],
   ['rewards dashboard', asMember, tap('tab-Rewards'), showsText('EARN 7,655 PTS')],
   [

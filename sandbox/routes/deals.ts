@@ -6,6 +6,7 @@ import {
   contentBanners,
   type ContentBanner,
 } from '../fixtures/contentBanners';
+import { dealsPage } from '../fixtures/dealsPage';
 import { giftHubPage } from '../fixtures/giftHub';
 import { encodePng } from '../drawing/png';
 import { activeScenario } from '../world';
@@ -25,9 +26,11 @@ const banners = new Map<string, Buffer>();
 const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
+const DEALS_CONTENT_SLOW_MS = 3000;
+
 /**
- * Content pages by slot id: the deals tab's page (a well-formed page without slots until the deals
- * area fills it) and the gift hub pages.
+ * Content pages by slot id: the deals tab's page and the gift hub pages. The "deals-content-…"
+ * scenarios make the deals page fail, answer 204, send `slot` that is not a list, or answer late.
  */
 export async function dealsRoutes(app: FastifyInstance) {
   app.get<{ Params: { slotId: string } }>(
@@ -36,7 +39,20 @@ export async function dealsRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const { slotId } = request.params;
       if (slotId === configRecord('iOS', '').DealsPageSlotId) {
-        return { slot: [] };
+        const scenario = activeScenario();
+        if (scenario === 'deals-content-down') {
+          return reply.code(500).header('x-error-message', 'Deals are unavailable').send({});
+        }
+        if (scenario === 'deals-content-204') {
+          return reply.code(204).send();
+        }
+        if (scenario === 'deals-content-malformed') {
+          return { slot: { type: 'hero-banner' } };
+        }
+        if (scenario === 'deals-content-slow') {
+          await new Promise(resolve => setTimeout(resolve, DEALS_CONTENT_SLOW_MS));
+        }
+        return dealsPage(origin(request), `${origin(request)}/v2${CONTENT_BANNER_PATH}`);
       }
       const giftHub = giftHubPage(
         slotId,

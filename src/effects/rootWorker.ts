@@ -24,6 +24,7 @@ import {
 } from './addressBook/addressBookSaga';
 import { communicationPreferencesActionWatcher } from './communicationPreferences/communicationPreferencesSaga';
 import { dealsPageActionWatcher } from './deals/dealsSaga';
+import { dealsActionWatcher } from './deals/dealsPlpSaga';
 import { rewardsActionWatcher } from './rewards/rewardsSaga';
 import { myWalletActionWatcher } from './myWallet/myWalletSaga';
 import { tradeInCreditBalanceActionWatcher } from './tradeInCreditBalance/tradeInCreditBalanceSaga';
@@ -88,6 +89,7 @@ export const watchers: Array<() => Generator> = [
   shoppingTrendsActionWatcher,
   pdpRecommendationActionWatcher,
   plpV3ActionWatcher,
+  dealsActionWatcher,
   pdpActionWatcher,
 ];
 

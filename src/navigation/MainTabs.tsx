@@ -9,7 +9,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import SvgIcon from '../components/SvgIcon';
 import { OfflineBanner } from '../components/OfflineBanner';
-import { DealsStack } from './placeholderStacks';
+import { DealsStack } from '../screens/deals/DealsStack';
 import { HomeStack } from '../screens/home/HomeStack';
 import { ProfileStack } from '../screens/account/ProfileStack';
 import { RewardsStack } from '../screens/rewards/stack/RewardsStack';

@@ -4,10 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { ComingScreen } from './ComingScreen';
-import { appHeaderOptions } from './stackHeaders';
-import { PLPRouteScreen } from '../screens/catalogue/plp/ProductListScreen';
 import { stackLandmarks } from '../components/landmarks';
-import { PDP } from '../screens/product/lazyProductScreens';
 
 /**
  * Stacks whose screens belong to other features. Each shows the placeholder under the route names
@@ -35,15 +32,6 @@ function placeholderStack(
   PlaceholderStack.displayName = displayName;
   return PlaceholderStack;
 }
-
-const appHeader = appHeaderOptions;
-
-export const DealsStack = placeholderStack(
-  ['DealsHome', 'DealsPLP', 'DealsPDP'],
-  'DealsStack',
-  appHeader(),
-  { DealsPLP: PLPRouteScreen, DealsPDP: PDP },
-);
 
 export const WithoutBottomBarStack = placeholderStack(
   ['StoreSearchingWithoutBottomBar', 'StoreDetailWithoutBottomBar'],

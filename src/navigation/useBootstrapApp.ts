@@ -9,7 +9,10 @@ import { getUserData, getUserSession, setUserProps } from '../effects/user/userA
 import { fetchCategories } from '../effects/categories/categoriesActions';
 import { getInboxMessages } from '../effects/inbox/inboxActions';
 import { getHomeApiRequest } from '../effects/home/homeActions';
-import { getDealsApiRequest, getPLPApiRequest } from '../effects/deals/dealsActions';
+import { getDealsApiRequest } from '../effects/deals/dealsActions';
+import { getPLPApiRequest, updateRefinementsLevelRequest } from '../effects/deals/dealsPlpActions';
+import { presetHistory } from '../screens/deals/dealsQueryModel';
+import { CAME_FROM_DEALS } from '../screens/deals/dealsConstants';
 import { getUserCartInfo } from '../effects/cart/cartActions';
 import { inboxListener } from './inboxListener';
 import {
@@ -125,7 +128,13 @@ export function useBootstrapApp(isFirstRender: boolean) {
         dispatch(getUserData());
       }
       if (!current.isNewDealsEnabled) {
-        dispatch(getPLPApiRequest(parseDealsQuery(current.dealsQuery)));
+        // The first page of the configured query: the chips go back to its preset, so that
+        // none stays over an answer that ignores it.
+        const query = parseDealsQuery(current.dealsQuery);
+        dispatch(
+          updateRefinementsLevelRequest(presetHistory({ ...query, cameFrom: CAME_FROM_DEALS })),
+        );
+        dispatch(getPLPApiRequest(query));
       }
       if (current.cartId) {
         dispatch(getUserCartInfo());

@@ -25,6 +25,7 @@ import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
 import { editProfileReducer } from './editProfile/editProfileReducer';
 import { dealsReducer } from './deals/dealsReducer';
+import { dealsPLP } from './deals/dealsPlpReducer';
 import { rewardsReducer } from './rewards/rewardsReducer';
 import {
   myWalletReducer,
@@ -151,6 +152,7 @@ const slices = {
     persistConfigFor<PdpRecoListState>('pdpRecos', { whitelist: [...PDP_RECO_PERSISTED_FIELDS] }),
   ),
   plpV3Reducer,
+  dealsPLP,
   pdpReducer,
 } satisfies Record<string, Reducer<any>>;
 

@@ -51,16 +51,59 @@ describe('start-up routes', () => {
 });
 
 describe('deals landing page', () => {
-  it('serves an empty page for the configured slot and 404 for any other', async () => {
+  const DEALS = '/v2/content-service/landingPage/69a1c8e4-cf70-455d-9a11-6db6d451535c';
+
+  it('serves one slot of each drawn type, a message between two banners, and 404 for any other', async () => {
     const token = await tokenFor({ grant_type: 'guest' });
-    const page = await request(
-      'GET',
-      '/v2/content-service/landingPage/69a1c8e4-cf70-455d-9a11-6db6d451535c',
-      token,
+    const page = await request('GET', DEALS, token);
+    expect(page.statusCode).toBe(200);
+    const types = page.json().slot.map((slot: { type: string }) => slot.type);
+    expect(types.slice(0, 3)).toEqual(['hero-banner', 'message', 'hero-banner']);
+    expect(new Set(types)).toEqual(
+      new Set([
+        'hero-banner',
+        'message',
+        'deal_of_the_day',
+        'timer',
+        'carousel-grid',
+        'mixed-image',
+        'hero-stacked',
+        'blade-component',
+        'curated-promotions',
+      ]),
     );
-    expect([page.statusCode, page.json()]).toEqual([200, { slot: [] }]);
     const other = await request('GET', '/v2/content-service/landingPage/nope', token);
     expect(other.statusCode).toBe(404);
+  });
+
+  it.each([
+    { scenario: 'deals-content-down', status: 500, body: (json: unknown) => json },
+    { scenario: 'deals-content-204', status: 204, body: () => undefined },
+    {
+      scenario: 'deals-content-malformed',
+      status: 200,
+      body: (json: { slot: unknown }) => Array.isArray(json.slot),
+    },
+  ])('the $scenario scenario answers $status', async ({ scenario, status, body }) => {
+    resetWorld(scenario);
+    const answer = await request('GET', DEALS, await tokenFor({ grant_type: 'guest' }));
+    expect(answer.statusCode).toBe(status);
+    if (status === 500) {
+      expect(answer.headers['x-error-message']).toBeTruthy();
+    }
+    if (status === 200) {
+      expect(body(answer.json())).toBe(false);
+    }
+  });
+
+  it.each([
+    { scenario: 'deals-flag-off', query: 'search=DEALSSEARCH' },
+    { scenario: 'deals-preset', query: 'search=DEALSSEARCH&searchRefinement=price%3D(10..50)' },
+  ])('the $scenario configuration shows the deals list', async ({ scenario, query }) => {
+    resetWorld(scenario);
+    const config = (await request('GET', '/v2/configv2/iOS')).json();
+    expect(config.FeatureFlags.isNewDealsEnabled).toBe(false);
+    expect(config.DealsQuery).toBe(query);
   });
 });
 

@@ -11,10 +11,3 @@ export const getDealsApiFailure = (response?: unknown) =>
   createAction(T.GET_DEALS_API_FAILURE, { response });
 export const getDealsLandingPageAnalytics = (payload: { screenName: string }) =>
   createAction(T.GET_DEALS_LANDING_PAGE_ANALYTICS, payload);
-
-/** Loads a page of the deals product list; with only a request body, the first page. */
-export const getPLPApiRequest = (
-  requestBody: Record<string, unknown>,
-  isLoadMore?: boolean,
-  previousData?: unknown,
-) => createAction(T.GET_DEALS_PLP_V2_API_REQUEST, { requestBody, isLoadMore, previousData });

@@ -21,6 +21,7 @@ type Echo<T> = { type: string; requestBody: T };
 export function createProductListWatcher(
   { types, selectSlice, mergesSelectedRefinements }: ProductListDefinition,
   actions: ProductListActions,
+  normalize: (answer: unknown) => PlpPage = plpNormalize,
 ) {
   function* getPLPApi({ requestBody, isLoadMore = false }: ListRequest): Generator {
     const failure = isLoadMore ? actions.getLoadMorePLPApiFailure : actions.getPLPApiFailure;
@@ -36,7 +37,7 @@ export function createProductListWatcher(
         yield put(failure());
         return;
       }
-      const page: PlpPage = plpNormalize(result.data);
+      const page: PlpPage = normalize(result.data);
       if (mergesSelectedRefinements && page.selectedRefinements && page.refinements) {
         const held = (yield select(state => selectSlice(state).searchRefinementsHistory)) as
           RefinementHistory | undefined;

@@ -139,7 +139,7 @@ describe('bottom tabs', () => {
   ])('Deals with $label opens DealsHome with that slot', async ({ config, slotId }) => {
     await startShellAsGuest(store => store.dispatch(getConfigApiSuccess(config)));
     await pressTab('Deals');
-    expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { slotId } });
+    expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { cameFrom: 'deals', slotId } });
   });
 
   it('Profile keeps the screen its stack shows', async () => {

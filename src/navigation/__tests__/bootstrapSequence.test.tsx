@@ -14,6 +14,7 @@ import { CartApiSuccess } from '../../effects/cart/cartActions';
 import { pushSimulator, recordedPush } from '../../platform/push';
 import { resetInboxListener } from '../inboxListener';
 import { parseDealsQuery } from '../useBootstrapApp';
+import { updateRefinementsLevelRequest } from '../../effects/deals/dealsPlpActions';
 
 jest.mock('../../network/httpMethods', () => ({
   ...jest.requireActual('../../network/httpMethods'),
@@ -168,6 +169,23 @@ describe('foreground refresh', () => {
     ]);
     expect(actions.find(a => a.type === 'GET_DEALS_PLP_V2_API_REQUEST')).toMatchObject({
       requestBody: { search: 'DEALSSEARCH', sz: '24' },
+    });
+  });
+
+  it('the deals list refresh puts its chips back to the preset', async () => {
+    const { store } = await guestWithSession({
+      DealsQuery: 'search=DEALSSEARCH&searchRefinement=c_condition%3DNew',
+    });
+    await act(async () => {
+      store.dispatch(
+        updateRefinementsLevelRequest({
+          c_genre: [{ label: 'Puzzle', value: 'Puzzle', attributeId: 'c_genre' }],
+        }),
+      );
+    });
+    await cameBack('background', 'active');
+    expect(store.getState().dealsPLP.searchRefinementsHistory).toEqual({
+      c_condition: [{ label: 'c_condition', value: 'New', attributeId: 'c_condition' }],
     });
   });
 

@@ -77,7 +77,8 @@ export type PlpPage = {
   sortingOptions: SortingOption[] | null;
   Start: number | null;
   totalResult: number | null;
-  selectedRefinements: Record<string, string> | null;
+  /** What the server applied; the deals list's pages leave it out. */
+  selectedRefinements?: Record<string, string> | null;
 };
 
 /** The query of the latest request, in the order the record is built. */

@@ -4,7 +4,7 @@ import { ErrorView } from '../../../components/ErrorView';
 import { NavigationProvider } from '../../../components/NavigationContext';
 import { ResultCount } from '../../../components/ResultCount';
 import { analyticsScreenTrack } from '../../../analytics/analyticsApi';
-import type { ListNavigation, ListRoute } from '../productList/createPlpDataSource';
+import type { ListNavigation, ListRoute, PlpData } from '../productList/createPlpDataSource';
 import { ProductList } from './components/ProductList';
 import { PlpNoResults } from './PlpNoResults';
 import { filterAnalytics, viewItemListAnalytics } from './plpAnalytics';
@@ -22,9 +22,22 @@ import { usePlpData } from './usePlpData';
 
 export type ProductListScreenProps = { route: ListRoute; navigation: ListNavigation };
 
-/** Search results, category pages and promotion lists: count, list, and their empty and error views. */
-function ProductListScreenView({ route, navigation }: ProductListScreenProps) {
-  const plp = usePlpData(route, navigation);
+/** What a list screen draws from: a product-list data source and the route's `cameFrom`. */
+export type ProductListContentData = PlpData & { cameFrom: string };
+
+export type ProductListContentProps = {
+  plp: ProductListContentData;
+  /** The container's test id. */
+  testID: string;
+  /** The tiles' `cameFrom`; none sends the product-list texts. */
+  tilesCameFrom?: string;
+};
+
+/**
+ * A product list's count, tiles, and their empty and error views, over either data source: the
+ * main list's screen and the deals home's list draw the same.
+ */
+export function ProductListContent({ plp, testID, tilesCameFrom }: ProductListContentProps) {
   const { loading, isFilter, dataError, list, searchRefinementsHistory, cameFrom, queryParams } =
     plp;
 
@@ -68,7 +81,7 @@ function ProductListScreenView({ route, navigation }: ProductListScreenProps) {
     return <ErrorView dataError message={PLP_ERROR_TEXT} onRetry={() => plp.callPLPApi()} />;
   }
   return (
-    <View style={styles.container} testID={PRODUCT_LIST_CONTAINER_ID}>
+    <View style={styles.container} testID={testID}>
       <ResultCount totalResult={plp.totalResult} loading={loading} />
       <ProductList
         data={list}
@@ -78,9 +91,17 @@ function ProductListScreenView({ route, navigation }: ProductListScreenProps) {
         resultCount={plp.totalResult}
         queryParams={queryParams}
         callPLPApi={plp.callPLPApi}
-        cameFrom={cameFrom}
+        cameFrom={tilesCameFrom}
       />
     </View>
+  );
+}
+
+/** Search results, category pages and promotion lists. */
+function ProductListScreenView({ route, navigation }: ProductListScreenProps) {
+  const plp = usePlpData(route, navigation);
+  return (
+    <ProductListContent plp={plp} testID={PRODUCT_LIST_CONTAINER_ID} tilesCameFrom={plp.cameFrom} />
   );
 }
 

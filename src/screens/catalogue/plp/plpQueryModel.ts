@@ -5,6 +5,11 @@ import {
   canonicalRefinement,
   categoryRefinements,
 } from '../../../utils/plpRefinementUtils';
+import type {
+  Refinement,
+  RefinementHistory,
+  RefinementValue,
+} from '../../../state/productList/productListTypes';
 import {
   joinTerms,
   paramText,
@@ -24,6 +29,28 @@ export type PlpRouteParams = {
   isPdpDisplay: boolean;
   previousScreen: string;
 };
+
+/** A category drill-down: the category's term, then every other attribute's chips. */
+export const drillDownRefinement = (
+  attributeId: string,
+  value: RefinementValue,
+  history: RefinementHistory,
+) =>
+  joinTerms(
+    `${attributeId}=${value.Value ?? ''}`,
+    ...Object.keys(history)
+      .filter(key => key !== CATEGORY_ATTRIBUTE && history[key]?.length)
+      .map(key => canonicalRefinement({ [key]: history[key] })),
+  );
+
+/** On a category page the category tree gives way to the route category's children. */
+export const categoryPageRefinements = (
+  refinements: Refinement[] | null | undefined,
+  p: { cameFrom: string; searchCategory: string },
+) =>
+  p.cameFrom === CAME_FROM_CATEGORY && refinements
+    ? categoryRefinements(refinements, p.searchCategory)
+    : refinements;
 
 export const plpQueryModel: ProductListQueryModel<PlpRouteParams> = {
   readParams: (params = {}) => ({
@@ -80,20 +107,11 @@ export const plpQueryModel: ProductListQueryModel<PlpRouteParams> = {
     callPLPApi({ searchFilter: p.searchFilter });
   },
 
-  subRefinement: (attributeId, value, history) =>
-    joinTerms(
-      `${attributeId}=${value.Value ?? ''}`,
-      ...Object.keys(history)
-        .filter(key => key !== CATEGORY_ATTRIBUTE && history[key]?.length)
-        .map(key => canonicalRefinement({ [key]: history[key] })),
-    ),
+  subRefinement: drillDownRefinement,
 
   search: p => p.searchName,
   searchTerm: p => (p.cameFrom === CAME_FROM_CATEGORY ? p.hamburgerCategory : p.searchName),
-  shapeRefinements: (refinements, p) =>
-    p.cameFrom === CAME_FROM_CATEGORY && refinements
-      ? categoryRefinements(refinements, p.searchCategory)
-      : refinements,
+  shapeRefinements: categoryPageRefinements,
   clearsProductDetail: p => !p.isPdpDisplay,
   headerSearchTerm: p => p.searchName,
 };
