@@ -4,23 +4,5 @@ import { createProductListActions } from '../productList/createProductListAction
 /** The deals product list's creators: the main list's names and payloads, under the deals types. */
 export const dealsPlpActions = createProductListActions(DEALS_PLP_ACTION_TYPES);
 
-export const {
-  getPLPApiRequest,
-  getPLPApiStarted,
-  getPLPApiSuccess,
-  getPLPApiFailure,
-  getLoadMorePLPApiStarted,
-  getLoadMorePLPApiSuccess,
-  getLoadMorePLPApiFailure,
-  updatePLPQueryParams,
-  getToggleFilter,
-  toggleFilterSuccess,
-  updateRefinementsLevelRequest,
-  updateRefinementsLevelSuccess,
-  setSelectedRefinementRequest,
-  setSelectedRefinementSuccess,
-  toggleMainFilterScreenRequest,
-  toggleMainFilterScreenSuccess,
-  priceInputFromTextSuccess,
-  savePriceSearchRefinementQuerySuccess,
-} = dealsPlpActions;
+/** What the start-up sequence sends on a return to the foreground. */
+export const { getPLPApiRequest, updateRefinementsLevelRequest } = dealsPlpActions;
