@@ -1,7 +1,7 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
 import { auditPage, blockingFindings, walkFocus } from './support/audit';
 import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, fillNewAccount } from './support/welcomeGate';
@@ -57,6 +57,11 @@ const navigatesHome =
         ).__tavrelloNavigation.navigate('Home', homeParams),
       params,
     );
+/** Switches the sandbox to a scenario before the road goes on. */
+const inScenario =
+  (scenario: string): Step =>
+  () =>
+    switchScenario(scenario);
 const showsText =
   (text: string): Step =>
   page =>
@@ -141,6 +146,13 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('planDetailsSheet'),
   ],
   ['deals tab', asGuest, tap('tab-Deals'), shows('dealsContentPage')],
+  [
+    'deals product list',
+    inScenario('deals-flag-off'),
+    asGuest,
+    tap('tab-Deals'),
+    shows('PLPProductImage-', true),
+  ],
   ['rewards tab', asGuest, tap('tab-Rewards'), shows('coming-RewardsLanding')],
   ['rewards dashboard', asMember, tap('tab-Rewards'), showsText('EARN 7,655 PTS')],
   [

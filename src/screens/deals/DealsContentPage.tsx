@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { colors, spV } from '../../theme';
-import { DEALS_CONTENT_PAGE_ID } from './dealsConstants';
+import { DEALS_CONTENT_PAGE_ID, DEALS_SCREEN_NAME } from './dealsConstants';
 import { DealsSlots } from './DealsSlots';
 import { useDealsData } from './useDealsData';
 
@@ -18,6 +18,9 @@ export function DealsContentPage({ hideLoader }: DealsContentPageProps) {
   return (
     <ScrollView
       testID={DEALS_CONTENT_PAGE_ID}
+      // A keyboard reaches the page's scrolling even where no slot holds a control.
+      focusable
+      accessibilityLabel={DEALS_SCREEN_NAME}
       style={styles.page}
       contentContainerStyle={styles.content}>
       {!hideLoader && dealsLoading ? <Loader style={styles.loader} /> : null}
