@@ -123,6 +123,13 @@ describe('the deals home', () => {
     expect(props[3]).toMatchObject({ cgid: 'accessories', source: 'Deals' });
   });
 
+  it('a page whose slots are no list shows an empty content page', async () => {
+    contentAnswer = () => Promise.resolve({ statusCode: 200, data: { slot: { type: 'timer' } } });
+    await openDeals(config());
+    expect(await screen.findByTestId('dealsSlots')).toBeEmptyElement();
+    expect(screen.queryByTestId('productList')).toBeNull();
+  });
+
   it('keeps the list after a failed load, and each new focus asks again', async () => {
     contentAnswer = () => Promise.reject(httpError(500, { 'x-error-message': 'down' }));
     const { actions } = await openDeals(config());
