@@ -22,8 +22,14 @@ import { usePlpData } from './usePlpData';
 
 export type ProductListScreenProps = { route: ListRoute; navigation: ListNavigation };
 
-/** What a list screen draws from: a product-list data source and the route's `cameFrom`. */
-export type ProductListContentData = PlpData & { cameFrom: string };
+/** What a list screen draws from: a product-list data source and the route's own values. */
+export type ProductListContentData = PlpData & {
+  cameFrom: string;
+  searchCategory: string;
+  hamburgerCategory: string;
+  /** A fixed filter term of the route; the deals list has none. */
+  searchFilter?: string;
+};
 
 export type ProductListContentProps = {
   plp: ProductListContentData;
