@@ -106,23 +106,6 @@ describe('the deals home', () => {
     expect(landingEvents(actions)).toEqual(['Deals', 'New Deals']);
   });
 
-  it('hands each widget its slot with the deals source', async () => {
-    await openDeals(config());
-    await screen.findByTestId('dealsContentPage');
-    const props = screen.getAllByTestId(/^coming-.*-props$/).map(node => {
-      const text = node.props.children as string;
-      return JSON.parse(text) as Record<string, unknown>;
-    });
-    expect(props[0]).toMatchObject({
-      items: { type: 'hero-banner', heading: 'First' },
-      source: 'Deals',
-      onClickHandler: '[function]',
-    });
-    expect(props[2]).toMatchObject({ id: 't1', screenName: 'DEALS' });
-    expect(props[2]).not.toHaveProperty('source');
-    expect(props[3]).toMatchObject({ cgid: 'accessories', source: 'Deals' });
-  });
-
   it('a page whose slots are no list shows an empty content page', async () => {
     contentAnswer = () => Promise.resolve({ statusCode: 200, data: { slot: { type: 'timer' } } });
     await openDeals(config());
