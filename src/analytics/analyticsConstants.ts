@@ -74,6 +74,7 @@ export const homeAnalyticsConstants = {
   DEALSPLP: 'DealsPLP',
   PLPV3: 'PLPV3',
   DEALS_PDP: 'DealsPDP',
+  PDP: 'PDP',
   EXPLORE: 'Explore',
   GITHUB_PAGE: 'gifthubpage',
   DEALS_PAGE: 'dealspage',

@@ -32,8 +32,11 @@ export type CountdownProps = {
   timeLabelStyle?: StyleProp<TextStyle>;
   /** Hours include the whole days (30 hours show as 30, not 06). */
   showFullHr?: boolean;
-  /** Drawn after the days box, when days are shown. */
-  daysLabelComponent?: React.ReactNode;
+  /**
+   * Drawn after the days box, when days are shown. A builder instead is given the whole days
+   * left and its result leads the row; the days then count apart from the hours.
+   */
+  daysLabelComponent?: React.ReactNode | ((days: number) => React.ReactNode);
   /** Called once, when the count reaches zero (also when it starts there). */
   onFinish?: () => void;
   /** Called with the whole seconds left after each tick. */
@@ -131,7 +134,12 @@ export function Countdown({
     }
   }, [secondsLeft]);
 
-  const values = unitValues(secondsLeft, showFullHr, timeToShow.includes('D'));
+  const daysLabelFor = typeof daysLabelComponent === 'function' ? daysLabelComponent : null;
+  const values = unitValues(
+    secondsLeft,
+    showFullHr,
+    timeToShow.includes('D') || daysLabelFor !== null,
+  );
   const units = timeToShow.filter((unit): unit is CountdownUnit => unit in values);
   const boxSize = { width: size * 2.3, height: size * 2.3 };
 
@@ -141,6 +149,7 @@ export function Countdown({
       testID={testID}
       accessibilityRole="timer"
       accessibilityLabel={units.map(unit => twoDigits(values[unit])).join(':')}>
+      {daysLabelFor ? daysLabelFor(values.D) : null}
       {units.map((unit, index) => {
         const label = timeLabels?.[unit.toLowerCase() as keyof CountdownLabels];
         return (
@@ -160,7 +169,7 @@ export function Countdown({
                 <Text style={[{ fontSize: size / 1.8 }, timeLabelStyle]}>{label}</Text>
               ) : null}
             </View>
-            {unit === 'D' ? daysLabelComponent : null}
+            {unit === 'D' && !daysLabelFor ? (daysLabelComponent as React.ReactNode) : null}
           </React.Fragment>
         );
       })}

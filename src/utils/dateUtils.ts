@@ -149,6 +149,15 @@ export function getformatDate(value: DateValue): string {
   return `${pad2(date.getDate())} ${MONTH_ABBREVIATIONS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/** Day without a leading zero, the month in capitals and the year: "5 MAR 2024"; empty when unreadable. */
+export function getDayMonthYear(value: unknown): string {
+  const date = parseDateValue(value);
+  if (!date) {
+    return '';
+  }
+  return `${date.getDate()} ${MONTH_ABBREVIATIONS[date.getMonth()].toUpperCase()} ${date.getFullYear()}`;
+}
+
 /** The date in the device locale's own short form ("3/5/2024" in the United States). */
 export function getFormatDateDDMMYY(value: DateValue): string {
   const date = parseDateValue(value);
@@ -230,6 +239,7 @@ export const dateUtils = {
   getDateInMDYY,
   getDateFromTimestamp,
   getformatDate,
+  getDayMonthYear,
   getFormatDateDDMMYY,
   getDateBytimezone,
   getDateDST,

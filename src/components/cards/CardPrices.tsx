@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { CURRENCY } from '../../app/appConstants';
 import { useTheme } from '../../theme/ThemeProvider';
 import { spH } from '../../theme/scaling';
-import { PriceText, type PriceValue } from './PriceText';
+import { formatPrice, PriceText, type PriceValue } from './PriceText';
 
 export type CardPriceRecord = {
   DecimalPrice?: string | number | null;
@@ -17,11 +17,14 @@ export type CardPriceDiscountProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** The current price with the list price struck through, when there is one. */
+/**
+ * The current price with the list price struck through, when there is one; both with two
+ * decimals, so a price that is no number reads 0.00 rather than the server's text.
+ */
 export function CardPriceDiscount({ price, style }: CardPriceDiscountProps) {
   const { colors, fonts } = useTheme();
-  const current = asText(price?.DecimalPrice);
-  const list = asText(price?.DecimalListPrice);
+  const current = formatPrice(price?.DecimalPrice);
+  const list = asText(price?.DecimalListPrice) === '' ? '' : formatPrice(price?.DecimalListPrice);
   return (
     <Text style={{ color: colors.black }}>
       <Text style={{ fontSize: fonts.FONT_SIZE_SMALL, fontFamily: fonts.FONT_MEDIUM }}>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getMyWalletApiRequest } from '../../effects/myWallet/myWalletActions';
 import type { RootState } from '../../state/rootReducer';
 
-const selectWalletData = (state: RootState) => state.myWalletReducer.data;
+export const selectWalletData = (state: RootState) => state.myWalletReducer.data;
 
 /** The wallet record, asked for whenever it is empty: at mount and each time it becomes empty. */
 export function useMyWalletData() {

@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { appPictures } from '../../assets/images/appIcons';
 import type { WalletRecord } from '../../state/myWallet/myWalletReducer';
 import { colors, fonts, fp, spV } from '../../theme';
 import { kFormatter } from '../../utils/validationUtils';
-import { useMyWalletData } from '../hooks/useMyWalletData';
+import { selectWalletData, useMyWalletData } from '../hooks/useMyWalletData';
 import { Section, type SectionProps } from '../Section';
 
 export type MyWalletProps = Omit<SectionProps, 'sectionTitle' | 'textStyle'> & {
@@ -71,20 +72,12 @@ export function walletTiles(record: WalletRecord): Tile[] {
 }
 
 /**
- * The member's wallet figures: lifetime points, active points and active offers. It loads them
- * itself and refreshes them each time its screen comes back into focus.
+ * The wallet's requests: the accessor asks while no record is held, and a held one is asked for
+ * again on every focus of the screen (the first focus included), so exactly one request goes out
+ * when the wallet comes up.
  */
-export function MyWallet({
-  title,
-  textStyle,
-  cardtitle,
-  verticleSeperator,
-  separatorStyle,
-  numColumns = COLUMNS,
-  ...sectionProps
-}: MyWalletProps) {
+export function useMyWalletRequests() {
   const { data, getMyWalletApiRequest } = useMyWalletData();
-  // An empty record is asked for by the accessor; a held one is refreshed on every focus.
   const dataRef = useRef(data);
   dataRef.current = data;
   useFocusEffect(
@@ -94,7 +87,40 @@ export function MyWallet({
       }
     }, [getMyWalletApiRequest]),
   );
+  return data;
+}
 
+/** The wallet's requests alone, for a feed that may scroll the figures out of its window. */
+export function MyWalletRequests() {
+  useMyWalletRequests();
+  return null;
+}
+
+/** The figures of the record held, without asking for it: nothing while none is held. */
+export function MyWalletFigures(props: MyWalletProps) {
+  const data = useSelector(selectWalletData);
+  return <WalletFigures {...props} record={data} />;
+}
+
+/**
+ * The member's wallet figures: lifetime points, active points and active offers. It loads them
+ * itself and refreshes them each time its screen comes back into focus.
+ */
+export function MyWallet(props: MyWalletProps) {
+  const data = useMyWalletRequests();
+  return <WalletFigures {...props} record={data} />;
+}
+
+function WalletFigures({
+  record: data,
+  title,
+  textStyle,
+  cardtitle,
+  verticleSeperator,
+  separatorStyle,
+  numColumns = COLUMNS,
+  ...sectionProps
+}: MyWalletProps & { record: WalletRecord | null }) {
   if (!data) {
     return null;
   }

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, memo, type ReactNode } from 'react';
 import { slotHandlers } from '../../../analytics/slotAnalytics';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isRecord, type ContentSlot } from '../../../state/home/contentTypes';
@@ -103,15 +103,18 @@ export class SlotBoundary extends Component<BoundaryProps, { hasFailed: boolean 
   }
 }
 
-/** One slot's widget. */
-export function SlotWidget({ slot }: { slot: ResolvedSlot }) {
+/**
+ * One slot's widget. Memoised: a list that scrolls, or a countdown that ticks in another slot,
+ * draws no slot again whose record is unchanged.
+ */
+export const SlotWidget = memo(function SlotWidgetView({ slot }: { slot: ResolvedSlot }) {
   const { Widget } = slot.entry;
   return (
     <SlotBoundary type={slot.type}>
       <Widget {...slot.props} />
     </SlotBoundary>
   );
-}
+});
 
 /**
  * The work of the page's slots that must not wait for their widgets to scroll into view, mounted

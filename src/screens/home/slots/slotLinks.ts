@@ -63,7 +63,7 @@ export function slotRoutesFor(hostRouteName: string | undefined) {
 export function handleRedirectionForLandingPage(
   navigateTo: string,
   source: unknown,
-  slotId: string,
+  slotId: string | null,
   navigation: SlotNavigation,
   isGiftHubEventWanted?: boolean,
   promotion?: GiftHubPromotion,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { widgetRegistry } from '../widgets';
 import type { SlotWidgetName } from './slotTables';
 
 /**
@@ -17,7 +18,7 @@ export type SlotWidgetEntry = {
 export type SlotWidgetRegistry = Readonly<Partial<Record<SlotWidgetName, SlotWidgetEntry>>>;
 
 /**
- * Every built widget of content slots, by name. Each widget adds its entry here; a slot whose
- * widget is missing draws nothing, like a type that no table holds.
+ * Every built widget of content slots, by name (`src/screens/home/widgets`); a slot whose widget
+ * is missing draws nothing, like a type that no table holds.
  */
-export const slotWidgets: SlotWidgetRegistry = {};
+export const slotWidgets: SlotWidgetRegistry = widgetRegistry;

@@ -1,0 +1,55 @@
+import { MyWalletFigures, MyWalletRequests } from '../../../components/wallet/MyWallet';
+import type { SlotWidgetRegistry } from '../slots/slotWidgets';
+import { InboxCard } from './account/InboxCard';
+import { KestrixRewardsCard } from './account/KestrixRewardsCard';
+import { OrderStatusRequests, OrderStatusSlot } from './account/OrderStatusSlot';
+import { SignUp } from './account/SignUp';
+import { BannerMessage } from './banners/BannerMessage';
+import { BladeComponent } from './banners/BladeComponent';
+import { CarouselGrid } from './banners/CarouselGrid';
+import { CategoryCarousel } from './banners/CategoryCarousel';
+import { HeroBanner } from './banners/HeroBanner';
+import { HeroStacked } from './banners/HeroStacked';
+import { MixedImage } from './banners/MixedImage';
+import { CuratedPromotions } from './curated/CuratedPromotions';
+import { BestSeller } from './products/BestSeller';
+import { DealOfTheDay } from './products/DealOfTheDay';
+import { PreOrder } from './products/PreOrder';
+import { TopRated } from './products/TopRated';
+import { WhatsNew } from './products/WhatsNew';
+import {
+  recentlyViewedEntry,
+  recentPurchaseEntry,
+  shoppingTrendsEntry,
+} from './reco/RecoCarousels';
+import { timerEntry } from './timer/Timer';
+
+/**
+ * Every widget of content slots by the name the slot tables give it. A widget with work that must
+ * not wait for it to scroll into view (requests on focus, a view event) adds that as its `Effect`.
+ */
+export const widgetRegistry: SlotWidgetRegistry = {
+  CategoryCarousel: { Widget: CategoryCarousel },
+  HeroBanner: { Widget: HeroBanner },
+  BannerMessage: { Widget: BannerMessage },
+  DealOfTheDay: { Widget: DealOfTheDay },
+  CarouselGrid: { Widget: CarouselGrid },
+  WhatsNew: { Widget: WhatsNew },
+  BestSeller: { Widget: BestSeller },
+  RecentlyViewed: recentlyViewedEntry,
+  ShoppingTrends: shoppingTrendsEntry,
+  RecentPurchase: recentPurchaseEntry,
+  TopRated: { Widget: TopRated },
+  PreOrder: { Widget: PreOrder },
+  MixedImage: { Widget: MixedImage },
+  HeroStacked: { Widget: HeroStacked },
+  BladeComponent: { Widget: BladeComponent },
+  Timer: timerEntry,
+  CuratedPromotions: { Widget: CuratedPromotions },
+  // The account group: the profile home draws the same wallet, loading it itself.
+  MyWallet: { Widget: MyWalletFigures, Effect: MyWalletRequests },
+  OrderStatusSlot: { Widget: OrderStatusSlot, Effect: OrderStatusRequests },
+  InboxCard: { Widget: InboxCard },
+  SignUp: { Widget: SignUp },
+  KestrixRewardsCard: { Widget: KestrixRewardsCard },
+};
