@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
-import { CONTENT_BANNER_PATH } from '../fixtures/contentBanners';
 import { homePage } from '../fixtures/home';
 import { activeScenario } from '../world';
 
@@ -11,13 +10,13 @@ const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /**
- * The home feed's content page. Scenarios: "home-unavailable" fails with a server text,
+ * The home feed's content page, made per request so that its dates are current. Scenarios: "home-unavailable" fails with a server text,
  * "home-no-content" answers 204, "home-malformed" a list of slots without the page around it,
  * "home-slow" holds the page back for 3 s.
  */
 export async function homeRoutes(app: FastifyInstance) {
   app.get('/home', { preHandler: requireApiToken }, async (request, reply) => {
-    const page = homePage(origin(request), `${origin(request)}/v2${CONTENT_BANNER_PATH}`);
+    const page = homePage(origin(request));
     switch (activeScenario()) {
       case 'home-unavailable':
         return reply

@@ -25,6 +25,7 @@ import { preferencesRoutes } from './preferences';
 import { placesRoutes } from './places';
 import { marketingCloudControlRoutes, marketingCloudRoutes } from './marketingCloud';
 import { storeListingRoutes } from './storeListing';
+import { contentPictureRoutes } from './contentPictures';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -54,6 +55,7 @@ export const apiModules: RouteModule[] = [
   storesRoutes,
   addressBookRoutes,
   preferencesRoutes,
+  contentPictureRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];

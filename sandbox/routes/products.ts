@@ -3,12 +3,8 @@ import { requireApiToken } from '../auth';
 import { activeScenario } from '../world';
 import { productById } from '../fixtures/products';
 import { searchProducts } from '../productSearch';
-import {
-  DEFAULT_PICTURE_WIDTH,
-  MAX_PICTURE_WIDTH,
-  MIN_PICTURE_WIDTH,
-  productPicture,
-} from '../drawing/productPicture';
+import { cachedPicture, requestedWidth } from '../drawing/pictureCache';
+import { productPicture } from '../drawing/productPicture';
 
 export const SEARCH_DOWN_MESSAGE = 'Search is unavailable right now. Please try again later.';
 const SEARCH_SLOW_MS = 3000;
@@ -44,22 +40,6 @@ function wholeNumber(text: string | undefined, fallback: number): number | null 
     return fallback;
   }
   return /^\d+$/.test(text) ? Number(text) : null;
-}
-
-// Decoded pictures of recent sizes; a list scrolls the same few hundred over and over.
-const pictureCache = new Map<string, Buffer>();
-const PICTURE_CACHE_LIMIT = 400;
-
-function cachedPicture(key: string, draw: () => Buffer) {
-  let picture = pictureCache.get(key);
-  if (!picture) {
-    picture = draw();
-    pictureCache.set(key, picture);
-    if (pictureCache.size > PICTURE_CACHE_LIMIT) {
-      pictureCache.delete(pictureCache.keys().next().value as string);
-    }
-  }
-  return picture;
 }
 
 /** Product search and the catalogue's pictures. */
@@ -121,10 +101,7 @@ export async function productsRoutes(app: FastifyInstance) {
       if (!product || product.id !== match?.[1]) {
         return reply.code(404).send({ message: 'Not found' });
       }
-      const asked = Number.parseInt(request.query.w ?? '', 10);
-      const width = Number.isFinite(asked)
-        ? Math.min(MAX_PICTURE_WIDTH, Math.max(MIN_PICTURE_WIDTH, asked))
-        : DEFAULT_PICTURE_WIDTH;
+      const width = requestedWidth(request.query.w);
       const picture = cachedPicture(`${product.id}@${width}`, () => productPicture(product, width));
       return reply.type('image/png').header('cache-control', 'max-age=86400').send(picture);
     },
