@@ -1,0 +1,78 @@
+import React, { createRef } from 'react';
+import { View } from 'react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderStack } from '../../../account/__tests__/accountHarness';
+import { makePausedStore } from '../../../../test/testStore';
+import { resolveSlots, SlotEffects, SlotWidget } from '../../slots/renderSlots';
+import type { SlotTable } from '../../slots/slotTables';
+import { widgetRegistry } from '..';
+
+/** Every route a slot widget may open, drawn as placeholders that show their parameters. */
+const TARGETS = ['PLPV3', 'PDP', 'DealsPLP', 'DealsPDP', 'Updates', 'BottomTabNavigator'];
+
+/**
+ * Draws the slots of a page as a renderer does (through its type table and the real widgets) on a
+ * screen of the given route name, inside a real stack, so each widget reads its host route.
+ */
+export function renderSlotsOn(
+  routeName: string,
+  slots: unknown[],
+  table: SlotTable,
+  store = makePausedStore(),
+) {
+  const ref = createRef<NavigationContainerRef<any>>();
+  function Page({ navigation }: { navigation: unknown }) {
+    const resolved = resolveSlots({ slot: slots }, table, widgetRegistry, { navigation });
+    return (
+      <View>
+        <SlotEffects slots={resolved} />
+        {resolved.map(slot => (
+          <SlotWidget key={slot.key} slot={slot} />
+        ))}
+      </View>
+    );
+  }
+  const routes = [
+    { name: routeName, component: Page },
+    ...TARGETS.filter(name => name !== routeName).map(name => ({ name })),
+  ];
+  renderStack(store.store, routes, { ref });
+  return {
+    ...store,
+    /** The route in front and its parameters. */
+    current: () => {
+      const route = ref.current?.getCurrentRoute();
+      return { name: route?.name, params: route?.params as Record<string, any> | undefined };
+    },
+  };
+}
+
+/** A picture address of the sandbox's content service. */
+export const picture = (name: string) => `http://127.0.0.1/v2/content-service/pictures/${name}.png`;
+
+/** A product entry of a slot, as the content service copies it from the catalogue. */
+export const productItem = (id: string, fields: Record<string, unknown> = {}) => ({
+  'product-id': id,
+  title: `Game ${id}`,
+  'image-url': picture(id),
+  rating: 4.5,
+  ...fields,
+});
+
+/** The text a node shows, its nested texts joined. */
+export function textIn(node: ReactTestInstance | string | null): string {
+  if (node === null) {
+    return '';
+  }
+  return typeof node === 'string' ? node : node.children.map(textIn).join('');
+}
+
+/** The texts a row lays side by side (each its own element), joined by spaces as they read. */
+export function piecesIn(node: ReactTestInstance): string {
+  const strings = node.children.filter((child): child is string => typeof child === 'string');
+  const nested = node.children.filter(
+    (child): child is ReactTestInstance => typeof child !== 'string',
+  );
+  return [strings.join(''), ...nested.map(piecesIn)].filter(Boolean).join(' ');
+}
