@@ -1,0 +1,163 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page, Request } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { currentRoute, homeInFront } from './support/screens';
+import { continueAsGuest } from './support/welcomeGate';
+
+/** The analytics events the app has handed its analytics layer so far. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => {
+    const records = (globalThis as { __tavrelloPlatform?: Record<string, unknown[]> })
+      .__tavrelloPlatform?.analytics as
+      { kind: string; name: string; params: Record<string, unknown> }[] | undefined;
+    return (records ?? []).filter(entry => entry.kind === 'event');
+  });
+
+/** Scrolls the feed until the element is drawn (the feed draws its rows as they come into view). */
+async function scrollTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+async function enterFeedAsGuest(page: Page) {
+  await continueAsGuest(page);
+  await page.getByTestId('heroBanner').waitFor();
+}
+
+/** The block around a section's list, which holds its title and its View All link. */
+const sectionOf = (list: Locator) => list.locator('xpath=..');
+
+/** The recommendation service's activity posts the page sends, with their headers and bodies. */
+function activityPosts(page: Page) {
+  const posts: { kind: string; headers: Record<string, string>; body: any }[] = [];
+  page.on('request', (request: Request) => {
+    const match = /\/activities\/[^/]+\/(viewReco|clickReco)$/.exec(
+      new URL(request.url()).pathname,
+    );
+    if (match && request.method() === 'POST') {
+      posts.push({ kind: match[1], headers: request.headers(), body: request.postDataJSON() });
+    }
+  });
+  return posts;
+}
+
+describe('the home feed as a shop, in the browser', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('a guest sees categories, banners, a running deal, price ranges, sign-up and rewards; a best seller opens its page', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await enterFeedAsGuest(page);
+      await page.getByText('Shop by category').waitFor();
+      await page.getByText('Consoles', { exact: true }).first().waitFor();
+      assert.ok((await page.getByTestId('HeroBannerImage').count()) > 0);
+
+      await scrollTo(page, 'dealoftheday');
+      await page.getByText('Ends in', { exact: true }).first().waitFor();
+      const countdown = page.getByTestId('dealCountdownDigits').first();
+      const before = await countdown.getAttribute('aria-label');
+      assert.match(String(before), /^\d\d:\d\d:\d\d$/);
+      await page.waitForFunction(
+        shown =>
+          document
+            .querySelector('[data-testid="dealCountdownDigits"]')
+            ?.getAttribute('aria-label') !== shown,
+        before,
+        { timeout: 5000 },
+      );
+
+      await (await scrollTo(page, 'SignUp')).waitFor();
+      await page.getByText('Kestrix Rewards').first().waitFor();
+
+      const bestSeller = await scrollTo(page, 'bestseller');
+      // A card of several variants shows its lowest and highest price, lowest first.
+      const price = async (testId: string) =>
+        (await bestSeller.getByTestId(testId).first().innerText()).replace(/\s+/g, '');
+      const [from, to] = [
+        await price('fromPrice-BestSellerPrice'),
+        await price('toPrice-BestSellerPrice'),
+      ];
+      assert.match(from, /^\$\d+\.\d\d$/);
+      assert.match(to, /^\$\d+\.\d\d$/);
+      assert.ok(Number(from.slice(1)) <= Number(to.slice(1)), `${from} - ${to}`);
+      const title = await bestSeller.getByTestId('BestSellerTitle').first().innerText();
+      await bestSeller.getByTestId('BestSellerTitle').first().click();
+      const route = await currentRoute(page);
+      assert.equal(route.name, 'PDP');
+      assert.equal(route.params.product_name, title);
+      assert.match(String(route.params.product_id), /\S/);
+      assert.equal(route.params.productData.title, title);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a banner to the gift hub opens it with its events, and the Home tab brings the feed back', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await enterFeedAsGuest(page);
+      // The third banner of the hero carousel leads to the Gift Guide.
+      await page.getByTestId('HeroBannerImage').nth(2).click();
+      await page.getByTestId('GiftHubSlots').waitFor();
+      // The widgets of the gift hub report it as their source.
+      const giftHubList = page.getByTestId('GiftHubSlots').getByTestId('bestseller').first();
+      await giftHubList.scrollIntoViewIfNeeded();
+      await sectionOf(giftHubList).getByText('VIEW ALL').click();
+      assert.equal((await currentRoute(page)).name, 'PLPV3');
+      const events = await analyticsEvents(page);
+      const viewAll = events.filter(event => event.name === 'select_promotion').pop();
+      assert.equal(viewAll?.params.source, 'GIFT_HUB', JSON.stringify(events));
+      await page.getByTestId('tab-Home').click();
+      await homeInFront(page);
+      await page.getByTestId('heroBanner').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a gift hub that fails offers Retry', async () => {
+    await resetSandbox('gift-hub-unavailable');
+    const { context, page } = await newAppPage();
+    try {
+      await enterFeedAsGuest(page);
+      await page.getByTestId('HeroBannerImage').nth(2).click();
+      await page.getByText('Retry', { exact: false }).first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('VIEW ALL opens the product list once reported; "EXPLORE MORE" shows the whole message', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      const posts = activityPosts(page);
+      await enterFeedAsGuest(page);
+      const bestSeller = await scrollTo(page, 'bestseller');
+      await sectionOf(bestSeller).getByText('VIEW ALL').click();
+      const list = await currentRoute(page);
+      assert.equal(list.name, 'PLPV3');
+      assert.equal(list.params.cameFrom, 'category');
+      await page.waitForTimeout(500);
+      assert.equal(posts.filter(post => post.kind === 'viewReco').length, 1);
+
+      await page.goBack();
+      await homeInFront(page);
+      await (await scrollTo(page, 'bannerMessage')).waitFor();
+      const cut = await page.getByTestId('bannerMessageText').innerText();
+      await page.getByText(/explore more/i).click();
+      await page.getByTestId('updatesHeadline').waitFor();
+      const whole = await page.getByTestId('updatesContent').innerText();
+      assert.ok(whole.length > cut.length, `${whole} / ${cut}`);
+      assert.equal((await currentRoute(page)).name, 'Updates');
+    } finally {
+      await context.close();
+    }
+  });
+});
