@@ -42,6 +42,7 @@ const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
     where: 'the address sheets\' "Cancel" and "Return and Edit" links, drawn at half opacity',
   },
   { fg: '#ffffff', bg: '#f03a2d', where: 'the post-sign-up popup\'s "GOT IT" button' },
+  { fg: '#da362c', bg: '#212224', where: "the countdown's red digits in the deal's dark boxes" },
 ];
 
 /**

@@ -65,6 +65,8 @@ export function CardRating(props: CardRatingProps) {
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // The stars read as one picture of the rating; an element without a role may carry no name.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
       style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style]}>
       {starFills(value).map((fill, index) => (

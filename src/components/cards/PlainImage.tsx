@@ -17,6 +17,8 @@ export function PlainImage({
   const [isLoading, setIsLoading] = useState(showLoading);
   const image = (
     <Image
+      // A named picture is an image to assistive technology; a bare element may carry no name.
+      accessibilityRole={imageProps.accessibilityLabel ? 'image' : undefined}
       {...imageProps}
       style={style}
       onLoadEnd={() => {
