@@ -1,8 +1,5 @@
 import type { SlotHandlerRole } from '../../../analytics/slotAnalytics';
-import { homeAnalyticsConstants } from '../../../analytics/analyticsConstants';
-import { DEALS_TEXT, GIFT_HUB, HOME_TEXT } from '../../../app/appConstants';
-
-const DEALS_SOURCE = homeAnalyticsConstants.DEALS;
+import { GIFT_HUB, HOME_TEXT } from '../../../app/appConstants';
 
 /** The widgets that content slots name, by the names their own modules export. */
 export type SlotWidgetName =
@@ -175,35 +172,4 @@ function giftHubRow(type: (typeof GIFT_HUB_TYPES)[number]): SlotRow {
 /** The gift hub's table: the home table's rows of the types it draws, with its differences. */
 export const GIFT_HUB_SLOT_TABLE: SlotTable = Object.fromEntries(
   GIFT_HUB_TYPES.map(type => [type, giftHubRow(type)]),
-);
-
-/** The types the deals page draws, and whether the row hands the screen's navigation. */
-const DEALS_TYPES = {
-  'hero-banner': false,
-  deal_of_the_day: false,
-  timer: false,
-  'carousel-grid': true,
-  'mixed-image': false,
-  'hero-stacked': true,
-  'blade-component': true,
-  'curated-promotions': true,
-} as const;
-
-/**
- * A home row as the deals page draws it: every widget reports "Deals"; the timer reports its view
- * as "DEALS" through its screen name instead of a source. The widgets read the deals route
- * themselves, so their links stay inside the Deals tab.
- */
-function dealsRow(type: keyof typeof DEALS_TYPES): SlotRow {
-  const home = HOME_SLOT_TABLE[type];
-  const navigation = DEALS_TYPES[type];
-  if (type === 'timer') {
-    return { ...home, navigation, props: { screenName: DEALS_TEXT } };
-  }
-  return { ...home, navigation, props: { ...home.props, source: DEALS_SOURCE } };
-}
-
-/** The deals page's table: the home rows of the eight types it draws. */
-export const DEALS_SLOT_TABLE: SlotTable = Object.fromEntries(
-  (Object.keys(DEALS_TYPES) as (keyof typeof DEALS_TYPES)[]).map(type => [type, dealsRow(type)]),
 );

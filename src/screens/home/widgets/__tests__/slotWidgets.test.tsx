@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../../platform/analytics';
-import { DEALS_SLOT_TABLE, HOME_SLOT_TABLE } from '../../slots/slotTables';
+import { DEALS_SLOT_TABLE } from '../../../deals/dealsSlotTable';
+import { HOME_SLOT_TABLE } from '../../slots/slotTables';
 import { messageText } from '../banners/BannerMessage';
 import { picture, piecesIn, productItem, renderSlotsOn, textIn } from './widgetHarness';
 
