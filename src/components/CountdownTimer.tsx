@@ -112,18 +112,28 @@ export function Countdown({
     setSecondsLeft(wholeSecondsLeft(next, Date.now()));
   }, [until]);
 
-  // One-shot delays to the next whole second, re-reading the clock each time, so the count
-  // stays right after the app has been in the background.
+  // One-shot delays to just past the next whole second, re-reading the clock each time, so the
+  // count stays right after the app has been in the background. The end may fall between two
+  // milliseconds: a timer that wakes before the second has turned arms the next one itself, since
+  // an unchanged count draws nothing and would arm none.
   useEffect(() => {
     if (!running || secondsLeft <= 0) {
       return undefined;
     }
-    const delay = (endsAt - Date.now()) % 1000 || 1000;
-    const timer = setTimeout(() => {
-      const left = wholeSecondsLeft(endsAt, Date.now());
-      setSecondsLeft(left);
-      callbacks.current.onChange?.(left);
-    }, delay);
+    let timer: ReturnType<typeof setTimeout>;
+    const armNext = () => {
+      const delay = Math.floor((endsAt - Date.now()) % 1000) + 1;
+      timer = setTimeout(() => {
+        const left = wholeSecondsLeft(endsAt, Date.now());
+        if (left === secondsLeft) {
+          armNext();
+          return;
+        }
+        setSecondsLeft(left);
+        callbacks.current.onChange?.(left);
+      }, delay);
+    };
+    armNext();
     return () => clearTimeout(timer);
   }, [running, secondsLeft, endsAt]);
 

@@ -20,6 +20,19 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-01T16:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 describe('CountdownTimer', () => {
+  it('keeps counting when the end falls between two milliseconds', () => {
+    // The tick's timer may wake a fraction before the second turns: the count must not stall.
+    render(<CountdownTimer expiryTime={5.0007} testID="timer" />);
+    const shown = [digits('S')];
+    for (let second = 0; second < 3; second += 1) {
+      for (let step = 0; step < 4; step += 1) {
+        tick(250);
+      }
+      shown.push(digits('S'));
+    }
+    expect(shown).toEqual(['05', '04', '03', '02']);
+  });
+
   it('shows hours, minutes and seconds with separators and no labels by default', () => {
     render(<CountdownTimer expiryTime={3725.4} testID="timer" />);
     expect([digits('H'), digits('M'), digits('S')]).toEqual(['01', '02', '05']);
