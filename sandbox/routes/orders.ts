@@ -60,7 +60,8 @@ export async function orderRoutes(app: FastifyInstance) {
       if (!email) {
         return reply;
       }
-      if (activeScenario() === 'orders-down') {
+      // "orders-unavailable" names the same failure for the home feed's order cards.
+      if (activeScenario() === 'orders-down' || activeScenario() === 'orders-unavailable') {
         return serverError(reply, 'order history');
       }
       if (activeScenario() === 'orders-empty') {
