@@ -3,7 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { currentRoute, homeInFront } from './support/screens';
+import { inboxTabSelected, signInAs } from './support/accountScreens';
 import { continueAsGuest } from './support/welcomeGate';
+
+/** The demo Pro member 30 days from renewal, with three orders, 1,500 and 250 points and three offers. */
+const RENEWING_MEMBER = { email: 'renewing@tavrello.test', password: 'Renewing#2024' };
 
 /** The analytics events the app has handed its analytics layer so far. */
 const analyticsEvents = (page: Page) =>
@@ -61,17 +65,15 @@ describe('the home feed as a shop, in the browser', () => {
 
       await scrollTo(page, 'dealoftheday');
       await page.getByText('Ends in', { exact: true }).first().waitFor();
-      const countdown = page.getByTestId('dealCountdownDigits').first();
+      const countdown = page.locator('[data-testid="dealCountdownDigits"]:visible').first();
       const before = await countdown.getAttribute('aria-label');
       assert.match(String(before), /^\d\d:\d\d:\d\d$/);
-      await page.waitForFunction(
-        shown =>
-          document
-            .querySelector('[data-testid="dealCountdownDigits"]')
-            ?.getAttribute('aria-label') !== shown,
-        before,
-        { timeout: 5000 },
-      );
+      let later = before;
+      for (let wait = 0; wait < 8 && later === before; wait += 1) {
+        await page.waitForTimeout(500);
+        later = await countdown.getAttribute('aria-label');
+      }
+      assert.notEqual(later, before, 'the countdown runs');
 
       await (await scrollTo(page, 'SignUp')).waitFor();
       await page.getByText('Kestrix Rewards').first().waitFor();
@@ -156,6 +158,32 @@ describe('the home feed as a shop, in the browser', () => {
       const whole = await page.getByTestId('updatesContent').innerText();
       assert.ok(whole.length > cut.length, `${whole} / ${cut}`);
       assert.equal((await currentRoute(page)).name, 'Updates');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a member near renewal sees the wallet, the orders, the unread messages and the renewal card', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, RENEWING_MEMBER);
+      await (await scrollTo(page, 'InboxCard')).waitFor();
+      for (const figure of ['1.5k', '250', '3']) {
+        await page.getByText(figure, { exact: true }).first().waitFor();
+      }
+      const firstOrder = page.getByTestId('orderStatusCard').first();
+      assert.match(await firstOrder.innerText(), /\+2 other items/);
+      await page.getByText('Renew Your Membership').first().waitFor();
+
+      // Reading one of the three unread messages leaves two.
+      await page.getByTestId('InboxCard').click();
+      await inboxTabSelected(page, 'Rewards');
+      await page.getByTestId('OPEN_MSG_msg-rewards-1').click();
+      await page.getByTestId('messageViewTitle').waitFor();
+      await page.getByTestId('tab-Home').click();
+      await homeInFront(page);
+      await (await scrollTo(page, 'InboxCard')).waitFor();
+      await page.getByText('You have 2 unread messages').waitFor();
     } finally {
       await context.close();
     }

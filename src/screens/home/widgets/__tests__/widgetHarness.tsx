@@ -1,15 +1,25 @@
-import React, { createRef } from 'react';
+import React, { createRef, useEffect, useState } from 'react';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderStack } from '../../../account/__tests__/accountHarness';
 import { makePausedStore } from '../../../../test/testStore';
+import { accountFunctionsEntry } from '../../slots/AccountFunctions';
 import { resolveSlots, SlotEffects, SlotWidget } from '../../slots/renderSlots';
 import type { SlotTable } from '../../slots/slotTables';
 import { widgetRegistry } from '..';
 
 /** Every route a slot widget may open, drawn as placeholders that show their parameters. */
-const TARGETS = ['PLPV3', 'PDP', 'DealsPLP', 'DealsPDP', 'Updates', 'BottomTabNavigator'];
+const TARGETS = [
+  'PLPV3',
+  'PDP',
+  'DealsPLP',
+  'DealsPDP',
+  'Updates',
+  'OrderDetails',
+  'BottomTabNavigator',
+];
 
 /**
  * Draws the slots of a page as a renderer does (through its type table and the real widgets) on a
@@ -20,10 +30,21 @@ export function renderSlotsOn(
   slots: unknown[],
   table: SlotTable,
   store = makePausedStore(),
+  rendererState?: Record<string, unknown>,
 ) {
   const ref = createRef<NavigationContainerRef<any>>();
+  let replaceSlots: (next: unknown[]) => void = () => {};
   function Page({ navigation }: { navigation: unknown }) {
-    const resolved = resolveSlots({ slot: slots }, table, widgetRegistry, { navigation });
+    const [shown, setShown] = useState(slots);
+    useEffect(() => {
+      replaceSlots = setShown;
+    }, []);
+    // The account group as the home renderer adds it.
+    const widgets = { ...widgetRegistry, AccountFunctions: accountFunctionsEntry };
+    const resolved = resolveSlots({ slot: shown }, table, widgets, {
+      navigation,
+      rendererState,
+    });
     return (
       <View>
         <SlotEffects slots={resolved} />
@@ -40,6 +61,10 @@ export function renderSlotsOn(
   renderStack(store.store, routes, { ref });
   return {
     ...store,
+    /** Draws the page again with other slots, as a new answer of the content service would. */
+    setSlots: (next: unknown[]) => act(() => replaceSlots(next)),
+    /** Goes back to the screen beneath. */
+    goBack: () => act(() => ref.current?.goBack()),
     /** The route in front and its parameters. */
     current: () => {
       const route = ref.current?.getCurrentRoute();
