@@ -62,7 +62,8 @@ describe('orders in the browser', () => {
       await scrollToEnd(page);
       await page.waitForTimeout(500);
       assert.equal(await cards.count(), 25);
-      assert.deepEqual(await orderRequests('/v2/customers/orders'), [
+      // The home feed's order cards ask for the recent orders without a page number.
+      assert.deepEqual(await orderRequests('/v2/customers/orders?'), [
         '/v2/customers/orders?pageNo=1',
         '/v2/customers/orders?pageNo=2',
         '/v2/customers/orders?pageNo=3',
@@ -78,7 +79,7 @@ describe('orders in the browser', () => {
       await shown(page, 'Switch').click();
       await cards.nth(24).waitFor({ state: 'attached' });
       assert.equal(await shown(page, 'PreOrderItem').count(), 0);
-      assert.equal((await orderRequests('/v2/customers/orders')).length, 3, 'history not reloaded');
+      assert.equal((await orderRequests('/v2/customers/orders?')).length, 3, 'history not reloaded');
     } finally {
       await context.close();
     }

@@ -9,7 +9,7 @@ import {
 } from './support/browser';
 import { closeTutorial, homeShown, visible } from './support/screens';
 import { emitPush } from './support/push';
-import { inboxTabSelected } from './support/accountScreens';
+import { inboxTabSelected, signInAs } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, openSignIn, signIn } from './support/welcomeGate';
 
 describe('app shell in the browser', () => {
@@ -188,6 +188,62 @@ describe('app shell in the browser', () => {
       );
     } finally {
       await context.close();
+    }
+  });
+
+  /** How often each request of the home feed's own went out once the feed has settled. */
+  async function feedRequestCounts() {
+    await new Promise(resolve => setTimeout(resolve, 2500));
+    const paths = (await sandboxRequests()).map(r => r.path);
+    const tally = (pattern: RegExp) => {
+      const counts: Record<string, number> = {};
+      for (const path of paths) {
+        const match = pattern.exec(path);
+        if (match) {
+          counts[match[1]] = (counts[match[1]] ?? 0) + 1;
+        }
+      }
+      return counts;
+    };
+    return {
+      paths,
+      personalLists: tally(/\/einstein\/personalization\/recs\/[^/]+\/([^/?]+)/),
+      productDetails: Object.values(tally(/\/v2\/productsV2\/detail\?productId=(\w+)/)),
+      wallet: paths.filter(path => path === '/v2/loyalty/me/activeOffers').length,
+      recentOrders: paths.filter(path => path === '/v2/customers/orders').length,
+    };
+  }
+
+  it('the feed asks each personal list once, each product at most once, a member wallet and orders once', async () => {
+    for (const member of [null, { email: 'renewing@tavrello.test', password: 'Renewing#2024' }]) {
+      await resetSandbox('default');
+      const { context, page } = await newAppPage();
+      try {
+        if (member) {
+          await signInAs(page, member);
+        } else {
+          await continueAsGuest(page);
+        }
+        const counts = await feedRequestCounts();
+        const lists = [
+          'recently-viewed-products',
+          'shopping-trends',
+          'recently-purchased-products',
+        ];
+        assert.deepEqual(
+          counts.personalLists,
+          Object.fromEntries(lists.map(name => [name, 1])),
+          counts.paths.join('\n'),
+        );
+        assert.ok(
+          counts.productDetails.every(count => count === 1),
+          counts.paths.join('\n'),
+        );
+        assert.equal(counts.wallet, member ? 1 : 0);
+        assert.equal(counts.recentOrders, member ? 1 : 0);
+      } finally {
+        await context.close();
+      }
     }
   });
 });
