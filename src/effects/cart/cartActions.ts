@@ -6,13 +6,15 @@ export const addToCartApiRequest = (requestBody: unknown) =>
 export const addToCartApiStarted = () => createAction(T.ADD_TO_CART_API_STARTED);
 export const addToCartApiSuccess = (response: unknown) =>
   createAction(T.ADD_TO_CART_API_SUCCESS, { response });
-export const addToCartToggleStyles = () => createAction(T.ADD_TO_CART_TOGGLE_STYLES);
+/** Flips the added look; `isOn` sets it instead (the worker after a success, the button when it ends). */
+export const addToCartToggleStyles = (isOn?: boolean) =>
+  createAction(T.ADD_TO_CART_TOGGLE_STYLES, isOn === undefined ? {} : { isOn });
 export const addToCartBottomSheetApiStarted = () =>
   createAction(T.ADD_TO_CART_BOTTM_SHEET_API_STARTED);
 export const addToCartBottomSheetApiSuccess = (response: unknown) =>
   createAction(T.ADD_TO_CART_BOTTM_SHEET_API_SUCCESS, { response });
-export const addToCartBottomSheetToggleStyles = () =>
-  createAction(T.ADD_TO_CART_TOGGLE_BOTTOM_SHEET);
+export const addToCartBottomSheetToggleStyles = (isOn?: boolean) =>
+  createAction(T.ADD_TO_CART_TOGGLE_BOTTOM_SHEET, isOn === undefined ? {} : { isOn });
 export const CartApiStarted = () => createAction(T.CART_API_STARTED);
 export const CartApiSuccess = (response: unknown) => createAction(T.CART_API_SUCCESS, { response });
 export const CartApiFailure = (response?: unknown) =>

@@ -1,30 +1,87 @@
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
-import { GET_USER_CART_INFO } from '../../network/endpoints';
+import {
+  API_CART_MERGE,
+  API_GENERATE_CART_ID,
+  API_POST_ADD_TO_CART,
+  GET_USER_CART_INFO,
+  encodeOnce,
+} from '../../network/endpoints';
+import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import type { CartInfo } from '../../state/cart/cartTypes';
+import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
+import { serverErrorMessage } from '../userProfile/serverErrorMessage';
 
 export const cartErrorCodes = {
   NOT_FOUND: 'NOT_FOUND',
   SOMETHING_WENT_WRONG: 'SOMETHING_WENT_WRONG',
 } as const;
 
-type HttpFailure = { response?: { status?: number; headers?: Record<string, unknown> } };
+/** The header that carries a solved captcha's token to the cart. */
+export const CAPTCHA_TOKEN_HEADER = 'x-App-captchaToken';
+
+type HttpFailure = { response?: { status?: number } };
+
+const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.status;
+
+/** A cart answer is a record; a text, a list or nothing is no cart. */
+const cartOf = (result: HttpResult | undefined, failure: string): CartInfo => {
+  const body = result?.data;
+  if (!isSuccessResponse(result?.statusCode) || !body || typeof body !== 'object') {
+    throw failure;
+  }
+  return body as CartInfo;
+};
+
+/**
+ * Posts a line (or a membership line) to a cart address; rejects with the text to show: the
+ * server's own on a 400, else "Unable To Add Product to the Cart".
+ */
+export async function putProductToCart(
+  address: string,
+  record: Record<string, unknown>,
+): Promise<CartInfo> {
+  const token = record?.reCaptchaToken;
+  const headers =
+    typeof token === 'string' && token !== '' ? { [CAPTCHA_TOKEN_HEADER]: token } : undefined;
+  let result: HttpResult;
+  try {
+    result = await httpPost(address, record, headers ? { headers } : {});
+  } catch (error) {
+    throw (statusOf(error) === 400 && serverErrorMessage(error)) || CART_ALERT_MESSAGE;
+  }
+  return cartOf(result, CART_ALERT_MESSAGE);
+}
 
 /** The signed-in or guest user's cart; rejects with an error code or the server's text. */
 export async function getUserCartInfo(): Promise<CartInfo> {
-  let result: { data?: unknown; statusCode?: number };
+  let result: HttpResult;
   try {
     result = await httpGet(GET_USER_CART_INFO);
   } catch (error) {
-    const response = (error as HttpFailure | null)?.response;
-    if (response?.status === 404) {
+    if (statusOf(error) === 404) {
       throw cartErrorCodes.NOT_FOUND;
     }
-    const message = response?.headers?.['x-error-message'];
-    throw typeof message === 'string' && message ? message : cartErrorCodes.SOMETHING_WENT_WRONG;
+    throw serverErrorMessage(error) ?? cartErrorCodes.SOMETHING_WENT_WRONG;
   }
-  const body = result?.data;
-  if (!isSuccessResponse(result?.statusCode) || !body || typeof body !== 'object') {
-    throw cartErrorCodes.SOMETHING_WENT_WRONG;
-  }
-  return body as CartInfo;
+  return cartOf(result, cartErrorCodes.SOMETHING_WENT_WRONG);
 }
+
+/** Moves the cart of that id into the signed-in user's cart. */
+export async function mergeCart(cartId: string): Promise<CartInfo> {
+  let result: HttpResult;
+  try {
+    result = await httpPost(`${API_CART_MERGE}${encodeOnce(cartId)}`, {});
+  } catch (error) {
+    throw serverErrorMessage(error) ?? cartErrorCodes.SOMETHING_WENT_WRONG;
+  }
+  return cartOf(result, cartErrorCodes.SOMETHING_WENT_WRONG);
+}
+
+/** A known cart by its id, or a new one without. Resolves with the answer as the client gives it. */
+export const requestCart = (cartId: string): Promise<HttpResult> =>
+  cartId
+    ? httpGet(`${API_GENERATE_CART_ID}/${encodeOnce(cartId)}`)
+    : httpPost(API_GENERATE_CART_ID, {});
+
+/** Tells the recommendation service about an added product. */
+export const postAddToCartActivity = (body: unknown) =>
+  httpPost(API_POST_ADD_TO_CART, body as Record<string, unknown>);

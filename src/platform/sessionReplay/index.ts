@@ -24,7 +24,26 @@ const SENSITIVE_PATHS = [
   /\/personalization\/recs\//i,
   /\/activities\//i,
 ];
-const SENSITIVE_HEADERS = ['authorization', 'cookie', 'set-cookie', 'x-developer-key', 'clientid'];
+const SENSITIVE_HEADERS = [
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'x-developer-key',
+  'clientid',
+  'x-app-captchatoken',
+];
+/** A solved captcha's token travels in an add-to-cart body too. */
+const CAPTCHA_TOKEN_FIELD = /("reCaptchaToken"\s*:\s*)"[^"]*"/g;
+
+function maskBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    return body.replace(CAPTCHA_TOKEN_FIELD, `$1"${MASK}"`);
+  }
+  if (body && typeof body === 'object' && 'reCaptchaToken' in body) {
+    return { ...body, reCaptchaToken: MASK };
+  }
+  return body;
+}
 
 function maskRequest(request: FinishedRequest): FinishedRequest {
   const isSensitive = SENSITIVE_PATHS.some(pattern => pattern.test(request.url));
@@ -38,7 +57,8 @@ function maskRequest(request: FinishedRequest): FinishedRequest {
     method: request.method,
     statusCode: request.statusCode,
     requestHeaders: headers,
-    requestBody: isSensitive && request.requestBody !== undefined ? MASK : request.requestBody,
+    requestBody:
+      isSensitive && request.requestBody !== undefined ? MASK : maskBody(request.requestBody),
     responseBody: isSensitive && request.responseBody !== undefined ? MASK : request.responseBody,
   };
 }

@@ -42,6 +42,11 @@ const asCart = (response: unknown): CartInfo | null =>
 
 type WithResponse = { response?: unknown };
 type WithError = { apiError?: unknown };
+/** A look flag is flipped without a value; with one it is set, so a late press never turns it on. */
+type WithLook = { isOn?: unknown };
+
+const lookAfter = (current: boolean, action: WithLook) =>
+  typeof action.isOn === 'boolean' ? action.isOn : !current;
 
 const withCart = (state: CartState, response: unknown, changes: Partial<CartState>): CartState => {
   const cartInfo = asCart(response);
@@ -61,10 +66,12 @@ export const cartReducer = createReducer<CartState>(initialState, {
       addToCartAPIError: '',
       addedToCart: true,
     }),
-  [T.ADD_TO_CART_TOGGLE_STYLES]: state => ({
-    ...state,
-    toggleAddToCartStyle: !state.toggleAddToCartStyle,
-  }),
+  [T.ADD_TO_CART_TOGGLE_STYLES]: (state, action: WithLook) => {
+    const toggleAddToCartStyle = lookAfter(state.toggleAddToCartStyle, action);
+    return toggleAddToCartStyle === state.toggleAddToCartStyle
+      ? state
+      : { ...state, toggleAddToCartStyle };
+  },
   [T.ADD_TO_CART_BOTTM_SHEET_API_STARTED]: state => ({
     ...state,
     bottomSheetLoading: true,
@@ -77,18 +84,26 @@ export const cartReducer = createReducer<CartState>(initialState, {
       addedToCart: true,
       addToCartAPIError: '',
     }),
-  [T.ADD_TO_CART_TOGGLE_BOTTOM_SHEET]: state => ({
-    ...state,
-    toggleButtomSheetAddToCartStyle: !state.toggleButtomSheetAddToCartStyle,
-  }),
+  [T.ADD_TO_CART_TOGGLE_BOTTOM_SHEET]: (state, action: WithLook) => {
+    const toggleButtomSheetAddToCartStyle = lookAfter(
+      state.toggleButtomSheetAddToCartStyle,
+      action,
+    );
+    return toggleButtomSheetAddToCartStyle === state.toggleButtomSheetAddToCartStyle
+      ? state
+      : { ...state, toggleButtomSheetAddToCartStyle };
+  },
   [T.CART_API_STARTED]: state => (state.loading ? state : { ...state, loading: true }),
   [T.CART_API_SUCCESS]: (state, action: WithResponse) =>
     withCart(state, action.response, { loading: false }),
   [T.CART_API_FAILURE]: state => (state.loading ? { ...state, loading: false } : state),
+  // A failed add never leaves the button looking added.
   [T.ADD_TO_CART_API_FAILURE]: (state, action: WithError) => ({
     ...state,
     addToCardLoading: false,
     bottomSheetLoading: false,
+    toggleAddToCartStyle: false,
+    toggleButtomSheetAddToCartStyle: false,
     addToCartAPIError: action.apiError,
   }),
   [T.ADD_TO_CART_CONTENT_API_STARTED]: state => ({
@@ -118,3 +133,22 @@ export const cartReducer = createReducer<CartState>(initialState, {
     addToCartAPIError: '',
   }),
 });
+
+/** Flags of requests and looks that a restart cut off: they come back as not running, not added. */
+export const CART_TRANSIENT_FIELDS = [
+  'loading',
+  'addToCardLoading',
+  'bottomSheetLoading',
+  'contentLoading',
+  'toggleAddToCartStyle',
+  'toggleButtomSheetAddToCartStyle',
+] as const satisfies ReadonlyArray<keyof CartState>;
+
+/** The stored cart slice as a restart brings it back: every field, the cut-off flags lowered. */
+export function restoredCart(stored: unknown): unknown {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+    return stored;
+  }
+  const lowered = Object.fromEntries(CART_TRANSIENT_FIELDS.map(field => [field, false]));
+  return { ...(stored as Record<string, unknown>), ...lowered };
+}
