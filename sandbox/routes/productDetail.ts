@@ -11,7 +11,7 @@ import {
 } from '../fixtures/productPages';
 import { fixedRanking } from '../fixtures/recommendationRankings';
 import { RECOMMENDERS } from '../fixtures/recommendations';
-import { storeByNumber, storeHasStock } from '../fixtures/stores';
+import { storeByNumber, storeHasStock, withLiveHours } from '../fixtures/stores';
 import { activeScenario } from '../world';
 
 /** Under "product-detail-flaky" this product's detail fails: the second of the shopping trends. */
@@ -93,6 +93,10 @@ function failedDetail(reply: FastifyReply) {
     .send({});
 }
 
+/** Units of a SKU on a store's shelf: 1 to 5, fixed per store and SKU. */
+const shelfCount = (storeNumber: string, sku: string) =>
+  1 + ((Number(storeNumber) * 7 + Number(sku.slice(-3))) % 5);
+
 /** A SKU's availability at one store; no store named, or one unknown, gives no store record. */
 function inventoryAnswer(
   product: CatalogueProduct,
@@ -123,8 +127,13 @@ function inventoryAnswer(
             Mall: store.Mall,
             Phone: store.Phone,
             Address: store.Address,
+            c_storeOperationHours: withLiveHours(store).c_storeOperationHours,
+            pickupThreshhold: store.pickupThreshhold,
+            storeDeliveryMessage: store.storeDeliveryMessage,
             isInStock,
             IsBopsEligible: !!store.c_isEligibleForStorePickup && variant.c_allowBOPS,
+            isLimitedStock: isInStock && shelfCount(store.StoreNumber, variant.product_id) <= 2,
+            limitedStockCount: isInStock ? shelfCount(store.StoreNumber, variant.product_id) : 0,
             bopisOrderByDate: variant.isPreOrder ? product.releaseDate : '',
           }
         : null,
@@ -132,7 +141,14 @@ function inventoryAnswer(
         .filter(number => storeByNumber(number))
         .map(number => {
           const hasStock = !isDigital && storeHasStock(number, variant.product_id);
-          return { storeNumber: number, isInStock: hasStock, stockCount: hasStock ? 3 : 0 };
+          const count = hasStock ? shelfCount(number, variant.product_id) : 0;
+          return {
+            StoreNumber: number,
+            isInStock: hasStock,
+            stockCount: count,
+            isLimitedStock: hasStock && count <= 2,
+            limitedStockCount: count,
+          };
         }),
     },
   };

@@ -1,17 +1,32 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireApiToken } from '../auth';
+import { accountForRequest, requireApiToken } from '../auth';
 import {
   milesBetween,
   storeByNumber,
   storeHasStock,
+  storesAround,
   STORES,
+  withLiveHours,
   ZIP_CENTRES,
+  ZIP_WITHOUT_STORE_LIST,
 } from '../fixtures/stores';
 import { activeScenario } from '../world';
 import { productOfAnyId } from './productDetail';
+import { profileStateOf } from './profile';
 
 export const STORE_LIST_DOWN_MESSAGE = 'Store search is unavailable right now.';
 export const STORE_DETAILS_DOWN_MESSAGE = 'Store details are unavailable right now.';
+export const STORE_SEARCH_DOWN_MESSAGE = 'Store locator is unavailable right now.';
+/** Miles around a zip code's centre that a store search by zip covers. */
+export const ZIP_SEARCH_MILES = 50;
+
+type StoreSearchQuery = {
+  postalCode?: string;
+  latitude?: string;
+  longitude?: string;
+  maxDistance?: string;
+  distanceUnit?: string;
+};
 
 type StoreInventoryQuery = {
   skus?: string;
@@ -97,6 +112,67 @@ export async function storesRoutes(app: FastifyInstance) {
     },
   );
 
+  // The store locator's search: by zip code, or around a position within `maxDistance` miles.
+  app.get<{ Querystring: StoreSearchQuery }>(
+    '/storesv2/search',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      if (activeScenario() === 'stores-down') {
+        return unavailable(reply, 'StoreSearchUnavailable', STORE_SEARCH_DOWN_MESSAGE);
+      }
+      const query = request.query;
+      let centre: { latitude: number; longitude: number } | undefined;
+      let miles = ZIP_SEARCH_MILES;
+      if (query.postalCode !== undefined) {
+        const zip = query.postalCode.trim();
+        if (!/^\d{5}$/.test(zip)) {
+          return badRequest(reply, 'Please enter a valid zip code.');
+        }
+        if (zip === ZIP_WITHOUT_STORE_LIST) {
+          return {};
+        }
+        centre = ZIP_CENTRES[zip];
+      } else {
+        const latitude = numberOf(query.latitude);
+        const longitude = numberOf(query.longitude);
+        const distance = numberOf(query.maxDistance);
+        if (latitude === null || longitude === null || distance === null || distance <= 0) {
+          return badRequest(reply, 'Name a zip code, or a position and a distance.');
+        }
+        if (query.distanceUnit !== undefined && query.distanceUnit !== 'mi') {
+          return badRequest(reply, 'Distances are in miles ("mi").');
+        }
+        centre = { latitude, longitude };
+        miles = distance;
+      }
+      const now = new Date();
+      return {
+        stores: centre ? storesAround(centre, miles).map(store => withLiveHours(store, now)) : [],
+      };
+    },
+  );
+
+  // The customer's home store; a guest's choice stays on the device, so there is nothing to keep.
+  app.put<{ Params: { storeNumber: string } }>(
+    '/profiles/me/HomeStoreNumber/:storeNumber',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const store = storeByNumber(request.params.storeNumber);
+      if (!store) {
+        return reply
+          .code(404)
+          .header('x-error-code', 'StoreNotFound')
+          .header('x-error-message', 'There is no such store.')
+          .send({});
+      }
+      const account = accountForRequest(request);
+      if (account) {
+        profileStateOf(account).preferredStore = store;
+      }
+      return { HomeStoreNumber: store.StoreNumber };
+    },
+  );
+
   app.get<{ Params: { storeNumber: string } }>(
     '/storesv2/:storeNumber',
     { preHandler: requireApiToken },
@@ -112,7 +188,7 @@ export async function storesRoutes(app: FastifyInstance) {
           .header('x-error-message', 'There is no such store.')
           .send({});
       }
-      return store;
+      return withLiveHours(store);
     },
   );
 }

@@ -222,9 +222,19 @@ describe('inventory of a variant', () => {
     const rows = (await inventory(sku(), 'storeNumber=6001&preferredStoreList=6107,6112')).json()
       .inventory.sameDayDeliveryInventory;
     expect(rows).toEqual([
-      { storeNumber: '6107', isInStock: false, stockCount: 0 },
-      { storeNumber: '6112', isInStock: true, stockCount: 3 },
+      {
+        StoreNumber: '6107',
+        isInStock: false,
+        stockCount: 0,
+        isLimitedStock: false,
+        limitedStockCount: 0,
+      },
+      expect.objectContaining({ StoreNumber: '6112', isInStock: true }),
     ]);
+    // A shelf of one or two units is low stock.
+    const [, stocked] = rows;
+    expect(stocked.stockCount).toBeGreaterThan(0);
+    expect(stocked.isLimitedStock).toBe(stocked.stockCount <= 2);
   });
 
   it('refuses an unknown SKU and fails everything in "inventory-down"', async () => {

@@ -32,6 +32,7 @@ import {
   type GeoPosition,
   type SameDayDeliveryData,
 } from '../../state/store/selectors';
+import { todayOfMonth } from '../../state/store/storeReducer';
 import { addToCartWaitingRoomResponse } from '../cart/cartActions';
 import { trackProductView } from '../recommendations/recommendationActions';
 import { productViewBody } from '../recommendations/recoActivityBodies';
@@ -48,8 +49,7 @@ const firstProduct = (answer: unknown): RawProduct | undefined => {
   return first && typeof first === 'object' ? (first as RawProduct) : undefined;
 };
 
-/** Today's day of the month, the unit the stores slice keeps its last same-day answer in. */
-export const todayOfMonth = () => new Date().getDate();
+export { todayOfMonth };
 
 /** The same-day check for the opened product, from the stored delivery address and position. */
 export function sameDayRequestOf(

@@ -1,31 +1,21 @@
 import type { AppConfig, StoreRecord } from '../config/configTypes';
 import { isConfigFlagOn } from '../config/selectors';
-import type { Geolocation } from './storeReducer';
+import type { Geolocation, SameDayDeliveryData } from './storeTypes';
+
+export type { SameDayDeliveryAddress, SameDayDeliveryData } from './storeTypes';
+export {
+  getInventoryDetails,
+  getProductDetails,
+  getSelectedFulfillment,
+  getSelectedProductVariant,
+  getStoreListData,
+} from '../pdp/selectors';
 
 export type GeoPosition = Geolocation;
 
-export type SameDayDeliveryAddress = {
-  street?: string;
-  street2?: string;
-  addressId?: string;
-  city?: string;
-  state?: string;
-  zipcode?: string;
-};
-
-export type SameDayDeliveryData = {
-  sameDayDelivery?: {
-    address?: SameDayDeliveryAddress | null;
-    preferedStores?: string[] | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-};
-
 /**
- * What the product page reads of the stores slice. The slice is only partly built, and a store
- * restored from an older build may lack it, so every field is optional and an absent one reads
- * as "none".
+ * What the readers take of the stores slice. A state restored from an older build, or a test's
+ * partial state, may lack fields or the whole slice: an absent one reads as "none".
  */
 type StoresView = {
   homeStore?: StoreRecord | null;

@@ -1,3 +1,13 @@
 export const SET_USER_GEOLOCATION = 'SET_USER_GEOLOCATION' as const;
-/** Asks whether same-day delivery reaches an address; its worker belongs to the stores feature. */
+export const GET_STORES_API_REQUEST = 'GET_STORES_API_REQUEST' as const;
+export const GET_STORES_API_REQUEST_BY_LATLNG = 'GET_STORES_API_REQUEST_BY_LATLNG' as const;
+export const GET_STORES_API_STARTED = 'GET_STORES_API_STARTED' as const;
+export const GET_STORES_API_SUCCESS = 'GET_STORES_API_SUCCESS' as const;
+export const GET_STORES_API_FAILURE = 'GET_STORES_API_FAILURE' as const;
+export const SET_STORE_AS_HOME_STORE_REQUEST = 'SET_STORE_AS_HOME_STORE_REQUEST' as const;
+export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
+export const SET_STORE_TOOGLE_TYPE = 'SET_STORE_TOOGLE_TYPE' as const;
+/** Asks whether same-day delivery reaches an address. */
 export const GET_SAME_DAY_DELIVERY_REQUEST = 'GET_SAME_DAY_DELIVERY_REQUEST' as const;
+export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
+export const GET_SAME_DAY_DELIVERY_FAILURE = 'GET_SAME_DAY_DELIVERY_FAILURE' as const;

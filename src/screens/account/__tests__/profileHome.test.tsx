@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
+import { httpGet } from '../../../network/httpMethods';
+import * as tokenStore from '../../../network/tokenStore';
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
 import { ProfileHome } from '../profile/ProfileHome';
 import { AvatarPicker } from '../avatar/AvatarPicker';
@@ -63,6 +65,10 @@ const events = () =>
   }>;
 
 beforeEach(() => clearRecordedAnalytics());
+afterEach(() => {
+  jest.restoreAllMocks();
+  (httpGet as jest.Mock).mockImplementation(() => new Promise(() => {}));
+});
 
 describe('profile link list', () => {
   it.each([
@@ -207,6 +213,24 @@ describe('signed-in profile', () => {
       expect(screen.getByText('TM')).toBeTruthy();
     },
   );
+
+  it("keeps the member's preferred store from the profile load as the home store", async () => {
+    const preferredStore = { StoreNumber: '6041', Mall: 'Barton Creek Square' };
+    jest.spyOn(tokenStore, 'getAccessToken').mockResolvedValue('member-token');
+    const profileAnswer = {
+      statusCode: 200,
+      data: member('Pro', { PreferredStore: preferredStore }),
+    };
+    (httpGet as jest.Mock).mockImplementation((address: string) =>
+      /profiles\/me$/.test(address) ? Promise.resolve(profileAnswer) : new Promise(() => {}),
+    );
+    const { store } = await signInAs(member('Pro'));
+    await screen.findByText('Barton Creek Square');
+    expect(store.getState().store).toMatchObject({
+      homeStore: preferredStore,
+      homeStoreId: '6041',
+    });
+  });
 
   it('draws no badge, no mark and no loyalty row without a loyalty block', async () => {
     await signInAs(member());
