@@ -1,0 +1,3 @@
+export const GET_STATE_LIST_REQUEST = 'GET_STATE_LIST_REQUEST' as const;
+export const GET_STATE_LIST_STARTED = 'GET_STATE_LIST_STARTED' as const;
+export const GET_STATE_LIST_SUCCESS = 'GET_STATE_LIST_SUCCESS' as const;
