@@ -1,3 +1,4 @@
+import { getSddStoreInventoryDetails } from '../state/fulfillment/fulfillmentRecord';
 import {
   AVAILABLE,
   BACK_ORDER,
@@ -38,18 +39,8 @@ export type ViewItemAnalyticsRecord = {
   [key: string]: unknown;
 };
 
-// The same fold as the fulfilment tiles use: the in-stock row with the fewest units.
-function pickSddRow(rows: SddStoreRow[] | null | undefined): SddStoreRow | undefined {
-  if (!rows || rows.length === 0) {
-    return undefined;
-  }
-  return rows.reduce((pick, next) => {
-    if (Number(pick.stockCount) <= Number(next.stockCount)) {
-      return pick.isInStock ? pick : next;
-    }
-    return next.isInStock ? next : pick;
-  });
-}
+// The fulfilment tiles' choice of the same-day row.
+const pickSddRow = getSddStoreInventoryDetails;
 
 export function isProductAvailable(record: ViewItemAnalyticsRecord): boolean {
   const method = record.selectedShippingMethod;

@@ -45,6 +45,8 @@ import {
 } from './recommendations/recoListSaga';
 import { plpV3ActionWatcher } from './plp/plpSaga';
 import { pdpActionWatcher } from './pdp/pdpSaga';
+import { storesSaga } from './store/storeSaga';
+import { stateActionWatcher } from './stateList/stateSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -91,6 +93,8 @@ export const watchers: Array<() => Generator> = [
   plpV3ActionWatcher,
   dealsActionWatcher,
   pdpActionWatcher,
+  storesSaga,
+  stateActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
+import { createTransform } from 'redux-persist';
 import { persistConfigFor, persistedSlice } from './persistence';
 import { configReducer, CONFIG_PERSISTED_FIELDS, type ConfigState } from './config/configReducer';
 import {
@@ -19,7 +20,7 @@ import {
 import { twoFactorAuthReducer } from './twoFactorAuth/twoFactorAuthReducer';
 import { contentCarouselReducer } from './contentCarousel/contentCarouselReducer';
 import { homeV3Reducer, HOME_PERSISTED_FIELDS, type HomeState } from './home/homeReducer';
-import { cartReducer } from './cart/cartReducer';
+import { cartReducer, restoredCart } from './cart/cartReducer';
 import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/categoriesReducer';
 import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
@@ -52,7 +53,8 @@ import {
   type PdpRecoListState,
   type RecoListState,
 } from './recommendations/recommendationListReducers';
-import { storeReducer } from './store/storeReducer';
+import { storeReducer, STORE_PERSISTED_FIELDS } from './store/storeReducer';
+import type { StoreState } from './store/storeTypes';
 import { plpV3Reducer } from './plp/plpReducer';
 import { pdpReducer } from './pdp/pdpReducer';
 import {
@@ -63,6 +65,9 @@ import {
 import { addressBookBottomSheetReducer } from './addressBook/addressBookBottomSheetReducer';
 import { addressBookFormReducer } from './addressBook/addressBookFormReducer';
 import { communicationPreferencesReducer } from './communicationPreferences/communicationPreferencesReducer';
+import { googleReCaptchaReducer } from './googleReCaptcha/googleReCaptchaReducer';
+import { fulfillmentReducer } from './fulfillment/fulfillmentReducer';
+import { stateReducer } from './stateList/stateReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -100,7 +105,10 @@ const slices = {
   twoFactorAuthReducer,
   forgotPasswordReducer,
   cartReducer,
-  store: storeReducer,
+  store: persistedSlice(
+    storeReducer,
+    persistConfigFor<StoreState>('store', { whitelist: [...STORE_PERSISTED_FIELDS] }),
+  ),
   categories: persistedSlice(
     categoriesReducer,
     persistConfigFor<CategoriesState>('categories', {
@@ -154,15 +162,32 @@ const slices = {
   plpV3Reducer,
   dealsPLP,
   pdpReducer,
+  googleReCaptchaReducer,
+  fulfillmentReducer,
+  stateReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
 export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState>;
 
-/** The root configuration keeps only the cart; every other persisted slice has a key of its own. */
-export const rootPersistConfig = persistConfigFor<RootState>('root', {
-  whitelist: ['cartReducer' as keyof RootState & string],
-});
+/**
+ * The root configuration keeps only the cart; every other persisted slice has a key of its own.
+ * The whole cart slice is stored under its field names; a restart brings its request and look
+ * flags back lowered, since the requests they stood for died with the last run.
+ */
+export const rootPersistConfig = persistConfigFor<RootState>(
+  'root',
+  { whitelist: ['cartReducer' as keyof RootState & string] },
+  {
+    transforms: [
+      createTransform(
+        (value: unknown) => value,
+        (value: unknown) => restoredCart(value),
+        { whitelist: ['cartReducer'] },
+      ),
+    ],
+  },
+);
 
 export default persistedSlice(rootReducer, rootPersistConfig);
