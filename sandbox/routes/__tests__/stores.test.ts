@@ -3,7 +3,11 @@
  */
 import { resetWorld } from '../../world';
 import { SANDBOX_DEFAULT_STORE } from '../../fixtures/config';
-import { startTestSandbox, testDevice } from '../../__tests__/support/testSandbox';
+import {
+  PRO_MEMBER_GRANT,
+  startTestSandbox,
+  testDevice,
+} from '../../__tests__/support/testSandbox';
 
 const sandbox = startTestSandbox();
 const device = testDevice('stores-device');
@@ -69,5 +73,72 @@ describe('store details', () => {
     await inScenario('store-details-down');
     const down = await sandbox.request('GET', '/v2/storesv2/6001', { token });
     expect([down.statusCode, Boolean(down.headers['x-error-message'])]).toEqual([500, true]);
+  });
+});
+
+describe('store search', () => {
+  const search = (query: string) =>
+    sandbox.request('GET', `/v2/storesv2/search?${query}`, { token });
+  const numbers = (answer: { json: () => { stores: Array<{ StoreNumber: string }> } }) =>
+    answer.json().stores.map(store => store.StoreNumber);
+
+  it('finds stores nearest first, with hours of the current week', async () => {
+    const byZip = await search('postalCode=76051');
+    expect(byZip.statusCode).toBe(200);
+    expect(numbers(byZip)[0]).toBe('6001');
+    const near = await search(`${GRAPEVINE}&maxDistance=5&distanceUnit=mi`);
+    expect(numbers(near)).toEqual(['6001']);
+    const open = byZip.json().stores.find((s: { StoreNumber: string }) => s.StoreNumber === '6112');
+    const week = JSON.parse(open.c_storeOperationHours);
+    expect(week.map((day: { day: string }) => day.day)).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
+    const monday = new Date(Number(week[0].open));
+    expect([monday.getDay(), monday.getHours()]).toEqual([1, 10]);
+    expect(Math.abs(Number(week[0].open) - Date.now())).toBeLessThan(7 * 24 * 3600 * 1000);
+  });
+
+  it.each([
+    { label: 'a zip code far from every store', query: 'postalCode=99501', stores: [] },
+    { label: 'a zip code it does not know', query: 'postalCode=10001', stores: [] },
+    { label: 'the zip code answered without a list', query: 'postalCode=00000', stores: undefined },
+  ])('answers $label', async ({ query, stores }) => {
+    const answer = await search(query);
+    expect([answer.statusCode, answer.json().stores]).toEqual([200, stores]);
+  });
+
+  it.each([
+    { label: 'a zip code that is not one', query: 'postalCode=7605' },
+    { label: 'a position without distance', query: GRAPEVINE },
+    { label: 'kilometres', query: `${GRAPEVINE}&maxDistance=5&distanceUnit=km` },
+  ])('refuses $label', async ({ query }) => {
+    const answer = await search(query);
+    expect([answer.statusCode, Boolean(answer.headers['x-error-message'])]).toEqual([400, true]);
+  });
+
+  it('fails in "stores-down"', async () => {
+    await inScenario('stores-down');
+    expect((await search('postalCode=76051')).statusCode).toBe(500);
+  });
+});
+
+describe('home store', () => {
+  it("keeps a member's choice in the profile; refuses an unknown store", async () => {
+    const member = await sandbox.tokenFor(device, PRO_MEMBER_GRANT);
+    const put = (number: string) =>
+      sandbox.request('PUT', `/v2/profiles/me/HomeStoreNumber/${number}`, {
+        token: member,
+        json: {},
+      });
+    expect((await put('6112')).statusCode).toBe(200);
+    const profile = await sandbox.request('GET', '/v2/profiles/me', { token: member });
+    expect(profile.json().PreferredStore.StoreNumber).toBe('6112');
+    expect((await put('9999')).statusCode).toBe(404);
   });
 });
