@@ -11,7 +11,7 @@ import {
 } from '../fixtures/productPages';
 import { fixedRanking } from '../fixtures/recommendationRankings';
 import { RECOMMENDERS } from '../fixtures/recommendations';
-import { storeByNumber, storeHasStock, withLiveHours } from '../fixtures/stores';
+import { storeByNumber, storeHasStock } from '../fixtures/stores';
 import { activeScenario } from '../world';
 
 /** Under "product-detail-flaky" this product's detail fails: the second of the shopping trends. */
@@ -127,7 +127,7 @@ function inventoryAnswer(
             Mall: store.Mall,
             Phone: store.Phone,
             Address: store.Address,
-            c_storeOperationHours: withLiveHours(store).c_storeOperationHours,
+            c_storeOperationHours: store.c_storeOperationHours,
             pickupThreshhold: store.pickupThreshhold,
             storeDeliveryMessage: store.storeDeliveryMessage,
             isInStock,

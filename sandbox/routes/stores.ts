@@ -6,7 +6,6 @@ import {
   storeHasStock,
   storesAround,
   STORES,
-  withLiveHours,
   ZIP_CENTRES,
   ZIP_WITHOUT_STORE_LIST,
 } from '../fixtures/stores';
@@ -145,10 +144,7 @@ export async function storesRoutes(app: FastifyInstance) {
         centre = { latitude, longitude };
         miles = distance;
       }
-      const now = new Date();
-      return {
-        stores: centre ? storesAround(centre, miles).map(store => withLiveHours(store, now)) : [],
-      };
+      return { stores: centre ? storesAround(centre, miles) : [] };
     },
   );
 
@@ -188,7 +184,7 @@ export async function storesRoutes(app: FastifyInstance) {
           .header('x-error-message', 'There is no such store.')
           .send({});
       }
-      return withLiveHours(store);
+      return store;
     },
   );
 }

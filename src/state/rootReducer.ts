@@ -21,6 +21,11 @@ import { twoFactorAuthReducer } from './twoFactorAuth/twoFactorAuthReducer';
 import { contentCarouselReducer } from './contentCarousel/contentCarouselReducer';
 import { homeV3Reducer, HOME_PERSISTED_FIELDS, type HomeState } from './home/homeReducer';
 import { cartReducer, restoredCart } from './cart/cartReducer';
+import { STORE_PERSISTED_FIELDS } from './store/storeReducer';
+import type { StoreState } from './store/storeTypes';
+import { googleReCaptchaReducer } from './googleReCaptcha/googleReCaptchaReducer';
+import { fulfillmentReducer } from './fulfillment/fulfillmentReducer';
+import { stateReducer } from './stateList/stateReducer';
 import { categoriesReducer, CATEGORIES_PERSISTED_FIELDS } from './categories/categoriesReducer';
 import type { CategoriesState } from './categories/categoriesTypes';
 import { inboxReducer } from './inbox/inboxReducer';
@@ -53,8 +58,7 @@ import {
   type PdpRecoListState,
   type RecoListState,
 } from './recommendations/recommendationListReducers';
-import { storeReducer, STORE_PERSISTED_FIELDS } from './store/storeReducer';
-import type { StoreState } from './store/storeTypes';
+import { storeReducer } from './store/storeReducer';
 import { plpV3Reducer } from './plp/plpReducer';
 import { pdpReducer } from './pdp/pdpReducer';
 import {
@@ -65,9 +69,6 @@ import {
 import { addressBookBottomSheetReducer } from './addressBook/addressBookBottomSheetReducer';
 import { addressBookFormReducer } from './addressBook/addressBookFormReducer';
 import { communicationPreferencesReducer } from './communicationPreferences/communicationPreferencesReducer';
-import { googleReCaptchaReducer } from './googleReCaptcha/googleReCaptchaReducer';
-import { fulfillmentReducer } from './fulfillment/fulfillmentReducer';
-import { stateReducer } from './stateList/stateReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,

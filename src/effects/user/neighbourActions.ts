@@ -9,16 +9,13 @@ export { clearOrderData } from '../orderStatus/orderStatusActions';
  * the creator without the two drifting apart.
  */
 export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
+export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
 export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
 export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
+export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
 export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
 export const CLEAR_CART_INFO = 'CLEAR_CART_INFO' as const;
 
-export {
-  GET_SAME_DAY_DELIVERY_SUCCESS,
-  SET_STORE_AS_HOME_STORE,
-} from '../../state/store/storeActionTypes';
-export { getSameDayDeliverySuccess, setAsHomeStore } from '../store/storeActions';
 export { getPointPreferencesRequest } from '../pointPreferences/pointPreferencesActions';
 export { clearMyWalletData } from '../myWallet/myWalletActions';
 export { clearRewardData } from '../rewards/rewardActions';
@@ -27,8 +24,12 @@ export { CLEAR_ACTIVE_OFFERS_LIST } from '../../state/activeOffers/activeOffersA
 export { clearActiveOffersList } from '../activeOffers/activeOffersActions';
 
 export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
+export const setAsHomeStore = (payload: unknown) =>
+  createAction(SET_STORE_AS_HOME_STORE, { payload });
 export const setLoginLoaderOff = () => createAction(SET_LOADING_OFF);
 export const clearMySessionDataForCart = (response?: unknown) =>
   createAction(CLEAR_MY_SESSION_DATA_FOR_CART, { response });
+export const getSameDayDeliverySuccess = (payload?: unknown) =>
+  createAction(GET_SAME_DAY_DELIVERY_SUCCESS, { payload });
 export const clearKestrixRewardData = () => createAction(CLEAR_KESTRIX_REWARD_DATA);
 export const clearCartInfo = () => createAction(CLEAR_CART_INFO);
