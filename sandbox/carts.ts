@@ -59,3 +59,57 @@ export function mergeGuestCart(email: string, guestCartId: string): SandboxCart 
   assignCart({ email: key }, merged.CartId);
   return merged;
 }
+
+let nextCartNumber = 1;
+onReset(() => {
+  nextCartNumber = 1;
+});
+
+/** A new, empty cart: a member's own cart when there is none yet, else a guest's. */
+export function createCart(email: string | null): SandboxCart {
+  if (email) {
+    const key = email.toLowerCase();
+    memberCarts[key] ??= { CartId: `member-cart-${key.split('@')[0]}`, LineItems: [], SubTotal: 0 };
+    return memberCarts[key];
+  }
+  const cart = { CartId: `guest-cart-${2000 + nextCartNumber++}`, LineItems: [], SubTotal: 0 };
+  guestCarts[cart.CartId] = cart;
+  return cart;
+}
+
+/** The cart of that id, when the caller may use it: any guest cart, or the member's own. */
+export function cartById(cartId: string, email: string | null): SandboxCart | undefined {
+  const member = email ? memberCarts[email.toLowerCase()] : undefined;
+  return member?.CartId === cartId ? member : guestCarts[cartId];
+}
+
+export type NewLine = {
+  ProductId: string;
+  Sku: string;
+  ProductName: string;
+  Price: number;
+  ShippingOption?: string;
+  FromStoreId?: string;
+};
+
+/** Adds one unit of a product (a second add of the same product raises its quantity). */
+export function addLine(cart: SandboxCart, line: NewLine): SandboxCart {
+  const same = cart.LineItems.find(
+    existing =>
+      existing.ProductId === line.ProductId && existing.ShippingOption === line.ShippingOption,
+  );
+  if (same) {
+    same.Quantity += 1;
+  } else {
+    cart.LineItems.push({
+      LineItemId: `li-${cart.CartId}-${cart.LineItems.length + 1}`,
+      Quantity: 1,
+      ...line,
+    });
+  }
+  cart.SubTotal = subTotal(cart.LineItems);
+  if (line.FromStoreId) {
+    cart.FromStoreId = line.FromStoreId;
+  }
+  return cart;
+}

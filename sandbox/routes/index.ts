@@ -26,6 +26,8 @@ import { placesRoutes } from './places';
 import { marketingCloudControlRoutes, marketingCloudRoutes } from './marketingCloud';
 import { storeListingRoutes } from './storeListing';
 import { contentPictureRoutes } from './contentPictures';
+import { captchaRoutes } from './captcha';
+import { sameDayRoutes } from './sameDay';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -56,6 +58,7 @@ export const apiModules: RouteModule[] = [
   addressBookRoutes,
   preferencesRoutes,
   contentPictureRoutes,
+  sameDayRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];
@@ -69,4 +72,5 @@ export const rootModules: RouteModule[] = [
   marketingCloudRoutes,
   placesRoutes,
   storeListingRoutes,
+  captchaRoutes,
 ];
