@@ -33,6 +33,8 @@ export type TooltipPopoverProps = {
   hitSlop?: Insets | number;
   onOpen?: () => void;
   onClose?: () => void;
+  /** The bubble shows from the first draw, as a hint the user need not ask for. */
+  initiallyOpen?: boolean;
 };
 
 const PLACEMENTS: Record<TooltipPlacement, PopoverPlacement> = {
@@ -64,14 +66,20 @@ export function TooltipPopover({
   hitSlop = DEFAULT_HIT_SLOP,
   onOpen,
   onClose,
+  initiallyOpen = false,
 }: TooltipPopoverProps) {
   const anchorRef = useRef<View>(null);
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
 
   const open = useCallback(() => {
+    if (isOpen) {
+      setIsOpen(false);
+      onClose?.();
+      return;
+    }
     setIsOpen(true);
     onOpen?.();
-  }, [onOpen]);
+  }, [isOpen, onOpen, onClose]);
   const close = useCallback(() => {
     setIsOpen(false);
     onClose?.();

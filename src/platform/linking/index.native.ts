@@ -8,6 +8,10 @@ export const linkOpener: LinkOpener = {
   openURL: url => Linking.openURL(url),
   canOpenURL: url => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  openLocationSettings: () =>
+    Platform.OS === 'android'
+      ? Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
+      : Linking.openURL('App-Prefs:LOCATION_SERVICES'),
   directionsUrl: (latitude, longitude) =>
     Platform.OS === 'android'
       ? webDirectionsUrl(latitude, longitude)

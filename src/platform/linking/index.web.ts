@@ -9,6 +9,7 @@ export const linkOpener: LinkOpener = {
   canOpenURL: url => Linking.canOpenURL(url),
   // A browser has no settings page of the app.
   openSettings: () => Promise.resolve(),
+  openLocationSettings: () => Promise.resolve(),
   // "maps://" opens nothing in a browser: the web maps page is the browser's equivalent.
   directionsUrl: webDirectionsUrl,
 };

@@ -25,6 +25,10 @@ export const locationService: LocationService = {
     if (permission.status !== Location.PermissionStatus.GRANTED) {
       throw new Error('Location permission refused');
     }
+    if (!(await Location.hasServicesEnabledAsync())) {
+      // The W3C code of a position that cannot be had: the device's location is switched off.
+      throw Object.assign(new Error('Location services are off'), { code: 2 });
+    }
     const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
       POSITION_TIMEOUT_MS,

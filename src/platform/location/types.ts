@@ -12,7 +12,8 @@ export type PositionCoords = {
 export type LocationService = {
   /**
    * Asks once for the current position, asking the user's permission where it is undecided.
-   * Rejects when the permission is refused, the position cannot be had or it takes too long.
+   * Rejects when the permission is refused, the position cannot be had or it takes too long; the
+   * failure's `code` is the W3C one where known (2: the device's location is switched off).
    */
   getCurrentPosition: () => Promise<PositionCoords>;
 };

@@ -1,5 +1,5 @@
 import { Camera } from 'expo-camera';
-import { checkLocation } from './locationPermission';
+import { checkLocation, requestLocation } from './locationPermission';
 import type { PermissionReader, PermissionResult } from './types';
 
 export type { PermissionReader, PermissionResult } from './types';
@@ -13,4 +13,4 @@ async function requestCamera(): Promise<PermissionResult> {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-export const permissionReader: PermissionReader = { checkLocation, requestCamera };
+export const permissionReader: PermissionReader = { checkLocation, requestLocation, requestCamera };

@@ -1,4 +1,4 @@
-import { checkLocation } from './locationPermission';
+import { checkLocation, requestLocation } from './locationPermission';
 import type { PermissionReader, PermissionResult } from './types';
 
 export type { PermissionReader, PermissionResult } from './types';
@@ -19,4 +19,4 @@ async function requestCamera(): Promise<PermissionResult> {
   }
 }
 
-export const permissionReader: PermissionReader = { checkLocation, requestCamera };
+export const permissionReader: PermissionReader = { checkLocation, requestLocation, requestCamera };

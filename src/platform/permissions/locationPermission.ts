@@ -17,3 +17,7 @@ export function toPermissionResult(permission: LocationPermission): PermissionRe
 export async function checkLocation(): Promise<PermissionResult> {
   return toPermissionResult(await Location.getForegroundPermissionsAsync());
 }
+
+export async function requestLocation(): Promise<PermissionResult> {
+  return toPermissionResult(await Location.requestForegroundPermissionsAsync());
+}

@@ -54,15 +54,12 @@ export const StickyProductHeader = comingSlot<Props>('StickyProductHeader', 'car
 export const PromotionsSheet = comingSheet('PromotionsSheet', 'onCloseEnd');
 
 // Fulfilment and adding to the cart.
-export const AddToCartButton = comingSlot<Props>('AddToCartButton', 'card');
-export const FulfillmentOptions = comingSlot<Props>('FulfillmentOptions', 'card');
-export const AgeActionSheet = comingSlot<Props>('AgeActionSheet', 'card');
-export const StickyAddToCartModule = comingSlot<Props>('StickyAddToCartModule', 'card');
-export const AddedToCartSheet = comingSheet('AddedToCartSheet', 'onCloseEnd');
-export const StorePickerBottomSheet = comingSheet(
-  'StorePickerBottomSheet',
-  'closeChangeStoreModal',
-);
+export { AddToCartButton } from './cart/AddToCartButton';
+export { AgeActionSheet } from './cart/AgeActionSheet';
+export { AddedToCartSheet } from './cart/AddedToCartSheet';
+export { FulfillmentOptions } from './fulfillment/FulfillmentOptions';
+export { StickyAddToCartModule } from './fulfillment/StickyAddToCartModule';
+export { StorePickerBottomSheet } from './fulfillment/StorePickerBottomSheet';
 
 // Wallet payment and the same-day address.
 export const ApplePayButton = comingSlot<Props>('ApplePayButton', 'card');
