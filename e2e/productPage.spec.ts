@@ -55,7 +55,7 @@ describe('the product page in the browser', () => {
       await onPage(page, 'productPrice');
       await visible(page, 'vessaline');
       await visible(page, 'promotion');
-      await visible(page, 'coming-FulfillmentOptions');
+      await visible(page, 'fulfillmentOptions');
       const asked = await inventoryRequests();
       assert.deepEqual(asked, [
         `/v2/productsV2/inventory/${product.variants[0].productId}?storeNumber=6001`,

@@ -12,7 +12,7 @@ import { colors, fonts, fp, spH, spV, wp } from '../../theme';
 
 type Props = Record<string, any>;
 
-function comingSheet(name: string, closeProp: string) {
+export function comingSheet(name: string, closeProp: string) {
   const Slot = comingSlot<Props>(name, 'card');
   function ComingSheet(props: Props) {
     return (

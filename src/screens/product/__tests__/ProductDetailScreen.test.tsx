@@ -5,6 +5,7 @@ import { openVessalineBs, setSelectedVariant } from '../../../state/pdp/pdpActio
 import { getBaseUrl } from '../../../network/appConfig';
 import { isShown, productAnswer, renderPage, serveApi, settle, slotProps } from './pageHarness';
 
+jest.mock('../pdpSlots', () => require('./cartSlotStandIns').cartSlotStandIns());
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
   httpGet: jest.fn(),

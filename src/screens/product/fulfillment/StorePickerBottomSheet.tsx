@@ -247,6 +247,9 @@ export function StorePickerContent(props: StorePickerContentProps) {
 export type StorePickerBottomSheetProps = StorePickerContentProps & {
   open: boolean;
   onCloseEnd: () => void;
+  /** The page hands these over too; the sheet lists the selected variant's stock only. */
+  availableVariants?: unknown;
+  setCurrentBottomSheet?: unknown;
 };
 
 /** Another pickup store within 50 miles or around a postal code, and the add for pickup there. */

@@ -32,7 +32,7 @@ const variant = (fields: Partial<SelectedVariant> = {}): SelectedVariant => ({
     orderable: true,
     allowBOPS: true,
     store: STORE,
-    sameDayDeliveryInventory: [{ StoreNumber: '6112', stockCount: 2, isInStock: true }],
+    sameDayDeliveryInventory: [{ StoreNumber: '6112', stockCount: 2, isInStock: true }] as never,
   },
   c_isProductSDDEligible: true,
   ...fields,
