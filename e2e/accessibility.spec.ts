@@ -139,6 +139,20 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     shows('vessaline'),
   ],
   [
+    'added-to-cart sheet',
+    asGuest,
+    opens('/pdp/200035'),
+    tap('addToCartBtn'),
+    shows('addedToCartSheet'),
+  ],
+  [
+    'age question',
+    asGuest,
+    opens('/pdp/200021'),
+    tap('addToCartBtn'),
+    showsText('I M 17 OR OLDER'),
+  ],
+  [
     'plan details sheet',
     asGuest,
     opens('/pdp/400005'),

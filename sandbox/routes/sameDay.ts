@@ -1,21 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { requireApiToken } from '../auth';
+import type { SameDayDeliveryRequestAddress } from '../../src/state/store/storeTypes';
+import { countryByCode } from '../fixtures/countries';
 import { storesAround, ZIP_CENTRES } from '../fixtures/stores';
 import { activeScenario } from '../world';
+import { numberOf } from './stores';
 
 /** Stores deliver the same day within this many miles. */
 export const SAME_DAY_MILES = 15;
 /** A zip code the same-day option is hidden for altogether. */
 export const ZIP_HIDING_SAME_DAY = '75001';
 
-type SameDayAddress = {
-  address1?: string;
-  address2?: string;
-  address_id?: string;
-  city?: string;
-  state_code?: string;
-  zipcode?: string;
-};
+type SameDayAddress = SameDayDeliveryRequestAddress;
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const storeTimings = () =>
@@ -24,66 +20,6 @@ const storeTimings = () =>
     open: day === 'Sun' ? '1100' : '0900',
     close: day === 'Sun' ? '1800' : '2100',
   }));
-
-const numberOf = (text: unknown) => {
-  const value = Number(text);
-  return text === undefined || text === '' || !Number.isFinite(value) ? null : value;
-};
-
-/** The states the address form offers, by name. */
-const STATES: Array<[string, string]> = [
-  ['AL', 'Alabama'],
-  ['AK', 'Alaska'],
-  ['AZ', 'Arizona'],
-  ['AR', 'Arkansas'],
-  ['CA', 'California'],
-  ['CO', 'Colorado'],
-  ['CT', 'Connecticut'],
-  ['DE', 'Delaware'],
-  ['DC', 'District of Columbia'],
-  ['FL', 'Florida'],
-  ['GA', 'Georgia'],
-  ['HI', 'Hawaii'],
-  ['ID', 'Idaho'],
-  ['IL', 'Illinois'],
-  ['IN', 'Indiana'],
-  ['IA', 'Iowa'],
-  ['KS', 'Kansas'],
-  ['KY', 'Kentucky'],
-  ['LA', 'Louisiana'],
-  ['ME', 'Maine'],
-  ['MD', 'Maryland'],
-  ['MA', 'Massachusetts'],
-  ['MI', 'Michigan'],
-  ['MN', 'Minnesota'],
-  ['MS', 'Mississippi'],
-  ['MO', 'Missouri'],
-  ['MT', 'Montana'],
-  ['NE', 'Nebraska'],
-  ['NV', 'Nevada'],
-  ['NH', 'New Hampshire'],
-  ['NJ', 'New Jersey'],
-  ['NM', 'New Mexico'],
-  ['NY', 'New York'],
-  ['NC', 'North Carolina'],
-  ['ND', 'North Dakota'],
-  ['OH', 'Ohio'],
-  ['OK', 'Oklahoma'],
-  ['OR', 'Oregon'],
-  ['PA', 'Pennsylvania'],
-  ['RI', 'Rhode Island'],
-  ['SC', 'South Carolina'],
-  ['SD', 'South Dakota'],
-  ['TN', 'Tennessee'],
-  ['TX', 'Texas'],
-  ['UT', 'Utah'],
-  ['VT', 'Vermont'],
-  ['VA', 'Virginia'],
-  ['WA', 'Washington'],
-  ['WV', 'West Virginia'],
-  ['WI', 'Wisconsin'],
-  ['WY', 'Wyoming'],
-];
 
 /** Same-day delivery: which stores reach an address (or a position) today, and the state list. */
 export async function sameDayRoutes(app: FastifyInstance) {
@@ -146,6 +82,6 @@ export async function sameDayRoutes(app: FastifyInstance) {
         .header('x-error-message', 'States are unavailable right now.')
         .send({});
     }
-    return STATES.map(([Key, Value]) => ({ Key, Value }));
+    return countryByCode('US')?.states ?? [];
   });
 }

@@ -45,7 +45,8 @@ const badRequest = (reply: FastifyReply, message: string) =>
 const unavailable = (reply: FastifyReply, code: string, message: string) =>
   reply.code(500).header('x-error-code', code).header('x-error-message', message).send({});
 
-const numberOf = (text: string | undefined) =>
+/** A number of a query value; null for an absent, blank or non-numeric one. */
+export const numberOf = (text: string | undefined) =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
 
 /** Stores near a point or a known zip code, each with its stock of the asked SKUs. */
