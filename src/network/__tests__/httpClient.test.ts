@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as sandboxAuth from '../../../sandbox/auth';
+import { createCart } from '../../../sandbox/carts';
 import { startTestSandbox } from '../../../sandbox/__tests__/support/testSandbox';
 import {
   recordedReplay,
@@ -21,7 +22,6 @@ type Network = {
 };
 
 type Echo = { headers: Record<string, string> };
-type CartEcho = { url: string; cartId: string };
 
 const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
 const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -68,11 +68,6 @@ const sandbox = startTestSandbox({
       await delay(Number(request.query.ms ?? 0));
       return { ok: true };
     });
-    app.post<{ Params: { cartId: string } }>(
-      '/v2/carts/:cartId/lineitems',
-      { preHandler: sandboxAuth.requireApiToken },
-      async request => ({ url: request.url, cartId: request.params.cartId }),
-    );
     app.get('/v2/__probe/no-content', async (_request, reply) => reply.code(204).send());
     app.get('/einstein/__probe/echo', async request => ({ headers: request.headers }));
     app.get('/elsewhere/echo', async request => ({ headers: request.headers }));
@@ -345,24 +340,24 @@ describe('the shared HTTP client against the sandbox', () => {
   it('re-sends an add-to-cart to the new cart without its old query, then announces the cart', async () => {
     await signInAsGuest();
     net.tokens.saveCartIdInStorage('old-cart');
-    sandboxAuth.assignCart({ deviceId: 'device-123' }, 'new-cart');
+    const newCart = createCart(null).CartId;
+    sandboxAuth.assignCart({ deviceId: 'device-123' }, newCart);
     sandboxAuth.expireAllTokens();
     const onCart = jest.fn();
     const stopListening = net.emitter.on('cartIdUpdate', onCart);
     const sentAt = Date.now();
-    const answer = await net.http.httpPost<CartEcho>(
-      `${net.endpoints.API_ADD_TO_CART('old-cart')}?productID=123`,
-      {
-        quantity: 1,
-      },
+    const answer = await net.http.httpPost<{ CartId: string }>(
+      `${net.endpoints.API_ADD_TO_CART('old-cart')}?productID=2000011`,
+      { Sku: '2000011', Quantity: 1 },
     );
-    expect(answer.data).toEqual({ url: '/v2/carts/new-cart/lineitems', cartId: 'new-cart' });
-    expect(await net.tokens.getCartIdFromStorage()).toBe('new-cart');
+    expect(answer.data.CartId).toBe(newCart);
+    expect(hits).toContain(`/v2/carts/${newCart}/lineitems`);
+    expect(await net.tokens.getCartIdFromStorage()).toBe(newCart);
     expect(onCart).not.toHaveBeenCalled();
     await delay(3100 - (Date.now() - sentAt));
     stopListening();
     expect(onCart).toHaveBeenCalledTimes(1);
-    expect(onCart).toHaveBeenCalledWith('new-cart');
+    expect(onCart).toHaveBeenCalledWith(newCart);
   });
 
   it('resolves a 204, which is still no success to the workers', async () => {

@@ -30,7 +30,8 @@ describe('useMyProfile', () => {
       userRole: false,
       KXRInfo: null,
       avatarImageIndex: -1,
-      selectedHomeStore: null,
+      // The store slice's "no home store" is an empty record.
+      selectedHomeStore: {},
       isCartLoading: false,
       isUserLoggedIn: false,
     });
