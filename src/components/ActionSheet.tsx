@@ -1,5 +1,12 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { colors, fonts, fp } from '../theme';
@@ -35,8 +42,24 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   const hostRef = useRef<ActionSheetProviderRef>(null);
   const latest = useRef({ options, cancelText, title, onSelect, onCancel });
   latest.current = { options, cancelText, title, onSelect, onCancel };
+  // Shows pending or shown; a second show waits for the first to close.
+  const [isShown, setIsShown] = useState(false);
+  const waiting = useRef(0);
 
   const show = useCallback(() => {
+    setIsShown(wasShown => {
+      if (wasShown) {
+        waiting.current += 1;
+      }
+      return true;
+    });
+  }, []);
+
+  // The sheet is raised once its host is mounted in the window-wide modal.
+  useEffect(() => {
+    if (!isShown) {
+      return;
+    }
     const current = latest.current;
     const texts = [...current.options];
     const optionCount = texts.length;
@@ -49,7 +72,6 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
         options: texts,
         cancelButtonIndex: cancelIndex,
         title: current.title,
-        useModal: true,
         showSeparators: true,
         textStyle: styles.option,
         titleTextStyle: styles.title,
@@ -58,6 +80,14 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
         // The handlers are read again (the caller may have drawn new ones meanwhile); the text is
         // the one that was shown.
         const { onSelect: select, onCancel: cancel } = latest.current;
+        if (waiting.current > 0) {
+          waiting.current -= 1;
+          // The next show raises the sheet again in the same modal.
+          setIsShown(false);
+          setTimeout(() => setIsShown(true), 0);
+        } else {
+          setIsShown(false);
+        }
         if (index === undefined || index === cancelIndex || index < 0 || index >= optionCount) {
           cancel?.();
           return;
@@ -65,15 +95,31 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
         select(index, texts[index]);
       },
     );
-  }, []);
+  }, [isShown]);
 
   useImperativeHandle(ref, () => ({ show }), [show]);
 
   return (
     <View style={styles.anchor} pointerEvents="box-none" testID={testID}>
-      <ActionSheetProvider ref={hostRef} useCustomActionSheet useNativeDriver={USE_NATIVE_DRIVER}>
-        <View />
-      </ActionSheetProvider>
+      {isShown ? (
+        // A modal of our own, so that the dialog has a name (the sheet's title, else its kind).
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          aria-label={title ?? 'Options'}
+          onRequestClose={() => {
+            setIsShown(false);
+            latest.current.onCancel?.();
+          }}>
+          <ActionSheetProvider
+            ref={hostRef}
+            useCustomActionSheet
+            useNativeDriver={USE_NATIVE_DRIVER}>
+            <View style={styles.window} pointerEvents="box-none" />
+          </ActionSheetProvider>
+        </Modal>
+      ) : null}
     </View>
   );
 });
@@ -81,6 +127,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
 const styles = StyleSheet.create({
   // Takes no room where it is mounted: the sheet itself draws in a modal.
   anchor: { position: 'absolute', width: 0, height: 0 },
+  window: { flex: 1 },
   option: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(15), color: colors.blackRussian },
   title: { fontFamily: fonts.FONT_SEMIBOLD, fontSize: fp(13), color: colors.grey },
 });

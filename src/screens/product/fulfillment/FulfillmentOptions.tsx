@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BadgeContainer } from '../../../components/badges';
 import HtmlText from '../../../components/HtmlText';
 import SvgIcon from '../../../components/SvgIcon';
@@ -133,9 +134,8 @@ function Tile({
       style={style}
       testID={testID}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isChosen }}>
+      {...checkedStateProps('radio', isChosen)}
+      accessibilityLabel={accessibilityLabel}>
       <View testID={innerTestID}>{children}</View>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { AppButton } from '../../../components/cards/AppButton';
 import SvgIcon from '../../../components/SvgIcon';
@@ -115,9 +116,8 @@ export function StoreListItem({
         </View>
       </View>
       <Pressable
-        accessibilityRole="radio"
+        {...checkedStateProps('radio', isSelected)}
         accessibilityLabel={store?.Mall ?? 'Store'}
-        accessibilityState={{ checked: isSelected }}
         testID="storeSelector"
         hitSlop={10}
         onPress={() => store && onSelection(store)}
