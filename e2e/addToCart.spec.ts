@@ -134,6 +134,28 @@ describe('adding to the cart in the browser', () => {
     });
   });
 
+  it('a refused position keeps the location prompt; a granted one asks for inventory again', async () => {
+    await asGuest(async page => {
+      await openProduct(page, SPECIAL_PRODUCT_IDS.fourChoicePlan);
+      await visible(page, 'LocationServicesPrompt');
+      await page.getByTestId('findMyLocation').click();
+      await page.waitForTimeout(500);
+      await visible(page, 'LocationServicesPrompt');
+      const inventoryAsks = async () =>
+        (await sandboxRequests()).filter(request =>
+          request.path.startsWith('/v2/productsV2/inventory/'),
+        ).length;
+      const before = await inventoryAsks();
+      const context = page.context();
+      await context.setGeolocation({ latitude: 32.9343, longitude: -97.0781 });
+      await context.grantPermissions(['geolocation']);
+      await page.getByTestId('findMyLocation').click();
+      await page.getByTestId('LocationServicesPrompt').waitFor({ state: 'detached' });
+      await onPage(page, 'fulfillmentOptions');
+      assert.ok((await inventoryAsks()) > before);
+    });
+  });
+
   it('a guest picks another store near the position, adds for pickup, and keeps the line on sign-in', async () => {
     const browser = await launchBrowser();
     const context = await browser.newContext({
