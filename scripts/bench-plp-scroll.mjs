@@ -248,7 +248,7 @@ if (!executablePath) {
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, '.cache', `web-bench-${port}`);
-exportWeb({ origin, outDir: webDir });
+await exportWeb({ origin, outDir: webDir });
 const sandbox = await startSandboxProcess({ port, webDir });
 const baseline = WITH_BASELINE ? await startBaseline() : null;
 const browser = await chromium.launch({

@@ -36,7 +36,7 @@ export async function serveProject() {
   const origin = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, '.cache', `bench-web-${port}`);
   log('exporting the app');
-  exportWeb({ origin, outDir: webDir });
+  await exportWeb({ origin, outDir: webDir });
   const sandbox = await startSandboxProcess({ port, webDir });
   return {
     origin,
