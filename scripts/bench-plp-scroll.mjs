@@ -14,9 +14,8 @@ import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { exportWeb } from './export-web.mjs';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser } from './findChromium.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -239,29 +238,13 @@ async function baselineHeap(browser, origin) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, '.cache', `web-bench-${port}`);
 await exportWeb({ origin, outDir: webDir });
 const sandbox = await startSandboxProcess({ port, webDir });
 const baseline = WITH_BASELINE ? await startBaseline() : null;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchBenchBrowser();
 
 let failed = false;
 try {

@@ -7,9 +7,8 @@
 // First start: a fresh browser profile; the app goes through the welcome screen as a guest.
 // Returning start: the storage of a finished first start kept, the HTTP cache empty.
 // "Painted with data": the app's `home-feed-painted` mark; the bare app's list text on the page.
-import { chromium } from 'playwright-core';
 import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser } from './findChromium.mjs';
 
 const PAINT_MARK = 'home-feed-painted';
 /** The welcome screen's own delay between the guest choice and the home screen. */
@@ -89,25 +88,9 @@ const summary = values =>
 const pad = (text, width) => String(text).padEnd(width);
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
-    );
-  }
   const project = await serveProject();
   const bare = await serveBaseline();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const apps = [
     { name: 'project', origin: project.origin },
     { name: 'bare', origin: bare.origin },

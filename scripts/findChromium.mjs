@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import { chromium } from 'playwright-core';
 
 /** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
 export function findChromium() {
@@ -21,4 +22,25 @@ export function findChromium() {
     }
   }
   return undefined;
+}
+
+/** Headless chromium as the benchmarks run it: no background traffic, no first-run pages, no GPU. */
+export function launchBenchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
+    );
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
 }

@@ -6,9 +6,8 @@
 // It prints the median of the runs and lists pictures fetched more than 10% wider than drawn.
 //
 //   node scripts/perf-home-scroll.mjs [--runs 5]
-import { chromium } from 'playwright-core';
 import { serveProject } from './benchApps.mjs';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser } from './findChromium.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
@@ -125,24 +124,8 @@ async function benchRun(browser, origin, member) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
 const app = await serveProject();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchBenchBrowser();
 
 let failed = false;
 try {
