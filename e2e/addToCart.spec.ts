@@ -9,7 +9,7 @@ import {
   sandboxRequests,
   switchScenario,
 } from './support/browser';
-import { visible } from './support/screens';
+import { currentRoute, visible } from './support/screens';
 import { asGuest, continueAsGuest, PRO_MEMBER, signIn } from './support/welcomeGate';
 import { productById } from '../sandbox/fixtures/products';
 import { SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/productPages';
@@ -58,7 +58,13 @@ describe('adding to the cart in the browser', () => {
       await sheet.getByTestId('ADD').click();
       await sheet.getByText('VIEW CART').waitFor();
       await sheet.getByTestId('ADD').click();
-      await visible(page, 'coming-CartScreen');
+      // The cart route is in front, whatever draws it, with the product page to come back to.
+      for (let tries = 0; (await currentRoute(page)).name !== 'CartScreen' && tries < 50; tries++) {
+        await page.waitForTimeout(100);
+      }
+      const cart = await currentRoute(page);
+      assert.equal(cart.name, 'CartScreen');
+      assert.ok(cart.params.cameFromScreenKey);
       assert.equal((await lineRequests()).length, 2);
       const [first, second] = await lineRequests();
       assert.match(first.path, /\/carts\/CreateBasket\/lineitems\?productID=2000351$/);
