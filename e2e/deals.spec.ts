@@ -72,6 +72,16 @@ describe('the Deals tab in the browser', () => {
     });
   });
 
+  it('a late content page replaces the deals list once it arrives', async () => {
+    await resetSandbox('deals-content-slow');
+    await asGuest(async page => {
+      await openTab(page, 'Deals');
+      await visible(page, 'productList');
+      await visible(page, 'dealsContentPage', 10_000);
+      assert.equal(await page.getByTestId('productList').count(), 0);
+    });
+  });
+
   it('with the flag off shows the deals list; a tile opens the product in the tab', async () => {
     await resetSandbox('deals-flag-off');
     await asGuest(async page => {

@@ -177,6 +177,17 @@ describe('the deals home', () => {
     expect(contentCalls).toHaveLength(3);
   });
 
+  it('a Deals press on a product page comes back to the home with its query and slot', async () => {
+    await openDeals(config({}, false));
+    fireEvent.press(await screen.findByText('Deal 1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DealsPDP'));
+    await pressTab('Deals');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DealsHome',
+      params: { search: 'DEALSSEARCH', cameFrom: 'deals', slotId: SLOT_ID },
+    });
+  });
+
   it('without a slot id asks for no page and shows the list', async () => {
     await openDeals(config({ DealsPageSlotId: '' }));
     expect(await screen.findByText('Deal 1')).toBeTruthy();
