@@ -31,17 +31,6 @@ const tilePrices = (page: Page) =>
     nodes.map(node => Number((node.textContent ?? '').replace(/[^0-9.]/g, ''))),
   );
 
-const navigate = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, values]) =>
-      (
-        globalThis as unknown as {
-          __tavrelloNavigation: { navigate: (name: string, params: object) => void };
-        }
-      ).__tavrelloNavigation.navigate(route as string, values as object),
-    [name, params] as const,
-  );
-
 const goBack = (page: Page) =>
   page.evaluate(() =>
     (
@@ -141,13 +130,18 @@ describe('the Deals tab in the browser', () => {
     });
   });
 
-  it('back from a product list the page asks again and stays on screen', async () => {
+  it('from the page to a product list and back, the page asks again and stays on screen', async () => {
     await asGuest(async page => {
       await openTab(page, 'Deals');
       await page.locator('[data-testid^="dealsSlot-"]').first().waitFor();
       const before = await contentRequests();
-      await navigate(page, 'DealsPLP', { searchName: 'DEALSSEARCH', cameFrom: 'search' });
+      // The blade opens the deals word's list inside the tab.
+      await page.getByTestId('dealsContentPage').getByTestId('bladeCardComponent').click();
       await visible(page, 'productListContainer');
+      const list = await currentRoute(page);
+      assert.equal(list.name, 'DealsPLP');
+      assert.equal(list.params.searchName, 'DEALSSEARCH');
+      await tabSelected(page, 'Deals');
       await switchScenario('deals-content-slow');
       await goBack(page);
       await visible(page, 'dealsContentPage');
