@@ -10,6 +10,13 @@ import { captchaTokenProblem } from '../captcha';
 import { addLine, cartById, createCart, guestCart, memberCart } from '../carts';
 import type { SandboxCart } from '../fixtures/account';
 import { pageVariantsOf, SPECIAL_PRODUCT_IDS } from '../fixtures/productPages';
+import {
+  holdsMembership,
+  isMembershipSku,
+  membershipLineOf,
+  ONE_MEMBERSHIP_MESSAGE,
+  withSubtotal,
+} from '../membershipLines';
 import { activeScenario } from '../world';
 import { productOfAnyId } from './productDetail';
 
@@ -23,6 +30,7 @@ export const SLOW_ADD_MS = 16000;
 
 type LineBody = {
   Sku?: string;
+  OptionId?: string;
   ParentLineItemId?: string;
   OptionUpdate?: boolean;
   ShippingOption?: string;
@@ -50,6 +58,29 @@ function variantOf(sku: string) {
   const product = productOfAnyId(sku);
   const variant = product && pageVariantsOf(product).find(entry => entry.product_id === sku);
   return product && variant ? { product, variant } : null;
+}
+
+/** A membership line: one per cart, and the answer carries the subtotal the membership screens read. */
+function addMembership(
+  request: FastifyRequest<{ Params: { cartId: string } }>,
+  reply: FastifyReply,
+  body: LineBody,
+  sku: string,
+) {
+  const line = membershipLineOf(body, sku);
+  if (!line) {
+    return refuse(reply, 400, 'MembershipNotFound', 'This membership is not offered.');
+  }
+  const { cartId } = request.params;
+  const cart =
+    cartId === 'CreateBasket' ? newCartFor(request) : cartById(cartId, ownerOf(request).email);
+  if (!cart) {
+    return reply.code(404).headers(notFound).send({});
+  }
+  if (holdsMembership(cart)) {
+    return refuse(reply, 400, 'OneMembership', ONE_MEMBERSHIP_MESSAGE);
+  }
+  return withSubtotal(addLine(cart, line));
 }
 
 /** The carts: lines added (creating the basket), new carts, a cart by id and the user's cart. */
@@ -101,6 +132,9 @@ export async function cartRoutes(app: FastifyInstance) {
       }
       const body = (request.body ?? {}) as LineBody;
       const sku = String(request.query.productID || body.Sku || '');
+      if (isMembershipSku(sku)) {
+        return addMembership(request, reply, body, sku);
+      }
       const found = variantOf(sku);
       if (!found) {
         return refuse(reply, 400, 'ProductNotFound', 'This product is not sold.');

@@ -16,6 +16,7 @@ import { productsRoutes } from './products';
 import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
 import { loyaltyContentRoutes } from './loyaltyContent';
+import { membershipRoutes } from './membership';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
 import { productDetailRoutes } from './productDetail';
@@ -52,6 +53,7 @@ export const apiModules: RouteModule[] = [
   rewardsRoutes,
   tradeCreditRoutes,
   loyaltyContentRoutes,
+  membershipRoutes,
   orderRoutes,
   productDetailRoutes,
   storesRoutes,

@@ -17,8 +17,9 @@ function slotAnswer(
   table: Record<string, (icons: string) => unknown>,
   request: FastifyRequest<SlotQuery>,
   reply: FastifyReply,
+  failingScenario?: string,
 ) {
-  if (activeScenario() === 'accordion-unavailable') {
+  if (activeScenario() === 'accordion-unavailable' || activeScenario() === failingScenario) {
     return reply.code(500).header('x-error-message', 'Content is unavailable right now.').send({});
   }
   const build = table[request.query.slotId ?? ''];
@@ -33,7 +34,7 @@ export async function loyaltyContentRoutes(app: FastifyInstance) {
   app.get<SlotQuery>(
     '/content-service/loyalty/renew',
     { preHandler: requireApiToken },
-    async (request, reply) => slotAnswer(renewContentBySlot, request, reply),
+    async (request, reply) => slotAnswer(renewContentBySlot, request, reply, 'renew-unavailable'),
   );
   app.get<SlotQuery>(
     '/content-service/loyalty/rewards',

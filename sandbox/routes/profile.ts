@@ -3,6 +3,7 @@ import { requireApiToken, signedInAccount } from '../auth';
 import type { DemoAccount } from '../fixtures/accounts';
 import { initialProfileState, profileRecord, type ProfileState } from '../fixtures/profiles';
 import { onReset } from '../world';
+import { noteProfileRead } from '../membership';
 
 const states = new Map<string, ProfileState>();
 /** How PATCH "profiles/me" answers: as a real server, or one of the scenarios' failures. */
@@ -75,6 +76,9 @@ export function profileStateOf(account: DemoAccount): ProfileState {
 export async function profileRoutes(app: FastifyInstance) {
   app.get('/profiles/me', { preHandler: requireApiToken }, async (request, reply) => {
     const account = signedInAccount(request, reply);
+    if (account) {
+      noteProfileRead(account);
+    }
     return account ? profileRecord(account, profileStateOf(account)) : reply;
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
 import { profileOf, type DemoAccount } from '../fixtures/accounts';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../fixtures/loyalty';
 import { activeScenario, onReset } from '../world';
 import { signedInAccount } from '../auth';
+import { refuse } from '../refusals';
 
 /** Saved reward steps by account; made on first use after each reset. */
 const savedPreferences = new Map<string, number | null>();
@@ -74,8 +75,6 @@ export function isMonthDay(value: unknown): value is string {
 const serverError = { code: 500, message: 'Rewards are unavailable right now.' };
 
 /** A refusal as the real API words it: the status and a text for the member. */
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).header('x-error-message', message).send({});
 
 /**
  * The member's rewards dashboard, active offers (which the wallet tiles count) and point

@@ -7,6 +7,8 @@ export type RequestResult = { data?: unknown; statusCode?: number };
 
 export type LoyaltyRequestSteps = {
   started: () => AnyAction;
+  /** Actions put right after the started action, before the request goes out. */
+  atStart?: () => AnyAction[];
   /** The HTTP verb and its arguments, run through `call` so tests can stand in for it. */
   request: [(...args: any[]) => Promise<unknown>, ...unknown[]];
   /** Whether the answer counts as a success; 200 and 201 unless told otherwise. */
@@ -16,6 +18,8 @@ export type LoyaltyRequestSteps = {
   failure: (error?: unknown) => AnyAction;
   /** Actions put after the success action. */
   followUps?: (result: RequestResult) => AnyAction[];
+  /** Actions put before the success action. */
+  leadIns?: (result: RequestResult) => AnyAction[];
 };
 
 const isAnswerOk = (result: RequestResult) => isSuccessResponse(result?.statusCode);
@@ -32,8 +36,11 @@ export const isRecordAnswer = (result: RequestResult) =>
  * failure. A thrown error reaches the slice as a plain record, never with the request's headers.
  */
 export function* loyaltyRequest(steps: LoyaltyRequestSteps): Generator {
-  const { started, request, isSuccess = isAnswerOk, success, failure, followUps } = steps;
+  const { started, atStart, request, isSuccess = isAnswerOk, success, failure, followUps } = steps;
   yield put(started());
+  for (const action of atStart?.() ?? []) {
+    yield put(action);
+  }
   let result: RequestResult;
   try {
     const [verb, ...args] = request;
@@ -45,6 +52,9 @@ export function* loyaltyRequest(steps: LoyaltyRequestSteps): Generator {
   if (!isSuccess(result)) {
     yield put(failure());
     return;
+  }
+  for (const action of steps.leadIns?.(result) ?? []) {
+    yield put(action);
   }
   yield put(success(result));
   for (const action of followUps?.(result) ?? []) {

@@ -30,6 +30,11 @@ import { myWalletActionWatcher } from './myWallet/myWalletSaga';
 import { tradeInCreditBalanceActionWatcher } from './tradeInCreditBalance/tradeInCreditBalanceSaga';
 import { activeOffersActionWatcher } from './activeOffers/activeOffersSaga';
 import { pointPreferencesWatcher } from './pointPreferences/pointPreferencesSaga';
+import { rewardsLandingActionWatcher } from './rewardsLanding/rewardsLandingSaga';
+import { loyaltyLandingWatcher } from './loyaltyLanding/loyaltyLandingSaga';
+import { loyaltyActionWatcher } from './loyalty/loyaltySaga';
+import { renewMembershipActionWatcher } from './renewMembership/renewMembershipSaga';
+import { orvelleActionWatcher } from './orvelle/orvelleSaga';
 import { orderStatusActionWatcher } from './orderStatus/orderStatusSaga';
 import { myOrderActionWatcher } from './myOrder/myOrderSaga';
 import { myOrderStatusActionWatcher } from './myOrderStatus/myOrderStatusSaga';
@@ -79,6 +84,11 @@ export const watchers: Array<() => Generator> = [
   tradeInCreditBalanceActionWatcher,
   activeOffersActionWatcher,
   pointPreferencesWatcher,
+  rewardsLandingActionWatcher,
+  loyaltyLandingWatcher,
+  loyaltyActionWatcher,
+  renewMembershipActionWatcher,
+  orvelleActionWatcher,
   orderStatusActionWatcher,
   myOrderActionWatcher,
   myOrderStatusActionWatcher,

@@ -41,6 +41,11 @@ import {
 import { tradeInCreditBalanceReducer } from './tradeInCreditBalance/tradeInCreditBalanceReducer';
 import { activeOffersReducer } from './activeOffers/activeOffersReducer';
 import { pointsPreferencesReducer } from './pointsPreferences/pointsPreferencesReducer';
+import { rewardsLandingReducer } from './rewardsLanding/rewardsLandingReducer';
+import { loyaltyLandingReducer } from './loyaltyLanding/loyaltyLandingReducer';
+import { loyaltyReducer } from './loyalty/loyaltyReducer';
+import { renewMembershipReducer } from './renewMembership/renewMembershipReducer';
+import { orvelleReducer } from './orvelle/orvelleReducer';
 import { orderStatusReducer } from './orderStatus/orderStatusReducer';
 import { myOrderReducer } from './myOrder/myOrderReducer';
 import { myOrderStatusReducer } from './myOrderStatus/myOrderStatusReducer';
@@ -137,6 +142,11 @@ const slices = {
   tradeInCreditBalanceReducer,
   activeOffersReducer,
   pointsPreferencesReducer,
+  rewardsLandingReducer,
+  loyaltyLandingReducer,
+  loyaltyReducer,
+  renewMembershipReducer,
+  orvelleReducer,
   orderStatusReducer,
   myOrderReducer,
   myOrderStatusReducer,

@@ -25,6 +25,8 @@ export type CheckBoxProps = {
   accessibilityLabel?: string;
   /** The box's side; 20 when not given. */
   size?: number;
+  /** A colour for the empty box's picture, for a box that must be ticked. */
+  uncheckedTint?: string;
   /** Ignored: the box always shows the app's own pictures. */
   checkedIcon?: unknown;
   uncheckedIcon?: unknown;
@@ -43,6 +45,7 @@ export function CheckBox({
   testID,
   accessibilityLabel,
   size,
+  uncheckedTint,
 }: CheckBoxProps) {
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   return (
@@ -55,6 +58,7 @@ export function CheckBox({
       <Image
         source={checked ? CHECKED : UNCHECKED}
         style={[styles.box, size ? { width: size, height: size } : null]}
+        tintColor={checked ? undefined : uncheckedTint}
         testID={testID ? `${testID}-${checked ? 'checked' : 'unchecked'}` : undefined}
       />
       {typeof title === 'string' || typeof title === 'number' ? (

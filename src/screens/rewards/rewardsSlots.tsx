@@ -1,9 +1,6 @@
-import { comingSlot } from '../../components/ComingSlot';
-
 /**
- * Screens and cards of the loyalty features still to come. Each slot draws "coming-<Name>" with
- * what it was handed until its owner replaces the line here with the real component, so callers
- * and their tests already settle every input.
+ * The screens and cards of the loyalty features, in one place for the rewards stack, the gate
+ * and the dashboard.
  */
 
 type Navigation = { navigate: (...args: any[]) => void; [key: string]: unknown };
@@ -11,24 +8,19 @@ type Route = { key: string; name: string; params?: object };
 export type ScreenSlotProps = { navigation: Navigation; route?: Route };
 
 // The gate's branches for guests and for customers without a membership.
-export const RewardsLanding = comingSlot<ScreenSlotProps>('RewardsLanding', 'screen');
-export const LegacyMigration = comingSlot<ScreenSlotProps>('LegacyMigration', 'screen');
-export const LoyaltyAccountPending = comingSlot<ScreenSlotProps>('LoyaltyAccountPending', 'screen');
+export { RewardsLanding } from '../membership/landing/RewardsLanding';
+export { LegacyMigration, LoyaltyAccountPending } from '../membership/lazyMembershipScreens';
 
 // Routes of the rewards stack.
-export const RewardLandingRoute = comingSlot<ScreenSlotProps>('RewardLandingRoute', 'screen');
-export const KestrixRewardsBenefits = comingSlot<ScreenSlotProps>(
-  'KestrixRewardsBenefits',
-  'screen',
-);
-export const ExclusiveForProMembers = comingSlot<ScreenSlotProps>(
-  'ExclusiveForProMembers',
-  'screen',
-);
-export const AccessToOrvelle = comingSlot<ScreenSlotProps>('AccessToOrvelle', 'screen');
-export const GuestRewardMembers = comingSlot<ScreenSlotProps>('GuestRewardMembers', 'screen');
-export const PlayerRewardMembers = comingSlot<ScreenSlotProps>('PlayerRewardMembers', 'screen');
-export const CompareRewardsMember = comingSlot<ScreenSlotProps>('CompareRewardsMember', 'screen');
+export { RewardLandingRoute } from '../membership/landing/RewardsLanding';
+export {
+  AccessToOrvelle,
+  CompareRewardsMember,
+  ExclusiveForProMembers,
+  GuestRewardMembers,
+  KestrixRewardsBenefits,
+  PlayerRewardMembers,
+} from '../membership/lazyMembershipScreens';
 export { RewardsBoard } from './rewardsCenter/RewardsBoard';
 export { ActiveOffers } from './activeOffers/ActiveOffers';
 export { ActiveViewOffers } from './activeOffers/ActiveViewOffers';
@@ -36,13 +28,7 @@ export { GetRewards } from './rewardsCenter/GetRewards';
 export { RewardConfirmation } from './rewardsCenter/RewardConfirmation';
 
 // Cards of the dashboard.
-export const UpgradeToProMember = comingSlot<
-  ScreenSlotProps & { MainText?: string; CTAText?: string }
->('UpgradeToProMember', 'card');
-export const RenewProMembership = comingSlot<ScreenSlotProps & { tierExpirationDate?: number }>(
-  'RenewProMembership',
-  'card',
-);
+export { RenewProMembership, UpgradeToProMember } from '../membership/renew/RenewMembershipModal';
 export { RewardsCenterTiles } from './rewardsCenter/RewardsCenterTiles';
 export { BirthdayModal } from './birthday/BirthdayModal';
 export { EditBirthDayModal } from './birthday/EditBirthDayModal';

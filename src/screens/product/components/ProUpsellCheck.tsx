@@ -153,21 +153,23 @@ export function ProUpsellCheck({
   return (
     <View testID="ProUpsellCheck">
       {isOffered ? (
-        <CheckBox
-          testID="singleWarranty"
-          size={24}
-          checked={proUpsellCheck}
-          onPress={() => setProUpsellCheck(!proUpsellCheck)}
-          containerStyle={styles.box}
-          title={
-            <Title
-              usertype={loyalty}
-              proPrice={offer.price}
-              setShowModal={setShowModal}
-              isPro={isProMember}
-            />
-          }
-        />
+        // The title holds a link, so it stands beside the box rather than inside the control.
+        <View style={[styles.box, styles.boxRow]}>
+          <CheckBox
+            testID="singleWarranty"
+            accessibilityLabel={`${leadTextOf(loyalty, isProMember)} ${PRO_TEXT}`.trim()}
+            size={24}
+            checked={proUpsellCheck}
+            onPress={() => setProUpsellCheck(!proUpsellCheck)}
+            containerStyle={styles.plainBox}
+          />
+          <Title
+            usertype={loyalty}
+            proPrice={offer.price}
+            setShowModal={setShowModal}
+            isPro={isProMember}
+          />
+        </View>
       ) : null}
       <BenefitsModal
         showModal={showModal}
@@ -189,7 +191,9 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     marginRight: 0,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
+  boxRow: { flexDirection: 'row', alignItems: 'center' },
+  plainBox: { backgroundColor: 'transparent', borderWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', flexShrink: 1 },
   lead: { fontFamily: fonts.FONT_BOLD, fontSize: fonts.FONT_SIZE_REGULAR, color: colors.black },
   proName: { color: colors.primary, textDecorationLine: 'underline' },
   trademark: {

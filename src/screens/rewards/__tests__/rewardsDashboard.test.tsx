@@ -68,9 +68,6 @@ function renderDashboard(
   return { ...kit, ref, loads };
 }
 
-const slotProps = (name: string) =>
-  JSON.parse(screen.getByTestId(`coming-${name}-props`).props.children as string);
-
 beforeEach(() => clearRecordedAnalytics());
 
 describe('rewards dashboard loads', () => {
@@ -135,14 +132,10 @@ describe('what the dashboard hands its cards', () => {
         }),
       );
     });
-    expect(screen.queryByTestId('coming-UpgradeToProMember') !== null).toBe(isShown);
+    expect(screen.queryByTestId('UpgradeToProMember') !== null).toBe(isShown);
     if (isShown) {
-      expect(slotProps('UpgradeToProMember')).toEqual({
-        MainText: 'Go Pro',
-        CTAText: 'UPGRADE',
-        navigation: '[navigation]',
-        route: 'Reward',
-      });
+      expect(screen.getByText('Go Pro')).toBeTruthy();
+      expect(screen.getByTestId('upgradeToProBtn')).toHaveTextContent('UPGRADE');
     }
   });
 
@@ -158,10 +151,12 @@ describe('what the dashboard hands its cards', () => {
         TierExpirationTimeStamp: 1767225600000,
       },
     });
-    expect(screen.queryByTestId('coming-RenewProMembership') !== null).toBe(isShown);
+    expect(screen.queryByTestId('RenewProMembership') !== null).toBe(isShown);
     if (isShown) {
-      expect(slotProps('RenewProMembership').tierExpirationDate).toBe(1767225600000);
+      expect(screen.getByText('Renew Status Now')).toBeTruthy();
     }
+    // The banner's countdown ticks on its own: stop it with the test.
+    screen.unmount();
   });
 
   it('gives the summary the failure fallback until the preferences arrive, then the chosen step', async () => {

@@ -55,7 +55,13 @@ describe('the Rewards gate', () => {
 
   it('shows a guest the landing, and a sign-in while it shows reloads the profile and opens the dashboard', async () => {
     const { store, actions } = await openRewardsAs();
-    expect(screen.getByTestId('coming-RewardsLanding')).toBeTruthy();
+    // The landing asks for the guests' content.
+    expect(
+      actions.some(
+        action =>
+          action.type === 'GET_REWARD_LANDING_DATA_REQUEST' && action.requestBody === 'guest',
+      ),
+    ).toBe(true);
     const loadsBefore = profileLoads(actions);
     await act(async () => {
       store.dispatch(setUserDataSuccess(member({ Tier: 'Pro' })));
@@ -69,13 +75,13 @@ describe('the Rewards gate', () => {
       label: 'without a membership who has not enrolled',
       enrolled: false,
       tier: undefined,
-      shown: 'coming-LegacyMigration',
+      shown: 'LegacyMigration',
     },
     {
       label: 'enrolled while the membership is pending',
       enrolled: true,
       tier: undefined,
-      shown: 'coming-LoyaltyAccountPending',
+      shown: 'LoyaltyAccountPending',
     },
     { label: 'of a tier the hub does not know', enrolled: false, tier: 'Gold', shown: null },
   ])('shows a customer $label the right branch', async ({ enrolled, tier, shown }) => {
@@ -92,7 +98,10 @@ describe('the Rewards gate', () => {
         store.dispatch(getUserDataFailure());
       });
     }
-    for (const id of ['coming-LegacyMigration', 'coming-LoyaltyAccountPending', 'Rewards']) {
+    if (shown) {
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    }
+    for (const id of ['LegacyMigration', 'LoyaltyAccountPending', 'Rewards']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === shown);
     }
   });
@@ -105,9 +114,9 @@ describe('the Rewards gate', () => {
     await act(async () => {
       store.dispatch(getUserDataFailure());
     });
-    expect(screen.getByTestId('coming-LoyaltyAccountPending')).toBeTruthy();
+    expect(await screen.findByTestId('LoyaltyAccountPending')).toBeTruthy();
     await pressTab('Home');
-    expect(screen.queryByTestId('coming-LoyaltyAccountPending')).toBeNull();
+    expect(screen.queryByTestId('LoyaltyAccountPending')).toBeNull();
     const loadsBefore = profileLoads(actions);
     await pressTab('Rewards');
     expect(profileLoads(actions)).toBe(loadsBefore + 1);

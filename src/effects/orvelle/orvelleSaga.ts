@@ -1,0 +1,19 @@
+import { takeLatest } from 'redux-saga/effects';
+import { API_ORVELLE_LANDING } from '../../network/endpoints';
+import { httpGet } from '../../network/httpMethods';
+import { GET_ORVELLE_API_REQUEST } from '../../state/orvelle/orvelleActionTypes';
+import { loyaltyRequest } from '../loyaltyRequest';
+import * as A from './orvelleLandingActions';
+
+export function* getOrvelleLanding(): Generator {
+  yield* loyaltyRequest({
+    started: A.getOrvelleApiStarted,
+    request: [httpGet, API_ORVELLE_LANDING],
+    success: result => A.getOrvelleApiSuccess(result.data),
+    failure: A.getOrvelleApiFailure,
+  });
+}
+
+export function* orvelleActionWatcher(): Generator {
+  yield takeLatest(GET_ORVELLE_API_REQUEST, getOrvelleLanding);
+}

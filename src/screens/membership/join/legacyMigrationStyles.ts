@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fp, spH, spV } from '../../../theme';
+
+export const legacyMigrationStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spH(20), paddingVertical: spV(20) },
+  title: { fontFamily: fonts.FONT_XBOLD, fontSize: fp(24), color: colors.black },
+  titleRed: { fontFamily: fonts.FONT_XBOLD, fontSize: fp(24), color: colors.primary },
+  missingInfo: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(13), marginTop: spV(16) },
+  description: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(14), marginTop: spV(12) },
+  benefitRow: { flexDirection: 'row', alignItems: 'center', marginTop: spV(12) },
+  benefitText: { flex: 1, marginLeft: spH(10), fontFamily: fonts.FONT_REGULAR, fontSize: fp(13) },
+  bold: { fontFamily: fonts.FONT_BOLD },
+  viewMore: {
+    color: colors.black,
+    fontFamily: fonts.FONT_BOLD,
+    textDecorationLine: 'underline',
+  },
+  birthdayLabel: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(13), marginTop: spV(20) },
+  birthdayError: { color: colors.deepRed, fontSize: fp(12), marginTop: 4 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spV(16) },
+  consentText: { flex: 1, fontFamily: fonts.FONT_REGULAR, fontSize: fp(12), color: colors.black },
+  consentWarning: { color: colors.primary },
+  link: { textDecorationLine: 'underline' },
+  failed: { color: colors.deepRed, marginTop: spV(12), fontFamily: fonts.FONT_MEDIUM },
+  join: { marginTop: spV(20) },
+  later: { marginTop: spV(12) },
+  pendingLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, .222)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingCard: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: spH(24),
+    alignItems: 'center',
+  },
+  pendingHeading: { fontFamily: fonts.FONT_BOLD, fontSize: fp(18), marginTop: spV(12) },
+  pendingText: {
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(14),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,18 @@
+export const ADDED_PANEL_TEXTS = {
+  POPUP_ADDED: 'Item added to the cart.',
+  SHEET_ADDED: 'Item Added to the cart.',
+  KESTRIX_REWARDS: 'KESTRIX REWARDS',
+  TRADEMARK: 'TM',
+  PRO_ACCOUNT: 'PRO ACCOUNT',
+  EDITION: 'Edition : ',
+  PRO: 'PRO',
+  POPUP_FORMAT: 'Orvelle delivery Format :',
+  SHEET_FORMAT: 'Orvelle delivery Format:',
+  QUANTITY: 'Quantity : ',
+  ONE: '1',
+  PRICE: 'Price : ',
+  CART_TOTAL: 'Cart Total : ',
+  TAXES: 'Taxes applied during checkout',
+  VIEW_CART: 'VIEW CART',
+  CONTINUE_SHOPPING: 'CONTINUE SHOPPING',
+} as const;
