@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
 import { shown } from './support/rewardsPages';
 import { continueAsGuest } from './support/welcomeGate';
-import { signInAs } from './support/accountScreens';
+import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
 import { homeInFront } from './support/screens';
 
 const JOINER = { email: 'joiner@tavrello.test', password: 'Joiner#2024' };
@@ -73,6 +73,68 @@ describe('joining and buying the membership in the browser', () => {
       await homeInFront(page);
       await page.getByTestId('tab-Rewards').click();
       await shown(page, 'Rewards').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a guest puts Pro into the cart, and a second membership is refused for two seconds', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      await page.getByTestId('tab-Rewards').click();
+      await shown(page, 'landingMembersButton').click();
+      await shown(page, 'GuestRewardMembers').waitFor();
+      await shown(page, 'proOffer-signUp').click();
+      const popup = shown(page, 'MembershipAddedToCart');
+      await popup.getByText('Item added to the cart.').waitFor();
+      await popup.getByText('Printed Orvelle').waitFor();
+      assert.match(await popup.innerText(), /Cart Total : \$19\.99/);
+      const adds = (await sandboxRequests()).filter(r => r.path.includes('/lineitems'));
+      assert.deepEqual(
+        adds.map(r => `${r.method} ${r.path}`),
+        ['POST /v2/carts/CreateBasket/lineitems'],
+      );
+
+      await popup.getByText('CONTINUE SHOPPING').click();
+      await homeInFront(page);
+      await page.getByTestId('tab-Rewards').click();
+      await shown(page, 'GuestRewardMembers').waitFor();
+      assert.equal(await page.locator('[data-testid="AddItemToCartModel"]:visible').count(), 0);
+      await shown(page, 'proOffer-signUp').click();
+      const box = shown(page, 'cartErrorBox');
+      await box.getByText('Please select only one membership.', { exact: false }).waitFor();
+      await box.waitFor({ state: 'hidden', timeout: 4000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a Player upgrades from the dashboard and the member screen then shows no popup', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PLAYER_MEMBER);
+      await page.getByTestId('tab-Rewards').click();
+      await shown(page, 'upgradeToProBtn').click();
+      const sheet = shown(page, 'RenewMembershipContent');
+      await shown(page, 'renewFormat-DIGITAL').click();
+      await shown(page, 'addToCartButton').click();
+      await sheet.getByText('Item Added to the cart.').waitFor();
+      const upgrade = (await sandboxRequests()).filter(r => r.path.includes('/lineitems'));
+      assert.equal(upgrade.length, 1);
+      assert.match(await sheet.innerText(), /Cart Total : \$\d+\.\d+/);
+      await shown(page, 'closeRenewSheet').click();
+
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            __tavrelloNavigation: { navigate: (...args: unknown[]) => void };
+          }
+        ).__tavrelloNavigation.navigate('Rewards', { screen: 'RewardLanding' }),
+      );
+      await shown(page, 'landingMembersButton').click();
+      await shown(page, 'proOffer').waitFor();
+      assert.equal(await page.locator('[data-testid="AddItemToCartModel"]:visible').count(), 0);
     } finally {
       await context.close();
     }
