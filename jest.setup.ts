@@ -53,3 +53,5 @@ jest.mock('react-native-popover-view', () => {
   const PopoverMode = { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' };
   return { __esModule: true, default: Popover, PopoverPlacement, PopoverMode };
 });
+// No map library runs under Jest: the map layer's recording stand-in takes its place.
+jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/index.web'));

@@ -113,3 +113,13 @@ export function addLine(cart: SandboxCart, line: NewLine): SandboxCart {
   }
   return cart;
 }
+
+/** An order placed from a cart empties it: the cart is gone, members' and guests' alike. */
+export function dropCart(cartId: string): void {
+  delete guestCarts[cartId];
+  for (const [email, cart] of Object.entries(memberCarts)) {
+    if (cart.CartId === cartId) {
+      delete memberCarts[email];
+    }
+  }
+}

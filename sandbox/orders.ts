@@ -1,4 +1,8 @@
-import type { OrderHistoryEntry, PreOrderEntry } from '../src/state/orders/orderTypes';
+import type {
+  ApplePayPurchaseOrder,
+  OrderHistoryEntry,
+  PreOrderEntry,
+} from '../src/state/orders/orderTypes';
 import { onReset } from './world';
 import {
   ordersFixture,
@@ -100,4 +104,59 @@ export function detailsOf(order: SandboxOrder): Record<string, unknown> {
     ),
   }));
   return details;
+}
+
+/** How the order details name the fulfilment of a purchase order's shipping method. */
+export const WALLET_SHIPPING_METHODS = {
+  pickup: 'Pick Up In Store',
+  standard: 'Standard',
+  digital: 'Digital Delivery',
+} as const;
+
+const FULFILMENT_OF_METHOD: Record<string, string> = {
+  [WALLET_SHIPPING_METHODS.pickup]: 'Store Pickup',
+  [WALLET_SHIPPING_METHODS.digital]: 'Download',
+};
+
+/**
+ * Places the order of a wallet purchase, one fulfilment group per shipment, and answers the
+ * purchase order with the new order number.
+ */
+export function placeWalletOrder(
+  purchase: ApplePayPurchaseOrder,
+  email: string | null,
+): ApplePayPurchaseOrder {
+  const shipments = purchase.Shipments ?? [];
+  const placed = addOrder({
+    ownerEmail: email,
+    orderEmail: email ?? purchase.BillToAddress?.EmailAddress ?? 'wallet.buyer@tavrello.test',
+    status: 'Processing',
+    Information: 'Paid with the phone wallet.',
+    total: purchase.Total,
+    TotalSaving: 0,
+    orderSummary: {
+      SubTotal: purchase.SubTotal,
+      TotalItem: shipments.reduce((sum, shipment) => sum + (shipment.LineItems?.length ?? 0), 0),
+      handling: purchase.TotalShippingCost,
+      saleTax: purchase.TotalTax,
+    },
+    paymentMethods: [
+      { paymentType: 'CREDIT_CARD', paymentReference: 'ApplePay', totalCharged: purchase.Total },
+    ],
+    fulfillment: shipments.map(shipment => ({
+      FullfillmentType: FULFILMENT_OF_METHOD[shipment.ShippingMethods?.[0]?.DisplayName ?? ''] ?? 'Ship To Home',
+      GroupedLineItems: [
+        (shipment.LineItems ?? []).map(item => ({
+          status: 'Processing',
+          itemDesc: item.DisplayName,
+          imageURL: item.ImageSmallBox,
+          platform: item.Platforms?.[0],
+          condition: item.Condition,
+          orderedQty: item.Quantity,
+          lineTotal: (item.ExtendedPrice ?? 0) * (item.Quantity ?? 0),
+        })),
+      ],
+    })),
+  });
+  return { ...purchase, OrderTrackingNumber: placed.customerOrderNo };
 }

@@ -29,6 +29,7 @@ import { storeListingRoutes } from './storeListing';
 import { contentPictureRoutes } from './contentPictures';
 import { captchaRoutes } from './captcha';
 import { sameDayRoutes } from './sameDay';
+import { walletRoutes } from './wallet';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
@@ -61,6 +62,7 @@ export const apiModules: RouteModule[] = [
   preferencesRoutes,
   contentPictureRoutes,
   sameDayRoutes,
+  walletRoutes,
 ];
 
 export const einsteinModules: RouteModule[] = [einsteinRoutes];

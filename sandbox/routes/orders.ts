@@ -8,7 +8,14 @@ import {
   PICTURE_PATH,
   walletPurchaseOrderFixture,
 } from '../fixtures/orders';
-import { addOrder, detailsOf, findOrder, historyEntryOf, ordersOf, preOrdersOf } from '../orders';
+import {
+  detailsOf,
+  findOrder,
+  historyEntryOf,
+  ordersOf,
+  placeWalletOrder,
+  preOrdersOf,
+} from '../orders';
 import { encodePng } from '../drawing/png';
 import { activeScenario } from '../world';
 
@@ -28,7 +35,7 @@ function serverError(reply: FastifyReply, what: string) {
 }
 
 /** Picture paths of the fixtures become addresses on the host the caller reached. */
-function withOrigin<T>(request: FastifyRequest, value: T): T {
+export function withOrigin<T>(request: FastifyRequest, value: T): T {
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
   return JSON.parse(
     JSON.stringify(value, (_key, field) =>
@@ -150,41 +157,7 @@ export async function orderRoutes(app: FastifyInstance) {
 export async function orderControlRoutes(app: FastifyInstance) {
   app.post<{ Body: { email?: string } }>('/__sandbox/orders/wallet-purchase', async request => {
     const email = String(request.body?.email ?? '').toLowerCase() || null;
-    const purchase = walletPurchaseOrderFixture('');
-    const shipment = purchase.Shipments?.[0];
-    const placed = addOrder({
-      ownerEmail: email,
-      orderEmail: email ?? 'wallet.buyer@tavrello.test',
-      status: 'Processing',
-      Information: 'Paid with the phone wallet.',
-      total: purchase.Total,
-      TotalSaving: 0,
-      orderSummary: {
-        SubTotal: purchase.SubTotal,
-        TotalItem: shipment?.LineItems?.length ?? 0,
-        handling: purchase.TotalShippingCost,
-        saleTax: purchase.TotalTax,
-      },
-      paymentMethods: [
-        { paymentType: 'CREDIT_CARD', paymentReference: 'ApplePay', totalCharged: purchase.Total },
-      ],
-      fulfillment: [
-        {
-          FullfillmentType: 'Ship To Home',
-          GroupedLineItems: [
-            (shipment?.LineItems ?? []).map(item => ({
-              status: 'Processing',
-              itemDesc: item.DisplayName,
-              imageURL: item.ImageSmallBox,
-              platform: item.Platforms?.[0],
-              condition: item.Condition,
-              orderedQty: item.Quantity,
-              lineTotal: (item.ExtendedPrice ?? 0) * (item.Quantity ?? 0),
-            })),
-          ],
-        },
-      ],
-    });
-    return withOrigin(request, { ...purchase, OrderTrackingNumber: placed.customerOrderNo });
+    const placed = placeWalletOrder(walletPurchaseOrderFixture(''), email);
+    return withOrigin(request, placed);
   });
 }
