@@ -7,7 +7,7 @@ import './types';
 import { ComingScreen } from './ComingScreen';
 import { MainTabs } from './MainTabs';
 import { DrawerContentPlaceholder as DrawerContent } from './DrawerContentPlaceholder';
-import { WithoutBottomBarStack } from './placeholderStacks';
+import { WithoutBottomBarStack } from '../screens/stores/WithoutBottomBarStack';
 import { WithoutBottomTabStack } from '../screens/account/legal/WithoutBottomTabStack';
 import { AuthStack } from '../screens/welcome/AuthStack';
 import { useBootstrapApp } from './useBootstrapApp';

@@ -7,7 +7,6 @@ import {
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BackButton, HeaderLogo, ScreenHeader } from '../../components/header';
-import { ComingScreen } from '../../navigation/ComingScreen';
 import { navigateToHomeFeed } from '../../navigation/crossNavigation';
 import { backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
@@ -47,17 +46,12 @@ import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveBu
 import { AddAddressBook, AddressBook } from '../addresses/lazyAddressScreens';
 import { HEADER_RIGHT } from '../addresses/components/HeaderRight';
 import { selectHasAddresses } from '../../state/addressBook/selectors';
-
-// Screens of other features; each owner swaps its line for the real screen.
-const StoreScreen = ComingScreen;
-const StoreSearchingScreen = ComingScreen;
-const StoreDetailScreen = ComingScreen;
-/** A header part of another feature that has not landed yet: drawn as nothing. */
-function notYetBuilt<P extends object = object>(): React.ComponentType<P> | null {
-  return null;
-}
-/** Right side of the store search header. */
-const StoreHeaderRight = notYetBuilt<{ isCartHide?: boolean }>();
+import {
+  HomeStoreScreen,
+  StoreDetailScreen,
+  StoreSearchScreen,
+} from '../stores/lazyStoreScreens';
+import { StoreHeaderRight } from '../stores/StoreHeaderRight';
 
 type Params = Record<string, unknown> | undefined;
 type StackNavigation = KeyNavigation & {
@@ -203,7 +197,7 @@ const downloadInstructionOptions = stackHeader('Download Instruction', null);
 // The inbox replaces this with its own once it knows the unread count.
 const inboxOptions = ({ navigation }: ScreenProps) =>
   inboxHeaderOptions(navigation, INBOX_TEXTS.TITLE);
-const storeSearchRight = () => (StoreHeaderRight ? <StoreHeaderRight isCartHide /> : null);
+const storeSearchRight = (props: ScreenProps) => <StoreHeaderRight isCartHide {...props} />;
 const editProfileRight = () => <EditProfileSaveButton />;
 
 /** The address book's add control, only while at least one address is saved. */
@@ -343,17 +337,17 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="Store"
-        component={StoreScreen}
+        component={HomeStoreScreen as never}
         options={backHeader('Home Store') as never}
       />
       <Stack.Screen
         name="StoreSearching"
-        component={StoreSearchingScreen}
+        component={StoreSearchScreen as never}
         options={backHeader('Select Home Store', undefined, storeSearchRight) as never}
       />
       <Stack.Screen
         name="StoreDetail"
-        component={StoreDetailScreen}
+        component={StoreDetailScreen as never}
         options={backHeader('Store Locator') as never}
       />
       <Stack.Screen
