@@ -12,7 +12,7 @@ export const OPEN_IN_MAPS = 'Open in Maps';
  * Where no map library runs (the browser, tests): a plain panel listing the places, each with a
  * link to the web maps service. The handle's moves are recorded instead of drawn.
  */
-export const StandInMap = forwardRef<StoreMapHandle, StoreMapProps>(function StandInMap(
+export const StandInMap = forwardRef<StoreMapHandle, StoreMapProps>(function StandInMapPanel(
   { testID, style, onMapReady, onPress, children },
   ref,
 ) {

@@ -7,7 +7,7 @@ export { recordedMapCalls, clearRecordedMapCalls } from './mapCallRecord';
 export { MAP_PANEL_TITLE, OPEN_IN_MAPS } from './StandInMap';
 
 /** The map library behind the app's map contract: markers with custom content, fits, moves. */
-export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
+export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function LibraryMap(
   {
     testID,
     style,

@@ -62,7 +62,7 @@ export { StickyAddToCartModule } from './fulfillment/StickyAddToCartModule';
 export { StorePickerBottomSheet } from './fulfillment/StorePickerBottomSheet';
 
 // Wallet payment and the same-day address.
-export const ApplePayButton = comingSlot<Props>('ApplePayButton', 'card');
+export { ApplePayButton } from './wallet/ApplePayButton';
 export const SDDAddressBottomSheet = comingSheet('SDDAddressBottomSheet', 'closeSDDAddressModal');
 
 const styles = StyleSheet.create({

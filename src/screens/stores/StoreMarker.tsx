@@ -15,7 +15,7 @@ export type StoreMarkerProps = {
 };
 
 /** One store on the map: its pin, its bubble, and (Android) the marker's own tap opening it. */
-export const StoreMarker = memo(function StoreMarker({
+export const StoreMarker = memo(function StoreMapPin({
   store,
   coordinate,
   isSelected,

@@ -14,7 +14,7 @@ export type StoreSearchListItemProps = {
 };
 
 /** One store of the search list; the whole row opens the store. */
-export const StoreSearchListItem = memo(function StoreSearchListItem({
+export const StoreSearchListItem = memo(function StoreSearchRow({
   store,
   isHomeStore,
   onPress,
