@@ -38,7 +38,7 @@ export const StandInMap = forwardRef<StoreMapHandle, StoreMapProps>(function Sta
     readyRef.current?.();
   }, []);
   return (
-    <View testID={testID} style={[styles.panel, style]} accessibilityLabel={MAP_PANEL_TITLE}>
+    <View testID={testID} style={[styles.panel, style]} role="region" aria-label={MAP_PANEL_TITLE}>
       <Pressable onPress={onPress} accessible={false}>
         <Text style={styles.title}>{MAP_PANEL_TITLE}</Text>
       </Pressable>
