@@ -5,7 +5,7 @@ import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionS
 import { GradientButton } from '../../../components/GradientButton';
 import SvgIcon from '../../../components/SvgIcon';
 import { textLinkArea } from '../../../components/touchArea';
-import { getStateListRequest } from '../../../effects/stateList/stateListActions';
+import { getStateListRequest } from '../../../effects/stateList/stateActions';
 import {
   APT_SUITE_LABEL,
   VERIFY_ADDRESS,
