@@ -113,4 +113,4 @@ describe('store locator in the browser', () => {
   });
 });
 
-const NEAREST_TO_GRAPEVINE = '6140';
+const NEAREST_TO_GRAPEVINE = '6001';

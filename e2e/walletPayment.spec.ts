@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { signInAs } from './support/accountScreens';
-import { PRO_MEMBER, asGuest } from './support/welcomeGate';
+import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
+import { closeTutorial, homeShown } from './support/screens';
 import { catalogue } from '../sandbox/fixtures/products';
 
 /** A game on the shelves, rated for everyone, so no age question stands in the way. */
@@ -66,7 +67,11 @@ describe('wallet payment in the browser', () => {
   });
 
   it('a guest who ticks the membership signs in first, then the purchase goes on', async () => {
-    await asGuest(async page => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      await homeShown(page);
+      await closeTutorial(page);
       await openProduct(page);
       await shown(page, 'singleWarranty').first().click();
       await shown(page, 'APPLE_PAY_BUTTON').first().click();
@@ -78,6 +83,8 @@ describe('wallet payment in the browser', () => {
       await sheet.getByTestId('signInButton').click();
       await confirmationShown(page);
       assert.equal((await recordedPurchases(page)).length, 1);
-    });
+    } finally {
+      await context.close();
+    }
   });
 });

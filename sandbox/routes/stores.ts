@@ -16,6 +16,8 @@ import { profileStateOf } from './profile';
 export const STORE_LIST_DOWN_MESSAGE = 'Store search is unavailable right now.';
 export const STORE_DETAILS_DOWN_MESSAGE = 'Store details are unavailable right now.';
 export const STORE_SEARCH_DOWN_MESSAGE = 'Store locator is unavailable right now.';
+/** How long the store search takes in "store-search-slow". */
+export const SLOW_SEARCH_MS = 3000;
 /** Miles around a zip code's centre that a store search by zip covers. */
 export const ZIP_SEARCH_MILES = 50;
 
@@ -121,10 +123,17 @@ export async function storesRoutes(app: FastifyInstance) {
         return unavailable(reply, 'StoreSearchUnavailable', STORE_SEARCH_DOWN_MESSAGE);
       }
       const query = request.query;
+      if (activeScenario() === 'store-search-slow') {
+        await new Promise(resolve => setTimeout(resolve, SLOW_SEARCH_MS));
+      }
+      if (activeScenario() === 'store-search-without-list') {
+        return {};
+      }
       let centre: { latitude: number; longitude: number } | undefined;
       let miles = ZIP_SEARCH_MILES;
+      let zip: string | undefined;
       if (query.postalCode !== undefined) {
-        const zip = query.postalCode.trim();
+        zip = query.postalCode.trim();
         if (!/^\d{5}$/.test(zip)) {
           return badRequest(reply, 'Please enter a valid zip code.');
         }
@@ -145,7 +154,7 @@ export async function storesRoutes(app: FastifyInstance) {
         centre = { latitude, longitude };
         miles = distance;
       }
-      return { stores: centre ? storesAround(centre, miles) : [] };
+      return { stores: centre ? storesAround(centre, miles, zip) : [] };
     },
   );
 

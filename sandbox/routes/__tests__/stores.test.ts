@@ -87,7 +87,7 @@ describe('store search', () => {
     expect(byZip.statusCode).toBe(200);
     expect(numbers(byZip)[0]).toBe('6001');
     const near = await search(`${GRAPEVINE}&maxDistance=5&distanceUnit=mi`);
-    expect(numbers(near)).toEqual(['6001']);
+    expect(numbers(near)).toEqual(['6001', '6140', '6141', '6145']);
     const open = byZip.json().stores.find((s: { StoreNumber: string }) => s.StoreNumber === '6112');
     const week = JSON.parse(open.c_storeOperationHours);
     expect(week.map((day: { day: string }) => day.day)).toEqual([
@@ -140,5 +140,35 @@ describe('home store', () => {
     const profile = await sandbox.request('GET', '/v2/profiles/me', { token: member });
     expect(profile.json().PreferredStore.StoreNumber).toBe('6112');
     expect((await put('9999')).statusCode).toBe(404);
+  });
+});
+
+describe('store locator search', () => {
+  const search = (query: string) =>
+    sandbox.request('GET', `/v2/storesv2/search?${query}`, { token });
+
+  it('lists every store around 76051 in mixed-case brands, the one without a position last', async () => {
+    const stores = (await search('postalCode=76051')).json().stores as Array<Record<string, any>>;
+    expect(stores.length).toBeGreaterThanOrEqual(10);
+    expect(stores.at(-1)).toMatchObject({ StoreNumber: '6149' });
+    expect(stores.at(-1)?.GeoData).toBeUndefined();
+    expect(new Set(stores.map(store => store.StoreBrand))).toEqual(
+      new Set(['tavrello', 'TAVRELLO', 'Tavrello', 'TaVrElLo', 'Respawn Exchange']),
+    );
+    const hours = stores.map(store => String(store.StoreHours).split(',').length);
+    expect(new Set(hours)).toEqual(new Set([1, 2, 3]));
+    // A store without a position is not found around one.
+    const near = (await search('latitude=32.9343&longitude=-97.0781&maxDistance=50')).json();
+    expect(near.stores.map((store: { StoreNumber: string }) => store.StoreNumber)).not.toContain('6149');
+  });
+
+  it.each([
+    ['store-search-without-list', 200, undefined],
+    ['stores-down', 500, undefined],
+  ])('answers in "%s"', async (scenario, status, stores) => {
+    await inScenario(scenario);
+    const answer = await search('postalCode=76051');
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().stores).toEqual(stores);
   });
 });

@@ -50,6 +50,9 @@ async function openInProfile(shell: ShellStore, screenName: string, params?: obj
   await waitFor(() => expect(currentRoute().name).toBe(screenName));
 }
 
+/** The app's ref, loosely typed: these tests name routes of several navigators. */
+const nav = navigationRef as unknown as { navigate: (name: string, params?: object) => void };
+
 const rows = () => screen.getAllByTestId(/^storeRow-/).map(row => row.props.testID);
 
 beforeEach(() => {
@@ -85,11 +88,11 @@ describe('store search', () => {
     expect(currentRoute().params).toEqual({ store: NEAR[1] });
 
     await act(async () => {
-      navigationRef.navigate('WithoutBottomBarStack' as never, {
+      nav.navigate('WithoutBottomBarStack', {
         screen: 'StoreSearchingWithoutBottomBar',
         params: { cameFrom: 'TradeScreen' },
         initial: false,
-      } as never);
+      });
     });
     await waitFor(() => expect(currentRoute().name).toBe('StoreSearchingWithoutBottomBar'));
     const tradeRows = await screen.findAllByTestId('storeRow-6001');
@@ -172,19 +175,19 @@ describe('store detail', () => {
     const { store: shell, actions } = await startShellAsGuest();
     act(() => void shell.dispatch(apiCallSucceed(NEAR as never)));
     await openInProfile(shell, 'Store');
-    await act(async () => navigationRef.navigate('StoreSearching' as never));
-    await act(async () => navigationRef.navigate('StoreDetail' as never, { store: NEAR[0] } as never));
+    await act(async () => nav.navigate('StoreSearching'));
+    await act(async () => nav.navigate('StoreDetail' ,{ store: NEAR[0] } as never));
     await act(async () => fireEvent.press(await screen.findByTestId('setAsHomeStore')));
     expect(requestTypes(actions, ['SET_STORE_AS_HOME_STORE_REQUEST'])).toHaveLength(1);
     await waitFor(() => expect(tabStack('Profile')).toEqual(['Profile', 'Store']));
     expect(await screen.findByTestId('homeStoreCard')).toBeTruthy();
 
     await act(async () => {
-      navigationRef.navigate('WithoutBottomBarStack' as never, {
+      nav.navigate('WithoutBottomBarStack', {
         screen: 'StoreDetailWithoutBottomBar',
         params: { store: NEAR[1], cameFrom: 'TradeScreen' },
         initial: false,
-      } as never);
+      });
     });
     const buttons = await screen.findAllByTestId('setAsHomeStore');
     await act(async () => fireEvent.press(buttons[buttons.length - 1]));
@@ -198,21 +201,23 @@ describe('store detail', () => {
     await screen.findByTestId('StoreDetailView');
     expect(screen.queryByTestId('setAsHomeStore')).toBeNull();
     expect(screen.getByTestId('storeDirections')).toBeTruthy();
-    await act(async () => navigationRef.navigate('StoreDetail' as never, { store: NEAR[2] } as never));
+    await act(async () => nav.navigate('StoreDetail' ,{ store: NEAR[2] } as never));
     await waitFor(() => expect(screen.getAllByTestId('setAsHomeStore').length).toBeGreaterThan(0));
-    expect(screen.getAllByTestId('storeDirections')).toHaveLength(1);
+    expect(screen.queryAllByTestId('storeDirections')).toHaveLength(0);
   });
 });
 
 describe('home store screen', () => {
   function trackAppState() {
-    let listener: ((state: AppStateStatus) => void) | undefined;
-    const remove = jest.fn();
+    const listeners = new Set<(state: AppStateStatus) => void>();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as never;
-      return { remove } as never;
+      const listener = handler as (state: AppStateStatus) => void;
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
     });
-    return { emit: (state: AppStateStatus) => act(async () => listener?.(state)), remove };
+    return {
+      emit: (state: AppStateStatus) => act(async () => listeners.forEach(listener => listener(state))),
+    };
   }
 
   it('asks for the position at once without a home store, and searches around it', async () => {

@@ -38,7 +38,9 @@ function open(addresses: object[] | null, prepare?: (store: any) => void) {
 }
 
 const sameDayRequests = (actions: Array<{ type: string }>) =>
-  actions.filter(action => action.type === 'GET_SAME_DAY_DELIVERY_REQUEST') as Array<{ payload: any }>;
+  actions.filter(action => action.type === 'GET_SAME_DAY_DELIVERY_REQUEST') as unknown as Array<{
+    payload: any;
+  }>;
 
 describe('same-day address sheet', () => {
   it.each([

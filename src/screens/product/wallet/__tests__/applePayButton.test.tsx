@@ -42,7 +42,7 @@ type Setup = {
 
 function open({ flags = {}, cart = { CartId: 'cart-1', LineItems: [] }, props = {} }: Setup = {}) {
   const kit = makeAccountStore();
-  const config = builtInAppConfig({});
+  const config = builtInAppConfig({ DefaultStore: {}, EndPoints: {} });
   kit.store.dispatch(
     getConfigApiSuccess({ ...config, FeatureFlags: { ...config.FeatureFlags, ...flags } } as never),
   );
