@@ -1,10 +1,9 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
 import { PLAYER_MEMBER, openProfileTab, signInAs } from './support/accountScreens';
 import { continueAsGuest } from './support/welcomeGate';
-import { closeTutorial, homeShown } from './support/screens';
 
 /** The visible copy of a test id: earlier screens of a stack stay in the page. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -23,9 +22,11 @@ async function searchZip(page: Page, zip: string) {
 }
 
 const rowNames = (page: Page) =>
-  shown(page, 'storeSearchList').locator('[data-testid^="storeRow-"]').evaluateAll(rows =>
-    rows.map(row => row.getAttribute('data-testid')?.slice('storeRow-'.length) ?? ''),
-  );
+  shown(page, 'storeSearchList')
+    .locator('[data-testid^="storeRow-"]')
+    .evaluateAll(rows =>
+      rows.map(row => row.getAttribute('data-testid')?.slice('storeRow-'.length) ?? ''),
+    );
 
 describe('store locator in the browser', () => {
   beforeEach(() => resetSandbox('default'));
@@ -47,7 +48,10 @@ describe('store locator in the browser', () => {
       await shown(page, 'setAsHomeStore').click();
 
       await shown(page, 'homeStoreCard').waitFor();
-      assert.match((await shown(page, 'homeStoreCard').innerText()).toUpperCase(), new RegExp(storeName));
+      assert.match(
+        (await shown(page, 'homeStoreCard').innerText()).toUpperCase(),
+        new RegExp(storeName),
+      );
       await shown(page, 'Touch').last().click();
       await page.getByText(new RegExp(storeName, 'i')).first().waitFor();
     } finally {
@@ -59,8 +63,6 @@ describe('store locator in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      await homeShown(page);
-      await closeTutorial(page);
       await openMyStore(page);
       await shown(page, 'selectHomeStore').click();
       await searchZip(page, '76051');
@@ -70,10 +72,13 @@ describe('store locator in the browser', () => {
       const map = shown(page, 'storeSearchMap');
       await map.waitFor();
       const link = map.getByRole('link').first();
-      assert.match((await link.getAttribute('href')) ?? '', /\/maps\/dir\/\?api=1.*destination=-?\d/);
+      assert.match(
+        (await link.getAttribute('href')) ?? '',
+        /\/maps\/dir\/\?api=1.*destination=-?\d/,
+      );
       await shown(page, 'storeViewToggle').click();
 
-      await resetSandbox('stores-down');
+      await switchScenario('stores-down');
       await searchZip(page, '76051');
       await page.getByText('"No results" found').waitFor();
     } finally {
@@ -87,14 +92,15 @@ describe('store locator in the browser', () => {
       await granted.context.grantPermissions(['geolocation']);
       await granted.context.setGeolocation(GRAPEVINE);
       await continueAsGuest(granted.page);
-      await homeShown(granted.page);
-      await closeTutorial(granted.page);
       await openMyStore(granted.page);
       await shown(granted.page, 'selectHomeStore').click();
-      await shown(granted.page, 'storeSearchList').locator('[data-testid^="storeRow-"]').first().waitFor();
+      await shown(granted.page, 'storeSearchList')
+        .locator('[data-testid^="storeRow-"]')
+        .first()
+        .waitFor();
       const names = await rowNames(granted.page);
-      assert.ok(names.length > 1);
-      assert.equal(names[0], NEAREST_TO_GRAPEVINE);
+      // Within five miles of Grapevine, nearest first.
+      assert.deepEqual(names, NEAREST_TO_GRAPEVINE);
     } finally {
       await granted.context.close();
     }
@@ -102,8 +108,6 @@ describe('store locator in the browser', () => {
     const refused = await newAppPage();
     try {
       await continueAsGuest(refused.page);
-      await homeShown(refused.page);
-      await closeTutorial(refused.page);
       await openMyStore(refused.page);
       await shown(refused.page, 'locationOffOverlay').waitFor();
       await refused.page.getByText('Turn on your location to access the map').waitFor();
@@ -113,4 +117,4 @@ describe('store locator in the browser', () => {
   });
 });
 
-const NEAREST_TO_GRAPEVINE = '6001';
+const NEAREST_TO_GRAPEVINE = ['6001', '6140', '6141', '6145'];

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { signInAs } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
-import { closeTutorial, homeShown } from './support/screens';
 import { catalogue } from '../sandbox/fixtures/products';
 
 /** A game on the shelves, rated for everyone, so no age question stands in the way. */
@@ -21,8 +20,9 @@ async function openProduct(page: Page) {
 
 const focusedRoute = (page: Page) =>
   page.evaluate(() => {
-    const navigation = (globalThis as { __tavrelloNavigation?: { getCurrentRoute: () => { name: string } } })
-      .__tavrelloNavigation;
+    const navigation = (
+      globalThis as { __tavrelloNavigation?: { getCurrentRoute: () => { name: string } } }
+    ).__tavrelloNavigation;
     return navigation?.getCurrentRoute()?.name;
   });
 
@@ -36,8 +36,9 @@ const recordedPurchases = (page: Page) =>
 async function confirmationShown(page: Page) {
   await page.waitForFunction(
     () =>
-      (globalThis as { __tavrelloNavigation?: { getCurrentRoute: () => { name: string } } })
-        .__tavrelloNavigation?.getCurrentRoute()?.name === 'Apple Pay Confirmation',
+      (
+        globalThis as { __tavrelloNavigation?: { getCurrentRoute: () => { name: string } } }
+      ).__tavrelloNavigation?.getCurrentRoute()?.name === 'Apple Pay Confirmation',
     undefined,
     { timeout: 15000 },
   );
@@ -70,8 +71,6 @@ describe('wallet payment in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      await homeShown(page);
-      await closeTutorial(page);
       await openProduct(page);
       await shown(page, 'singleWarranty').first().click();
       await shown(page, 'APPLE_PAY_BUTTON').first().click();

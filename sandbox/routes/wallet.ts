@@ -111,7 +111,9 @@ function purchaseOrder(
   if (inCart.length > 0) {
     shipments.push({
       LineItems: inCart,
-      ShippingMethods: [{ DisplayName: WALLET_SHIPPING_METHODS.standard, Description: '3-5 business days' }],
+      ShippingMethods: [
+        { DisplayName: WALLET_SHIPPING_METHODS.standard, Description: '3-5 business days' },
+      ],
     });
   }
   if (body.membershipAddOnId) {

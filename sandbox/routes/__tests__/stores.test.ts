@@ -159,7 +159,9 @@ describe('store locator search', () => {
     expect(new Set(hours)).toEqual(new Set([1, 2, 3]));
     // A store without a position is not found around one.
     const near = (await search('latitude=32.9343&longitude=-97.0781&maxDistance=50')).json();
-    expect(near.stores.map((store: { StoreNumber: string }) => store.StoreNumber)).not.toContain('6149');
+    expect(near.stores.map((store: { StoreNumber: string }) => store.StoreNumber)).not.toContain(
+      '6149',
+    );
   });
 
   it.each([

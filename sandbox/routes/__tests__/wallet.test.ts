@@ -3,7 +3,11 @@
  */
 import { catalogue } from '../../fixtures/products';
 import { switchScenario } from '../../world';
-import { PRO_MEMBER_GRANT, startTestSandbox, testDevice } from '../../__tests__/support/testSandbox';
+import {
+  PRO_MEMBER_GRANT,
+  startTestSandbox,
+  testDevice,
+} from '../../__tests__/support/testSandbox';
 
 const sandbox = startTestSandbox();
 const device = testDevice('wallet-device-1');
@@ -37,12 +41,17 @@ describe('wallet purchase stand-in', () => {
       'Pick Up In Store',
       'Standard',
     ]);
-    expect(order.Shipments[0].LineItems[0]).toMatchObject({ DisplayName: game.name, ExtendedPrice: 59.99 });
+    expect(order.Shipments[0].LineItems[0]).toMatchObject({
+      DisplayName: game.name,
+      ExtendedPrice: 59.99,
+    });
     expect(order.ShipToAddress).toBeNull();
     expect(order.BillToAddress.EmailAddress).toBe('pro@tavrello.test');
     expect(order.Total).toBeCloseTo(order.SubTotal + order.TotalTax, 2);
 
-    const history = (await sandbox.request('GET', '/v2/customers/orders?pageNo=1', { token: pro })).json();
+    const history = (
+      await sandbox.request('GET', '/v2/customers/orders?pageNo=1', { token: pro })
+    ).json();
     expect(history.Orders[0].CustomerOrderNo).toBe(order.OrderTrackingNumber);
     expect((await sandbox.request('GET', '/v2/carts/me', { token: pro })).statusCode).toBe(404);
   });
@@ -57,7 +66,12 @@ describe('wallet purchase stand-in', () => {
   it.each([
     ['no token', undefined, {}, 401],
     ['another cart', 'guest', { cartId: 'member-cart-pro' }, 404],
-    ['no accepted card network the wallet holds', 'guest', { cardNetworks: ['AmericanExpress'] }, 402],
+    [
+      'no accepted card network the wallet holds',
+      'guest',
+      { cardNetworks: ['AmericanExpress'] },
+      402,
+    ],
     ['an unknown product', 'guest', { sku: '999999999' }, 400],
   ])('refuses %s', async (_label, who, overrides, status) => {
     const token = who ? await sandbox.tokenFor(device, { grant_type: 'guest' }) : undefined;
@@ -76,7 +90,9 @@ describe('wallet purchase stand-in', () => {
     const answer = await purchase(pro);
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({});
-    const history = (await sandbox.request('GET', '/v2/customers/orders?pageNo=1', { token: pro })).json();
+    const history = (
+      await sandbox.request('GET', '/v2/customers/orders?pageNo=1', { token: pro })
+    ).json();
     expect(history.Orders[0].information).toBe('Paid with the phone wallet.');
   });
 });

@@ -8,12 +8,24 @@ describe('store locator analytics', () => {
     [
       () => A.openDialUpAnalytics('6140', 'Grapevine Town Square'),
       'call_phone_number',
-      { details: 'Call Store Phone', component: 'Home Store Call', source: 'Home Store', store_name: 'Grapevine Town Square', store_id: '6140' },
+      {
+        details: 'Call Store Phone',
+        component: 'Home Store Call',
+        source: 'Home Store',
+        store_name: 'Grapevine Town Square',
+        store_id: '6140',
+      },
     ],
     [
       () => A.openMapDirectionAnalytics(undefined, undefined),
       'custom_link',
-      { details: 'Open Map Directions', component: 'Home Store Direction', source: 'Home Store', store_name: '', store_id: '' },
+      {
+        details: 'Open Map Directions',
+        component: 'Home Store Direction',
+        source: 'Home Store',
+        store_name: '',
+        store_id: '',
+      },
     ],
     [
       () => A.editHomeStoreAnalytics('6140', 'Grapevine Town Square'),
@@ -28,7 +40,13 @@ describe('store locator analytics', () => {
     [
       () => A.searchHomeStoreAnalytics('76051'),
       'other_search',
-      { details: 'Store Locator', component: 'Store Locator Search', source: 'Select Home Store', search_term: '76051', search_type: 'Zip Code Search' },
+      {
+        details: 'Store Locator',
+        component: 'Store Locator Search',
+        source: 'Select Home Store',
+        search_term: '76051',
+        search_type: 'Zip Code Search',
+      },
     ],
     [
       () => A.toggleToMapAnalytics(),

@@ -41,5 +41,10 @@ export type StoreMapMarkerProps = {
 
 /** One call on a map's handle, as the stand-in records it. */
 export type MapCall =
-  | { method: 'fitToCoordinates'; coordinates: LatLng[]; edgePadding: EdgeInsets; animated: boolean }
+  | {
+      method: 'fitToCoordinates';
+      coordinates: LatLng[];
+      edgePadding: EdgeInsets;
+      animated: boolean;
+    }
   | { method: 'animateToRegion'; region: Region; durationMs?: number };

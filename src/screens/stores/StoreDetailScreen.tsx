@@ -16,7 +16,8 @@ export type StoreDetailScreenProps = {
   route: { params?: { store?: StoreRecord; cameFrom?: string } };
 };
 
-const selectHomeStoreNumber = (state: unknown) => storeNumberOf(selectStoreLocator(state).homeStore);
+const selectHomeStoreNumber = (state: unknown) =>
+  storeNumberOf(selectStoreLocator(state).homeStore);
 const selectPosition = (state: unknown) => selectStoreLocator(state).geolocation;
 
 /** The chosen store; "Set As Home Store" returns to where the choice began. */

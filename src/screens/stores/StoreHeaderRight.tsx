@@ -4,10 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CartIcon, type CartIconProps } from '../../components/header';
 import { touchArea } from '../../components/touchArea';
 import { setToggleValue } from '../../effects/store/storeActions';
-import {
-  toggleToListAnalytics,
-  toggleToMapAnalytics,
-} from '../../analytics/storeLocatorAnalytics';
+import { toggleToListAnalytics, toggleToMapAnalytics } from '../../analytics/storeLocatorAnalytics';
 import { selectStoreLocator } from '../../state/store/locatorSelectors';
 import { LOCATOR_VIEW, STORE_TEXTS } from './storeLocatorConstants';
 import { ListPicture, MapPicture } from './storeLocatorPictures';
@@ -42,7 +39,9 @@ export function StoreHeaderRight({ isCartHide, ...headerProps }: StoreHeaderRigh
 
   return (
     <View style={styles.row}>
-      {isCartHide ? null : <CartIcon navigation={headerProps.navigation} route={headerProps.route} />}
+      {isCartHide ? null : (
+        <CartIcon navigation={headerProps.navigation} route={headerProps.route} />
+      )}
       <StoreHeaderShared {...headerProps} />
       <Pressable
         testID="storeViewToggle"

@@ -39,7 +39,11 @@ export type StoreSearchViewProps = {
   handleStoreOnPress: (store: StoreRecord) => void;
 };
 
-const GRADIENT = { colors: ['#F94F3D', '#DA362C'] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
+const GRADIENT = {
+  colors: ['#F94F3D', '#DA362C'] as const,
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+};
 const fitOptions = { edgePadding: FIT_INSETS, animated: true };
 
 /** The postal-code search and the stores it found, as a list or on a map. */
@@ -214,7 +218,9 @@ export function StoreSearchView({
             ItemSeparatorComponent={Separator}
             ListFooterComponent={<View style={styles.footer} />}
             ListEmptyComponent={
-              apiError && !loading ? <Text style={styles.empty}>{STORE_TEXTS.NO_RESULTS}</Text> : null
+              apiError && !loading ? (
+                <Text style={styles.empty}>{STORE_TEXTS.NO_RESULTS}</Text>
+              ) : null
             }
           />
         </View>

@@ -48,9 +48,7 @@ const searchRight = (props: HeaderProps) => <StoreHeaderRight isCartHide {...(pr
 /** The store locator that the trade-in page opens outside the bottom tab bar. */
 export function WithoutBottomBarStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={STORE_ROUTES.SEARCH_WITHOUT_BOTTOM_BAR}
-      {...stackLandmarks}>
+    <Stack.Navigator initialRouteName={STORE_ROUTES.SEARCH_WITHOUT_BOTTOM_BAR} {...stackLandmarks}>
       <Stack.Screen
         name={STORE_ROUTES.SEARCH_WITHOUT_BOTTOM_BAR}
         component={StoreSearchScreen as never}

@@ -17,7 +17,10 @@ export function MapPicture({ width = 28, height = 28 }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28">
       <Rect x={0} y={0} width={28} height={28} rx={6} fill={colors.primary} />
-      <Path d="M6 8.5l5-2 6 2 5-2v13l-5 2-6-2-5 2z M11 6.5v13 M17 8.5v13" {...line(colors.white, 1.6)} />
+      <Path
+        d="M6 8.5l5-2 6 2 5-2v13l-5 2-6-2-5 2z M11 6.5v13 M17 8.5v13"
+        {...line(colors.white, 1.6)}
+      />
     </Svg>
   );
 }
@@ -38,7 +41,13 @@ export function ListPicture({ width = 28, height = 28 }: PictureProps) {
 }
 
 /** A store pin: red for the retailer's own stores, grey for other brands. */
-export function StorePinPicture({ isOwnBrand, height = 40 }: { isOwnBrand: boolean; height?: number }) {
+export function StorePinPicture({
+  isOwnBrand,
+  height = 40,
+}: {
+  isOwnBrand: boolean;
+  height?: number;
+}) {
   const fill = isOwnBrand ? colors.primary : colors.grey;
   return (
     <Svg width={(height * 28) / 40} height={height} viewBox="0 0 28 40">
@@ -66,7 +75,10 @@ export function NoHomeStorePicture({ width = 120, height = 96 }: PictureProps) {
       <Path d="M12 34h96l-8-20H20z" fill={colors.primary} />
       <Rect x={30} y={50} width={24} height={38} fill={colors.white} />
       <Rect x={64} y={50} width={26} height={18} fill={colors.white} />
-      <Path d="M60 4a9 9 0 0 1 9 9c0 6-9 14-9 14s-9-8-9-14a9 9 0 0 1 9-9z" {...line(colors.grey, 2)} />
+      <Path
+        d="M60 4a9 9 0 0 1 9 9c0 6-9 14-9 14s-9-8-9-14a9 9 0 0 1 9-9z"
+        {...line(colors.grey, 2)}
+      />
     </Svg>
   );
 }
@@ -82,7 +94,13 @@ export function MagnifierPicture({ width = 22, height = 22 }: PictureProps) {
 }
 
 /** A right chevron. */
-export function ChevronPicture({ size = 20, color = colors.darkGrey }: { size?: number; color?: string }) {
+export function ChevronPicture({
+  size = 20,
+  color = colors.darkGrey,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 5l7 7-7 7" {...line(color, 2.4)} />

@@ -21,7 +21,11 @@ type SddState = {
     selectedAddressForSDD?: CustomerAddress | null;
   };
   pdpReducer?: { selectedProductVariant?: { product_id?: string } | null };
-  store?: { sameDayDeliveryData?: { sameDayDelivery?: { address?: { addressId?: unknown } | null } | null } | null };
+  store?: {
+    sameDayDeliveryData?: {
+      sameDayDelivery?: { address?: { addressId?: unknown } | null } | null;
+    } | null;
+  };
 };
 
 const selectAddresses = (state: SddState) => state.userReducer?.userAddressesList ?? null;
@@ -38,7 +42,11 @@ export type SDDAddressContentProps = {
 };
 
 /** The current page of the sheet: the saved addresses, or the form of a new one. */
-export function SDDAddressContent({ closeSDDAddressModal, sheetName, setSheetName }: SDDAddressContentProps) {
+export function SDDAddressContent({
+  closeSDDAddressModal,
+  sheetName,
+  setSheetName,
+}: SDDAddressContentProps) {
   const dispatch = useDispatch();
   const list = useSelector(selectAddresses);
   const isLoading = useSelector(selectIsLoading);
@@ -66,14 +74,18 @@ export function SDDAddressContent({ closeSDDAddressModal, sheetName, setSheetNam
 
   const onDone = () => {
     if (selected && selected.Address_id !== answeredAddressId) {
-      dispatch(getSameDayDeliveryRequest({ address: sameDayRequestAddress(selected) as never, productId }));
+      dispatch(
+        getSameDayDeliveryRequest({ address: sameDayRequestAddress(selected) as never, productId }),
+      );
       dispatch(setAddressOrdering());
     }
     close();
   };
 
   const onVerified = (address: VerifiedAddress) => {
-    dispatch(getSameDayDeliveryRequest({ address: typedRequestAddress(address) as never, productId }));
+    dispatch(
+      getSameDayDeliveryRequest({ address: typedRequestAddress(address) as never, productId }),
+    );
     close();
   };
 
@@ -133,7 +145,11 @@ export type SDDAddressBottomSheetProps = {
 };
 
 /** Where a same-day delivery would go: a saved address or a typed one, checked on Done. */
-export function SDDAddressBottomSheet({ open, onCloseEnd, closeSDDAddressModal }: SDDAddressBottomSheetProps) {
+export function SDDAddressBottomSheet({
+  open,
+  onCloseEnd,
+  closeSDDAddressModal,
+}: SDDAddressBottomSheetProps) {
   const dispatch = useDispatch();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [sheetName, setSheetName] = useState<SddPage>(SDD_PAGES.CHOOSE);

@@ -15,7 +15,14 @@ import { colors, fonts, fp, spH, spV } from '../../../theme';
 import { SDD_HEADER_TEXTS, SDD_PAGES, type SddPage } from './sddAddressConstants';
 import { addressText, titleCase } from './sddAddressLogic';
 
-export function RadioIcon({ isActive, ...iconProps }: { isActive: boolean; width?: number; height?: number }) {
+export function RadioIcon({
+  isActive,
+  ...iconProps
+}: {
+  isActive: boolean;
+  width?: number;
+  height?: number;
+}) {
   return <SvgIcon iconName={isActive ? 'radioactiveicon' : 'radioinactiveicon'} {...iconProps} />;
 }
 
@@ -26,16 +33,29 @@ export type SDDAddressHeaderProps = {
   onDone: () => void;
 };
 
-export function SDDAddressHeader({ onClose, goBackFromVerifyAddress, sheetName, onDone }: SDDAddressHeaderProps) {
+export function SDDAddressHeader({
+  onClose,
+  goBackFromVerifyAddress,
+  sheetName,
+  onDone,
+}: SDDAddressHeaderProps) {
   const isList = sheetName === SDD_PAGES.CHOOSE;
   return (
     <View testID="Header" style={styles.header}>
       {isList ? (
         <View style={styles.controls}>
-          <Pressable testID="sddCancel" accessibilityRole="button" onPress={onClose} style={styles.controlTouch}>
+          <Pressable
+            testID="sddCancel"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.controlTouch}>
             <Text style={styles.control}>{SDD_HEADER_TEXTS.CANCEL}</Text>
           </Pressable>
-          <Pressable testID="sddDone" accessibilityRole="button" onPress={onDone} style={styles.controlTouch}>
+          <Pressable
+            testID="sddDone"
+            accessibilityRole="button"
+            onPress={onDone}
+            style={styles.controlTouch}>
             <Text style={[styles.control, styles.done]}>{SDD_HEADER_TEXTS.DONE}</Text>
           </Pressable>
         </View>
@@ -58,7 +78,11 @@ export type AddressListProps = {
   onSelectAddress: (address: CustomerAddress) => void;
 };
 
-export function AddressList({ userAddressesList, selectedAddressForSDD, onSelectAddress }: AddressListProps) {
+export function AddressList({
+  userAddressesList,
+  selectedAddressForSDD,
+  onSelectAddress,
+}: AddressListProps) {
   return (
     <FlatList
       testID="AddressList"
@@ -98,7 +122,11 @@ export function AddressList({ userAddressesList, selectedAddressForSDD, onSelect
 export function AddNewAddressFooter({ addNewAddress }: { addNewAddress: () => void }) {
   return (
     <View testID="Footer" style={styles.footer}>
-      <Pressable testID="addNewAddress" accessibilityRole="button" onPress={addNewAddress} style={styles.linkTouch}>
+      <Pressable
+        testID="addNewAddress"
+        accessibilityRole="button"
+        onPress={addNewAddress}
+        style={styles.linkTouch}>
         <Text style={styles.link}>{ADD_NEW_ADDRESS}</Text>
       </Pressable>
     </View>
@@ -117,11 +145,21 @@ const styles = StyleSheet.create({
   control: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(15), color: colors.black },
   done: { fontFamily: fonts.FONT_BOLD, color: colors.primary },
   title: { fontFamily: fonts.FONT_BOLD, fontSize: fp(18), color: colors.black, marginTop: spV(4) },
-  message: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(13), color: colors.black, marginTop: spV(6) },
+  message: {
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(13),
+    color: colors.black,
+    marginTop: spV(6),
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spV(14) },
   rowText: { flex: 1, paddingRight: spH(10) },
   name: { fontFamily: fonts.FONT_SEMIBOLD, fontSize: fp(14), color: colors.black },
-  address: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(13), color: colors.darkGrey, marginTop: 4 },
+  address: {
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(13),
+    color: colors.darkGrey,
+    marginTop: 4,
+  },
   separator: { height: 1, backgroundColor: colors.lightGrey },
   footer: { paddingVertical: spV(14), alignItems: 'center' },
   linkTouch: textLinkArea(fp(14)),

@@ -109,7 +109,11 @@ export function VerifyAddressForm({ onDone, onClose }: VerifyAddressFormProps) {
           : FIELD_COLORS.border,
   });
 
-  const field = (name: Field, label: string, extra: Partial<React.ComponentProps<typeof FloatingLabelInput>> = {}) => {
+  const field = (
+    name: Field,
+    label: string,
+    extra: Partial<React.ComponentProps<typeof FloatingLabelInput>> = {},
+  ) => {
     const errorKey = ERROR_OF[name];
     return (
       <FloatingLabelInput
@@ -156,7 +160,10 @@ export function VerifyAddressForm({ onDone, onClose }: VerifyAddressFormProps) {
             styles.stateBox,
             { borderColor: errors.state ? FIELD_COLORS.error : FIELD_COLORS.border },
           ]}>
-          <Text style={values.stateLabel === STATE_PLACEHOLDER ? styles.statePlaceholder : styles.stateText}>
+          <Text
+            style={
+              values.stateLabel === STATE_PLACEHOLDER ? styles.statePlaceholder : styles.stateText
+            }>
             {values.stateLabel}
           </Text>
           <SvgIcon iconName="chevronicon" width={14} height={14} />
@@ -207,6 +214,11 @@ const styles = StyleSheet.create({
   },
   statePlaceholder: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(14), color: FIELD_COLORS.label },
   stateText: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(14), color: FIELD_COLORS.text },
-  error: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(12), color: FIELD_COLORS.error, marginTop: 4 },
+  error: {
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: fp(12),
+    color: FIELD_COLORS.error,
+    marginTop: 4,
+  },
   button: { marginTop: spV(20) },
 });

@@ -45,7 +45,10 @@ const part = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** Every word with a capital first letter. */
 export const titleCase = (text: unknown) =>
-  part(text).replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  part(text).replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 
 export const addressText = (address: CustomerAddress) =>
   `${part(address.Address1)} ${part(address.Address2)} \r\n${part(address.City)}, ${part(

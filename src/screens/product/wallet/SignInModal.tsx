@@ -18,7 +18,11 @@ import {
 } from '../../../state/pdp/pdpConstants';
 import { colors, fonts, fp, spH, spV } from '../../../theme';
 import { ThemedText } from '../../account/components/ThemedText';
-import { SignInForm, type SignInNavigation, type SignInRoute } from '../../account/signIn/SignInForm';
+import {
+  SignInForm,
+  type SignInNavigation,
+  type SignInRoute,
+} from '../../account/signIn/SignInForm';
 import { WALLET_TEXTS } from './walletConstants';
 
 type SheetState = {

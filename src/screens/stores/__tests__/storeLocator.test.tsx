@@ -36,7 +36,12 @@ const store = (number: string, extra: object = {}) => ({
   StoreBrand: 'Tavrello',
   Phone: '(817) 555-0100',
   StoreHours: 'Mon-Sat 10am-9pm, Sun 12pm-6pm',
-  Address: { AddressLine1: `${number} Main St`, City: 'Grapevine', StateOrProvince: 'TX', PostalCode: '76051' },
+  Address: {
+    AddressLine1: `${number} Main St`,
+    City: 'Grapevine',
+    StateOrProvince: 'TX',
+    PostalCode: '76051',
+  },
   GeoData: { Latitude: 32 + Number(number) / 10000, Longitude: -97 },
   ...extra,
 });
@@ -73,15 +78,17 @@ describe('store search', () => {
       shell.dispatch(setAsHomeStore(HOME));
     });
     await openInProfile(shell, 'StoreSearching');
-    await waitFor(() => expect(rows()).toEqual([
-      'storeRow-4012', 'storeRow-6001', 'storeRow-6002', 'storeRow-6003',
-    ]));
+    await waitFor(() =>
+      expect(rows()).toEqual(['storeRow-4012', 'storeRow-6001', 'storeRow-6002', 'storeRow-6003']),
+    );
     expect(screen.getAllByText('Home Store').length).toBeGreaterThan(0);
   });
 
   it('opens a tapped store in the stack the search was reached in', async () => {
     const { store: shell } = await startShellAsGuest();
-    act(() => void shell.dispatch(apiCallSucceed(NEAR as never)));
+    act(() => {
+      shell.dispatch(apiCallSucceed(NEAR as never));
+    });
     await openInProfile(shell, 'StoreSearching');
     await act(async () => fireEvent.press(await screen.findByTestId('storeRow-6002')));
     await waitFor(() => expect(currentRoute().name).toBe('StoreDetail'));
@@ -173,10 +180,12 @@ describe('store search', () => {
 describe('store detail', () => {
   it('"Set As Home Store" goes two screens back in the profile stack, to the trade page in the trade flow', async () => {
     const { store: shell, actions } = await startShellAsGuest();
-    act(() => void shell.dispatch(apiCallSucceed(NEAR as never)));
+    act(() => {
+      shell.dispatch(apiCallSucceed(NEAR as never));
+    });
     await openInProfile(shell, 'Store');
     await act(async () => nav.navigate('StoreSearching'));
-    await act(async () => nav.navigate('StoreDetail' ,{ store: NEAR[0] } as never));
+    await act(async () => nav.navigate('StoreDetail', { store: NEAR[0] } as never));
     await act(async () => fireEvent.press(await screen.findByTestId('setAsHomeStore')));
     expect(requestTypes(actions, ['SET_STORE_AS_HOME_STORE_REQUEST'])).toHaveLength(1);
     await waitFor(() => expect(tabStack('Profile')).toEqual(['Profile', 'Store']));
@@ -196,12 +205,14 @@ describe('store detail', () => {
 
   it('shows the home store without the button, and directions only for a placed store', async () => {
     const { store: shell } = await startShellAsGuest();
-    act(() => void shell.dispatch(setAsHomeStore(NEAR[0])));
+    act(() => {
+      shell.dispatch(setAsHomeStore(NEAR[0]));
+    });
     await openInProfile(shell, 'StoreDetail', { store: NEAR[0] });
     await screen.findByTestId('StoreDetailView');
     expect(screen.queryByTestId('setAsHomeStore')).toBeNull();
     expect(screen.getByTestId('storeDirections')).toBeTruthy();
-    await act(async () => nav.navigate('StoreDetail' ,{ store: NEAR[2] } as never));
+    await act(async () => nav.navigate('StoreDetail', { store: NEAR[2] } as never));
     await waitFor(() => expect(screen.getAllByTestId('setAsHomeStore').length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('storeDirections')).toHaveLength(0);
   });
@@ -216,7 +227,8 @@ describe('home store screen', () => {
       return { remove: () => listeners.delete(listener) } as never;
     });
     return {
-      emit: (state: AppStateStatus) => act(async () => listeners.forEach(listener => listener(state))),
+      emit: (state: AppStateStatus) =>
+        act(async () => listeners.forEach(listener => listener(state))),
     };
   }
 
@@ -225,10 +237,9 @@ describe('home store screen', () => {
     const { store: shell, actions } = await startShellAsGuest();
     await openInProfile(shell, 'Store');
     await waitFor(() =>
-      expect(requestTypes(actions, ['SET_USER_GEOLOCATION', 'GET_STORES_API_REQUEST_BY_LATLNG'])).toEqual([
-        'SET_USER_GEOLOCATION',
-        'GET_STORES_API_REQUEST_BY_LATLNG',
-      ]),
+      expect(
+        requestTypes(actions, ['SET_USER_GEOLOCATION', 'GET_STORES_API_REQUEST_BY_LATLNG']),
+      ).toEqual(['SET_USER_GEOLOCATION', 'GET_STORES_API_REQUEST_BY_LATLNG']),
     );
     expect(mockCheck).not.toHaveBeenCalled();
     expect(actions.find(a => a.type === 'GET_STORES_API_REQUEST_BY_LATLNG')?.payload).toEqual({
@@ -243,7 +254,9 @@ describe('home store screen', () => {
     mockCheck.mockResolvedValue('granted');
     mockPosition.mockResolvedValue({ latitude: 30.2, longitude: -97.8 });
     const { store: shell, actions } = await startShellAsGuest();
-    act(() => void shell.dispatch(setAsHomeStore(HOME)));
+    act(() => {
+      shell.dispatch(setAsHomeStore(HOME));
+    });
     await openInProfile(shell, 'Store');
     await screen.findByTestId('homeStoreCard');
     expect(mockPosition).not.toHaveBeenCalled();
@@ -266,7 +279,9 @@ describe('home store screen', () => {
 
   it('draws the home store’s card with its hours on two lines and no directions without a position', async () => {
     const { store: shell } = await startShellAsGuest();
-    act(() => void shell.dispatch(setAsHomeStore(store('4012', { GeoData: null, StoreHours: 'A, B, C' }))));
+    act(() => {
+      shell.dispatch(setAsHomeStore(store('4012', { GeoData: null, StoreHours: 'A, B, C' })));
+    });
     await openInProfile(shell, 'Store');
     await screen.findByTestId('homeStoreCard');
     expect(screen.getByTestId('storeHours').props.children).toBe('A\nB');

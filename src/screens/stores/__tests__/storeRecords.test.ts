@@ -22,8 +22,14 @@ describe('store records', () => {
   });
 
   it.each([
-    [{ Latitude: 32.9, Longitude: -97.1 }, { latitude: 32.9, longitude: -97.1 }],
-    [{ Latitude: '32.9', Longitude: '-97.1' }, { latitude: 32.9, longitude: -97.1 }],
+    [
+      { Latitude: 32.9, Longitude: -97.1 },
+      { latitude: 32.9, longitude: -97.1 },
+    ],
+    [
+      { Latitude: '32.9', Longitude: '-97.1' },
+      { latitude: 32.9, longitude: -97.1 },
+    ],
     [{ Latitude: null, Longitude: -97.1 }, null],
     [{ Latitude: 'north', Longitude: -97.1 }, null],
     [undefined, null],
@@ -33,7 +39,11 @@ describe('store records', () => {
 
   it('fits to placed stores and the user, leaving out stores without a position', () => {
     const points = fitPoints(
-      [store('1', { Latitude: 1, Longitude: 2 }), store('2'), store('3', { Latitude: 3, Longitude: 4 })],
+      [
+        store('1', { Latitude: 1, Longitude: 2 }),
+        store('2'),
+        store('3', { Latitude: 3, Longitude: 4 }),
+      ],
       { latitude: 5, longitude: 6 },
     );
     expect(points).toEqual([

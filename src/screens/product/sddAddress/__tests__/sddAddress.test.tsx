@@ -1,7 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getUserAddressesSuccess, saveSelectedAddressForSDD } from '../../../../effects/user/userActions';
+import {
+  getUserAddressesSuccess,
+  saveSelectedAddressForSDD,
+} from '../../../../effects/user/userActions';
 import { getSameDayDeliverySuccess } from '../../../../effects/store/storeActions';
 import { getStateListSuccess } from '../../../../effects/stateList/stateActions';
 import { makeAccountStore } from '../../../account/__tests__/accountHarness';
@@ -50,7 +53,8 @@ describe('same-day address sheet', () => {
     ['five addresses', 'chooseAddress', 5, 560],
     ['nine addresses', 'chooseAddress', 9, 560],
   ] as const)('stands at the height of %s', (_label, page, count, height) => {
-    const list = count === null ? null : Array.from({ length: count }, (_, i) => address(String(i)));
+    const list =
+      count === null ? null : Array.from({ length: count }, (_, i) => address(String(i)));
     expect(sddSheetHeight(page, list)).toBe(height);
   });
 
@@ -70,10 +74,18 @@ describe('same-day address sheet', () => {
     expect(screen.getByText('Robin A2 Pro')).toBeTruthy();
     expect(actions.filter(a => a.type === 'SAVE_SELECTED_ADDRESS_FOR_SDD')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('sddDone')));
-    const types = actions.map(a => a.type).filter(t => /SAME_DAY_DELIVERY_REQUEST|SET_ADDRESS_ORDERING/.test(t));
+    const types = actions
+      .map(a => a.type)
+      .filter(t => /SAME_DAY_DELIVERY_REQUEST|SET_ADDRESS_ORDERING/.test(t));
     expect(types).toEqual(['GET_SAME_DAY_DELIVERY_REQUEST', 'SET_ADDRESS_ORDERING']);
     expect(Object.keys(sameDayRequests(actions)[0].payload.address)).toEqual([
-      'address1', 'address_id', 'address2', 'city', 'country_code', 'zipcode', 'state_code',
+      'address1',
+      'address_id',
+      'address2',
+      'city',
+      'country_code',
+      'zipcode',
+      'state_code',
     ]);
     expect(sameDayRequests(actions)[0].payload.productId).toBe('v1');
     expect(close).toHaveBeenCalledWith(false);
@@ -82,7 +94,9 @@ describe('same-day address sheet', () => {
   it('Done with the address already answered only closes; with none preferred nothing is marked', async () => {
     const answered = open([address('a1'), address('a2')], store => {
       store.dispatch(saveSelectedAddressForSDD(address('a1')));
-      store.dispatch(getSameDayDeliverySuccess({ sameDayDelivery: { address: { addressId: 'a1' } } }));
+      store.dispatch(
+        getSameDayDeliverySuccess({ sameDayDelivery: { address: { addressId: 'a1' } } }),
+      );
     });
     await act(async () => fireEvent.press(screen.getByTestId('sddDone')));
     expect(sameDayRequests(answered.actions)).toHaveLength(0);
@@ -90,7 +104,9 @@ describe('same-day address sheet', () => {
   });
 
   it('sends a typed address without an id or a country, and does not select it', async () => {
-    const { actions, close } = open(null, store => store.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])));
+    const { actions, close } = open(null, store =>
+      store.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])),
+    );
     fireEvent.changeText(screen.getByTestId('verifyAddress-Address1'), '410 Main St');
     fireEvent.changeText(screen.getByTestId('verifyAddress-City'), 'Grapevine');
     fireEvent.changeText(screen.getByTestId('verifyAddress-Postal_code'), '76051');
@@ -98,7 +114,14 @@ describe('same-day address sheet', () => {
     await act(async () => fireEvent.press(screen.getByText('Texas')));
     await act(async () => fireEvent.press(screen.getByTestId('verifyAddressButton')));
     expect(sameDayRequests(actions)[0].payload).toEqual({
-      address: { address1: '410 Main St', address_id: null, address2: '', city: 'Grapevine', zipcode: '76051', state_code: 'TX' },
+      address: {
+        address1: '410 Main St',
+        address_id: null,
+        address2: '',
+        city: 'Grapevine',
+        zipcode: '76051',
+        state_code: 'TX',
+      },
       productId: 'v1',
     });
     expect(actions.filter(a => a.type === 'SAVE_SELECTED_ADDRESS_FOR_SDD')).toHaveLength(0);

@@ -63,7 +63,11 @@ function open({ flags = {}, cart = { CartId: 'cart-1', LineItems: [] }, props = 
       />
     );
   }
-  const view = renderStack(kit.store, [{ name: 'PDP', component: PDP }, { name: 'Apple Pay Confirmation' }], { ref });
+  const view = renderStack(
+    kit.store,
+    [{ name: 'PDP', component: PDP }, { name: 'Apple Pay Confirmation' }],
+    { ref },
+  );
   return { ...kit, ref, view };
 }
 
@@ -81,7 +85,11 @@ describe('wallet payment button', () => {
     await waitFor(() => expect(mockStart).toHaveBeenCalledTimes(1));
     const args = mockStart.mock.calls[0];
     expect(args).toHaveLength(16);
-    expect(args.slice(5, 8)).toEqual(['cart-1', '20001', ['Visa', 'MasterCard', 'AmericanExpress']]);
+    expect(args.slice(5, 8)).toEqual([
+      'cart-1',
+      '20001',
+      ['Visa', 'MasterCard', 'AmericanExpress'],
+    ]);
     expect(args[13]).toBe('plan-opt');
     expect(mockAlert).not.toHaveBeenCalled();
   });
@@ -106,7 +114,9 @@ describe('wallet payment button', () => {
   it('answers one order with one navigation and one clearing however often it was redrawn; unmounting stops listening', async () => {
     const { ref, view, actions, store } = open();
     for (let i = 0; i < 3; i += 1) {
-      act(() => void store.dispatch({ type: 'CART_API_SUCCESS', response: { CartId: `cart-${i}` } }));
+      act(() => {
+        store.dispatch({ type: 'CART_API_SUCCESS', response: { CartId: `cart-${i}` } });
+      });
     }
     storage.set('cart_id', 'cart-1');
     await act(async () => walletEvents.emit({ purchaseOrderJSON: ORDER }));
@@ -129,10 +139,15 @@ describe('wallet payment button', () => {
   it('unticks the upsell box when a signed-in buyer has no profile', async () => {
     const setProUpsellCheck = jest.fn();
     const { store } = open({ props: { proUpsellCheck: true, setProUpsellCheck } });
-    act(() => void store.dispatch(setUserDataSuccess({ profile: null } as never)));
+    act(() => {
+      store.dispatch(setUserDataSuccess({ profile: null } as never));
+    });
     await press();
     expect(setProUpsellCheck).toHaveBeenCalledWith(false);
-    expect(mockAlert).toHaveBeenCalledWith('', 'Something went wrong on our end. Please try again later');
+    expect(mockAlert).toHaveBeenCalledWith(
+      '',
+      'Something went wrong on our end. Please try again later',
+    );
     expect(mockStart).not.toHaveBeenCalled();
   });
 });
@@ -147,16 +162,23 @@ describe('wallet sign-in sheet', () => {
     expect(mockStart).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('closeSignInSheet')));
     expect(screen.queryByTestId('SignInViewSheet')).toBeNull();
-    expect(actions.map(action => action.type)).toContain('GET_ANALYTICS_APPLE_PAY_SIGNIN_MODAL_CLOSE');
+    expect(actions.map(action => action.type)).toContain(
+      'GET_ANALYTICS_APPLE_PAY_SIGNIN_MODAL_CLOSE',
+    );
     act(() => screen.UNSAFE_getByType(SignInModal).findByType(Modal).props.onDismiss());
     expect(mockStart).not.toHaveBeenCalled();
   });
 
   it('goes once the profile has loaded after signing in, and the purchase continues', async () => {
-    const { store } = open({ flags: { isProUpsellVisible: true }, props: { proUpsellCheck: true } });
+    const { store } = open({
+      flags: { isProUpsellVisible: true },
+      props: { proUpsellCheck: true },
+    });
     await press();
     expect(screen.getByTestId('SignInViewSheet')).toBeTruthy();
-    act(() => void store.dispatch(setUserDataSuccess({ profile: { LoginEmail: 'a@b.c' } } as never)));
+    act(() => {
+      store.dispatch(setUserDataSuccess({ profile: { LoginEmail: 'a@b.c' } } as never));
+    });
     await waitFor(() => expect(screen.queryByTestId('SignInViewSheet')).toBeNull());
     await act(async () => screen.UNSAFE_getByType(SignInModal).findByType(Modal).props.onDismiss());
     await waitFor(() => expect(mockStart).toHaveBeenCalledTimes(1));

@@ -14,8 +14,16 @@ const offer = {
 describe('wallet purchase values', () => {
   it.each([
     ['box not ticked', { isUpsellTicked: false, isPro: false, isExpiryTimerOn: true }, ''],
-    ['ticked, not Pro: the join offer', { isUpsellTicked: true, isPro: false, isExpiryTimerOn: false }, 'pro-join'],
-    ['ticked, Pro with the renewal due', { isUpsellTicked: true, isPro: true, isExpiryTimerOn: true }, 'pro-renew'],
+    [
+      'ticked, not Pro: the join offer',
+      { isUpsellTicked: true, isPro: false, isExpiryTimerOn: false },
+      'pro-join',
+    ],
+    [
+      'ticked, Pro with the renewal due',
+      { isUpsellTicked: true, isPro: true, isExpiryTimerOn: true },
+      'pro-renew',
+    ],
     ['ticked, Pro without it', { isUpsellTicked: true, isPro: true, isExpiryTimerOn: false }, ''],
   ])('membership add-on: %s', (_label, input, expected) => {
     expect(membershipAddOnId({ ...input, renewMembershipData: offer })).toBe(expected);
@@ -23,7 +31,12 @@ describe('wallet purchase values', () => {
 
   it('gives no add-on id when the offer lacks the path', () => {
     expect(
-      membershipAddOnId({ isUpsellTicked: true, isPro: false, isExpiryTimerOn: false, renewMembershipData: {} }),
+      membershipAddOnId({
+        isUpsellTicked: true,
+        isPro: false,
+        isExpiryTimerOn: false,
+        renewMembershipData: {},
+      }),
     ).toBeUndefined();
   });
 
@@ -70,14 +83,31 @@ describe('wallet purchase values', () => {
       cluster: undefined,
     });
     expect(args).toEqual([
-      'Lewisville', '', '', '75067', '6112', 'c1', 's1', ['Visa'], 'http://api/v2/',
-      undefined, 'pickUpAtStore', 59.99, 'plan-2y', 'opt-1', '', '',
+      'Lewisville',
+      '',
+      '',
+      '75067',
+      '6112',
+      'c1',
+      's1',
+      ['Visa'],
+      'http://api/v2/',
+      undefined,
+      'pickUpAtStore',
+      59.99,
+      'plan-2y',
+      'opt-1',
+      '',
+      '',
     ]);
   });
 
   it('reports the initiation with empty texts for what the product lacks', () => {
     expect(
-      applePayInitiationParams({ product_id: 'v1' }, { title: 'Game', price: 10, c_genre: ['RPG'] }),
+      applePayInitiationParams(
+        { product_id: 'v1' },
+        { title: 'Game', price: 10, c_genre: ['RPG'] },
+      ),
     ).toEqual({
       item_id: 'v1',
       item_name: 'Game',
