@@ -255,6 +255,31 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     showsText('We keep the details you give us'),
   ],
   ['member profile', asMember, tap('tab-Profile'), shows('MyProfile')],
+  ['home store', asMember, tap('tab-Profile', 'My Store'), shows('homeStoreCard')],
+  [
+    'home store invitation',
+    asGuest,
+    tap('tab-Profile', 'My Store'),
+    shows('selectHomeStoreInvitation'),
+  ],
+  [
+    'store search',
+    asMember,
+    tap('tab-Profile', 'My Store', 'editHomeStore'),
+    shows('storeRow-4012'),
+  ],
+  [
+    'store search map',
+    asMember,
+    tap('tab-Profile', 'My Store', 'editHomeStore', 'storeViewToggle'),
+    shows('storePin-4012'),
+  ],
+  [
+    'store detail',
+    asMember,
+    tap('tab-Profile', 'My Store', 'editHomeStore', 'storeRow-4012'),
+    shows('StoreDetailView'),
+  ],
   ['order history', asMember, tap('tab-Profile', 'My Orders'), shows('OrderHistoryItem')],
   [
     'order details',

@@ -105,9 +105,11 @@ export function HomeStoreView({
         {!position && !name ? (
           <View style={styles.overlay} testID="locationOffOverlay">
             <SvgIcon iconName="no_location" width={44} height={44} fill={colors.white} />
-            <Text style={styles.overlayText}>
-              {`${STORE_TEXTS.LOCATION_OFF_LINE1}\n${STORE_TEXTS.LOCATION_OFF_LINE2}`}
-            </Text>
+            <View style={styles.overlayTextBox}>
+              <Text style={styles.overlayText}>
+                {`${STORE_TEXTS.LOCATION_OFF_LINE1}\n${STORE_TEXTS.LOCATION_OFF_LINE2}`}
+              </Text>
+            </View>
           </View>
         ) : null}
       </StoreMapPreview>
@@ -160,12 +162,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  // A second dim layer under the words keeps them legible over a light map.
+  overlayTextBox: {
+    marginTop: 8,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   overlayText: {
     color: colors.white,
     fontFamily: fonts.FONT_BOLD,
     fontSize: fp(14),
     textAlign: 'center',
-    marginTop: 8,
   },
   card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 24 },
   address: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(13), color: colors.black, marginTop: 12 },

@@ -24,7 +24,6 @@ export const StoreSearchListItem = memo(function StoreSearchRow({
     <Pressable
       testID={`storeRow-${storeText(store.StoreNumber)}`}
       accessibilityRole="button"
-      accessibilityLabel={isHomeStore ? `${name}, ${STORE_TEXTS.HOME_STORE_MARK}` : name}
       onPress={() => onPress(store)}
       style={styles.row}>
       <View style={styles.left}>
