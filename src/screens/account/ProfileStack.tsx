@@ -46,11 +46,7 @@ import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveBu
 import { AddAddressBook, AddressBook } from '../addresses/lazyAddressScreens';
 import { HEADER_RIGHT } from '../addresses/components/HeaderRight';
 import { selectHasAddresses } from '../../state/addressBook/selectors';
-import {
-  HomeStoreScreen,
-  StoreDetailScreen,
-  StoreSearchScreen,
-} from '../stores/lazyStoreScreens';
+import { HomeStoreScreen, StoreDetailScreen, StoreSearchScreen } from '../stores/lazyStoreScreens';
 import { StoreHeaderRight } from '../stores/StoreHeaderRight';
 
 type Params = Record<string, unknown> | undefined;

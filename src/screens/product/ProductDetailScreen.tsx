@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ProductPrice } from '../../components/productPrice';
 import { USER_TYPE_PRO, PDP_RECO_TITLE } from '../../app/appConstants';
 import { addToCartWaitingRoomResponse } from '../../effects/cart/cartActions';
-import { getSystemName } from '../../platform/device';
+import { walletPayment } from '../../platform/walletPayment';
 import type { StoreRecord } from '../../state/config/configTypes';
 import { selectIsApplePayEnabled } from '../../state/config/selectors';
 import { useFeatureFlags } from '../../state/config/useFeatureFlags';
@@ -268,7 +268,8 @@ export function ProductDetailScreen(props: ProductPageProps) {
   const ageSheetStore = hasFields(userSelectedStore) ? userSelectedStore : storeChoice.details;
   const showWallet = walletRuleHolds({
     isApplePayEnabled,
-    isIOS: getSystemName() === 'ios',
+    // The wallet layer answers the iOS test, so the web stand-in can pay too.
+    isIOS: walletPayment.isAvailable(),
     selectedFulfillment,
     inventory,
     storeChoice,

@@ -63,7 +63,7 @@ export { StorePickerBottomSheet } from './fulfillment/StorePickerBottomSheet';
 
 // Wallet payment and the same-day address.
 export { ApplePayButton } from './wallet/ApplePayButton';
-export const SDDAddressBottomSheet = comingSheet('SDDAddressBottomSheet', 'closeSDDAddressModal');
+export { SDDAddressBottomSheet } from './sddAddress/SDDAddressBottomSheet';
 
 const styles = StyleSheet.create({
   sheet: {

@@ -17,5 +17,7 @@ export function cartSlotStandIns(): Slots {
     StickyAddToCartModule: comingSlot('StickyAddToCartModule', 'card'),
     AddedToCartSheet: actual.comingSheet('AddedToCartSheet', 'onCloseEnd'),
     StorePickerBottomSheet: actual.comingSheet('StorePickerBottomSheet', 'closeChangeStoreModal'),
+    ApplePayButton: comingSlot('ApplePayButton', 'card'),
+    SDDAddressBottomSheet: actual.comingSheet('SDDAddressBottomSheet', 'closeSDDAddressModal'),
   } as unknown as Slots;
 }

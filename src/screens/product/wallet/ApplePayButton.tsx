@@ -13,7 +13,8 @@ import { showAlert } from '../../../platform/alert';
 import { walletPayment } from '../../../platform/walletPayment';
 import { hp, wp } from '../../../theme';
 import { PostSignup } from '../../home/postSignup/PostSignup';
-import { AgeActionSheet } from '../pdpSlots';
+import { AgeActionSheet } from '../cart/AgeActionSheet';
+import type { SelectedVariant } from '../../../state/pdp/pdpTypes';
 import { SignInModal } from './SignInModal';
 import {
   ADULT_RATING,
@@ -30,23 +31,14 @@ import {
   walletPurchaseArgs,
 } from './walletPurchase';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: string, listener: () => void) => () => void;
-};
-
-type Variant = {
-  product_id?: string;
-  options?: Array<{ id?: string }>;
-  [field: string]: unknown;
-};
+type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type ApplePayButtonProps = {
   ESRBRating?: string;
   profileData?: { IsAdult?: boolean; [field: string]: unknown } | null;
-  updateUserProfile?: (changes: object) => void;
+  updateUserProfile?: (fields: { IsAdult: boolean }) => void;
   store?: { details?: Record<string, any> | null } | null;
-  selectedProductVariant?: Variant | null;
+  selectedProductVariant?: SelectedVariant | null;
   selectedFulfillment?: string;
   productPrice?: unknown;
   vessalineForApplePay?: string;
@@ -82,7 +74,9 @@ const selectConfig = (state: WalletState) => state.configReducer?.config ?? null
 const selectProductDetails = (state: WalletState) => state.pdpReducer?.productDetails ?? null;
 const selectUser = (state: WalletState) => state.userReducer ?? {};
 
-type AgeSheetHandle = { show?: () => void };
+type AgeSheetHandle = { show: () => void };
+const NO_VARIANT: SelectedVariant = {};
+const keepProfile = () => undefined;
 
 /** Pays for the shown variant at once with the phone wallet; the purchase runs in the native layer. */
 export function ApplePayButton({
@@ -184,7 +178,7 @@ export function ApplePayButton({
       start();
       return;
     }
-    ageSheetRef.current?.show?.();
+    ageSheetRef.current?.show();
   }, [ESRBRating, isLoggedIn, proUpsellCheck, profile, profileData, setProUpsellCheck, start]);
 
   const onPress = () => {
@@ -261,8 +255,9 @@ export function ApplePayButton({
         refActionSheet={ageSheetRef}
         isApplePayPressed
         applePay={start}
-        updateUserProfile={updateUserProfile}
-        selectedVariant={selectedProductVariant}
+        updateUserProfile={updateUserProfile ?? keepProfile}
+        selectedVariant={selectedProductVariant ?? NO_VARIANT}
+        selectedWarrantyId={vessalineForApplePay ?? selectedWarrantyId ?? ''}
         selectedFulfillment={selectedFulfillment}
         store={store?.details}
       />
