@@ -57,7 +57,7 @@ describe('wallet payment in the browser', () => {
       await shown(page, 'APPLE_PAY_BUTTON').first().click();
       await confirmationShown(page);
       assert.equal(await focusedRoute(page), 'Apple Pay Confirmation');
-      await page.getByText(product.name).first().waitFor();
+      await shown(page, 'productCard').filter({ hasText: product.name }).first().waitFor();
       assert.equal(await shown(page, 'CartBadge-pill').count(), 0);
       const [purchase] = await recordedPurchases(page);
       assert.equal(purchase.args.length, 16);

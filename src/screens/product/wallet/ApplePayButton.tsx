@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { walletPayment } from '../../../platform/walletPayment';
 import { hp, wp } from '../../../theme';
 import { PostSignup } from '../../home/postSignup/PostSignup';
-import { AgeActionSheet } from '../cart/AgeActionSheet';
+import { AgeActionSheet } from '../pdpSlots';
 import type { SelectedVariant } from '../../../state/pdp/pdpTypes';
 import { SignInModal } from './SignInModal';
 import {
