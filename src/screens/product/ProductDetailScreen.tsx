@@ -408,6 +408,7 @@ export function ProductDetailScreen(props: ProductPageProps) {
                         renewMembershipData={renewMembershipData}
                         setProUpsellCheck={setProUpsellCheck}
                         skuId={skuId}
+                        AgeSheet={AgeActionSheet}
                       />
                     </View>
                   ) : null}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,6 @@ import { showAlert } from '../../../platform/alert';
 import { walletPayment } from '../../../platform/walletPayment';
 import { hp, wp } from '../../../theme';
 import { PostSignup } from '../../home/postSignup/PostSignup';
-import { AgeActionSheet } from '../pdpSlots';
 import type { SelectedVariant } from '../../../state/pdp/pdpTypes';
 import { SignInModal } from './SignInModal';
 import {
@@ -50,6 +49,22 @@ export type ApplePayButtonProps = {
   renewMembershipData?: Parameters<typeof membershipAddOnId>[0]['renewMembershipData'];
   skuId?: string;
   isBundleProduct?: boolean;
+  /**
+   * The page's age sheet component, drawn here in wallet mode. Without it an "M" product is not
+   * paid for by a profile that has not said it is adult.
+   */
+  AgeSheet?: ComponentType<WalletAgeSheetProps>;
+};
+
+export type WalletAgeSheetProps = {
+  refActionSheet: React.Ref<{ show: () => void } | null>;
+  isApplePayPressed: boolean;
+  applePay: () => void;
+  updateUserProfile: (fields: { IsAdult: boolean }) => void;
+  selectedVariant: SelectedVariant;
+  selectedWarrantyId: string;
+  selectedFulfillment: string;
+  store?: Record<string, any> | null;
 };
 
 type WalletState = {
@@ -95,6 +110,7 @@ export function ApplePayButton({
   renewMembershipData,
   skuId,
   isBundleProduct,
+  AgeSheet,
 }: ApplePayButtonProps) {
   const dispatch = useDispatch();
   const route = useRoute();
@@ -251,16 +267,18 @@ export function ApplePayButton({
         style={styles.button}>
         <Image source={appIcons.APPLE_PAY_LOGO} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <AgeActionSheet
-        refActionSheet={ageSheetRef}
-        isApplePayPressed
-        applePay={start}
-        updateUserProfile={updateUserProfile ?? keepProfile}
-        selectedVariant={selectedProductVariant ?? NO_VARIANT}
-        selectedWarrantyId={vessalineForApplePay ?? selectedWarrantyId ?? ''}
-        selectedFulfillment={selectedFulfillment}
-        store={store?.details}
-      />
+      {AgeSheet ? (
+        <AgeSheet
+          refActionSheet={ageSheetRef}
+          isApplePayPressed
+          applePay={start}
+          updateUserProfile={updateUserProfile ?? keepProfile}
+          selectedVariant={selectedProductVariant ?? NO_VARIANT}
+          selectedWarrantyId={vessalineForApplePay ?? selectedWarrantyId ?? ''}
+          selectedFulfillment={selectedFulfillment}
+          store={store?.details}
+        />
+      ) : null}
       <SignInModal
         showLoginSheet={showLoginSheet}
         navigation={navigation as never}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   getUserAddressesSuccess,
   saveSelectedAddressForSDD,
@@ -111,7 +111,11 @@ describe('same-day address sheet', () => {
     fireEvent.changeText(screen.getByTestId('verifyAddress-City'), 'Grapevine');
     fireEvent.changeText(screen.getByTestId('verifyAddress-Postal_code'), '76051');
     await act(async () => fireEvent.press(screen.getByTestId('stateBox')));
-    await act(async () => fireEvent.press(screen.getByText('Texas')));
+    // Presses count once the sheet has risen; the choice is reported once it has closed.
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Texas' })));
+    await waitFor(() => expect(screen.getByText('Texas')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('verifyAddressButton')));
     expect(sameDayRequests(actions)[0].payload).toEqual({
       address: {

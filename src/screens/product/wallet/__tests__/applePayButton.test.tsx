@@ -136,6 +136,23 @@ describe('wallet payment button', () => {
     expect(actions.filter(action => action.type === 'CLEAR_CART_INFO')).toHaveLength(1);
   });
 
+  it('asks an "M" buyer who has not said so for the age first; the adult answer starts the purchase', async () => {
+    const show = jest.fn();
+    let answer: { applePay: () => void; isApplePayPressed: boolean } | undefined;
+    function AgeSheet(props: any) {
+      React.useImperativeHandle(props.refActionSheet, () => ({ show }));
+      answer = props;
+      return null;
+    }
+    open({ props: { ESRBRating: 'M', profileData: { IsAdult: false }, AgeSheet } });
+    await press();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(mockStart).not.toHaveBeenCalled();
+    expect(answer?.isApplePayPressed).toBe(true);
+    await act(async () => answer?.applePay());
+    expect(mockStart).toHaveBeenCalledTimes(1);
+  });
+
   it('unticks the upsell box when a signed-in buyer has no profile', async () => {
     const setProUpsellCheck = jest.fn();
     const { store } = open({ props: { proUpsellCheck: true, setProUpsellCheck } });
