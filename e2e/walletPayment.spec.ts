@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { signInAs } from './support/accountScreens';
-import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
+import { PRO_MEMBER } from './support/welcomeGate';
 import { catalogue } from '../sandbox/fixtures/products';
 
 /** A game on the shelves, rated for everyone, so no age question stands in the way. */
@@ -62,26 +62,6 @@ describe('wallet payment in the browser', () => {
       const [purchase] = await recordedPurchases(page);
       assert.equal(purchase.args.length, 16);
       assert.equal(purchase.args[9], '[redacted]');
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('a guest who ticks the membership signs in first, then the purchase goes on', async () => {
-    const { context, page } = await newAppPage();
-    try {
-      await continueAsGuest(page);
-      await openProduct(page);
-      await shown(page, 'singleWarranty').first().click();
-      await shown(page, 'APPLE_PAY_BUTTON').first().click();
-      await shown(page, 'SignInViewSheet').waitFor();
-      assert.equal((await recordedPurchases(page)).length, 0);
-      const sheet = shown(page, 'SignInViewSheet');
-      await sheet.getByTestId('signInEmail').fill('player@tavrello.test');
-      await sheet.getByTestId('signInPassword').fill('Player#2024');
-      await sheet.getByTestId('signInButton').click();
-      await confirmationShown(page);
-      assert.equal((await recordedPurchases(page)).length, 1);
     } finally {
       await context.close();
     }

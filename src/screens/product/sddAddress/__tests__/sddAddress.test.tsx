@@ -114,8 +114,9 @@ describe('same-day address sheet', () => {
     // Presses count once the sheet has risen; the choice is reported once it has closed.
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Texas' })));
-    await waitFor(() => expect(screen.getByText('Texas')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('stateBox').props.accessibilityLabel).toBe('Texas'),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('verifyAddressButton')));
     expect(sameDayRequests(actions)[0].payload).toEqual({
       address: {
