@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { textLinkArea } from '../../../components/touchArea';
 import { navigateToHomeFeed } from '../../../navigation/crossNavigation';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import {
@@ -14,13 +13,8 @@ import type { LoginErrorDetails } from '../../../state/userProfile/loginActionTy
 import { PROFILE_LINK_CASES } from '../profile/profileConstants';
 import { ThemedText } from '../components/ThemedText';
 import { SignInForm, type SignInNavigation, type SignInRoute } from './SignInForm';
-import {
-  BRAND_RED,
-  CART_SCREEN,
-  SIGN_IN_TEST_IDS,
-  SIGN_IN_TEXTS,
-  TRADE_SCREEN,
-} from './signInConstants';
+import { NewUserLine } from './NewUserLine';
+import { CART_SCREEN, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS, TRADE_SCREEN } from './signInConstants';
 
 export type SignInScreenProps = {
   loading: boolean;
@@ -104,19 +98,7 @@ export function SignInScreen({
           route={route}
           cameFrom={cameFrom}
         />
-        <View style={styles.newUser}>
-          <Text style={styles.newUserText} testID={SIGN_IN_TEST_IDS.NEW_USER}>
-            {SIGN_IN_TEXTS.NEW_USER}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="link"
-            style={styles.createAccountTouch}
-            onPress={() => navigation?.navigate('CreateAccount')}>
-            <Text style={styles.createAccount} testID={SIGN_IN_TEST_IDS.CREATE_ACCOUNT}>
-              {SIGN_IN_TEXTS.CREATE_ACCOUNT}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <NewUserLine onCreateAccount={() => navigation?.navigate('CreateAccount')} />
       </ScrollView>
       {loading || isWaitingForCart ? <LoadingOverlay /> : null}
     </View>
@@ -127,8 +109,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
   title: { marginBottom: 8 },
-  newUser: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  newUserText: { fontSize: 14, color: '#000000' },
-  createAccount: { fontSize: 14, color: BRAND_RED, textDecorationLine: 'underline' },
-  createAccountTouch: textLinkArea(14),
 });

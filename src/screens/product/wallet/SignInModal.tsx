@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
-import { textLinkArea, touchArea } from '../../../components/touchArea';
+import { touchArea } from '../../../components/touchArea';
 import {
   clearErrorDetailsRequest,
   getAnalyticsApplePayCreateAccount,
@@ -12,10 +12,7 @@ import {
 } from '../../../effects/userProfile/loginActions';
 import { navigateToProfileScreen } from '../../../navigation/crossNavigation';
 import type { LoginErrorDetails } from '../../../state/userProfile/loginActionTypes';
-import {
-  APPLE_PAY_PRO_UP_SELL_LOGIN_HINT_MESSAGE,
-  NEW_USER_MESSAGE,
-} from '../../../state/pdp/pdpConstants';
+import { APPLE_PAY_PRO_UP_SELL_LOGIN_HINT_MESSAGE } from '../../../state/pdp/pdpConstants';
 import { colors, fonts, fp, spH, spV } from '../../../theme';
 import { ThemedText } from '../../account/components/ThemedText';
 import {
@@ -23,6 +20,7 @@ import {
   type SignInNavigation,
   type SignInRoute,
 } from '../../account/signIn/SignInForm';
+import { NewUserLine } from '../../account/signIn/NewUserLine';
 import { WALLET_TEXTS } from './walletConstants';
 
 type SheetState = {
@@ -88,18 +86,7 @@ export function SignInViewSheet({ navigation, route, onClickCloseButton }: SignI
             clearErrorDetails={clearErrorDetails}
             route={route}
           />
-          <View style={styles.newUser}>
-            <Text testID="newUserText" style={styles.newUserText}>
-              {NEW_USER_MESSAGE}
-            </Text>
-            <Pressable
-              testID="createAccountLink"
-              accessibilityRole="link"
-              onPress={createAccount}
-              style={styles.linkTouch}>
-              <Text style={styles.link}>{WALLET_TEXTS.CREATE_ACCOUNT}</Text>
-            </Pressable>
-          </View>
+          <NewUserLine onCreateAccount={createAccount} />
         </ScrollView>
       </View>
     </View>
@@ -169,18 +156,4 @@ const styles = StyleSheet.create({
     marginTop: spV(4),
   },
   heading: { textAlign: 'center', marginVertical: spV(12) },
-  newUser: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: spV(16),
-  },
-  newUserText: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(14), color: colors.black },
-  linkTouch: textLinkArea(fp(14)),
-  link: {
-    fontFamily: fonts.FONT_BOLD,
-    fontSize: fp(14),
-    color: colors.black,
-    textDecorationLine: 'underline',
-  },
 });
