@@ -9,7 +9,25 @@ function sandboxOrigin() {
   return (process.env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN).replace(/\/+$/, '');
 }
 
+// The storefront pages and a foreign site stand on origins of their own: other ports, same host.
+const STOREFRONT_PORT_OFFSET = 1000;
+const FOREIGN_SITE_PORT_OFFSET = 1500;
+
+function shiftedOrigin(origin, offset) {
+  const url = new URL(origin);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + offset);
+  return url.origin;
+}
+
+/** The storefront's origin beside a sandbox origin. */
+const storefrontOrigin = (origin = sandboxOrigin()) => shiftedOrigin(origin, STOREFRONT_PORT_OFFSET);
+
+/** A site that is neither the app nor the storefront, whose messages the app must ignore. */
+const foreignSiteOrigin = (origin = sandboxOrigin()) =>
+  shiftedOrigin(origin, FOREIGN_SITE_PORT_OFFSET);
+
 function sandboxProfile(origin = sandboxOrigin()) {
+  const storefront = storefrontOrigin(origin);
   return {
     EXPO_PUBLIC_API_HOST: `${origin}/`,
     EXPO_PUBLIC_EINSTEIN_BASE_URL: `${origin}/einstein`,
@@ -19,10 +37,10 @@ function sandboxProfile(origin = sandboxOrigin()) {
     EXPO_PUBLIC_IOS_SECRET_KEY: 'sandbox-ios-secret',
     EXPO_PUBLIC_CLUSTER: '',
     EXPO_PUBLIC_BASE_URL: `${origin}/storefront`,
-    EXPO_PUBLIC_WEBVIEW_CART_PAGE_URL: `${origin}/storefront/cart`,
-    EXPO_PUBLIC_WEBVIEW_TRADE_PAGE_URL: `${origin}/storefront/trade`,
-    EXPO_PUBLIC_WEBVIEW_SAVED_TRADE_PAGE_URL: `${origin}/storefront/trade/saved`,
-    EXPO_PUBLIC_WEBVIEW_CART_URL: `${origin}/storefront/cart`,
+    EXPO_PUBLIC_WEBVIEW_CART_PAGE_URL: `${storefront}/storefront/cart`,
+    EXPO_PUBLIC_WEBVIEW_TRADE_PAGE_URL: `${storefront}/storefront/trade`,
+    EXPO_PUBLIC_WEBVIEW_SAVED_TRADE_PAGE_URL: `${storefront}/storefront/trade/saved`,
+    EXPO_PUBLIC_WEBVIEW_CART_URL: `${storefront}/storefront/cart`,
     EXPO_PUBLIC_GOOGLE_API_KEY: 'sandbox-places-key',
     EXPO_PUBLIC_PLACES_BASE_URL: `${origin}/places/maps/api`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
@@ -68,4 +86,11 @@ function applySandboxProfile(env = process.env, origin = sandboxOrigin()) {
   return env;
 }
 
-module.exports = { DEFAULT_SANDBOX_ORIGIN, sandboxOrigin, sandboxProfile, applySandboxProfile };
+module.exports = {
+  DEFAULT_SANDBOX_ORIGIN,
+  sandboxOrigin,
+  sandboxProfile,
+  applySandboxProfile,
+  storefrontOrigin,
+  foreignSiteOrigin,
+};

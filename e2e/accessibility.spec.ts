@@ -246,6 +246,8 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
   ],
   ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
   ['guest profile', asGuest, tap('tab-Profile'), shows('GuestProfile')],
+  ['cart page', asGuest, tap('CartIcon'), shows('cartWebView')],
+  ['trade-in page', asGuest, tap('tab-Profile', 'Trade-Ins'), shows('tradeWebView')],
   ['avatar picker', asGuest, tap('tab-Profile', 'chooseAvatar'), shows('AvatarImage')],
   ['about/feedback', asGuest, tap('tab-Profile', 'About/Feedback'), shows('Feedback')],
   [

@@ -8,6 +8,8 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { apiModules, einsteinModules, rootModules } from './routes';
 import { installRequestLog } from './routes/admin';
+import { buildForeignSite, buildStorefront } from './storefront/server';
+import { foreignSiteOriginFor, portOf, storefrontOriginFor } from './storefront/origins';
 
 export type SandboxOptions = {
   /** Folder of an exported web build to serve beside the API, so one process shows the whole app. */
@@ -120,9 +122,22 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   return app;
 }
 
+/**
+ * The API with the app, and beside them on ports of their own the storefront pages and a
+ * foreign site, so that the web views meet three origins as on a phone.
+ */
 export async function startSandbox(port: number, host = '127.0.0.1', options: SandboxOptions = {}) {
+  const origin = `http://${host}:${port}`;
+  const foreignSite = foreignSiteOriginFor(origin);
   const app = await buildSandbox(options);
+  const storefront = await buildStorefront({ foreignSite });
+  const foreign = await buildForeignSite();
+  app.addHook('onClose', async () => {
+    await Promise.all([storefront.close(), foreign.close()]);
+  });
   await app.listen({ port, host });
+  await storefront.listen({ port: portOf(storefrontOriginFor(origin)), host });
+  await foreign.listen({ port: portOf(foreignSite), host });
   return app;
 }
 

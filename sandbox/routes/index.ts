@@ -15,6 +15,7 @@ import { dealsRoutes } from './deals';
 import { productsRoutes } from './products';
 import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
+import { storefrontSessionRoutes } from './storefrontSession';
 import { loyaltyContentRoutes } from './loyaltyContent';
 import { membershipRoutes } from './membership';
 import { orderControlRoutes, orderRoutes } from './orders';
@@ -53,6 +54,7 @@ export const apiModules: RouteModule[] = [
   productsRoutes,
   rewardsRoutes,
   tradeCreditRoutes,
+  storefrontSessionRoutes,
   loyaltyContentRoutes,
   membershipRoutes,
   orderRoutes,

@@ -36,6 +36,7 @@ import { loyaltyActionWatcher } from './loyalty/loyaltySaga';
 import { renewMembershipActionWatcher } from './renewMembership/renewMembershipSaga';
 import { orvelleActionWatcher } from './orvelle/orvelleSaga';
 import { orderStatusActionWatcher } from './orderStatus/orderStatusSaga';
+import { mySessionActionWatcher } from './mySession/mySessionSaga';
 import { myOrderActionWatcher } from './myOrder/myOrderSaga';
 import { myOrderStatusActionWatcher } from './myOrderStatus/myOrderStatusSaga';
 import { orderDetailActionWatcher } from './orderDetail/orderDetailSaga';
@@ -90,6 +91,7 @@ export const watchers: Array<() => Generator> = [
   renewMembershipActionWatcher,
   orvelleActionWatcher,
   orderStatusActionWatcher,
+  mySessionActionWatcher,
   myOrderActionWatcher,
   myOrderStatusActionWatcher,
   orderDetailActionWatcher,

@@ -10,6 +10,7 @@ import { DrawerContentPlaceholder as DrawerContent } from './DrawerContentPlaceh
 import { WithoutBottomBarStack } from '../screens/stores/WithoutBottomBarStack';
 import { WithoutBottomTabStack } from '../screens/account/legal/WithoutBottomTabStack';
 import { AuthStack } from '../screens/welcome/AuthStack';
+import { CartScreen, TradeScreen } from '../screens/checkout/lazyCheckoutScreens';
 import { useBootstrapApp } from './useBootstrapApp';
 import { useFirstRenderFlag } from './useFirstRenderFlag';
 import { usePushIdentity } from './usePushIdentity';
@@ -95,12 +96,12 @@ export function AppNavigator(_props: Record<string, unknown>) {
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_TAB_STACK} component={WithoutBottomTabStack} />
       <Drawer.Screen
         name={ROUTES.CART_SCREEN}
-        component={ComingScreen}
+        component={CartScreen}
         layout={mainLandmarkLayout}
       />
       <Drawer.Screen
         name={ROUTES.TRADE_SCREEN}
-        component={ComingScreen}
+        component={TradeScreen}
         layout={mainLandmarkLayout}
       />
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_BAR_STACK} component={WithoutBottomBarStack} />

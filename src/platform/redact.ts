@@ -10,6 +10,8 @@ const patterns: Array<[RegExp, string]> = [
     /(["']?(?:password|passwd|access_token|refresh_token|client_secret|token|authorization|secret)["']?\s*[:=]\s*)(?!(?:JWTToken|Bearer|Basic)\s)("[^"]*"|'[^']*'|[^&\s,}]+)/gi,
     `$1${REDACTED}`,
   ],
+  // Storefront session cookies, wherever a "Cookie" or "Set-Cookie" text ends up.
+  [/\b(dw(?:sid|anonymous_\w*|securetoken_\w*))=[^;,\s"'\]]+/gi, `$1=${REDACTED}`],
 ];
 
 /** Path segments that are themselves secrets: the trade-in card's PIN. */

@@ -47,6 +47,7 @@ import { loyaltyReducer } from './loyalty/loyaltyReducer';
 import { renewMembershipReducer } from './renewMembership/renewMembershipReducer';
 import { orvelleReducer } from './orvelle/orvelleReducer';
 import { orderStatusReducer } from './orderStatus/orderStatusReducer';
+import { mySessionReducer } from './mySession/mySessionReducer';
 import { myOrderReducer } from './myOrder/myOrderReducer';
 import { myOrderStatusReducer } from './myOrderStatus/myOrderStatusReducer';
 import { orderDetailReducer } from './orderDetail/orderDetailReducer';
@@ -148,6 +149,7 @@ const slices = {
   renewMembershipReducer,
   orvelleReducer,
   orderStatusReducer,
+  mySessionReducer,
   myOrderReducer,
   myOrderStatusReducer,
   orderDetailReducer,

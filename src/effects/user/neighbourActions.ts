@@ -2,6 +2,8 @@ import { createAction } from '../../state/createAction';
 
 export { CLEAR_ORDER_DATA } from '../../state/orderStatus/orderStatusActionTypes';
 export { clearOrderData } from '../orderStatus/orderStatusActions';
+export { CLEAR_MY_SESSION_DATA_FOR_CART } from '../../state/mySession/mySessionActionTypes';
+export { clearMySessionDataForCart } from '../mySession/mySessionActions';
 
 /*
  * Creators of other features that the user workers dispatch. Their slices belong to those
@@ -11,7 +13,6 @@ export { clearOrderData } from '../orderStatus/orderStatusActions';
 export const SHOW_HOME_LOADER = 'SHOW_HOME_LOADER' as const;
 export const SET_STORE_AS_HOME_STORE = 'SET_STORE_AS_HOME_STORE' as const;
 export const SET_LOADING_OFF = 'SET_LOADING_OFF' as const;
-export const CLEAR_MY_SESSION_DATA_FOR_CART = 'CLEAR_MY_SESSION_DATA_FOR_CART' as const;
 export const GET_SAME_DAY_DELIVERY_SUCCESS = 'GET_SAME_DAY_DELIVERY_SUCCESS' as const;
 export const CLEAR_KESTRIX_REWARD_DATA = 'CLEAR_KESTRIX_REWARD_DATA' as const;
 export const CLEAR_CART_INFO = 'CLEAR_CART_INFO' as const;
@@ -27,8 +28,6 @@ export const showHomeLoader = () => createAction(SHOW_HOME_LOADER);
 export const setAsHomeStore = (payload: unknown) =>
   createAction(SET_STORE_AS_HOME_STORE, { payload });
 export const setLoginLoaderOff = () => createAction(SET_LOADING_OFF);
-export const clearMySessionDataForCart = (response?: unknown) =>
-  createAction(CLEAR_MY_SESSION_DATA_FOR_CART, { response });
 export const getSameDayDeliverySuccess = (payload?: unknown) =>
   createAction(GET_SAME_DAY_DELIVERY_SUCCESS, { payload });
 export const clearKestrixRewardData = () => createAction(CLEAR_KESTRIX_REWARD_DATA);

@@ -20,6 +20,10 @@ describe('redactSecrets', () => {
     ],
     ['client_secret=c2VjcmV0 and more', 'client_secret=[redacted] and more'],
     ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', 'jwt [redacted]'],
+    [
+      '{"Set-Cookie":["dwsid=a1; path=/","dwanonymous_9=b2;","dwsecuretoken_9=c3"]}',
+      '{"Set-Cookie":["dwsid=[redacted]; path=/","dwanonymous_9=[redacted];","dwsecuretoken_9=[redacted]"]}',
+    ],
     ['TypeError: undefined is not a function', 'TypeError: undefined is not a function'],
   ])('%p', (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);

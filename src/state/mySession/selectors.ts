@@ -1,0 +1,5 @@
+import type { MySessionState } from './mySessionReducer';
+
+type WithMySession = { mySessionReducer?: MySessionState };
+
+export const selectMySession = (state: WithMySession) => state.mySessionReducer;
