@@ -14,6 +14,10 @@ const STOREFRONT_PORT_OFFSET = 1000;
 const FOREIGN_SITE_PORT_OFFSET = 1500;
 
 function shiftedOrigin(origin, offset) {
+  // Callers that only read a record's other fields pass no origin: the addresses stay relative.
+  if (!/^https?:\/\//.test(origin)) {
+    return origin;
+  }
   const url = new URL(origin);
   url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + offset);
   return url.origin;
