@@ -68,3 +68,38 @@ export function productPicture(product: CatalogueProduct, width: number): Buffer
     return inside ? emblemPixel : fieldPixel;
   });
 }
+
+/**
+ * A screenshot (16:9) or a colour variant's picture (square): a sky and ground in colours of the
+ * product's own, and as many markers along the top as the picture's number, so each is told apart.
+ */
+export function extraPicture(
+  product: CatalogueProduct,
+  kind: 'screen' | 'variant',
+  index: number,
+  width: number,
+  rgb?: [number, number, number],
+): Buffer {
+  const height = kind === 'screen' ? Math.round((width * 9) / 16) : width;
+  const hash = hashOf(`${product.id}-${kind}-${index}`);
+  const opaque = (colour: [number, number, number]): Rgba => [colour[0], colour[1], colour[2], 255];
+  const sky = opaque(rgb ?? hsl(hash % 360, 0.5, 0.6));
+  const ground = opaque(
+    rgb ? hsl((hash + 40) % 360, 0.2, 0.3) : hsl((hash + 120) % 360, 0.45, 0.35),
+  );
+  const marker: Rgba = [250, 250, 250, 255];
+  const markerSize = Math.max(2, Math.round(width * 0.04));
+  return encodePng(width, height, (x, y) => {
+    const slot = Math.floor(x / (markerSize * 2));
+    if (
+      y >= markerSize &&
+      y < markerSize * 2 &&
+      x % (markerSize * 2) < markerSize &&
+      slot >= 1 &&
+      slot <= index + 1
+    ) {
+      return marker;
+    }
+    return y < height * 0.62 ? sky : ground;
+  });
+}

@@ -1,9 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
-import { productById, type CatalogueProduct } from '../fixtures/products';
+import { COLOURS, productById, type CatalogueProduct } from '../fixtures/products';
+import {
+  ageRatingName,
+  bundleItemsOf,
+  bundleMessagesOf,
+  importantInfoOf,
+  longDescriptionHtml,
+  screenshotCount,
+  screenshotPath,
+  techSpecsOf,
+  variantPicturePath,
+} from '../fixtures/productDetailExtras';
 import {
   CURRENCY,
   groupingOf,
+  isColourFamily,
   pageVariantsOf,
   productOfPageVariant,
   variationAttributesOf,
@@ -20,6 +32,8 @@ export const flakyProductId = () => fixedRanking(RECOMMENDERS.shoppingTrends)[1]
 export const PDP_DOWN_MESSAGE = 'Product details are unavailable right now.';
 export const INVENTORY_DOWN_MESSAGE = 'Inventory is unavailable right now.';
 export const PDP_SLOW_MS = 3000;
+/** Under "pdp-bundle-slow" a bundle's record takes this long, so its preview can be seen. */
+export const PDP_BUNDLE_SLOW_MS = 3000;
 
 const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
@@ -43,23 +57,34 @@ function specifications(product: CatalogueProduct) {
  * count, as the review service leaves them out.
  */
 export function toDetailProduct(product: CatalogueProduct, pictures: string) {
-  const variants = pageVariantsOf(product);
+  const picture = (path: string) => ({
+    link: `${pictures}${path}`,
+    alt: product.name,
+    title: product.name,
+  });
+  // A colour of a controller or headset comes with its own picture.
+  const variants = pageVariantsOf(product).map(variant => {
+    const colour = COLOURS.findIndex(entry => entry.name === variant.variation_values.color);
+    return isColourFamily(product) && colour >= 0
+      ? { ...variant, images: [picture(variantPicturePath(product, colour))] }
+      : variant;
+  });
+  const shots = Array.from({ length: screenshotCount(product) }, (_, shot) =>
+    picture(screenshotPath(product, shot)),
+  );
+  const importantInfo = importantInfoOf(product);
   return {
     id: product.id,
     name: product.name,
     brand: product.brand,
     currency: CURRENCY,
     image_groups: [
-      {
-        view_type: 'large',
-        images: [
-          { link: `${pictures}${product.imagePath}`, alt: product.name, title: product.name },
-        ],
-      },
+      { view_type: 'main', images: [picture(product.imagePath)] },
+      ...(shots.length > 0 ? [{ view_type: 'screen', images: shots }] : []),
     ],
     ...(product.ratingAverage === null ? {} : { c_bvAverageRating: product.ratingAverage }),
     ...(product.reviewCount ? { c_bvReviewCount: product.reviewCount } : {}),
-    c_esrbRating: product.ageRating,
+    c_esrbRating: ageRatingName(product),
     c_platform: product.platform,
     c_badges: product.badges.map(badge => ({
       value: badge.value,
@@ -71,14 +96,18 @@ export function toDetailProduct(product: CatalogueProduct, pictures: string) {
     ...(product.bundleValuedAt
       ? { c_bundleValuedAt: product.bundleValuedAt, c_isShowValuedAt: true }
       : {}),
+    ...(product.isBundle
+      ? { c_bundleProductDetails: bundleItemsOf(product, pictures), ...bundleMessagesOf(product) }
+      : {}),
     price: variants[0]?.price.sales.value ?? 0,
     short_description: product.shortDescription,
-    long_description: product.longDescription,
+    long_description: longDescriptionHtml(product),
     c_productFeatures: `<ul>${product.features.map(feature => `<li>${feature}</li>`).join('')}</ul>`,
-    visible_attributes: specifications(product),
-    ...(product.isPreorder
-      ? { c_ImportantInfo: `<p>Release date: <b>${product.releaseDate}</b>.</p>` }
-      : {}),
+    visible_attributes: [
+      ...specifications(product),
+      ...(product.isBundle ? [techSpecsOf(product)] : []),
+    ],
+    ...(importantInfo ? { c_ImportantInfo: importantInfo } : {}),
     variation_attributes: variationAttributesOf(variants),
     ...groupingOf(product),
     variants,
@@ -178,6 +207,9 @@ export async function productDetailRoutes(app: FastifyInstance) {
         await new Promise(resolve => setTimeout(resolve, PDP_SLOW_MS));
       }
       const product = productOfAnyId(id);
+      if (scenario === 'pdp-bundle-slow' && product?.isBundle) {
+        await new Promise(resolve => setTimeout(resolve, PDP_BUNDLE_SLOW_MS));
+      }
       // An unknown id is no error to the product service: it finds nothing.
       return { data: product ? [toDetailProduct(product, origin(request))] : [] };
     },

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
 import { activeScenario } from '../world';
-import { productById } from '../fixtures/products';
+import { COLOURS, productById } from '../fixtures/products';
+import { screenshotCount } from '../fixtures/productDetailExtras';
 import { searchProducts } from '../productSearch';
 import { cachedPicture, requestedWidth } from '../drawing/pictureCache';
-import { productPicture } from '../drawing/productPicture';
+import { extraPicture, productPicture } from '../drawing/productPicture';
 
 export const SEARCH_DOWN_MESSAGE = 'Search is unavailable right now. Please try again later.';
 const SEARCH_SLOW_MS = 3000;
@@ -96,14 +97,35 @@ export async function productsRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string }; Querystring: { w?: string } }>(
     '/productsV2/images/:file',
     async (request, reply) => {
-      const match = /^(\d+)\.png$/.exec(request.params.file);
+      // "<id>.png" is the box art, "<id>-s<n>.png" a screenshot, "<id>-v<n>.png" a colour's picture.
+      const match = /^(\d+)(?:-([sv])(\d+))?\.png$/.exec(request.params.file);
       const product = match ? productById(match[1]) : undefined;
-      if (!product || product.id !== match?.[1]) {
+      if (!match || !product || product.id !== match[1]) {
         return reply.code(404).send({ message: 'Not found' });
       }
       const width = requestedWidth(request.query.w);
-      const picture = cachedPicture(`${product.id}@${width}`, () => productPicture(product, width));
+      const [, , kind, number] = match;
+      const index = Number(number);
+      if (kind === 's' && index >= screenshotCount(product)) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      if (kind === 'v' && !COLOURS[index]) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      const picture = cachedPicture(`${request.params.file}@${width}`, () =>
+        kind === 's'
+          ? extraPicture(product, 'screen', index, width)
+          : kind === 'v'
+            ? extraPicture(product, 'variant', index, width, hexRgb(COLOURS[index].hex))
+            : productPicture(product, width),
+      );
       return reply.type('image/png').header('cache-control', 'max-age=86400').send(picture);
     },
   );
 }
+
+const hexRgb = (hex: string): [number, number, number] => [
+  Number.parseInt(hex.slice(1, 3), 16),
+  Number.parseInt(hex.slice(3, 5), 16),
+  Number.parseInt(hex.slice(5, 7), 16),
+];

@@ -3,6 +3,7 @@
  */
 import { catalogue } from '../../fixtures/products';
 import { isBackOrdered } from '../../fixtures/productPages';
+import { ageRatingName } from '../../fixtures/productDetailExtras';
 import { resetWorld } from '../../world';
 import { startTestSandbox, testDevice } from '../../__tests__/support/testSandbox';
 import { flakyProductId, PDP_DOWN_MESSAGE } from '../productDetail';
@@ -43,7 +44,7 @@ describe('product detail', () => {
       brand: product.brand,
       c_bvAverageRating: product.ratingAverage,
       c_bvReviewCount: product.reviewCount,
-      c_esrbRating: product.ageRating,
+      c_esrbRating: ageRatingName(product),
       c_platform: product.platform,
       IsBundleProduct: product.isBundle,
       short_description: product.shortDescription,

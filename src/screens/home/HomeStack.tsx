@@ -1,8 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComingScreen } from '../../navigation/ComingScreen';
 import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
-import { PDP } from '../product/lazyProductScreens';
+import {
+  DescriptionSpecsScreen,
+  PDP,
+  ProductImagesGallery,
+} from '../product/lazyProductScreens';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
 import {
@@ -14,10 +17,7 @@ import { HOME_ROUTES as R, HOME_TITLES } from './homeConstants';
 import { HomeScreen } from './HomeScreen';
 import { Updates } from './lazyHomeScreens';
 
-// Screens of other features; each owner swaps its line for the real screen.
 const ProductListScreen = PLPRouteScreen;
-const ProductImagesGalleryScreen = ComingScreen;
-const DescriptionAndSpecsScreen = ComingScreen;
 
 const Stack = createNativeStackNavigator();
 
@@ -37,12 +37,12 @@ export function HomeStack() {
       <Stack.Screen name={R.PDP} component={PDP as never} options={appHeader} />
       <Stack.Screen
         name={R.PRODUCT_IMAGES_GALLERY}
-        component={ProductImagesGalleryScreen}
+        component={ProductImagesGallery as never}
         options={backHeaderOptions(HOME_TITLES.PRODUCT_IMAGES_GALLERY) as never}
       />
       <Stack.Screen
         name={R.DESCRIPTION_AND_SPECS}
-        component={DescriptionAndSpecsScreen}
+        component={DescriptionSpecsScreen as never}
         options={backHeaderOptions(HOME_TITLES.DESCRIPTION_AND_SPECS) as never}
       />
       <Stack.Screen

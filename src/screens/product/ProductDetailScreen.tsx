@@ -418,7 +418,6 @@ export function ProductDetailScreen(props: ProductPageProps) {
             {isDigitalProduct ? null : messages}
             <View style={styles.descriptions}>
               <DescriptionList
-                shortDescription={productDetails?.shortDescription}
                 productData={productDetails?.productAccordionData}
                 title={productDetails?.title}
                 navigation={navigation}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { comingSlot } from '../../components/ComingSlot';
-import { colors, fonts, fp, spH, spV, wp } from '../../theme';
+import { colors, fonts, fp, spH, spV } from '../../theme';
 
 /**
  * The product page's widgets that other features build. Until each lands, its slot draws
@@ -34,17 +34,13 @@ export function comingSheet(name: string, closeProp: string) {
 
 // The page's header, pickers, price companions, messages and descriptions, and the bundle page.
 export const BundleProductDetail = comingSlot<Props>('BundleProductDetail', 'screen');
-export const ProductHeader = comingSlot<Props>('ProductHeader', 'card', {
-  minHeight: wp(320),
-  marginHorizontal: 0,
-  marginVertical: 0,
-});
-export const ProductGrouping = comingSlot<Props>('ProductGrouping', 'card');
-export const ProductVariants = comingSlot<Props>('ProductVariants', 'card');
+export { ProductHeader } from './header/ProductHeader';
+export { ProductGrouping } from './pickers/ProductGrouping';
+export { ProductVariants } from './pickers/ProductVariants';
 export const BuyNowPayLater = comingSlot<Props>('BuyNowPayLater', 'card');
 export const AdditionalMessages = comingSlot<Props>('AdditionalMessages', 'card');
 export const InventoryLoader = comingSlot<Props>('InventoryLoader', 'card');
-export const DescriptionList = comingSlot<Props>('DescriptionList', 'card');
+export { DescriptionList } from './descriptions/DescriptionList';
 export const ImportantInfo = comingSlot<Props>('ImportantInfo', 'card');
 export const StickyProductHeader = comingSlot<Props>('StickyProductHeader', 'card', {
   marginHorizontal: 0,

@@ -142,6 +142,12 @@ export function selectionOf(variant: ProductVariantRecord | undefined): VariantS
   };
 }
 
+/** The level of the product shown: the first marked default, else the first. */
+export const defaultGroupingLevel = (
+  levels: readonly GroupingLevel[] | null | undefined,
+): GroupingLevel | undefined =>
+  Array.isArray(levels) ? (levels.find(level => level?.default === true) ?? levels[0]) : undefined;
+
 /** The first grouping level whose value under the key equals the value, letter case ignored. */
 export function findGroupingLevel(
   levels: readonly GroupingLevel[] | undefined,

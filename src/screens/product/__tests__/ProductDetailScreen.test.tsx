@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { openVessalineBs, setSelectedVariant } from '../../../state/pdp/pdpActions';
 import { getBaseUrl } from '../../../network/appConfig';
@@ -50,21 +51,20 @@ describe('opening a product', () => {
       device_id: '',
     });
     expect(screen.getByTestId('productLoading')).toBeTruthy();
-    expect(slotProps('ProductHeader')).toMatchObject({
-      loading: true,
-      productDetails: { productName: 'Crimson Harbor', productPublisher: 'Lumen Forge' },
-      images: [{ view_type: 'main', images: [{ link: 'https://pics/2001.png' }] }],
-    });
+    // The preview stands in the header while the product loads.
+    expect(screen.getByTestId('productTitle').props.children).toBe('Crimson Harbor');
+    expect(screen.getByTestId('publisherName').props.children).toBe('Lumen Forge');
+    expect(screen.getByTestId('dotsPlaceholder')).toBeTruthy();
+    expect(pictureAddresses()).toEqual([expect.stringMatching(/^https:\/\/pics\/2001\.png\?w=/)]);
     await act(async () => answer({ statusCode: 200, data: { data: [productAnswer()] } }));
     await settle();
     expect(screen.queryByTestId('productLoading')).toBeNull();
     expect(screen.getByTestId('productPrice')).toBeTruthy();
     expect(screen.getByText('FREE SHIPPING')).toBeTruthy();
     expect(screen.getByTestId('vessaline')).toBeTruthy();
-    expect(slotProps('ProductHeader').productDetails).toMatchObject({
-      productName: 'Crimson Harbor',
-      avalablePlatforms: [{ product_id: '200101' }, { product_id: '200102' }],
-    });
+    // The product's own grouping levels name the platform shown.
+    expect(screen.getByTestId('productPlatform')).toHaveTextContent('Vantor 5');
+    expect(screen.queryByTestId('dotsPlaceholder')).toBeNull();
     // A guest is offered membership through the Player content.
     expect(kit.ofType('GET_RENEW_MEMBERSHIP_DATA_REQUEST').map(a => a.requestBody)).toEqual([
       'player-slot',
@@ -200,9 +200,12 @@ describe('variant selection', () => {
       { selectedColor: null, selectedSize: null, selectedCondition: null },
       { selectedColor: null, selectedSize: null, selectedCondition: 'New' },
     ]);
-    expect(
-      slotProps('ProductVariants').availableConditions.map((v: { value: string }) => v.value),
-    ).toEqual(['New', 'Pre-Owned', 'Digital']);
+    const tiles = within(screen.getByTestId('productVariantModule')).getAllByTestId('variantTile');
+    expect(tiles.map(tile => within(tile).getByText(/./).props.children)).toEqual([
+      'New',
+      'Pre-Owned',
+      'Digital',
+    ]);
   });
 
   it('keeps the selections for a sibling whose first variant has the same values', async () => {
@@ -334,9 +337,24 @@ describe('plans and sheets', () => {
   });
 });
 
-/** A function a slot was handed, taken from the element that drew the stand-in. */
+/** Where the page's own widgets draw, for the slots that hold them. */
+const WIDGET_TEST_IDS: Record<string, string> = {
+  ProductHeader: 'ProductTitle',
+  ProductGrouping: 'productGroupingModule',
+  ProductVariants: 'productVariantModule',
+};
+
+/** The picture addresses the page asks for. */
+const pictureAddresses = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map(image => (image.props.source as { uri?: string } | undefined)?.uri)
+    .filter((uri): uri is string => !!uri && uri.startsWith('http'));
+
+/** A function a slot was handed, taken from the element that drew the stand-in or the widget. */
 function slotPropsFn(name: string, prop: string): (...args: any[]) => void {
-  const node = screen.getByTestId(`coming-${name}`);
+  const node =
+    screen.queryByTestId(`coming-${name}`) ?? screen.getByTestId(WIDGET_TEST_IDS[name] ?? name);
   let owner: any = (node as any).parent;
   while (owner && !(owner.props && prop in owner.props)) {
     owner = owner.parent;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { startShellAsGuest, focusedPath } from '../../../navigation/__tests__/shellHarness';
-import { productAnswer, serveApi, settle, slotProps } from './pageHarness';
+import { productAnswer, serveApi, settle } from './pageHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -25,7 +25,9 @@ describe('the product page in the app navigator', () => {
     await settle();
     expect(focusedPath()).toEqual(['BottomTabNavigator', tab, route]);
     expect((await screen.findAllByTestId('productPrice')).length).toBeGreaterThan(0);
-    expect(slotProps('ProductHeader').productDetails.productName).toBe('Crimson Harbor');
+    expect(screen.getAllByTestId('productTitle').map(title => title.props.children)).toContain(
+      'Crimson Harbor',
+    );
     expect(kit.actions.filter(action => action.type === 'GET_PDP_API_REQUEST')).toHaveLength(1);
   });
 });

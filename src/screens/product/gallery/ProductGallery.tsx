@@ -1,0 +1,105 @@
+import React, { memo, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeImage } from '../../../components/cards/SafeImage';
+import { colors, hp, wp } from '../../../theme';
+import type { ImageRecord } from '../header/headerLogic';
+import { getProductLargeImageUrl, getThumbnailImageUrl } from './productImageUrls';
+
+export type ProductGalleryProps = {
+  productImages?: ImageRecord[] | null;
+  currentItemIndex?: number;
+};
+
+const BACKGROUND = '#212224';
+const THUMB_WIDTH = wp(100);
+const THUMB_HEIGHT = hp(80);
+const THUMB_GAP = wp(7);
+
+export const GALLERY_TEST_IDS = {
+  GALLERY: 'ProductGallery',
+  LARGE: 'galleryLargeImage',
+  STRIP: 'galleryThumbnails',
+  THUMBNAIL: 'galleryThumbnail',
+  ACTIVE_THUMBNAIL: 'galleryThumbnailActive',
+} as const;
+
+const wholeIndex = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+
+function Gallery({ productImages, currentItemIndex }: ProductGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const entries = Array.isArray(productImages) ? productImages : [];
+  const [activeIndex, setActiveIndex] = useState(wholeIndex(currentItemIndex));
+  useEffect(() => setActiveIndex(wholeIndex(currentItemIndex)), [currentItemIndex, productImages]);
+
+  const active = entries[activeIndex];
+  const largeAddress = active ? getProductLargeImageUrl(active.link) : '';
+  return (
+    <View style={styles.screen} testID={GALLERY_TEST_IDS.GALLERY}>
+      <SafeImage
+        key={largeAddress}
+        testID={GALLERY_TEST_IDS.LARGE}
+        source={largeAddress ? { uri: largeAddress } : null}
+        resizeMode="contain"
+        showLoading
+        accessibilityLabel={active?.alt || active?.title || 'Product picture'}
+        style={{ width, height: height * 0.8 }}
+      />
+      {entries.length >= 2 ? (
+        <FlatList
+          testID={GALLERY_TEST_IDS.STRIP}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={entries}
+          keyExtractor={(_item, index) => String(index)}
+          initialScrollIndex={Math.min(activeIndex, entries.length - 1)}
+          getItemLayout={(_data, index) => ({
+            length: THUMB_WIDTH + THUMB_GAP,
+            offset: (THUMB_WIDTH + THUMB_GAP) * index,
+            index,
+          })}
+          renderItem={({ item, index }) => {
+            const isActive = index === activeIndex;
+            return (
+              <Pressable
+                testID={isActive ? GALLERY_TEST_IDS.ACTIVE_THUMBNAIL : GALLERY_TEST_IDS.THUMBNAIL}
+                accessibilityRole="button"
+                accessibilityLabel={`Picture ${index + 1} of ${entries.length}`}
+                aria-pressed={isActive}
+                onPress={() => setActiveIndex(index)}
+                style={[styles.thumbnail, isActive ? styles.activeThumbnail : null]}>
+                <SafeImage
+                  source={{ uri: getThumbnailImageUrl(item?.link) }}
+                  resizeMode="cover"
+                  showLoading
+                  style={styles.thumbnailImage}
+                />
+              </Pressable>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The product's pictures full screen: one large, a strip of thumbnails under it. */
+export const ProductGallery = memo(
+  Gallery,
+  (before, after) =>
+    before.productImages === after.productImages &&
+    before.currentItemIndex === after.currentItemIndex,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  thumbnail: {
+    width: THUMB_WIDTH,
+    height: THUMB_HEIGHT,
+    marginRight: THUMB_GAP,
+    backgroundColor: colors.white,
+  },
+  activeThumbnail: { borderBottomWidth: 3, borderBottomColor: colors.primary },
+  thumbnailImage: { width: '100%', height: '100%', backgroundColor: colors.white },
+});
