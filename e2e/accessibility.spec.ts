@@ -153,6 +153,20 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     showsText('I M 17 OR OLDER'),
   ],
   [
+    'image gallery',
+    asGuest,
+    opens('/pdp/400005'),
+    tap('carouselSlide'),
+    shows('ProductGallery'),
+  ],
+  [
+    'description and specifications',
+    asGuest,
+    opens('/pdp/400005'),
+    tapText('Description'),
+    shows('DescriptionSpecs'),
+  ],
+  [
     'plan details sheet',
     asGuest,
     opens('/pdp/400005'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -28,6 +28,8 @@ const WINDOW = Dimensions.get('window');
 const SLIDE_WIDTH = Math.round(WINDOW.width);
 const SLIDE_HEIGHT = 0.36 * WINDOW.height;
 const DOT_SIZE = 10;
+/** Points a finger may move and still tap. */
+const TAP_SLOP = 10;
 
 export type CarouselSlideProps = {
   data: ImageRecord;
@@ -38,7 +40,13 @@ export type CarouselSlideProps = {
 
 /** One picture; a tap opens the gallery on the picture on show. */
 export function CarouselSlide({ data, index, entries, navigation }: CarouselSlideProps) {
+  // A drag that pages the pictures ends over a slide too: only a tap in place opens the gallery.
+  const pressStart = useRef<number | null>(null);
+  const hasMoved = useRef(false);
   const onPress = () => {
+    if (hasMoved.current) {
+      return;
+    }
     customLinkAnalytics(IMAGE_GALLERY);
     if (navigation) {
       navigateToTabScreen(navigation, ROUTES.HOME, HOME_ROUTES.PRODUCT_IMAGES_GALLERY, {
@@ -49,6 +57,14 @@ export function CarouselSlide({ data, index, entries, navigation }: CarouselSlid
   };
   return (
     <Pressable
+      onPressIn={event => {
+        pressStart.current = event.nativeEvent.pageX;
+        hasMoved.current = false;
+      }}
+      onPressOut={event => {
+        const start = pressStart.current;
+        hasMoved.current = start !== null && Math.abs(event.nativeEvent.pageX - start) > TAP_SLOP;
+      }}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={data.alt || data.title || 'Product picture'}
@@ -76,7 +92,11 @@ export function PaginationDots({ entries, activeIndex }: PaginationDotsProps) {
   }
   const lit = activeDot(entries, activeIndex);
   return (
-    <View style={styles.dots} testID={HEADER_TEST_IDS.DOTS}>
+    <View
+      style={styles.dots}
+      testID={HEADER_TEST_IDS.DOTS}
+      accessibilityRole="image"
+      accessibilityLabel={`Picture ${activeIndex + 1} of ${entries}`}>
       {Array.from({ length: count }, (_, dot) => (
         <View
           key={dot}
@@ -103,28 +123,30 @@ export function ImageCarousel({ navigation, productImages, selectedVariant }: Im
   useEffect(() => setActiveIndex(0), [entries]);
 
   return (
-    <GestureHandlerRootView testID={HEADER_TEST_IDS.CAROUSEL}>
-      {entries.length > 0 ? (
-        <Carousel
-          // A new list of pictures starts again at its first.
-          key={entriesText}
-          data={entries}
-          itemSize={SLIDE_WIDTH}
-          loop={false}
-          // Sideways drags page the pictures; upward ones still scroll the page.
-          onConfigurePanGesture={gesture => gesture.activeOffsetX([-10, 10])}
-          style={styles.carousel}
-          onSnapToItem={setActiveIndex}
-          renderItem={({ item }) => (
-            <CarouselSlide
-              data={item as ImageRecord}
-              index={activeIndex}
-              entries={entries}
-              navigation={navigation}
-            />
-          )}
-        />
-      ) : null}
+    <GestureHandlerRootView>
+      <View testID={HEADER_TEST_IDS.CAROUSEL}>
+        {entries.length > 0 ? (
+          <Carousel
+            // A new list of pictures starts again at its first.
+            key={entriesText}
+            data={entries}
+            itemSize={SLIDE_WIDTH}
+            loop={false}
+            // Sideways drags page the pictures; upward ones still scroll the page.
+            onConfigurePanGesture={gesture => gesture.activeOffsetX([-10, 10])}
+            style={styles.carousel}
+            onSnapToItem={setActiveIndex}
+            renderItem={({ item }) => (
+              <CarouselSlide
+                data={item as ImageRecord}
+                index={activeIndex}
+                entries={entries}
+                navigation={navigation}
+              />
+            )}
+          />
+        ) : null}
+      </View>
       <PaginationDots entries={entries.length} activeIndex={activeIndex} />
     </GestureHandlerRootView>
   );

@@ -1,0 +1,94 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, resetSandbox } from './support/browser';
+import { visible } from './support/screens';
+import { asGuest } from './support/welcomeGate';
+import { galleryProduct } from '../sandbox/fixtures/productDetailExtras';
+
+type AppPage = import('playwright-core').Page;
+
+/** The game with its box art and nine screenshots. */
+const product = galleryProduct();
+
+async function openFromTile(page: AppPage) {
+  await page.goto(`/plp?searchName=${encodeURIComponent(product.name)}`);
+  await page.getByTestId(`PLPProductTile-${product.id}`).click();
+  await page.getByTestId('ProductPage').getByTestId('productPrice').first().waitFor();
+}
+
+const onPage = (page: AppPage) => page.getByTestId('ProductPage').first();
+
+/** The position of the lit dot among the dots. */
+const litDot = (page: AppPage) =>
+  onPage(page)
+    .getByTestId('paginationDots')
+    .evaluate(row =>
+      Array.from(row.children).findIndex(
+        dot => dot.getAttribute('data-testid') === 'activePaginationDot',
+      ),
+    );
+
+/** Drags the carousel one picture to the left, as a finger does, until the next one is in front. */
+async function swipeLeft(page: AppPage, next: number) {
+  const box = await onPage(page).getByTestId('carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + 80;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 20 });
+  await page.mouse.up();
+  await onPage(page)
+    .locator(`[data-testid="paginationDots"][aria-label="Picture ${next + 1} of 10"]`)
+    .waitFor();
+}
+
+/** The address of the gallery's large picture. */
+const largePicture = (page: AppPage) =>
+  page.getByTestId('galleryLargeImage').locator('img').first().getAttribute('src');
+
+describe('the product header in the browser', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('ten pictures: the dots follow a swipe, a tap opens the gallery there, a thumbnail changes it', async () => {
+    await asGuest(async page => {
+      await openFromTile(page);
+      const dots = onPage(page).getByTestId('paginationDots').locator('> div');
+      assert.equal(await dots.count(), 6);
+      // Ten pictures light dots 0, 1, 2, the middle dot for pictures 3 to 7, then dots 4 and 5.
+      const seen = [await litDot(page)];
+      for (let picture = 1; picture < 10; picture++) {
+        await swipeLeft(page, picture);
+        seen.push(await litDot(page));
+      }
+      assert.deepEqual(seen, [0, 1, 2, 3, 3, 3, 3, 3, 4, 5]);
+
+      await onPage(page).getByTestId('carouselSlide').nth(9).click();
+      await visible(page, 'ProductGallery');
+      // The last picture is the ninth screenshot (the box art comes first).
+      assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}-s8\\.png\\?w=`));
+      await page.getByTestId('galleryThumbnail').first().click();
+      assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}\\.png\\?w=`));
+
+      // The gallery's header is the last one in the page: the product page stays beneath it.
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .locator('visible=true')
+        .last()
+        .click();
+      await page.getByTestId('ProductGallery').waitFor({ state: 'detached' });
+      await onPage(page).getByTestId('productTitle').waitFor();
+    });
+  });
+
+  it('the "Specifications" row opens the page on its tab', async () => {
+    await asGuest(async page => {
+      await openFromTile(page);
+      await onPage(page).getByText('Specifications', { exact: true }).click();
+      const selected = page.locator('[data-testid="descriptionSpecsTab"][aria-selected="true"]');
+      await selected.waitFor();
+      assert.equal(await selected.innerText(), 'Specifications');
+      await page.getByText(`Platform  :  ${product.platform}`).waitFor();
+    });
+  });
+});
