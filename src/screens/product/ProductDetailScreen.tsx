@@ -448,7 +448,6 @@ export function ProductDetailScreen(props: ProductPageProps) {
         <View style={styles.stickyHeader}>
           <StickyProductHeader
             title={productDetails?.title}
-            rating={productDetails?.ratingAvg}
             productImages={productDetails?.productImages}
             selectedProductVariant={variant}
             bundlePrice={productDetails?.price}

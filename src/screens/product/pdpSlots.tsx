@@ -37,17 +37,13 @@ export const BundleProductDetail = comingSlot<Props>('BundleProductDetail', 'scr
 export { ProductHeader } from './header/ProductHeader';
 export { ProductGrouping } from './pickers/ProductGrouping';
 export { ProductVariants } from './pickers/ProductVariants';
-export const BuyNowPayLater = comingSlot<Props>('BuyNowPayLater', 'card');
-export const AdditionalMessages = comingSlot<Props>('AdditionalMessages', 'card');
-export const InventoryLoader = comingSlot<Props>('InventoryLoader', 'card');
+export { BuyNowPayLater } from './payLater/BuyNowPayLater';
+export { AdditionalMessages } from './messages/AdditionalMessages';
+export { InventoryLoader } from './payLater/InventoryLoader';
 export { DescriptionList } from './descriptions/DescriptionList';
-export const ImportantInfo = comingSlot<Props>('ImportantInfo', 'card');
-export const StickyProductHeader = comingSlot<Props>('StickyProductHeader', 'card', {
-  marginHorizontal: 0,
-  marginVertical: 0,
-  borderStyle: 'solid',
-});
-export const PromotionsSheet = comingSheet('PromotionsSheet', 'onCloseEnd');
+export { ImportantInfo } from './messages/ImportantInfo';
+export { StickyProductHeader } from './price/StickyProductHeader';
+export { PromotionsSheet } from './promotions/PromotionsSheet';
 
 // Fulfilment and adding to the cart.
 export { AddToCartButton } from './cart/AddToCartButton';

@@ -114,10 +114,11 @@ describe('opening a product', () => {
     expect(isShown('FulfillmentOptions')).toBe(false);
     expect(isShown('StickyAddToCartModule')).toBe(false);
     const order = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
-    expect(order.indexOf('coming-AdditionalMessages')).toBeLessThan(
-      order.indexOf('coming-AddToCartButton'),
-    );
-    expect(slotProps('AdditionalMessages')).toMatchObject({ isDigitalProduct: true });
+    expect(order.indexOf('"additionalMsg"')).toBeGreaterThan(-1);
+    expect(order.indexOf('"additionalMsg"')).toBeLessThan(order.indexOf('coming-AddToCartButton'));
+    // A digital product's "AdditionalMessage" is a title line, not a bullet.
+    expect(screen.getByText('Digital Download')).toBeTruthy();
+    expect(screen.queryAllByTestId('additionalMsgBullet')).toEqual([]);
   });
 
   it("opens the bundle page when the opener's preview says bundle", async () => {
@@ -329,11 +330,16 @@ describe('plans and sheets', () => {
       ...product,
       variants: [{ ...product.variants[0], product_promotions: promotions }],
     });
-    fireEvent.press(screen.getByTestId('showAll'));
-    expect(slotProps('PromotionsSheet')).toMatchObject({ openedFromInfo: false, data: promotions });
-    await act(async () => fireEvent.press(screen.getByTestId('coming-PromotionsSheet-close')));
-    fireEvent.press(screen.getByText('Members pay less'));
-    expect(slotProps('PromotionsSheet').openedFromInfo).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('showAll')));
+    expect(screen.getByText('Promotions')).toBeTruthy();
+    expect(screen.getAllByTestId('promotionLearnMore')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('Done')));
+    // The backdrop fades, then the sheet reports it has closed and the page takes it away.
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('PromotionsSheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Members pay less')));
+    expect(screen.getByText('Promotion Details')).toBeTruthy();
+    expect(screen.getByTestId('promotionDetails')).toHaveTextContent('All week.');
   });
 });
 
