@@ -81,11 +81,11 @@ describe('the product page in the browser', () => {
 
       // Ticking scrolled the boxes into view: back at the top the compact header is gone.
       await scrollPageBy(page, -2000);
-      await page.getByTestId('coming-StickyProductHeader').waitFor({ state: 'detached' });
+      await page.getByTestId('StickyProductHeader').waitFor({ state: 'detached' });
       await scrollPageBy(page, 700);
-      await visible(page, 'coming-StickyProductHeader');
+      await visible(page, 'StickyProductHeader');
       await scrollPageBy(page, -2000);
-      await page.getByTestId('coming-StickyProductHeader').waitFor({ state: 'detached' });
+      await page.getByTestId('StickyProductHeader').waitFor({ state: 'detached' });
     });
   });
 
