@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { addToCartApiRequest, addToCartContentApiRequest } from '../../effects/cart/cartActions';
 import { getRenewMembershipRequest } from '../../effects/renewMembership/renewMembershipActions';
@@ -8,6 +8,7 @@ import {
   closeVessalineBs,
   getPDPApiRequest,
   openVessalineBs,
+  setDeviceId,
   updateSelectedFulfillment,
   updateSelectedVariant,
 } from '../../state/pdp/pdpActions';
@@ -51,8 +52,8 @@ const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) =>
 
 /**
  * Connects both product pages to the state: the product slice, the profile, the stores and the
- * membership offer, and the operations that carry the route's values. The opener's preview alone
- * chooses the bundle page.
+ * membership offer, and the operations that carry the route's values. The opener's preview, or
+ * else the loaded record, chooses the bundle page.
  */
 export function ProductDetailContainer(props: ProductDetailContainerProps) {
   const { product_id, product_name, base_url, device_id, productData } = props;
@@ -66,6 +67,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         dispatch(getPDPApiRequest({ product_id, product_name, base_url, device_id })),
       updatePDP: (productId: string) =>
         dispatch(getPDPApiRequest({ product_id: productId, base_url, device_id })),
+      setDeviceid: () => dispatch(setDeviceId({ device_id })),
       clearPDP: () => dispatch(clearProductData()),
       addToCart: (request: Record<string, unknown>) =>
         dispatch(addToCartApiRequest({ ...request, base_url, product_id, product_name })),
@@ -84,8 +86,21 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     [dispatch, product_id, product_name, base_url, device_id],
   );
 
+  // An opener without a preview (the cart, a link) cannot tell a bundle: the loaded record can.
+  // The choice is kept for this product, so the regular page's clearing on leaving does not turn
+  // it back and the two pages never load each other in turn.
+  const [bundleProductId, setBundleProductId] = useState<string | null>(null);
+  const isLoadedBundle = state.productDetails?.IsBundleProduct === true;
+  useEffect(() => {
+    if (isLoadedBundle) {
+      setBundleProductId(product_id);
+    }
+  }, [isLoadedBundle, product_id]);
+
   const pageProps: ProductPageProps = { ...props, ...state, ...operations };
   const isBundle =
-    !!productData && typeof productData === 'object' && productData.isBundleProduct === true;
+    (!!productData && typeof productData === 'object' && productData.isBundleProduct === true) ||
+    bundleProductId === product_id ||
+    isLoadedBundle;
   return isBundle ? <BundleProductDetail {...pageProps} /> : <ProductDetailScreen {...pageProps} />;
 }

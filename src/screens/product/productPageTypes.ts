@@ -52,6 +52,7 @@ export type ProductPageProps = ResolvedRouteValues & {
   renewMembershipData: RenewSlotAnswer | null;
   callPDPApi: () => void;
   updatePDP: (productId: string) => void;
+  setDeviceid: () => void;
   clearPDP: () => void;
   addToCart: (request: AddToCartRequest) => void;
   addToCartContentApi: (body: Record<string, unknown>) => void;

@@ -33,6 +33,9 @@ export const SET_SELECTED_FULFILLMENT = 'SET_SELECTED_FULFILLMENT' as const;
 
 export const SET_SHOW_ALL_BENEFITS = 'SET_SHOW_ALL_BENEFITS' as const;
 
+/** The device id the product pages send as "x-device". */
+export const SET_DEVICE_ID = 'SET_DEVICE_ID' as const;
+
 // Taken only by the analytics middleware.
 export const GET_ANALYTICS_PDP_KXR_MODAL_VIEW = 'GET_ANALYTICS_PDP_KXR_MODAL_VIEW' as const;
 export const GET_INVENTORY_ANALYTICS_DATA = 'GET_INVENTORY_ANALYTICS_DATA' as const;

@@ -68,3 +68,6 @@ export const getInventoryAnalyticsData = (response: unknown) =>
   createAction(T.GET_INVENTORY_ANALYTICS_DATA, { response });
 export const setScreenView = (response: ProductDetails) =>
   createAction(T.SET_PDP_SCREEN_VIEW, { response });
+
+export const setDeviceId = (requestBody: { device_id: string }) =>
+  createAction(T.SET_DEVICE_ID, { requestBody });

@@ -79,6 +79,10 @@ export const pdpReducer = createReducer<PdpState>(initialState, {
       selectedFulfillment: SHIPSIN24HOURS,
       selectedProductVariant: {},
     }),
+  [T.SET_DEVICE_ID]: (state, action: { requestBody?: { device_id?: unknown } }) => {
+    const deviceId = action.requestBody?.device_id;
+    return merge(state, { deviceid: typeof deviceId === 'string' ? deviceId : '' });
+  },
   [T.SET_SHOW_ALL_BENEFITS]: (state, action: { showAllBenefits?: boolean }) =>
     merge(state, { showAllBenefits: action.showAllBenefits === true }),
 });

@@ -140,15 +140,6 @@ describe('page states', () => {
       text: 'There was an error while loading your results, please try again.',
       canRetry: true,
     },
-    {
-      label: 'a bundle record on the regular page',
-      detail: () => ({
-        statusCode: 200,
-        data: { data: [productAnswer({ IsBundleProduct: true })] },
-      }),
-      text: 'Sorry, there was an error while loading the page',
-      canRetry: false,
-    },
   ])('shows the error view after $label', async ({ detail, text, canRetry }) => {
     serveApi({ detail });
     const kit = renderPage(ROUTE);
