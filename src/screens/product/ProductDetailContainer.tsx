@@ -16,7 +16,7 @@ import { selectRenewMembership } from '../../state/renewMembership/renewMembersh
 import type { RootState } from '../../state/rootReducer';
 import { getHomeStore, getSameDayDeliveryData } from '../../state/store/selectors';
 import { ProductDetailScreen } from './ProductDetailScreen';
-import { BundleProductDetail } from './pdpSlots';
+import { BundleProductDetail } from './bundle/BundleProductDetail';
 import type {
   PdpNavigation,
   PdpRoute,

@@ -33,7 +33,6 @@ export function comingSheet(name: string, closeProp: string) {
 }
 
 // The page's header, pickers, price companions, messages and descriptions, and the bundle page.
-export const BundleProductDetail = comingSlot<Props>('BundleProductDetail', 'screen');
 export { ProductHeader } from './header/ProductHeader';
 export { ProductGrouping } from './pickers/ProductGrouping';
 export { ProductVariants } from './pickers/ProductVariants';
