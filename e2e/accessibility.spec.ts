@@ -166,6 +166,8 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tapText('Description'),
     shows('DescriptionSpecs'),
   ],
+  ['bundle page', asGuest, opens('/pdp/400021'), shows('bundleItemClick')],
+  ['promotions sheet', asGuest, opens('/pdp/400021'), tap('showAll'), shows('PromotionsSheet')],
   [
     'plan details sheet',
     asGuest,

@@ -228,7 +228,11 @@ export async function productDetailRoutes(app: FastifyInstance) {
     }
     const { sku } = request.params;
     const product = productOfAnyId(sku);
-    const variant = product && pageVariantsOf(product).find(entry => entry.product_id === sku);
+    // A bundle's own id stands for its one sellable variant.
+    const variants = product ? pageVariantsOf(product) : [];
+    const variant =
+      variants.find(entry => entry.product_id === sku) ??
+      (product?.isBundle && product.id === sku ? variants[0] : undefined);
     if (!product || !variant) {
       return reply
         .code(404)

@@ -3,7 +3,7 @@
  */
 import { catalogue } from '../../fixtures/products';
 import { isBackOrdered } from '../../fixtures/productPages';
-import { ageRatingName } from '../../fixtures/productDetailExtras';
+import { ageRatingName, bundleItemsOf, galleryProduct } from '../../fixtures/productDetailExtras';
 import { resetWorld } from '../../world';
 import { startTestSandbox, testDevice } from '../../__tests__/support/testSandbox';
 import { flakyProductId, PDP_DOWN_MESSAGE } from '../productDetail';
@@ -245,5 +245,42 @@ describe('inventory of a variant', () => {
     const down = await inventory(sku(), 'storeNumber=6001');
     expect(down.statusCode).toBe(500);
     expect(down.headers['x-error-message']).toBeTruthy();
+  });
+});
+
+describe('what the product header, texts and bundle page show', () => {
+  it('gives the gallery game ten pictures, each of which is drawn, and no eleventh', async () => {
+    const product = galleryProduct();
+    const groups = (await detail(product.id)).image_groups;
+    expect(groups.map((group: { view_type: string }) => group.view_type)).toEqual([
+      'main',
+      'screen',
+    ]);
+    const links: string[] = groups.flatMap((group: { images: Array<{ link: string }> }) =>
+      group.images.map(image => new URL(image.link).pathname),
+    );
+    expect(links).toHaveLength(10);
+    expect((await sandbox.request('GET', `${links[9]}?w=300`)).headers['content-type']).toBe(
+      'image/png',
+    );
+    expect((await sandbox.request('GET', links[9].replace('-s8', '-s9'))).statusCode).toBe(404);
+  });
+
+  it('lists a bundle’s items and technical data, and its own id has an inventory', async () => {
+    const bundle = catalogue().find(p => p.isBundle && Number(p.id) % 6 === 0)!;
+    const record = await detail(bundle.id);
+    expect(
+      record.c_bundleProductDetails.map((item: { ProductId: string }) => item.ProductId),
+    ).toEqual(bundleItemsOf(bundle, '').map(item => item.ProductId));
+    expect(record.visible_attributes.map((group: { ID: string }) => group.ID)).toEqual([
+      'Specifications',
+      'TechSpecs',
+    ]);
+    expect(record).toMatchObject({
+      c_isShowValuedAt: true,
+      c_preorderAvailabilityBundleMessage: expect.any(String),
+      c_backorderAvailabilityBundleMessage: expect.any(String),
+    });
+    expect((await inventory(bundle.id, 'storeNumber=6001')).statusCode).toBe(200);
   });
 });

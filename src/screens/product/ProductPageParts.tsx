@@ -44,11 +44,7 @@ export function ProductPageError({ props }: { props: ProductPageProps }) {
  * The scrolling page both product pages draw: the header, the loader while a product loads, the
  * page's own column, and the age sheet; then the sheets and overlays laid over it.
  */
-export function ProductPageFrame({
-  page,
-  props,
-  children,
-}: PartProps & { children: ReactNode }) {
+export function ProductPageFrame({ page, props, children }: PartProps & { children: ReactNode }) {
   const { productData, productDetails, loading, navigation } = props;
   return (
     <View style={styles.page}>

@@ -119,7 +119,12 @@ describe('ProductHeader', () => {
   beforeEach(() => clearRecordedAnalytics());
 
   it('draws the texts, stars and age badge; a slide tap logs the gallery link and opens the gallery', () => {
-    const { navigation } = renderHeader();
+    // The product record's badges are records, the opener's preview brings texts.
+    const { navigation } = renderHeader({
+      badges: [{ value: 'bundle', displayValue: 'Bundle' }, 'SALE'],
+    });
+    expect(screen.getByText('Bundle')).toBeTruthy();
+    expect(screen.getByText('SALE')).toBeTruthy();
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Crimson Harbor');
     expect(screen.getByTestId('publisherName')).toHaveTextContent('Lumen Forge');
     expect(screen.getByTestId('ProductRating')).toHaveTextContent('4.5  (12)');

@@ -36,11 +36,7 @@ export function BundleDescription() {
               aria-pressed={item === selected}
               onPress={() => setPicked(item)}
               style={[styles.frame, item === selected ? styles.selected : null]}>
-              <CardImage
-                source={{ uri: item.image_url }}
-                width={wp(100)}
-                style={styles.image}
-              />
+              <CardImage source={{ uri: item.image_url }} width={wp(100)} style={styles.image} />
             </Pressable>
             <CardSubtitle>{item.Condition ?? ''}</CardSubtitle>
           </View>

@@ -21,7 +21,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function BundleItemCard({ item, navigation, onPress }: BundleItemCardProps) {
   const rating = typeof item.Rating === 'number' ? item.Rating : 0;
   const price = Number(item.price);
-  const hasPrice = item.price !== undefined && item.price !== null && item.price !== '' && price !== 0;
+  const hasPrice =
+    item.price !== undefined && item.price !== null && item.price !== '' && price !== 0;
   const title = textOf(item.title);
   const open = () => {
     onPress(item);
@@ -50,11 +51,7 @@ export function BundleItemCard({ item, navigation, onPress }: BundleItemCardProp
       accessibilityRole="button"
       onPress={open}
       style={styles.card}>
-      <CardImage
-        source={{ uri: textOf(item.image_url) }}
-        width={wp(96)}
-        style={styles.image}
-      />
+      <CardImage source={{ uri: textOf(item.image_url) }} width={wp(96)} style={styles.image} />
       <View style={styles.texts}>
         <CardTitle numberOfLines={2} style={styles.title}>
           {title}
@@ -79,4 +76,3 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', paddingHorizontal: 8 },
   title: { minHeight: hp(37) },
 });
-

@@ -89,9 +89,7 @@ export function BundleProductDetail(props: ProductPageProps) {
           <BundleDescription />
           <View style={styles.gap} />
           <Separator />
-          <BundleSpecifications
-            visibleAttributes={productDetails?.visible_attributes as never}
-          />
+          <BundleSpecifications visibleAttributes={productDetails?.visible_attributes as never} />
           <BundleIncludes navigation={navigation} />
           <Separator />
         </>

@@ -6,7 +6,7 @@ import { colors, hp, spH, spV } from '../../../theme';
 import type { PdpNavigation } from '../productPageTypes';
 import { ESRBRatingIcon } from './ESRBRatingIcon';
 import { HEADER_TEST_IDS } from './headerConstants';
-import { headerPropsText } from './headerLogic';
+import { badgeTexts, headerPropsText } from './headerLogic';
 import { ProductPlatform, ProductRating, ProductTitle, Publisher } from './HeaderParts';
 import { ImageCarousel, colors as carouselColors } from './ImageCarousel';
 
@@ -40,7 +40,7 @@ function Header({
   loading,
 }: ProductHeaderProps) {
   const { width } = useWindowDimensions();
-  const badges = Array.isArray(productDetails.badges) ? productDetails.badges : [];
+  const badges = badgeTexts(productDetails.badges);
   return (
     <View style={styles.band}>
       <View>
@@ -59,7 +59,7 @@ function Header({
         ) : null}
       </View>
       <View style={styles.content}>
-        {badges.length > 0 ? <ProductBadges badges={badges as string[]} /> : null}
+        {badges.length > 0 ? <ProductBadges badges={badges} /> : null}
         <ProductTitle title={productDetails.productName} />
         <ProductPlatform
           availablePlatforms={productDetails.productPlatforms}

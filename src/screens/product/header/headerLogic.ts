@@ -107,3 +107,17 @@ export function headerPropsText(props: Record<string, unknown>): string {
     typeof value === 'function' || key === 'navigation' ? undefined : value,
   );
 }
+
+/** Badge texts: the preview brings texts, the product record badges of `value` and `displayValue`. */
+export function badgeTexts(badges: unknown): string[] {
+  return (Array.isArray(badges) ? badges : [])
+    .map(badge => {
+      if (typeof badge === 'string') {
+        return badge;
+      }
+      const record = (badge ?? {}) as { displayValue?: unknown; value?: unknown };
+      const text = record.displayValue || record.value;
+      return typeof text === 'string' ? text : '';
+    })
+    .filter(text => text !== '');
+}
