@@ -123,12 +123,11 @@ describe('opening a product', () => {
 
   it("opens the bundle page when the opener's preview says bundle", async () => {
     serveApi({ products: {} });
-    renderPage({ ...ROUTE, productData: { isBundleProduct: true } });
+    const kit = renderPage({ ...ROUTE, productData: { isBundleProduct: true } });
     await settle();
-    expect(slotProps('BundleProductDetail')).toMatchObject({
-      product_id: '200101',
-      productData: { isBundleProduct: true },
-    });
+    // Only the bundle page hands the device id to the slice before it asks for the product.
+    expect(kit.types().slice(0, 2)).toEqual(['SET_DEVICE_ID', 'GET_PDP_API_REQUEST']);
+    expect(kit.ofType('GET_PDP_API_REQUEST')[0].requestBody.product_id).toBe('200101');
   });
 });
 
