@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PDP_RECO_TITLE } from '../../app/appConstants';
 import { ErrorView } from '../../components/ErrorView';
 import { ProductPrice } from '../../components/productPrice';
 import { colors } from '../../theme';
-import { RecommendedProducts } from './components/RecommendedProducts';
 import { useProductPage } from './hooks/useProductPage';
-import { AdditionalMessages, DescriptionList, ImportantInfo } from './pdpSlots';
 import { PDP_TEXTS } from './productDetailConstants';
 import { pageStateOf } from './productDetailLogic';
 import {
-  CheckoutBlock,
+  CheckoutAndMessages,
+  Descriptions,
   DetailsTop,
   OffersAndFulfilment,
+  PageFoot,
   PayLater,
   ProductPageError,
   ProductPageFrame,
@@ -26,7 +25,7 @@ import type { ProductPageProps } from './productPageTypes';
  * an action, and the sections of other features sit in their slots.
  */
 export function ProductDetailScreen(props: ProductPageProps) {
-  const { productDetails, loading, isPDPScreenReady, navigation, callPDPApi } = props;
+  const { productDetails, loading, isPDPScreenReady, callPDPApi } = props;
   const page = useProductPage(props, { sendsDeviceId: false });
 
   const pageState = pageStateOf(isPDPScreenReady, loading, productDetails);
@@ -49,12 +48,6 @@ export function ProductDetailScreen(props: ProductPageProps) {
     );
   }
 
-  const messages = (
-    <AdditionalMessages
-      selectedProductVariant={page.variant}
-      isDigitalProduct={page.isDigitalProduct}
-    />
-  );
   return (
     <ProductPageFrame page={page} props={props}>
       <View style={pageStyles.details}>
@@ -63,20 +56,9 @@ export function ProductDetailScreen(props: ProductPageProps) {
         <PayLater page={page} />
       </View>
       <OffersAndFulfilment page={page} props={props} isBundleProduct={false} />
-      {page.isDigitalProduct ? messages : null}
-      <CheckoutBlock page={page} props={props} isBundleProduct={false} />
-      {page.isDigitalProduct ? null : messages}
-      <View style={pageStyles.descriptions}>
-        <DescriptionList
-          productData={productDetails?.productAccordionData}
-          title={productDetails?.title}
-          navigation={navigation}
-        />
-      </View>
-      <RecommendedProducts sectionTitle={PDP_RECO_TITLE} />
-      {productDetails?.importantInfo ? (
-        <ImportantInfo importantInfo={productDetails.importantInfo} />
-      ) : null}
+      <CheckoutAndMessages page={page} props={props} isBundleProduct={false} />
+      <Descriptions props={props} />
+      <PageFoot props={props} />
     </ProductPageFrame>
   );
 }

@@ -1,20 +1,25 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { PDP_RECO_TITLE } from '../../app/appConstants';
 import { ErrorView } from '../../components/ErrorView';
 import { Loader } from '../../components/Loader';
 import { colors, spH } from '../../theme';
 import { PlanDetailsSheet } from './components/PlanDetailsSheet';
 import { Promotions } from './components/Promotions';
 import { ProUpsellCheck } from './components/ProUpsellCheck';
+import { RecommendedProducts } from './components/RecommendedProducts';
 import { VessalineSection } from './components/VessalineSection';
 import type { ProductPage } from './hooks/useProductPage';
 import {
+  AdditionalMessages,
   AddedToCartSheet,
   AddToCartButton,
   AgeActionSheet,
   ApplePayButton,
   BuyNowPayLater,
+  DescriptionList,
   FulfillmentOptions,
+  ImportantInfo,
   InventoryLoader,
   ProductGrouping,
   ProductHeader,
@@ -170,11 +175,7 @@ export function OffersAndFulfilment({
 }
 
 /** Add to cart and, where the wallet rule holds, wallet payment; the loader while stock loads. */
-export function CheckoutBlock({
-  page,
-  props,
-  isBundleProduct,
-}: PartProps & { isBundleProduct: boolean }) {
+function CheckoutBlock({ page, props, isBundleProduct }: PartProps & { isBundleProduct: boolean }) {
   const { productDetails } = props;
   return (
     <View style={[styles.block, styles.checkout]}>
@@ -227,6 +228,52 @@ export function CheckoutBlock({
         </>
       )}
     </View>
+  );
+}
+
+/** The checkout with the variant's messages: above it for a digital product, else below it. */
+export function CheckoutAndMessages({
+  page,
+  props,
+  isBundleProduct,
+}: PartProps & { isBundleProduct: boolean }) {
+  const messages = (
+    <AdditionalMessages
+      selectedProductVariant={page.variant}
+      isDigitalProduct={page.isDigitalProduct}
+    />
+  );
+  return (
+    <>
+      {page.isDigitalProduct ? messages : null}
+      <CheckoutBlock page={page} props={props} isBundleProduct={isBundleProduct} />
+      {page.isDigitalProduct ? null : messages}
+    </>
+  );
+}
+
+/** The description rows of a product that is not a bundle. */
+export function Descriptions({ props }: { props: ProductPageProps }) {
+  const { productDetails, navigation } = props;
+  return (
+    <View style={pageStyles.descriptions}>
+      <DescriptionList
+        productData={productDetails?.productAccordionData}
+        title={productDetails?.title}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+/** The foot of both pages: the recommendations, then the product's Important Info. */
+export function PageFoot({ props }: { props: ProductPageProps }) {
+  const importantInfo = props.productDetails?.importantInfo;
+  return (
+    <>
+      <RecommendedProducts sectionTitle={PDP_RECO_TITLE} />
+      {importantInfo ? <ImportantInfo importantInfo={importantInfo} /> : null}
+    </>
   );
 }
 

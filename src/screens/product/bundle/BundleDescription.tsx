@@ -45,24 +45,23 @@ export function BundleDescription() {
       <Text style={styles.title} testID="bundleItemTitle">
         {selected.title ?? ''}
       </Text>
-      {selected.short_description ? (
-        <HtmlText
-          data={selected.short_description}
-          containerStyle={styles.html}
-          textStyle={styles.htmlText}
-          ignoredStyles={IGNORED_STYLES}
-          testID="bundleShortDescription"
-        />
-      ) : null}
-      {selected.long_description ? (
-        <HtmlText
-          data={selected.long_description}
-          containerStyle={styles.html}
-          textStyle={styles.htmlText}
-          ignoredStyles={IGNORED_STYLES}
-          testID="bundleLongDescription"
-        />
-      ) : null}
+      {(
+        [
+          ['bundleShortDescription', selected.short_description],
+          ['bundleLongDescription', selected.long_description],
+        ] as const
+      ).map(([testID, html]) =>
+        html ? (
+          <HtmlText
+            key={testID}
+            data={html}
+            containerStyle={styles.html}
+            textStyle={styles.htmlText}
+            ignoredStyles={IGNORED_STYLES}
+            testID={testID}
+          />
+        ) : null,
+      )}
     </View>
   );
 }

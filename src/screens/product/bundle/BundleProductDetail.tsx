@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PDP_RECO_TITLE } from '../../../app/appConstants';
 import { CardSubtitle } from '../../../components/cards';
 import { ProductPrice } from '../../../components/productPrice';
 import type { BundleValuedAt } from '../../../components/productPrice/ValuedAt';
 import { fonts } from '../../../theme';
-import { RecommendedProducts } from '../components/RecommendedProducts';
 import { useProductPage } from '../hooks/useProductPage';
-import { AdditionalMessages, DescriptionList, ImportantInfo } from '../pdpSlots';
 import {
-  CheckoutBlock,
+  CheckoutAndMessages,
+  Descriptions,
   DetailsTop,
   OffersAndFulfilment,
+  PageFoot,
   PayLater,
   ProductPageError,
   ProductPageFrame,
@@ -43,12 +42,6 @@ export function BundleProductDetail(props: ProductPageProps) {
   const isBundle = productDetails?.IsBundleProduct === true;
   const preorderLine = textOf(productDetails?.c_preorderAvailabilityBundleMessage);
   const backorderLine = textOf(productDetails?.c_backorderAvailabilityBundleMessage);
-  const messages = (
-    <AdditionalMessages
-      selectedProductVariant={page.variant}
-      isDigitalProduct={page.isDigitalProduct}
-    />
-  );
   return (
     <ProductPageFrame page={page} props={props}>
       <View style={pageStyles.details}>
@@ -72,18 +65,8 @@ export function BundleProductDetail(props: ProductPageProps) {
         <PayLater page={page} />
       </View>
       <OffersAndFulfilment page={page} props={props} isBundleProduct />
-      {page.isDigitalProduct ? messages : null}
-      <CheckoutBlock page={page} props={props} isBundleProduct />
-      {page.isDigitalProduct ? null : messages}
-      {productDetails && !isBundle ? (
-        <View style={pageStyles.descriptions}>
-          <DescriptionList
-            productData={productDetails.productAccordionData}
-            title={productDetails.title}
-            navigation={navigation}
-          />
-        </View>
-      ) : null}
+      <CheckoutAndMessages page={page} props={props} isBundleProduct />
+      {productDetails && !isBundle ? <Descriptions props={props} /> : null}
       {isBundle ? (
         <>
           <BundleDescription />
@@ -94,10 +77,7 @@ export function BundleProductDetail(props: ProductPageProps) {
           <Separator />
         </>
       ) : null}
-      <RecommendedProducts sectionTitle={PDP_RECO_TITLE} />
-      {productDetails?.importantInfo ? (
-        <ImportantInfo importantInfo={productDetails.importantInfo} />
-      ) : null}
+      <PageFoot props={props} />
     </ProductPageFrame>
   );
 }

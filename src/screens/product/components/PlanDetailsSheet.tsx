@@ -1,15 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  type SnapPoint,
-} from '../../../components/BottomSheet';
+import type { SnapPoint } from '../../../components/BottomSheet';
 import { HtmlText } from '../../../components/HtmlText';
 import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import { PRODUCT_REPLACEMENT_PLAN, SEE_PLAN_DETAILS } from '../../../state/pdp/pdpConstants';
 import type { ProtectionPlanOption } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, hp, pdpFonts, spH, spV } from '../../../theme';
+import { TopSnapSheet } from './TopSnapSheet';
 
 export type PlanDetailsSheetProps = {
   options: ProtectionPlanOption[] | null | undefined;
@@ -21,43 +18,23 @@ const SNAP_POINTS: SnapPoint[] = [hp(480), hp(250), hp(100), 0];
 
 /** The plan's terms in a sheet that stands at its full height and is closed only by "Done". */
 export function PlanDetailsSheet({ options, onCloseEnd }: PlanDetailsSheetProps) {
-  const sheetRef = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    sheetRef.current?.onOpen();
-  }, []);
-
-  // Whatever redraws it, the sheet stands at its highest point.
-  useEffect(() => {
-    sheetRef.current?.snapToHeight(0);
-  });
-
-  const content = (
-    <View style={styles.panel} testID="planDetailsSheet">
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {PRODUCT_REPLACEMENT_PLAN}
-        </Text>
-        <SheetDoneButton onPress={() => sheetRef.current?.onClose()} />
-      </View>
-      <Text style={styles.subtitle}>{SEE_PLAN_DETAILS}</Text>
-      <ScrollView style={styles.scroll}>
-        <HtmlText data={options?.[0]?.description} />
-      </ScrollView>
-    </View>
-  );
-
   return (
-    <BottomSheet
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      initialSnap={1}
-      enabledGestureInteraction={false}
-      backdrop
-      showTopCorner
-      onCloseEnd={onCloseEnd}
-      content={content}
-    />
+    <TopSnapSheet snapPoints={SNAP_POINTS} onCloseEnd={onCloseEnd}>
+      {close => (
+        <View style={styles.panel} testID="planDetailsSheet">
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {PRODUCT_REPLACEMENT_PLAN}
+            </Text>
+            <SheetDoneButton onPress={close} />
+          </View>
+          <Text style={styles.subtitle}>{SEE_PLAN_DETAILS}</Text>
+          <ScrollView style={styles.scroll}>
+            <HtmlText data={options?.[0]?.description} />
+          </ScrollView>
+        </View>
+      )}
+    </TopSnapSheet>
   );
 }
 

@@ -1,14 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  type SnapPoint,
-} from '../../../components/BottomSheet';
+import type { SnapPoint } from '../../../components/BottomSheet';
 import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import type { ProductPromotion } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, fp, hp, spH, spV } from '../../../theme';
 import { Chevron } from '../components/Chevron';
+import { TopSnapSheet } from '../components/TopSnapSheet';
 
 export const PROMOTION_TEXTS = {
   LIST_TITLE: 'Promotions',
@@ -35,7 +32,6 @@ export function PromotionsSheet({
   openedFromInfo = false,
   onCloseEnd,
 }: PromotionsSheetProps) {
-  const sheetRef = useRef<BottomSheetHandle>(null);
   const promotions = Array.isArray(data) ? data : [];
   const [shownDetails, setShownDetails] = useState('');
 
@@ -46,17 +42,8 @@ export function PromotionsSheet({
     }
   }, [openedFromInfo, data, firstDetails]);
 
-  useEffect(() => {
-    sheetRef.current?.onOpen();
-  }, []);
-
-  // Whichever view it shows, the sheet stands at its highest point.
-  useEffect(() => {
-    sheetRef.current?.snapToHeight(0);
-  });
-
   const isDetails = shownDetails !== '';
-  const header = (
+  const header = (close: () => void) => (
     <View style={styles.header}>
       <View style={styles.side}>
         {isDetails ? (
@@ -74,14 +61,14 @@ export function PromotionsSheet({
         {isDetails ? PROMOTION_TEXTS.DETAILS_TITLE : PROMOTION_TEXTS.LIST_TITLE}
       </Text>
       <View style={[styles.side, styles.right]}>
-        {isDetails ? null : <SheetDoneButton onPress={() => sheetRef.current?.onClose()} />}
+        {isDetails ? null : <SheetDoneButton onPress={close} />}
       </View>
     </View>
   );
 
-  const content = (
+  const content = (close: () => void) => (
     <View style={styles.panel} testID="PromotionsSheet">
-      {header}
+      {header(close)}
       {isDetails ? (
         <ScrollView style={styles.scroll} testID="promotionDetails">
           <Text style={styles.details}>{shownDetails}</Text>
@@ -111,16 +98,9 @@ export function PromotionsSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      initialSnap={1}
-      enabledGestureInteraction={false}
-      backdrop
-      showTopCorner
-      onCloseEnd={onCloseEnd}
-      content={content}
-    />
+    <TopSnapSheet snapPoints={SNAP_POINTS} onCloseEnd={onCloseEnd}>
+      {content}
+    </TopSnapSheet>
   );
 }
 
