@@ -28,18 +28,30 @@ const litDot = (page: AppPage) =>
       ),
     );
 
-/** Drags the carousel one picture to the left, as a finger does, until the next one is in front. */
+/**
+ * Drags the carousel one picture to the left, as a finger does, until the next one is in front. A
+ * drag that starts while the last one still settles is taken for a touch, so it is tried again.
+ */
 async function swipeLeft(page: AppPage, next: number) {
   const box = await onPage(page).getByTestId('carousel').boundingBox();
   assert.ok(box);
   const y = box.y + 80;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 20 });
-  await page.mouse.up();
-  await onPage(page)
-    .locator(`[data-testid="paginationDots"][aria-label="Picture ${next + 1} of 10"]`)
-    .waitFor();
+  const inFront = onPage(page).locator(
+    `[data-testid="paginationDots"][aria-label="Picture ${next + 1} of 10"]`,
+  );
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 20 });
+    await page.mouse.up();
+    try {
+      await inFront.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      // Still on the picture before: swipe again.
+    }
+  }
+  await inFront.waitFor({ timeout: 1000 });
 }
 
 /** The address of the gallery's large picture. */
