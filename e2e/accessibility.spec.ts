@@ -152,13 +152,7 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('addToCartBtn'),
     showsText('I M 17 OR OLDER'),
   ],
-  [
-    'image gallery',
-    asGuest,
-    opens('/pdp/400005'),
-    tap('carouselSlide'),
-    shows('ProductGallery'),
-  ],
+  ['image gallery', asGuest, opens('/pdp/400005'), tap('carouselSlide'), shows('ProductGallery')],
   [
     'description and specifications',
     asGuest,
