@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: fonts.FONT_REGULAR,
     fontSize: fp(13),
-    color: colors.grey,
+    color: colors.matterhorn,
   },
 });

@@ -202,5 +202,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   afterShipText: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(10), color: colors.black },
-  note: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(10), color: colors.grey },
+  note: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(10), color: colors.matterhorn },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   large: { fontFamily: fonts.FONT_BOLD, fontSize: fp(16), color: colors.black },
   member: { color: colors.darkPinkRed },
   condition: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(12), color: colors.black },
-  was: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(11), color: colors.grey },
+  was: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(11), color: colors.matterhorn },
   struck: { textDecorationLine: 'line-through' },
   gap: { marginLeft: 4 },
   regular: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(11), color: colors.black },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   group: { flexShrink: 0 },
   price: { fontFamily: fonts.FONT_BOLD, fontSize: fp(14), color: colors.black },
   condition: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(12), color: colors.black },
-  was: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(11), color: colors.grey },
+  was: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(11), color: colors.matterhorn },
   struck: { textDecorationLine: 'line-through' },
   save: { fontFamily: fonts.FONT_MEDIUM, fontSize: fp(12), color: colors.deepGreen },
 });
