@@ -215,6 +215,7 @@ function CheckoutBlock({ page, props, isBundleProduct }: PartProps & { isBundleP
                 renewMembershipData={props.renewMembershipData}
                 setProUpsellCheck={page.setProUpsellCheck}
                 skuId={page.skuId}
+                AgeSheet={AgeActionSheet}
                 {...(isBundleProduct
                   ? {
                       isBundleProduct: true,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { USER_TYPE_PRO } from '../../../app/appConstants';
 import { addToCartWaitingRoomResponse } from '../../../effects/cart/cartActions';
-import { getSystemName } from '../../../platform/device';
+import { walletPayment } from '../../../platform/walletPayment';
 import type { StoreRecord } from '../../../state/config/configTypes';
 import { selectIsApplePayEnabled } from '../../../state/config/selectors';
 import { useFeatureFlags } from '../../../state/config/useFeatureFlags';
@@ -238,7 +238,8 @@ export function useProductPage(props: ProductPageProps, options: { sendsDeviceId
     ageSheetStore: hasFields(userSelectedStore) ? userSelectedStore : storeChoice.details,
     showWallet: walletRuleHolds({
       isApplePayEnabled,
-      isIOS: getSystemName() === 'ios',
+      // The wallet layer answers the iOS test, so the web stand-in can pay too.
+      isIOS: walletPayment.isAvailable(),
       selectedFulfillment,
       inventory,
       storeChoice,
