@@ -13,4 +13,6 @@ const settings = Object.keys(process.env)
   .map(key => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// The browser's barcode decoder is compiled code that the app serves itself (src/platform/barcodeCamera).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 module.exports = config;

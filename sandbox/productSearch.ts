@@ -247,6 +247,8 @@ function searchIndex(): Indexed[] {
         ...tokenise(product.genre ?? ''),
         ...product.categoryIds.flatMap(id => tokenise(categoryNames().get(id) ?? '')),
         product.upc,
+        // A scanner's reading without the leading zeros finds the product too.
+        product.upc.replace(/^0+/, ''),
         product.productCode.toLowerCase(),
         ...(isOnSale(product) ? [DEALS_SEARCH_WORD.toLowerCase()] : []),
       ],
@@ -462,4 +464,40 @@ export function searchProducts(request: SearchRequest, origin: string) {
     Total: results.length,
     SearchPhrase: request.search,
   };
+}
+
+export const TYPEAHEAD_LIMIT = 10;
+
+/** A title as typeahead compares it: no parentheses or backslashes, lower case. */
+const typeaheadKey = (text: string) => text.replace(/[()\\]/g, '').toLowerCase();
+
+/**
+ * Suggestions for typed text: titles that contain it anywhere (letter case and parentheses
+ * aside), those that begin with it first, then best sellers; one entry per title.
+ */
+export function typeaheadSuggestions(text: string) {
+  const needle = typeaheadKey(text).trim();
+  if (!needle) {
+    return [];
+  }
+  const best = new Map<string, CatalogueProduct>();
+  for (const product of catalogue()) {
+    if (!typeaheadKey(product.name).includes(needle)) {
+      continue;
+    }
+    const held = best.get(product.name);
+    if (!held || product.salesRank < held.salesRank) {
+      best.set(product.name, product);
+    }
+  }
+  const startsWith = (product: CatalogueProduct) =>
+    typeaheadKey(product.name).startsWith(needle) ? 0 : 1;
+  return [...best.values()]
+    .sort((a, b) => startsWith(a) - startsWith(b) || byRank(a, b))
+    .slice(0, TYPEAHEAD_LIMIT)
+    .map(product => ({
+      ProductId: product.id,
+      Title: product.name,
+      IsBundleProduct: product.isBundle,
+    }));
 }

@@ -3,7 +3,7 @@ import { requireApiToken } from '../auth';
 import { activeScenario } from '../world';
 import { COLOURS, productById } from '../fixtures/products';
 import { screenshotCount } from '../fixtures/productDetailExtras';
-import { searchProducts } from '../productSearch';
+import { searchProducts, typeaheadSuggestions } from '../productSearch';
 import { cachedPicture, requestedWidth } from '../drawing/pictureCache';
 import { extraPicture, productPicture } from '../drawing/productPicture';
 
@@ -23,6 +23,13 @@ const MODES: Record<string, SearchMode> = {
 
 // Read per request, so a scenario switched without a reset takes effect for an open app too.
 const searchMode = (): SearchMode => MODES[activeScenario()] ?? 'normal';
+
+export const TYPEAHEAD_DOWN_MESSAGE = 'Suggestions are unavailable right now.';
+/**
+ * "typeahead-slow-older": the shorter a text, the later its answer, so the answer for an older,
+ * shorter text arrives after the one for the text typed on.
+ */
+export const slowOlderDelayMs = (text: string) => Math.max(0, 10 - text.length) * 600;
 
 const origin = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
@@ -90,6 +97,26 @@ export async function productsRoutes(app: FastifyInstance) {
         return { ...answer, Products: { count: answer.Products.length } };
       }
       return answer;
+    },
+  );
+
+  app.get<{ Querystring: { search?: string } }>(
+    '/productsV2/typeahead',
+    { preHandler: requireApiToken },
+    async (request, reply) => {
+      const text = request.query.search ?? '';
+      const scenario = activeScenario();
+      if (scenario === 'typeahead-down') {
+        return reply
+          .code(500)
+          .header('x-error-code', 'TypeaheadUnavailable')
+          .header('x-error-message', TYPEAHEAD_DOWN_MESSAGE)
+          .send({});
+      }
+      if (scenario === 'typeahead-slow-older') {
+        await new Promise(resolve => setTimeout(resolve, slowOlderDelayMs(text)));
+      }
+      return typeaheadSuggestions(text);
     },
   );
 

@@ -33,6 +33,8 @@ export type BottomSheetProps = {
   showTopCorner?: boolean;
   contentContainerStyles?: StyleProp<ViewStyle>;
   backdrop?: boolean;
+  /** How dark the open backdrop gets, 0 to 1. */
+  backdropOpacity?: number;
   enabledGestureInteraction?: boolean;
   onCloseEnd?: () => void;
   testID?: string;
@@ -82,6 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     showTopCorner = false,
     contentContainerStyles,
     backdrop = true,
+    backdropOpacity = BACKDROP_OPACITY,
     enabledGestureInteraction = true,
     onCloseEnd,
     testID,
@@ -120,11 +123,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     }
     setIsOpen(true);
     Animated.timing(opacity, {
-      toValue: BACKDROP_OPACITY,
+      toValue: backdropOpacity,
       duration: FADE_IN_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-  }, [opacity]);
+  }, [opacity, backdropOpacity]);
 
   const onClose = useCallback(() => {
     Animated.timing(opacity, {

@@ -53,6 +53,7 @@ import { plpV3ActionWatcher } from './plp/plpSaga';
 import { pdpActionWatcher } from './pdp/pdpSaga';
 import { storesSaga } from './store/storeSaga';
 import { stateActionWatcher } from './stateList/stateSaga';
+import { typeaheadActionWatcher } from './typeahead/typeaheadSaga';
 
 /**
  * Every watcher of the app, in start order. A feature registers its watcher here once.
@@ -107,6 +108,7 @@ export const watchers: Array<() => Generator> = [
   pdpActionWatcher,
   storesSaga,
   stateActionWatcher,
+  typeaheadActionWatcher,
 ];
 
 export function* rootWorker(): Generator {

@@ -6,15 +6,17 @@ import '../app/globalExceptionLogger';
 import './types';
 import { ComingScreen } from './ComingScreen';
 import { MainTabs } from './MainTabs';
-import { DrawerContentPlaceholder as DrawerContent } from './DrawerContentPlaceholder';
+import { DrawerContent } from '../screens/catalogue/drawer/DrawerContent';
 import { WithoutBottomBarStack } from '../screens/stores/WithoutBottomBarStack';
 import { WithoutBottomTabStack } from '../screens/account/legal/WithoutBottomTabStack';
 import { AuthStack } from '../screens/welcome/AuthStack';
 import { CartScreen, TradeScreen } from '../screens/checkout/lazyCheckoutScreens';
+import { BarcodeScanner } from '../screens/catalogue/lazyCatalogueScreens';
 import { useBootstrapApp } from './useBootstrapApp';
 import { useFirstRenderFlag } from './useFirstRenderFlag';
 import { usePushIdentity } from './usePushIdentity';
 import { ROUTES } from './navigationConstants';
+import type { CategoryTree } from '../state/categories/categoriesTypes';
 import {
   selectCategoryTree,
   selectIsLoggedIn,
@@ -38,7 +40,7 @@ function CategoryDrawerContent(props: DrawerContentComponentProps) {
   const categories = useSelector(selectCategoryTree);
   return (
     <DrawerLandmark>
-      <DrawerContent {...props} categories={categories} />
+      <DrawerContent {...props} categories={categories as CategoryTree | null | undefined} />
     </DrawerLandmark>
   );
 }
@@ -90,7 +92,7 @@ export function AppNavigator(_props: Record<string, unknown>) {
       <Drawer.Screen name={ROUTES.BOTTOM_TAB_NAVIGATOR} component={MainTabs} />
       <Drawer.Screen
         name={ROUTES.BARCODE_SCANNER}
-        component={ComingScreen}
+        component={BarcodeScanner as never}
         layout={mainLandmarkLayout}
       />
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_TAB_STACK} component={WithoutBottomTabStack} />

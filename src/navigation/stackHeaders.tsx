@@ -16,7 +16,8 @@ export const appHeaderOptions = (
     <AppHeader
       {...extra}
       navigation={props.navigation as unknown as AppHeaderProps['navigation']}
-      route={props.route}
+      scene={{ route: props.route }}
+      previous={props.back}
     />
   ),
 });

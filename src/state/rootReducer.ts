@@ -75,6 +75,7 @@ import {
 import { addressBookBottomSheetReducer } from './addressBook/addressBookBottomSheetReducer';
 import { addressBookFormReducer } from './addressBook/addressBookFormReducer';
 import { communicationPreferencesReducer } from './communicationPreferences/communicationPreferencesReducer';
+import { typeaheadReducer } from './typeahead/typeaheadReducer';
 
 /**
  * The root state, one slice per key, in root-state order. A feature registers its slice here once,
@@ -178,6 +179,7 @@ const slices = {
   googleReCaptchaReducer,
   fulfillmentReducer,
   stateReducer,
+  typeaheadReducer,
 } satisfies Record<string, Reducer<any>>;
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

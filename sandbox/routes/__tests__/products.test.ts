@@ -5,7 +5,7 @@ import { resetWorld } from '../../world';
 import { categoryTreeFixture } from '../../fixtures/categories';
 import { ALL_GAMES_WORD, catalogue, GAME_COUNT, productById } from '../../fixtures/products';
 import { testDevice, startTestSandbox } from '../../__tests__/support/testSandbox';
-import { SEARCH_DOWN_MESSAGE } from '../products';
+import { SEARCH_DOWN_MESSAGE, TYPEAHEAD_DOWN_MESSAGE } from '../products';
 
 const { request, tokenFor } = startTestSandbox();
 const device = testDevice('catalogue-test-device');
@@ -207,6 +207,13 @@ describe('product search', () => {
     expect(unknown.SelectedSortingOption).toBe('best-matches');
   });
 
+  it('finds a product by its box code, also as a scanner reads it without leading zeros', async () => {
+    const product = catalogue().find(p => p.upc.startsWith('0'))!;
+    for (const code of [product.upc, product.upc.replace(/^0+/, ''), product.productCode]) {
+      expect(idsOf(await search({ search: code }))).toEqual([product.id]);
+    }
+  });
+
   it('refuses paging values that are not whole numbers', async () => {
     const answer = await request(
       'GET',
@@ -256,6 +263,71 @@ describe('search scenarios', () => {
     expect(answer.statusCode).toBe(200);
     expect(Date.now() - before).toBeGreaterThanOrEqual(2900);
   }, 10000);
+});
+
+describe('typeahead', () => {
+  const typeahead = async (text: string) => {
+    const answer = await request(
+      'GET',
+      `/v2/productsV2/typeahead?search=${encodeURIComponent(text)}`,
+      {
+        token,
+      },
+    );
+    expect(answer.statusCode).toBe(200);
+    return answer.json() as Array<{ ProductId: string; Title: string; IsBundleProduct: boolean }>;
+  };
+  const key = (title: string) => title.replace(/[()]/g, '').toLowerCase();
+
+  it('needs an API token', async () => {
+    expect((await request('GET', '/v2/productsV2/typeahead?search=vant')).statusCode).toBe(401);
+  });
+
+  it('suggests titles that hold the text, one each, beginnings first, at most ten', async () => {
+    const items = await typeahead('VANT');
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThanOrEqual(10);
+    expect(new Set(items.map(i => i.Title)).size).toBe(items.length);
+    for (const item of items) {
+      expect(key(item.Title)).toContain('vant');
+      expect(productById(item.ProductId)?.name).toBe(item.Title);
+    }
+    const starts = items.map(i => key(i.Title).startsWith('vant'));
+    expect(starts).toEqual([...starts].sort((a, b) => Number(b) - Number(a)));
+  });
+
+  it('matches across parentheses, which some titles carry', async () => {
+    const plain = await typeahead('deluxe');
+    expect(plain.some(item => item.Title.includes('(Deluxe Edition)'))).toBe(true);
+    expect(await typeahead('(deluxe')).toEqual(plain);
+  });
+
+  it.each([
+    { label: 'nothing matches', text: 'qwxzv' },
+    { label: 'only blanks', text: '   ' },
+  ])('answers an empty list when $label', async ({ text }) => {
+    expect(await typeahead(text)).toEqual([]);
+  });
+
+  it('typeahead-down answers 500 with a message', async () => {
+    await inScenario('typeahead-down');
+    const answer = await request('GET', '/v2/productsV2/typeahead?search=vant', { token });
+    expect(answer.statusCode).toBe(500);
+    expect(answer.headers['x-error-message']).toBe(TYPEAHEAD_DOWN_MESSAGE);
+  });
+
+  it('typeahead-slow-older answers a shorter text after a longer one sent later', async () => {
+    await inScenario('typeahead-slow-older');
+    const arrivals: string[] = [];
+    const ask = (text: string) =>
+      request('GET', `/v2/productsV2/typeahead?search=${text}`, { token }).then(() =>
+        arrivals.push(text),
+      );
+    const older = ask('van');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    await Promise.all([older, ask('vant')]);
+    expect(arrivals).toEqual(['vant', 'van']);
+  }, 15000);
 });
 
 describe('product pictures', () => {

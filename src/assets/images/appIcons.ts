@@ -46,6 +46,7 @@ export const appPictures = {
   BIRTHDAY: require('./birthday-icon.png'),
   CHECKBOX_CHECKED: require('./checkbox-checked.png'),
   CHECKBOX_UNCHECKED: require('./checkbox-unchecked.png'),
+  FILTER_ICON: require('./filter-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppPictureName = keyof typeof appPictures;

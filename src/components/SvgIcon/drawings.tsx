@@ -371,6 +371,14 @@ export const iconDrawings: Record<IconKey, IconDrawing> = {
       <Path d="M7.5 12h9" />
     </G>
   )),
+  PLUS: drawing(BLACK, c => <Path d="M12 5v14M5 12h14" {...stroke(c, 2)} />),
+  MINUS: drawing(BLACK, c => <Path d="M5 12h14" {...stroke(c, 2)} />),
+  SEARCH: drawing(GREY, c => (
+    <G {...stroke(c, 2)}>
+      <Circle cx={10.5} cy={10.5} r={6.5} />
+      <Path d="m15.5 15.5 5 5" />
+    </G>
+  )),
   TRASH_ICON: drawing(BLACK, c => (
     <G {...stroke(c)}>
       <Path d="M4 6.5h16M9.5 6.5V4h5v2.5" />

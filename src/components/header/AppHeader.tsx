@@ -23,7 +23,7 @@ import {
 import { CartIcon, type HeaderNavigation, type HeaderRoute } from './CartIcon';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
-import { SearchHeaderPlaceholder as SearchHeader } from './SearchHeaderPlaceholder';
+import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 import { HAMBURGER_ANALYTICS, HAMBURGER_TEST_ID, headerScreenName } from './headerConstants';
 import { touchArea } from '../touchArea';
 import { useHeaderTitle } from '../../navigation/pageTitle';
@@ -101,7 +101,10 @@ export function AppHeader(props: AppHeaderProps) {
       />
       {isHide ? null : (
         <View style={styles.searchStrip}>
-          <SearchHeader {...props} />
+          <SearchHeader
+            {...(props as Omit<SearchHeaderProps, 'navigation'>)}
+            navigation={navigation as SearchHeaderProps['navigation']}
+          />
         </View>
       )}
     </View>

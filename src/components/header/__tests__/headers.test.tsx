@@ -154,16 +154,22 @@ describe('AppHeader menu button', () => {
     expect(screen.getByText('Rewards')).toBeTruthy();
     expect(screen.getByTestId('HamburgerMenuIcon')).toBeTruthy();
     expect(screen.getByTestId('CartIcon')).toBeTruthy();
-    expect(screen.queryByTestId('coming-SearchHeader')).toBeNull();
+    expect(screen.queryByTestId('SearchHeader')).toBeNull();
   });
 
   it('hands its properties to the search row otherwise', () => {
     const { store } = makeStore();
     renderWith(
       store,
-      <AppHeader navigation={makeNavigation()} route={{ key: 'k', name: 'PLPV3' }} />,
+      <AppHeader
+        navigation={makeNavigation()}
+        route={{ key: 'k', name: 'PLPV3' }}
+        searchTerm="racing"
+      />,
     );
-    expect(screen.getByTestId('coming-SearchHeader')).toBeTruthy();
+    expect(screen.getByTestId('SearchInput').props.value).toBe('racing');
+    // The list route always has its back control.
+    expect(screen.getByTestId('Touch')).toBeTruthy();
   });
 });
 

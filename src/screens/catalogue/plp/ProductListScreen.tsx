@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '../../../components/ErrorView';
 import { NavigationProvider } from '../../../components/NavigationContext';
@@ -18,7 +18,12 @@ import {
   SEARCH_TEXT,
   ZERO_RESULTS_TEXT,
 } from './plpConstants';
-import { usePlpData } from './usePlpData';
+import { getSelectedSearchRefinements, usePlpData } from './usePlpData';
+import { FilterBottomSheet } from './refinements/FilterBottomSheet';
+import { PlpCategories } from './refinements/PlpCategories';
+import type { RefinementSheetHandle } from './refinements/RefinementSheet';
+import { SortBottomSheet } from './refinements/SortBottomSheet';
+import { SortFilterBar } from './refinements/SortFilterBar';
 
 export type ProductListScreenProps = { route: ListRoute; navigation: ListNavigation };
 
@@ -46,6 +51,9 @@ export type ProductListContentProps = {
 export function ProductListContent({ plp, testID, tilesCameFrom }: ProductListContentProps) {
   const { loading, isFilter, dataError, list, searchRefinementsHistory, cameFrom, queryParams } =
     plp;
+  const refSortBottomSheet = useRef<RefinementSheetHandle>(null);
+  const refFilterBottomSheet = useRef<RefinementSheetHandle>(null);
+  const [featuredFilter, setFeaturedFilter] = useState('');
 
   useEffect(() => {
     analyticsScreenTrack(PRODUCT_LIST_TEXT, cameFrom === CAME_FROM_SEARCH ? SEARCH_TEXT : PLP_TEXT);
@@ -89,6 +97,31 @@ export function ProductListContent({ plp, testID, tilesCameFrom }: ProductListCo
   return (
     <View style={styles.container} testID={testID}>
       <ResultCount totalResult={plp.totalResult} loading={loading} />
+      <SortFilterBar
+        refSortBottomSheet={refSortBottomSheet}
+        refFilterBottomSheet={refFilterBottomSheet}
+        searchRefinementsData={plp.refinements}
+        featuredFilters={plp.featuredFilters}
+        list={list}
+        loading={loading}
+        toggleFilter={plp.toggleFilter}
+        toggleMainFilterScreen={plp.toggleMainFilterScreen}
+        setSelectedRefinement={plp.setSelectedRefinement}
+        setFeaturedFilter={setFeaturedFilter}
+      />
+      <PlpCategories
+        refinements={plp.refinements}
+        searchRefinementsHistory={searchRefinementsHistory}
+        loading={loading}
+        cameFrom={cameFrom}
+        searchCategory={plp.searchCategory}
+        hamburgerCategory={plp.hamburgerCategory}
+        searchFilter={plp.searchFilter}
+        callPLPApi={plp.callPLPApi}
+        updateRefinementsLevel={plp.updateRefinementsLevel}
+        onClearRefinement={plp.onClearRefinement}
+        getSubRefinements={plp.getSubRefinements}
+      />
       <ProductList
         data={list}
         loading={loading}
@@ -98,6 +131,41 @@ export function ProductListContent({ plp, testID, tilesCameFrom }: ProductListCo
         queryParams={queryParams}
         callPLPApi={plp.callPLPApi}
         cameFrom={tilesCameFrom}
+      />
+      <SortBottomSheet
+        refBottomSheet={refSortBottomSheet}
+        sortingOptions={plp.sortingOptions}
+        selectedSortingOption={plp.selectedSortingOption}
+        searchRefinementsHistory={searchRefinementsHistory}
+        callPLPApi={plp.callPLPApi}
+        getSelectedSearchRefinements={getSelectedSearchRefinements}
+        toggleFilter={plp.toggleFilter}
+      />
+      <FilterBottomSheet
+        refBottomSheet={refFilterBottomSheet}
+        refinements={plp.refinements}
+        searchRefinementsHistory={searchRefinementsHistory}
+        parentRefinement={plp.parentRefinement}
+        attributeId={plp.attributeId}
+        isMainFilterScreen={plp.isMainFilterScreen}
+        totalResult={plp.totalResult}
+        loading={loading}
+        queryParams={queryParams}
+        isPriceFromInput={plp.isPriceFromInput}
+        priceSearchRefinementQuery={plp.priceSearchRefinementQuery}
+        cameFrom={cameFrom}
+        searchFilter={plp.searchFilter}
+        featuredFilter={featuredFilter}
+        setFeaturedFilter={setFeaturedFilter}
+        callPLPApi={plp.callPLPApi}
+        updateRefinementsData={plp.updateRefinementsData}
+        getSubRefinements={plp.getSubRefinements}
+        onClearRefinement={plp.onClearRefinement}
+        updateRefinementsLevel={plp.updateRefinementsLevel}
+        toggleMainFilterScreen={plp.toggleMainFilterScreen}
+        toggleFilter={plp.toggleFilter}
+        priceInputFromText={plp.priceInputFromText}
+        savePriceSearchRefinementQuery={plp.savePriceSearchRefinementQuery}
       />
     </View>
   );

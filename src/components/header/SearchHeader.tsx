@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { analyticsHandler } from '../../analytics/analyticsApi';
+import { GIFT_HUB } from '../../app/appConstants';
+import {
+  clearSearchResult,
+  getDealsBackButtonAnalytics,
+  getGiftHubBackButtonAnalytics,
+  searchBarHide,
+  searchBarShown,
+} from '../../effects/typeahead/typeaheadActions';
+import { navigateToTabScreen } from '../../navigation/crossNavigation';
+import { ROUTES } from '../../navigation/navigationConstants';
+import {
+  navigateToRouteKey,
+  type KeyNavigation,
+} from '../../screens/account/navigation/navigateToKey';
+import { checkCameraPermissions } from '../../utils/appUtils';
+import { SearchInput, type SearchChangeEvent } from '../SearchInput';
+import SvgIcon from '../SvgIcon';
+import { touchArea } from '../touchArea';
+import { BackButton } from './BackButton';
+import type { HeaderRoute } from './CartIcon';
+import {
+  BACK_ROUTES,
+  BARCODE_ICON_TEST_ID,
+  CAME_FROM_SEARCH,
+  DEALS_BACK_ROUTES,
+  GIFT_HUB_PDP_ANALYTICS,
+  GIFT_HUB_PLP_ANALYTICS,
+  SEARCH_FIREBASE_SCREEN,
+  SEARCH_SCREEN_VIEW,
+} from './search/searchConstants';
+import { TypeaheadContext, type TypeaheadContextValue } from './search/TypeaheadContext';
+import { TypeaheadContainer } from './search/TypeaheadResults';
+
+const PRODUCT_LIST_ROUTE = 'PLPV3';
+const BACK_WIDTH = 35;
+
+type RowRoute = HeaderRoute & { params?: object };
+
+export type SearchHeaderNavigation = KeyNavigation & {
+  navigate: (name: string, params?: object) => void;
+  goBack?: () => void;
+};
+
+export type SearchHeaderProps = {
+  navigation: SearchHeaderNavigation;
+  /** Given when a screen installs the header itself. */
+  route?: RowRoute;
+  /** The stack header's scene and the screen below, when the stack draws the header. */
+  scene?: { route?: RowRoute };
+  previous?: unknown;
+  searchTerm?: string;
+};
+
+const paramOf = (route: RowRoute | undefined, name: string): unknown =>
+  (route?.params as Record<string, unknown> | undefined)?.[name];
+
+/** The search row under the app header: the field, the barcode icon and, on inner screens, back. */
+export function SearchHeader({
+  navigation,
+  route,
+  scene,
+  previous,
+  searchTerm,
+}: SearchHeaderProps) {
+  const dispatch = useDispatch();
+  const currentRoute = route ?? scene?.route;
+  const [text, setText] = useState(searchTerm ?? '');
+  const [isFocused, setIsFocused] = useState(false);
+
+  useEffect(() => {
+    setText(searchTerm ?? '');
+  }, [searchTerm]);
+
+  const endTyping = useCallback(() => {
+    setText('');
+    dispatch(clearSearchResult());
+    setIsFocused(false);
+    dispatch(searchBarHide());
+  }, [dispatch]);
+
+  // A browser moves the focus off the field as soon as a suggestion is pressed: the row waits for
+  // the press to end before it closes its panel.
+  const isPressingSuggestion = useRef(false);
+  const isBlurPending = useRef(false);
+  const typeahead = useMemo<TypeaheadContextValue>(
+    () => ({
+      setSearchText: setText,
+      onSuggestionPressIn: () => {
+        isPressingSuggestion.current = true;
+      },
+      onSuggestionPressOut: () => {
+        setTimeout(() => {
+          isPressingSuggestion.current = false;
+          if (isBlurPending.current) {
+            isBlurPending.current = false;
+            endTyping();
+          }
+        }, 0);
+      },
+    }),
+    [endTyping],
+  );
+
+  const onFocus = () => {
+    isBlurPending.current = false;
+    setIsFocused(true);
+    dispatch(searchBarShown());
+  };
+  const onBlur = () => {
+    if (isPressingSuggestion.current) {
+      isBlurPending.current = true;
+      return;
+    }
+    endTyping();
+  };
+  const onChange = (event: SearchChangeEvent) => setText(event.nativeEvent.text ?? '');
+  const onClear = () => {
+    setText('');
+    dispatch(clearSearchResult());
+  };
+
+  const onSubmit = () => {
+    if (text.trim() !== '') {
+      analyticsHandler(SEARCH_SCREEN_VIEW, { firebase_screen: SEARCH_FIREBASE_SCREEN });
+      navigateToTabScreen(navigation, ROUTES.HOME, PRODUCT_LIST_ROUTE, {
+        searchName: text,
+        cameFrom: CAME_FROM_SEARCH,
+        searchCategory: '',
+        promotionId: undefined,
+        searchFilter: undefined,
+        sortBy: undefined,
+      });
+    }
+    dispatch(searchBarHide());
+  };
+
+  const onBarcode = () => {
+    checkCameraPermissions('request')
+      .then(answer => {
+        if (answer === 'granted') {
+          navigation.navigate(ROUTES.BARCODE_SCANNER);
+        }
+      })
+      // A refusal or a blocked permission leaves the shopper where they are.
+      .catch(() => {});
+  };
+
+  const routeName = currentRoute?.name ?? '';
+  const hasBack = Boolean(previous) || BACK_ROUTES.has(routeName);
+  const onBack = () => {
+    if (DEALS_BACK_ROUTES.has(routeName)) {
+      dispatch(getDealsBackButtonAnalytics({ screenName: routeName }));
+    }
+    if (route && paramOf(route, 'previousScreen') === GIFT_HUB) {
+      dispatch(
+        getGiftHubBackButtonAnalytics(
+          routeName === PRODUCT_LIST_ROUTE ? GIFT_HUB_PLP_ANALYTICS : GIFT_HUB_PDP_ANALYTICS,
+        ),
+      );
+    }
+    const key = paramOf(currentRoute, 'cameFromScreenKey');
+    if (typeof key === 'string' && key && navigateToRouteKey(navigation, key)) {
+      return;
+    }
+    navigation.goBack?.();
+  };
+
+  const windowWidth = Dimensions.get('window').width;
+  return (
+    <TypeaheadContext.Provider value={typeahead}>
+      <View style={styles.row} testID="SearchHeader">
+        {hasBack ? (
+          <View style={styles.back}>
+            <BackButton onPress={onBack} />
+          </View>
+        ) : null}
+        <View style={[styles.field, { width: hasBack ? windowWidth - BACK_WIDTH : windowWidth }]}>
+          <SearchInput
+            testID="SearchInput"
+            value={text}
+            onFocus={onFocus}
+            onChange={onChange}
+            onBlur={onBlur}
+            onClear={onClear}
+            onSubmitEditing={onSubmit}
+            searchIcon={{ name: 'search', onPress: onSubmit }}
+            clearIcon={text !== ''}
+          />
+          {text === '' ? (
+            <Pressable
+              testID={BARCODE_ICON_TEST_ID}
+              accessibilityLabel={BARCODE_ICON_TEST_ID}
+              accessibilityRole="button"
+              onPress={onBarcode}
+              style={styles.barcode}>
+              <SvgIcon iconName="barcodeicon" width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+        {isFocused ? <TypeaheadContainer searchString={text} navigation={navigation} /> : null}
+      </View>
+    </TypeaheadContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 11 },
+  back: { width: BACK_WIDTH, alignItems: 'center' },
+  field: { paddingHorizontal: 10 },
+  barcode: { position: 'absolute', right: 30, top: 13, ...touchArea(24, 24) },
+});
+
+export default SearchHeader;
