@@ -254,7 +254,7 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('birthdayContinue'),
     showsText('Thank you for the update.'),
   ],
-  ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
+  ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('DRAWER_LIST_ITEM_0')],
   ['guest profile', asGuest, tap('tab-Profile'), shows('GuestProfile')],
   ['cart page', asGuest, tap('CartIcon'), shows('cartWebView')],
   ['trade-in page', asGuest, tap('tab-Profile', 'Trade-Ins'), shows('tradeWebView')],
@@ -385,10 +385,9 @@ describe('keyboard focus', () => {
   beforeEach(() => resetSandbox('default'));
   after(closeBrowser);
 
-  // The open drawer holds no control yet, so Tab may find nothing there; it must not go behind it.
   const CASES: Array<[name: string, leastStops: number, ...road: Step[]]> = [
     ['a tab shown after another', 5, asGuest, tap('tab-Profile'), shows('GuestProfile')],
-    ['the open drawer', 0, asGuest, tap('HamburgerMenuIcon'), shows('coming-DrawerContent')],
+    ['the open drawer', 5, asGuest, tap('HamburgerMenuIcon'), shows('DRAWER_LIST_ITEM_0')],
     [
       'a screen over its stack',
       3,

@@ -54,7 +54,7 @@ describe('app shell in the browser', () => {
       }
       await homeShown(page);
       await page.getByTestId('HamburgerMenuIcon').first().click();
-      await visible(page, 'coming-DrawerContent');
+      await visible(page, 'DrawerContent');
     } finally {
       await context.close();
     }

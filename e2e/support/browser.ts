@@ -4,19 +4,24 @@ export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
 let browser: Browser | undefined;
 
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+const launch = (extraArgs: string[] = []) =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [...BROWSER_ARGS, ...extraArgs],
+  });
+
 export async function launchBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
-    });
+    browser = await launch();
   }
   return browser;
 }
@@ -32,6 +37,24 @@ export async function newAppPage(): Promise<{ context: BrowserContext; page: Pag
   const context = await b.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * A browser of its own whose camera films a video file (a still of a barcode, say), with the
+ * camera allowed; the caller closes it.
+ */
+export async function newCameraPage(videoFile: string) {
+  const cameraBrowser = await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ]);
+  const context = await cameraBrowser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    permissions: ['camera'],
+  });
+  return { browser: cameraBrowser, context, page: await context.newPage() };
 }
 
 /** Puts the sandbox back into a named scenario and clears its request log. */

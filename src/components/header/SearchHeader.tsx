@@ -12,8 +12,9 @@ import {
 } from '../../effects/typeahead/typeaheadActions';
 import { navigateToTabScreen } from '../../navigation/crossNavigation';
 import { ROUTES } from '../../navigation/navigationConstants';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
-  navigateToRouteKey,
+  actionsToRouteKey,
   type KeyNavigation,
 } from '../../screens/account/navigation/navigateToKey';
 import { checkCameraPermissions } from '../../utils/appUtils';
@@ -37,6 +38,8 @@ import { TypeaheadContainer } from './search/TypeaheadResults';
 
 const PRODUCT_LIST_ROUTE = 'PLPV3';
 const BACK_WIDTH = 35;
+/** Time a press on a suggestion has to begin after the field lost its focus. */
+const BLUR_GRACE_MS = 250;
 
 type RowRoute = HeaderRoute & { params?: object };
 
@@ -54,6 +57,18 @@ export type SearchHeaderProps = {
   previous?: unknown;
   searchTerm?: string;
 };
+
+/**
+ * Brings back the route with that key, wherever it stands. The whole tree is read from the root:
+ * a navigator's own copy of a tab it no longer shows may lack that tab's screens.
+ */
+function returnToRouteKey(key: string): boolean {
+  const actions = navigationRef.isReady()
+    ? actionsToRouteKey(navigationRef.getRootState(), key)
+    : undefined;
+  actions?.forEach(action => navigationRef.dispatch(action));
+  return actions !== undefined;
+}
 
 const paramOf = (route: RowRoute | undefined, name: string): unknown =>
   (route?.params as Record<string, unknown> | undefined)?.[name];
@@ -82,10 +97,18 @@ export function SearchHeader({
     dispatch(searchBarHide());
   }, [dispatch]);
 
-  // A browser moves the focus off the field as soon as a suggestion is pressed: the row waits for
-  // the press to end before it closes its panel.
+  // A browser takes the focus from the field as soon as a suggestion is pressed, before the press
+  // ends: the row gives a press a moment to begin and waits for it to end before it closes.
   const isPressingSuggestion = useRef(false);
   const isBlurPending = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelBlur = () => {
+    if (blurTimer.current) {
+      clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+    }
+  };
+  useEffect(() => cancelBlur, []);
   const typeahead = useMemo<TypeaheadContextValue>(
     () => ({
       setSearchText: setText,
@@ -106,16 +129,21 @@ export function SearchHeader({
   );
 
   const onFocus = () => {
+    cancelBlur();
     isBlurPending.current = false;
     setIsFocused(true);
     dispatch(searchBarShown());
   };
   const onBlur = () => {
-    if (isPressingSuggestion.current) {
-      isBlurPending.current = true;
-      return;
-    }
-    endTyping();
+    cancelBlur();
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      if (isPressingSuggestion.current) {
+        isBlurPending.current = true;
+      } else {
+        endTyping();
+      }
+    }, BLUR_GRACE_MS);
   };
   const onChange = (event: SearchChangeEvent) => setText(event.nativeEvent.text ?? '');
   const onClear = () => {
@@ -163,7 +191,7 @@ export function SearchHeader({
       );
     }
     const key = paramOf(currentRoute, 'cameFromScreenKey');
-    if (typeof key === 'string' && key && navigateToRouteKey(navigation, key)) {
+    if (typeof key === 'string' && key && returnToRouteKey(key)) {
       return;
     }
     navigation.goBack?.();
