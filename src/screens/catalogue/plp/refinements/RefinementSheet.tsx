@@ -42,7 +42,16 @@ export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheet
     useImperativeHandle(
       ref,
       () => ({
-        snapToHeight: (index: number) => (index === 0 ? setIsOpen(true) : close()),
+        snapToHeight: (index: number) => {
+          if (index !== 0) {
+            close();
+            return;
+          }
+          // Opened again while it closes: the closing is called off.
+          sheetRef.current?.onOpen();
+          sheetRef.current?.snapToHeight(0);
+          setIsOpen(true);
+        },
         onClose: close,
       }),
       [close],
