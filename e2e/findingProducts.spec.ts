@@ -48,9 +48,6 @@ const platformRecords = (page: Page, layer: string) =>
     layer,
   );
 
-const resultCount = async (page: Page) =>
-  Number((await shown(page, 'resultCount').first().innerText()).replace(/\D/g, ''));
-
 /** Waits until the list's count line shows a number other than `previous`. */
 async function countChangesFrom(page: Page, previous: number) {
   const deadline = Date.now() + 10000;

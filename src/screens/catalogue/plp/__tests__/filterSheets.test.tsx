@@ -107,6 +107,9 @@ const slice = (store: ShellStore) => store.getState().plpV3Reducer;
 const lastSearch = () => searches[searches.length - 1];
 const waitMs = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
+// Closing sheets and the filter sheet's return to its main screen run on timers: let them end here.
+afterEach(() => waitMs(550));
+
 describe('the sort sheet', () => {
   it('"Done" without a choice only closes; with one it asks in that order with every value', async () => {
     const { store } = await openList();

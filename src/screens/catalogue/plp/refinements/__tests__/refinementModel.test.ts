@@ -106,7 +106,7 @@ describe('price range', () => {
 });
 
 describe('value screens', () => {
-  it.each([
+  it.each<{ label: string; history: RefinementHistory; value: string; after: RefinementHistory }>([
     {
       label: 'a first value adds the attribute',
       history: {},
