@@ -32,6 +32,43 @@ const shows =
       .locator(`[data-testid${isPrefix ? '^' : ''}="${testId}"]:visible`)
       .first()
       .waitFor();
+/** Waits for the test id to show and stand still: a sliding drawer or sheet has come to rest. */
+const restsAt =
+  (testId: string): Step =>
+  async page => {
+    await shows(testId)(page);
+    await page.waitForFunction(
+      id =>
+        new Promise<boolean>(resolve => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          const first = element?.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const next = element?.getBoundingClientRect();
+              resolve(
+                !!first &&
+                  !!next &&
+                  first.left === next.left &&
+                  first.top === next.top &&
+                  next.left >= 0,
+              );
+            }),
+          );
+        }),
+      testId,
+    );
+  };
+/** The camera films a plain picture, as a browser's camera would, so the scanner can open. */
+const withCamera: Step = page =>
+  page.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const media = navigator.mediaDevices;
+    if (media) {
+      media.getUserMedia = () => Promise.resolve(canvas.captureStream());
+    }
+  });
 /** Presses the first visible element showing exactly this text. */
 const tapText =
   (text: string): Step =>
@@ -169,6 +206,51 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('planDetails'),
     shows('planDetailsSheet'),
   ],
+  [
+    'search suggestions',
+    asGuest,
+    tap('SearchInput'),
+    types('SearchInput', 'van'),
+    shows('typeaheadItem-', true),
+  ],
+  ['sort sheet', asGuest, opens('/plp?searchName=games'), tap('sortBy'), restsAt('sortDone')],
+  ['filter sheet', asGuest, opens('/plp?searchName=games'), tap('filter'), restsAt('resetAll')],
+  [
+    'filter values',
+    asGuest,
+    opens('/plp?searchName=games'),
+    tap('filter', 'filterRow-c_condition'),
+    shows('checkboxRefinement'),
+  ],
+  [
+    'category filter',
+    asGuest,
+    opens('/plp?searchName=games'),
+    tap('filter', 'filterRow-cgid'),
+    shows('plpCategories'),
+  ],
+  [
+    'promotion filter',
+    asGuest,
+    opens('/plp?searchName=games'),
+    tap('filter', 'filterRow-pmid'),
+    shows('radioButtonRefinement'),
+  ],
+  [
+    'price filter',
+    asGuest,
+    opens('/plp?searchName=games'),
+    tap('filter', 'filterRow-price'),
+    shows('priceRefinement'),
+  ],
+  [
+    'chosen filter chips',
+    asGuest,
+    opens('/plp?searchName=games'),
+    tap('filter', 'filterRow-c_condition', 'refinementValue-New', 'filterDone'),
+    shows('chip-New'),
+  ],
+  ['barcode scanner', withCamera, asGuest, tap('BarCodeIcon'), shows('BarcodeScanner')],
   ['deals tab', asGuest, tap('tab-Deals'), shows('dealsContentPage')],
   [
     'deals product list',
@@ -254,7 +336,19 @@ const SCREENS: Array<[name: string, ...road: Step[]]> = [
     tap('birthdayContinue'),
     showsText('Thank you for the update.'),
   ],
-  ['drawer', asGuest, tap('HamburgerMenuIcon'), shows('DRAWER_LIST_ITEM_0')],
+  ['drawer', asGuest, tap('HamburgerMenuIcon'), restsAt('DRAWER_LIST_ITEM_0')],
+  [
+    'drawer level',
+    asGuest,
+    tap('HamburgerMenuIcon', 'DRAWER_LIST_ITEM_1'),
+    restsAt('PARENT_VIEW_ALL'),
+  ],
+  [
+    'drawer accordion',
+    asGuest,
+    tap('HamburgerMenuIcon', 'DRAWER_LIST_ITEM_1', 'DRAWER_LIST_ITEM_1', 'ACCORDION_0'),
+    shows('ACCORDION_ITEM_0'),
+  ],
   ['guest profile', asGuest, tap('tab-Profile'), shows('GuestProfile')],
   ['cart page', asGuest, tap('CartIcon'), shows('cartWebView')],
   ['trade-in page', asGuest, tap('tab-Profile', 'Trade-Ins'), shows('tradeWebView')],
@@ -387,7 +481,7 @@ describe('keyboard focus', () => {
 
   const CASES: Array<[name: string, leastStops: number, ...road: Step[]]> = [
     ['a tab shown after another', 5, asGuest, tap('tab-Profile'), shows('GuestProfile')],
-    ['the open drawer', 5, asGuest, tap('HamburgerMenuIcon'), shows('DRAWER_LIST_ITEM_0')],
+    ['the open drawer', 5, asGuest, tap('HamburgerMenuIcon'), restsAt('DRAWER_LIST_ITEM_0')],
     [
       'a screen over its stack',
       3,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireApiToken } from '../auth';
-import { onReset } from '../world';
+import { activeScenario, onReset } from '../world';
 import { categoryTreeFixture } from '../fixtures/categories';
 
 let tree: ReturnType<typeof categoryTreeFixture> | null = null;
@@ -16,6 +16,10 @@ export async function categoriesRoutes(app: FastifyInstance) {
     '/productsV2/categoriesNLevel',
     { preHandler: requireApiToken },
     async (_request, reply) => {
+      // A 201 carries the tree, yet the app takes only a 200 as the tree.
+      if (activeScenario() === 'categories-201' && tree) {
+        return reply.code(201).send(tree);
+      }
       if (!tree) {
         return reply
           .code(503)

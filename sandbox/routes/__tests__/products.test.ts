@@ -265,6 +265,21 @@ describe('search scenarios', () => {
   }, 10000);
 });
 
+describe('category tree', () => {
+  it.each([
+    { scenario: 'default', status: 200 },
+    { scenario: 'categories-201', status: 201 },
+    { scenario: 'categories-down', status: 503 },
+  ])('$scenario answers $status', async ({ scenario, status }) => {
+    await inScenario(scenario);
+    const answer = await request('GET', '/v2/productsV2/categoriesNLevel', { token });
+    expect(answer.statusCode).toBe(status);
+    if (status !== 503) {
+      expect(answer.json()).toEqual(categoryTreeFixture());
+    }
+  });
+});
+
 describe('typeahead', () => {
   const typeahead = async (text: string) => {
     const answer = await request(

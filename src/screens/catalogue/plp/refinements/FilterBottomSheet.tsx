@@ -214,7 +214,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
                 <ListItemRow
                   key={`${id}-${index}`}
                   testID={`filterRow-${id}`}
-                  accessibilityLabel={`${refinement.Label ?? ''}, ${summary}`}
+                  accessibilityLabel={`${refinement.Label ?? ''} ${summary}`}
                   title={refinement.Label ?? ''}
                   titleStyle={styles.rowTitle}
                   subtitle={summary}
@@ -239,6 +239,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
     <RefinementSheet
       ref={refBottomSheet}
       testID="FilterBottomSheet"
+      label={FILTER_TEXT}
       renderContent={renderContent}
     />
   );

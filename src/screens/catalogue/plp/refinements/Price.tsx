@@ -8,6 +8,7 @@ import type {
 } from '../../../../state/productList/productListTypes';
 import { colors, hp, plpFonts, spH, spV } from '../../../../theme';
 import { PRICE_ATTRIBUTE, type CallPlpApi } from '../../../../utils/plpRefinementUtils';
+import { useThumbValues } from '../../../../platform/sliderValues';
 import type { RefinementSheetHandle } from './RefinementSheet';
 import { priceBounds, priceTerm, typedPrice, withPrice } from './priceRange';
 import {
@@ -88,6 +89,7 @@ export function Price(props: PriceProps) {
   // While a box has focus it shows what is typed there; the held bound follows valid numbers.
   const [typing, setTyping] = useState<{ box: Box; text: string } | null>(null);
   const skipNextBlur = useRef(false);
+  const sliderBox = useRef<View>(null);
 
   const priceEntry = props.searchRefinementsHistory[PRICE_ATTRIBUTE]?.[0];
   const followLow = priceEntry?.lowValue ?? '';
@@ -193,13 +195,19 @@ export function Price(props: PriceProps) {
 
   const { min, max } = priceBounds(props.refinements);
   const hasRange = held.maxValue !== '';
+  const sliderMax = hasRange ? (held.maxValue as number) : held.minValue + 1;
+  const nowAt = (bound: number | '', thumb: number) => (bound === '' ? thumb : bound);
+  useThumbValues(sliderBox, [
+    { min: held.minValue, max: sliderMax, now: nowAt(held.rangeLow, thumbs[0]) },
+    { min: held.minValue, max: sliderMax, now: nowAt(held.rangeHigh, thumbs[1]) },
+  ]);
   return (
     <View style={styles.screen} testID="priceRefinement">
-      <View style={styles.slider}>
+      <View style={styles.slider} ref={sliderBox}>
         <RangeSlider
           range={thumbs}
           minimumValue={held.minValue}
-          maximumValue={hasRange ? (held.maxValue as number) : held.minValue + 1}
+          maximumValue={sliderMax}
           step={1}
           enabled={hasRange}
           trackHeight={6}

@@ -20,6 +20,8 @@ export type RefinementSheetHandle = Pick<BottomSheetHandle, 'snapToHeight' | 'on
 export type RefinementSheetProps = {
   /** Drawn each time the sheet opens; what it holds lives only while the sheet is open. */
   renderContent: () => React.ReactNode;
+  /** The sheet's name, as screen readers announce the dialog. */
+  label: string;
   testID?: string;
 };
 
@@ -28,7 +30,7 @@ export type RefinementSheetProps = {
  * goes on closing; state that must outlive a closing belongs to the component that holds it.
  */
 export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheetProps>(
-  function WindowSheet({ renderContent, testID }, ref) {
+  function WindowSheet({ renderContent, label, testID }, ref) {
     const [isOpen, setIsOpen] = useState(false);
     const sheetRef = useRef<BottomSheetHandle>(null);
     const close = useCallback(() => {
@@ -64,7 +66,12 @@ export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheet
     }, [isOpen]);
 
     return (
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="none"
+        onRequestClose={close}
+        aria-label={label}>
         <View style={styles.window}>
           {isOpen ? (
             <BottomSheet

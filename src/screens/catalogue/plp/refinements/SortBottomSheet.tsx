@@ -71,6 +71,7 @@ export function SortBottomSheet({
     <RefinementSheet
       ref={refBottomSheet}
       testID="SortBottomSheet"
+      label={SORT_SHEET_TITLE}
       renderContent={() => (
         <View style={styles.sheet}>
           <View style={styles.header}>
