@@ -56,6 +56,11 @@ export const AUDIT_EXCEPTIONS: Exception[] = [
     allows: f => (!!f.label && f.label === f.testId) || IDENTIFIER_LABELS.has(f.label ?? ''),
   },
   {
+    rule: 'label-content-name-mismatch',
+    why: "the filter sheet's rows are named by title and summary with a comma between; axe reads the two lines as one word",
+    allows: f => !!f.testId?.startsWith('filterRow-'),
+  },
+  {
     rule: 'color-contrast',
     why: 'colours the screens must keep: FIXED_COLOUR_PAIRS',
     allows: f => FIXED_COLOUR_PAIRS.some(pair => pair.fg === f.fg && pair.bg === f.bg),

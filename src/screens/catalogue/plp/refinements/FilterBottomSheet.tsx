@@ -15,17 +15,12 @@ import type { CallPlpApi } from '../../../../utils/plpRefinementUtils';
 import { CategoryRefinement } from './CategoryRefinement';
 import { CheckboxRefinement } from './CheckboxRefinement';
 import { useFilterStyles } from './filterStyles';
+import { SheetHeader } from './SheetHeader';
 import { Price } from './Price';
 import { RadioRefinement } from './RadioRefinement';
 import { refinementAttributes as A } from './refinementAttributes';
 import { RefinementSheet, type RefinementSheetHandle } from './RefinementSheet';
-import {
-  ALL_TEXT,
-  DONE_TEXT,
-  FILTER_TEXT,
-  RESET_ALL_TEXT,
-  refinementSummary,
-} from './refinementTexts';
+import { ALL_TEXT, FILTER_TEXT, RESET_ALL_TEXT, refinementSummary } from './refinementTexts';
 
 const RETURN_TO_MAIN_MS = 500;
 
@@ -169,9 +164,12 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
 
   const renderContent = () => (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          {isMainFilterScreen ? (
+      <SheetHeader
+        title={title}
+        onDone={onDone}
+        doneTestID="filterDone"
+        left={
+          isMainFilterScreen ? (
             <Pressable
               testID="resetAll"
               accessibilityRole="button"
@@ -189,21 +187,9 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
               <SvgIcon iconName="backarrowsmallred" width={32} height={32} />
               <Text style={styles.headerButton}>{FILTER_TEXT}</Text>
             </Pressable>
-          )}
-        </View>
-        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
-          {title}
-        </Text>
-        <View style={[styles.headerSide, styles.headerRight]}>
-          <Pressable
-            testID="filterDone"
-            accessibilityRole="button"
-            onPress={onDone}
-            style={styles.headerTouch}>
-            <Text style={styles.headerButton}>{DONE_TEXT}</Text>
-          </Pressable>
-        </View>
-      </View>
+          )
+        }
+      />
       <ResultCount totalResult={props.totalResult} loading={props.loading} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {isMainFilterScreen
@@ -214,7 +200,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
                 <ListItemRow
                   key={`${id}-${index}`}
                   testID={`filterRow-${id}`}
-                  accessibilityLabel={`${refinement.Label ?? ''} ${summary}`}
+                  accessibilityLabel={`${refinement.Label ?? ''}, ${summary}`}
                   title={refinement.Label ?? ''}
                   titleStyle={styles.rowTitle}
                   subtitle={summary}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type {
   RefinementHistory,
   SortingOption,
@@ -7,8 +7,9 @@ import type {
 import type { CallPlpApi } from '../../../../utils/plpRefinementUtils';
 import { RadioGroup, type RadioRow } from './RadioGroup';
 import { RefinementSheet, type RefinementSheetHandle } from './RefinementSheet';
-import { DONE_TEXT, SORT_SHEET_TITLE } from './refinementTexts';
+import { SORT_SHEET_TITLE } from './refinementTexts';
 import { useFilterStyles } from './filterStyles';
+import { SheetHeader } from './SheetHeader';
 
 export type SortBottomSheetProps = {
   refBottomSheet: RefObject<RefinementSheetHandle | null>;
@@ -74,21 +75,7 @@ export function SortBottomSheet({
       label={SORT_SHEET_TITLE}
       renderContent={() => (
         <View style={styles.sheet}>
-          <View style={styles.header}>
-            <View style={styles.headerSide} />
-            <Text style={styles.headerTitle} role="heading">
-              {SORT_SHEET_TITLE}
-            </Text>
-            <View style={[styles.headerSide, styles.headerRight]}>
-              <Pressable
-                testID="sortDone"
-                accessibilityRole="button"
-                onPress={onDone}
-                style={styles.headerTouch}>
-                <Text style={styles.headerButton}>{DONE_TEXT}</Text>
-              </Pressable>
-            </View>
-          </View>
+          <SheetHeader title={SORT_SHEET_TITLE} onDone={onDone} doneTestID="sortDone" />
           <ScrollView style={styles.body}>
             <RadioGroup
               types={rows}
