@@ -11,7 +11,7 @@ import {
 } from './support/browser';
 import { writeBarcodeVideo } from './support/barcodeVideo';
 import { textShown } from './support/productList';
-import { closeTutorial, comingRoute, homeShown, visible } from './support/screens';
+import { closeTutorial, currentRoute, homeShown, visible } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
 import { catalogue } from '../sandbox/fixtures/products';
 import { searchProducts } from '../sandbox/productSearch';
@@ -71,12 +71,14 @@ async function searchFor(page: Page, text: string) {
 }
 
 const tilePrices = (page: Page) =>
-  page.$$eval('[data-testid^="PLPProductTile-"]', tiles =>
-    tiles.map(tile => {
-      const price = tile.querySelector('[data-testid="ProductPrice"]')?.textContent ?? '';
-      return Number(/\$(\d+\.\d\d)/.exec(price)?.[1] ?? NaN);
-    }),
-  ).then(prices => prices.filter(price => !Number.isNaN(price)));
+  page
+    .$$eval('[data-testid^="PLPProductTile-"]', tiles =>
+      tiles.map(tile => {
+        const price = tile.querySelector('[data-testid="ProductPrice"]')?.textContent ?? '';
+        return Number(/\$(\d+\.\d\d)/.exec(price)?.[1] ?? NaN);
+      }),
+    )
+    .then(prices => prices.filter(price => !Number.isNaN(price)));
 
 describe('finding products in the browser', () => {
   beforeEach(() => resetSandbox('default'));
@@ -106,7 +108,9 @@ describe('finding products in the browser', () => {
       const id = (await first.getAttribute('data-testid'))!.replace('typeaheadItem-', '');
       const title = await first.innerText();
       await first.click();
-      const { params } = await comingRoute(page, 'PDP');
+      await page.getByTestId('ProductPage').getByTestId('productPrice').first().waitFor();
+      const { name, params } = await currentRoute(page);
+      assert.equal(name, 'PDP');
       assert.equal(params.product_id, id);
       assert.equal(params.product_name, title);
     });
@@ -172,7 +176,10 @@ describe('finding products in the browser', () => {
       await page.locator(`[data-testid="PLPProductTile-${cheapest}"]`).waitFor();
       assert.equal(await firstTile.getAttribute('data-testid'), `PLPProductTile-${cheapest}`);
       const prices = await tilePrices(page);
-      assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => a - b),
+      );
       const last = (await requestsTo('/v2/productsV2/search')).pop();
       assert.equal(last?.sortBy, 'price-low-to-high');
     });
