@@ -133,15 +133,27 @@ export async function walkFocus(page: Page, maxStops = 40): Promise<FocusStop[]>
         box.bottom > 0 &&
         box.left < window.innerWidth &&
         box.top < window.innerHeight;
-      const front = inWindow
-        ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-        : null;
+      // The middle and the middles of the four quarters: a wide control (the drawer's dimmed
+      // overlay) may be covered in its middle and still show beside what covers it.
+      const points = inWindow
+        ? [
+            [0.5, 0.5],
+            [0.25, 0.25],
+            [0.75, 0.25],
+            [0.25, 0.75],
+            [0.75, 0.75],
+          ].map(([x, y]) => [box.left + box.width * x, box.top + box.height * y])
+        : [];
+      const isShown = points.some(([x, y]) => {
+        const front = document.elementFromPoint(x, y);
+        return !!front && (element.contains(front) || front.contains(element));
+      });
       return {
         name:
           element.getAttribute('data-testid') ??
           element.getAttribute('aria-label') ??
           element.tagName,
-        isShown: !!front && (element.contains(front) || front.contains(element)),
+        isShown,
       };
     });
     if (stop === 'again') {
