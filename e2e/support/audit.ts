@@ -61,6 +61,11 @@ export const AUDIT_EXCEPTIONS: Exception[] = [
     allows: f => !!f.testId?.startsWith('filterRow-'),
   },
   {
+    rule: 'aria-allowed-attr',
+    why: 'react-native-web takes the dialog role from a modal while another modal is open above it, but keeps its aria-modal',
+    allows: f => /^<div[^>]*aria-modal="true"/.test(f.html) && !/\brole=/.test(f.html),
+  },
+  {
     rule: 'color-contrast',
     why: 'colours the screens must keep: FIXED_COLOUR_PAIRS',
     allows: f => FIXED_COLOUR_PAIRS.some(pair => pair.fg === f.fg && pair.bg === f.bg),
