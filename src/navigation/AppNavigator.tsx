@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import '../app/globalExceptionLogger';
 import './types';
-import { ComingScreen } from './ComingScreen';
 import { MainTabs } from './MainTabs';
 import { DrawerContent } from '../screens/catalogue/drawer/DrawerContent';
 import { WithoutBottomBarStack } from '../screens/stores/WithoutBottomBarStack';
