@@ -21,6 +21,16 @@ import { locationService } from '../../../platform/location';
 import { permissionReader } from '../../../platform/permissions';
 import { analyticsService } from '../../../platform/analytics';
 
+// The trade page is a web view of the storefront, which these tests do not serve; they only
+// check that the store screens hand over to it.
+jest.mock('../../checkout/lazyCheckoutScreens', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CartScreen: () => createElement(View, { testID: 'CartScreen' }),
+    TradeScreen: () => createElement(View, { testID: 'TradeScreen' }),
+  };
+});
 jest.mock('../../../platform/location', () => ({
   locationService: { getCurrentPosition: jest.fn() },
 }));
