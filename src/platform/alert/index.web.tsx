@@ -77,7 +77,12 @@ export function AlertHost() {
     }
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismissOutside}
+      aria-label={alert.title || alert.message}>
       <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
         <Pressable
           style={styles.dialog}
