@@ -1,3 +1,4 @@
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { ROUTES } from './navigationConstants';
 
 /** Anything that navigates: a screen's navigation object or the app-wide `navigationRef`. */
@@ -30,6 +31,48 @@ export function navigateToTabScreen(
     screen: tab,
     params: { screen, ...(params ? { params } : {}), ...options },
   });
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+type TreeNavigation = {
+  getState?: () => AnyState | undefined;
+  getParent?: () => TreeNavigation | undefined;
+};
+
+/** A navigation that can also send actions to a navigator nested below it and read the tree. */
+export type PushingNavigator = Navigator &
+  TreeNavigation & {
+    dispatch: (action: { type: string; payload?: object; target?: string }) => void;
+  };
+
+function stackKeyOfTab(navigation: TreeNavigation, tab: TabRoute): string | undefined {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
+    root = parent;
+  }
+  const tabs = root.getState?.()?.routes.find(r => r.name === ROUTES.BOTTOM_TAB_NAVIGATOR)?.state;
+  return tabs?.routes.find(r => r.name === tab)?.state?.key;
+}
+
+/**
+ * Opens a screen of a tab's stack over whatever that stack shows. A navigation by name would only
+ * change the params of a screen of that name in front: a product page opened from the cart would
+ * take the place of the product page that opened the cart.
+ */
+export function pushTabScreen(
+  navigation: PushingNavigator,
+  tab: TabRoute,
+  screen: string,
+  params?: object,
+) {
+  const stackKey = stackKeyOfTab(navigation, tab);
+  if (!stackKey) {
+    navigateToTabScreen(navigation, tab, screen, params);
+    return;
+  }
+  navigation.navigate(ROUTES.BOTTOM_TAB_NAVIGATOR, { screen: tab });
+  navigation.dispatch({ ...StackActions.push(screen, params), target: stackKey });
 }
 
 /** The home feed, the screen the account detours end on. */

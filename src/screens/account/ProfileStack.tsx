@@ -63,10 +63,13 @@ const Stack = createNativeStackNavigator();
 
 const param = (route: ScreenProps['route'], name: string) => route.params?.[name];
 
-/** Pops this route, then goes to the named route in whichever navigator holds it. */
+/**
+ * Pops this route, then goes to the named route in whichever navigator holds it, leaving its
+ * params as they were (the cart keeps who opened it).
+ */
 function popThenGo(navigation: StackNavigation, name: string) {
   navigation.dispatch(StackActions.pop());
-  navigation.navigate(name);
+  navigation.navigate(name, undefined, { merge: true });
 }
 
 const textParam = (route: ScreenProps['route'], name: string) => {

@@ -9,7 +9,7 @@ import { getUserData } from '../../effects/user/userActions';
 import {
   navigateToHomeFeed,
   navigateToProfileScreen,
-  navigateToTabScreen,
+  pushTabScreen,
 } from '../../navigation/crossNavigation';
 import { ROUTES } from '../../navigation/navigationConstants';
 import { selectIsLoggedIn } from '../../navigation/shellSelectors';
@@ -167,7 +167,7 @@ export function CartWebView({
           reloadWithNewSession();
           return;
         case 'productPage':
-          navigateToTabScreen(navigation, ROUTES.HOME, 'PDP', {
+          pushTabScreen(navigation, ROUTES.HOME, 'PDP', {
             product_id: command.productId,
             product_name: command.productName,
             cameFromScreenKey: route.key,

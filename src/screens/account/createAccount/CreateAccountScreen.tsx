@@ -64,7 +64,7 @@ export function CreateAccountScreen({ navigation, route }: CreateAccountScreenPr
       setWaitingForCart(false);
       const timer = setTimeout(() => {
         popScreen(navigation);
-        navigation.navigate(CART_SCREEN);
+        navigation.navigate(CART_SCREEN, undefined, { merge: true });
       }, CART_RETURN_DELAY_MS);
       return () => clearTimeout(timer);
     }

@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type TargetedAction =
-  | { type: 'POP'; payload: { count: number }; target?: string }
-  | { type: 'NAVIGATE'; payload: { name: string }; target?: string };
+  | { type: 'POP'; payload: { count: number }; target?: string; source?: undefined }
+  | { type: 'NAVIGATE'; payload: { name: string; merge: true }; target?: string };
 
 export type KeyNavigation = {
   dispatch: (action: any) => void;
@@ -34,10 +34,22 @@ export function actionsToRouteKey(
     const here: TargetedAction[] = [];
     if (state.type === 'stack') {
       if (current > i) {
-        here.push({ type: 'POP', payload: { count: current - i }, target: state.key });
+        // A screen's dispatch stamps its own key as the source, and a stack pops from its source:
+        // the pop must count from the top of that stack, whoever sends it.
+        here.push({
+          type: 'POP',
+          payload: { count: current - i },
+          target: state.key,
+          source: undefined,
+        });
       }
     } else if (current !== i) {
-      here.push({ type: 'NAVIGATE', payload: { name: route.name }, target: state.key });
+      // Without `merge` a navigation replaces the route's params: the cart would forget its opener.
+      here.push({
+        type: 'NAVIGATE',
+        payload: { name: route.name, merge: true },
+        target: state.key,
+      });
     }
     return [...here, ...inner];
   }

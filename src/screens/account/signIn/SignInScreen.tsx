@@ -68,7 +68,8 @@ export function SignInScreen({
       setIsWaitingForCart(false);
       hasReturned.current = true;
       navigation.dispatch?.(StackActions.pop());
-      navigation.navigate(CART_SCREEN);
+      // The cart keeps who opened it: a bare navigation would drop its params.
+      navigation.navigate(CART_SCREEN, undefined, { merge: true });
       return;
     }
     hasReturned.current = true;

@@ -6,7 +6,9 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import {
   currentRoute,
   focusedPath,
+  pressHeaderBack,
   startShellAsGuest,
+  tabStack,
 } from '../../../navigation/__tests__/shellHarness';
 import { recordedCookieManager } from '../../../platform/cookieManager';
 import { BACK_CLICK_SCRIPT, SESSION_PROBE_SCRIPT } from '../webViewScripts';
@@ -152,6 +154,46 @@ describe('cart route', () => {
     );
     await act(async () => mockAlert.mock.calls[0][2][0].onPress());
     expect(currentRoute().key).toBe(opener);
+  });
+
+  it('keeps its opener across a product detour, so "goHomePage" returns to the product', async () => {
+    serveSession({ statusCode: 200, data: { 'Set-Cookie': SET_COOKIE } });
+    await startShellAsGuest();
+    await act(async () => {
+      navigationRef.navigate('Home', { screen: 'PDP', params: { product_id: '200029' } });
+    });
+    const opener = currentRoute().key;
+    await act(async () => {
+      navigationRef.navigate('CartScreen', { cameFromScreenKey: opener });
+    });
+    const cart = storefront(getWebViewCartPageUrl()!);
+    await waitFor(() => expect(screen.getByTestId('cartWebView')).toBeTruthy());
+    await post(
+      'cartWebView',
+      JSON.stringify({ message: 'goPdpPage', data: { productID: '200262', productName: 'Moonfall' } }),
+      cart,
+    );
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Home', 'PDP']);
+    expect(currentRoute().params).toMatchObject({ product_id: '200262' });
+
+    await pressHeaderBack();
+    expect(focusedPath()).toEqual(['CartScreen']);
+    expect(currentRoute().params).toEqual({ cameFromScreenKey: opener });
+
+    await waitFor(() => expect(screen.getByTestId('cartWebView')).toBeTruthy());
+    await post('cartWebView', 'goHomePage', cart);
+    expect(currentRoute()).toMatchObject({ key: opener, params: { product_id: '200029' } });
+    expect(tabStack('Home')).toEqual(['Explore', 'PDP']);
+  });
+
+  it('keeps its opener when the shopper comes back from the sign-in it asked for', async () => {
+    const { opener } = await openCart();
+    await waitFor(() => expect(screen.getByTestId('cartWebView')).toBeTruthy());
+    await post('cartWebView', 'goSignIn', storefront(getWebViewCartPageUrl()!));
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Profile', 'SignIn']);
+    await pressHeaderBack();
+    expect(focusedPath()).toEqual(['CartScreen']);
+    expect(currentRoute().params).toEqual({ cameFromScreenKey: opener });
   });
 
   it('probes the session on navigation and shows the alert with "Retry" on a broken one', async () => {

@@ -162,7 +162,7 @@ describe('return after sign-up', () => {
       act(() => {
         jest.advanceTimersByTime(100);
       });
-      expect(navigate).not.toHaveBeenCalledWith('CartScreen');
+      expect(navigate).not.toHaveBeenCalled();
       expect(submitButton().props.accessibilityState?.busy).toBe(true);
 
       act(() => {
@@ -176,7 +176,7 @@ describe('return after sign-up', () => {
         jest.advanceTimersByTime(1);
       });
       expect(pop).toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith('CartScreen');
+      expect(navigate).toHaveBeenCalledWith('CartScreen', undefined, { merge: true });
       expect(submitButton().props.accessibilityState?.busy).toBe(false);
     } finally {
       jest.useRealTimers();
