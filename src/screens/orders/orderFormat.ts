@@ -82,8 +82,27 @@ export function shippingLine(summary: OrderSummaryRecord | null | undefined): Sh
 export function shippingAddressLine(address: OrderShippingAddress | null | undefined): string {
   const a = address ?? {};
   const street = `${a.line1 ?? ''} ${a.line2 ?? ''} ${a.line3 ?? ''}`;
+  const place = placeLine(a.City, a.StateOrProvince, a.PostalCode);
+  if (place === '') {
+    return street.trim() === '' ? '' : street.trimEnd();
+  }
   const prefix = street.trim() === '' ? '' : `${street},`;
-  return `${prefix} ${a.City ?? ''}, ${a.StateOrProvince ?? ''} ${a.PostalCode ?? ''}`;
+  return `${prefix} ${place}`;
+}
+
+const filled = (text: string | null | undefined) => (text ?? '').trim();
+
+/**
+ * "City, ST 12345" from the parts an address has: a missing part leaves out its separator too, so
+ * an address without a city reads "ST 12345", not ", ST 12345"; empty when none is there.
+ */
+export function placeLine(
+  city: string | null | undefined,
+  state: string | null | undefined,
+  postalCode: string | null | undefined,
+): string {
+  const region = [filled(state), filled(postalCode)].filter(Boolean).join(' ');
+  return [filled(city), region].filter(Boolean).join(', ');
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

@@ -259,6 +259,9 @@ describe('fulfilment group card', () => {
       '1 Main  , Austin, TX 78701',
     ],
     [{ City: 'Austin', StateOrProvince: 'TX', PostalCode: '78701' }, ' Austin, TX 78701'],
+    [{ line1: '1 Main', line2: null }, '1 Main'],
+    [{ StateOrProvince: 'TX', PostalCode: '78701' }, ' TX 78701'],
+    [{ line1: null, City: ' ' }, ''],
   ])('writes the shipping line of %j', (address, line) => {
     expect(shippingAddressLine(address)).toBe(line);
   });

@@ -306,6 +306,72 @@ describe('order details screen', () => {
   });
 });
 
+describe('order details of an order that lacks parts', () => {
+  const order = (parts: object) => ({
+    customerOrderNo: 'A2',
+    orderDate: '2024-03-05T10:30:00',
+    status: 'Processing',
+    total: 20,
+    TotalSaving: 0,
+    orderSummary: { SubTotal: 20, TotalItem: 1 },
+    ...parts,
+  });
+  const shipToHome = (address?: object) => [
+    {
+      FullfillmentType: 'Ship To Home',
+      ...(address ? { address } : {}),
+      GroupedLineItems: [[{ status: 'Processing', itemDesc: 'Moonfall', orderedQty: 1 }]],
+    },
+  ];
+
+  async function open(record: object) {
+    serve([[/OrderdetailsV2/, { statusCode: 200, data: record }]]);
+    const { store } = makeAccountStore();
+    renderStack(store, [
+      { name: 'OrderDetails', component: OrderDetails, initialParams: { orderId: 'A2' } },
+    ]);
+    await screen.findByTestId('OrderDetails');
+  }
+
+  it.each([
+    { label: 'no addresses or payment at all', parts: { fulfillment: shipToHome() } },
+    {
+      label: 'empty addresses and a card without a logo',
+      parts: {
+        fulfillment: shipToHome({ line1: null, City: '', StateOrProvince: ' ' }),
+        BillingAddress: { full_name: '', address1: '', city: '' },
+        paymentMethods: [{ paymentType: 'CREDIT_CARD', paymentReference: 'VISA', totalCharged: 20 }],
+      },
+    },
+    { label: 'an empty payment entry', parts: { fulfillment: shipToHome(), paymentMethods: [{}] } },
+  ])('draws nothing for what it lacks: $label', async ({ parts }) => {
+    await open(order(parts));
+    expect(screen.getByText('Moonfall')).toBeTruthy();
+    expect(screen.queryByText('Ship to: ')).toBeNull();
+    expect(screen.queryByTestId('Address')).toBeNull();
+    expect(screen.queryByText('Billing Address')).toBeNull();
+    expect(screen.queryByTestId('PaymentMethods')).toBeNull();
+    expect(screen.queryByText(/^,|, $/)).toBeNull();
+  });
+
+  it('writes out the parts it has, leaving out the separators of missing ones', async () => {
+    await open(
+      order({
+        fulfillment: shipToHome({ City: 'Austin', PostalCode: '78701' }),
+        BillingAddress: { full_name: 'Robin Pro', state_code: 'TX', postal_code: '78701' },
+        paymentMethods: [{ paymentType: 'PP', paymentReference: 'Web', totalCharged: 20 }],
+      }),
+    );
+    expect(screen.getByTestId('Deliver_Today--Ship_To_Home')).toHaveTextContent(
+      'Ship to:  Austin, 78701',
+    );
+    expect(screen.getByText('Robin Pro')).toBeTruthy();
+    expect(screen.getByTestId('Address_Text')).toHaveTextContent('TX 78701');
+    expect(screen.getByText('PayPal')).toBeTruthy();
+    expect(screen.getByText('Amount $20')).toBeTruthy();
+  });
+});
+
 describe('wallet confirmation', () => {
   const address = {
     FirstName: 'Robin',

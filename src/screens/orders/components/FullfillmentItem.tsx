@@ -127,6 +127,8 @@ export function FullfillmentItem({ item }: FullfillmentItemProps) {
   const kind = item?.FullfillmentType ?? '';
   const subGroups = Array.isArray(item?.GroupedLineItems) ? item.GroupedLineItems : [];
   const hasStore = !!item?.storePickupDetails?.storeDetail?.name;
+  // A group the record gives no address draws no "Ship to: " line at all.
+  const shipTo = shippingAddressLine(item?.address);
   return (
     <View testID="FullfillmentItem" style={styles.card}>
       <View style={styles.panel}>
@@ -139,10 +141,10 @@ export function FullfillmentItem({ item }: FullfillmentItemProps) {
           />
           <Text style={styles.title}>{kind}</Text>
         </View>
-        {SHIPPED_KINDS.has(kind) ? (
+        {SHIPPED_KINDS.has(kind) && shipTo !== '' ? (
           <Text testID="Deliver_Today--Ship_To_Home" style={[styles.details, styles.detailLine]}>
             <Text style={styles.detailLabel}>{T.SHIP_TO}</Text>
-            <Text style={styles.address}>{shippingAddressLine(item.address)}</Text>
+            <Text style={styles.address}>{shipTo}</Text>
           </Text>
         ) : null}
         {kind === 'Store Pickup' ? (

@@ -11,7 +11,7 @@ import type {
 import { colors, fonts, hp, spH, spV, wp } from '../../../theme';
 import { getConvertedPrice } from '../../../utils/validationUtils';
 import { ORDER_DETAILS_TEXTS as T, TOOL_TIP_TEXT } from '../orderDetailsConstants';
-import { plainDollars, shippingLine } from '../orderFormat';
+import { placeLine, plainDollars, shippingLine } from '../orderFormat';
 import { TooltipIcon } from './InfoTooltip';
 
 const RULE_COLOUR = '#CDD1DE';
@@ -133,15 +133,26 @@ export function OrderSummary({ orderSummary, totalSaved, total }: OrderSummaryPr
 
 export type BillingAddressBlockProps = { BillingAddress: OrderBillingAddress | null | undefined };
 
+/** The billing address; nothing at all for an order that has none. */
 export function BillingAddressBlock({ BillingAddress }: BillingAddressBlockProps) {
   const address = BillingAddress ?? {};
+  const name = (address.full_name ?? '').trim();
+  const lines = [
+    (address.address1 ?? '').trim(),
+    placeLine(address.city, address.state_code, address.postal_code),
+  ].filter(Boolean);
+  if (name === '' && lines.length === 0) {
+    return null;
+  }
   return (
     <View testID="Address" style={styles.container}>
       <Text style={styles.blockTitle}>{T.BILLING_ADDRESS}</Text>
-      <Text style={styles.name}>{address.full_name ?? ''}</Text>
-      <Text testID="Address_Text" style={styles.addressText}>
-        {`${address.address1 ?? ''}\n${address.city ?? ''}, ${address.state_code ?? ''} ${address.postal_code ?? ''}`}
-      </Text>
+      {name !== '' ? <Text style={styles.name}>{name}</Text> : null}
+      {lines.length > 0 ? (
+        <Text testID="Address_Text" style={styles.addressText}>
+          {lines.join('\n')}
+        </Text>
+      ) : null}
     </View>
   );
 }

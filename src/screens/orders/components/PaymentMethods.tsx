@@ -49,14 +49,33 @@ function PartnerPayment({ reference }: { reference: string }) {
 
 export type PaymentMethodsProps = { paymentMethods: OrderPaymentMethod[] | null | undefined };
 
+/** False for an entry that would draw an empty row: no type, card or amount, or a partner without a logo. */
+function isShown(payment: OrderPaymentMethod | null | undefined): payment is OrderPaymentMethod {
+  if (!payment || typeof payment !== 'object') {
+    return false;
+  }
+  if (!isWebPayment(payment.paymentReference)) {
+    return getPaymentLogo(String(payment.paymentReference)) !== undefined;
+  }
+  return (
+    getPaymentType(payment.paymentType) !== undefined ||
+    hasCardNumber(payment.displayCreditCardNo) ||
+    plainNumber(payment.totalCharged) !== ''
+  );
+}
+
+/** The order's payments; nothing at all, title included, when none of them has anything to show. */
 export function PaymentMethods({ paymentMethods }: PaymentMethodsProps) {
-  const payments = Array.isArray(paymentMethods) ? paymentMethods : [];
+  const payments = (Array.isArray(paymentMethods) ? paymentMethods : []).filter(isShown);
+  if (payments.length === 0) {
+    return null;
+  }
   return (
     <View style={styles.container} testID="PaymentMethods">
       <Text style={styles.title}>{T.TITLE}</Text>
       {payments.map((payment, index) =>
         isWebPayment(payment?.paymentReference) ? (
-          <WebPayment key={index} payment={payment ?? {}} />
+          <WebPayment key={index} payment={payment} />
         ) : (
           <PartnerPayment key={index} reference={String(payment.paymentReference)} />
         ),
