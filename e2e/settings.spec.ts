@@ -11,6 +11,13 @@ const switchInput = (page: Page, testId: string, index = 0) =>
   page.getByTestId(testId).nth(index).locator('input');
 const isOn = (page: Page, testId: string, index = 0) =>
   switchInput(page, testId, index).isChecked();
+/** The drawn colour of a switch's thumb: react-native-web draws it as the switch's second child. */
+const thumbColour = (page: Page, testId: string, index = 0) =>
+  page
+    .getByTestId(testId)
+    .nth(index)
+    .evaluate(el => getComputedStyle(el.children[1]).backgroundColor);
+const WHITE = 'rgb(255, 255, 255)';
 
 const SETTINGS_ROWS = ['Communication Preferences', 'Security & Privacy', 'Show App Tutorials'];
 const shownRows = async (page: Page) => {
@@ -49,6 +56,7 @@ describe('settings in the browser', () => {
         [true, true],
       );
       assert.equal(await switchInput(page, 'messageSwitchSetting', 1).isDisabled(), true);
+      assert.equal(await thumbColour(page, 'messageSwitchSetting', 0), WHITE);
 
       await switchInput(page, 'messageSwitchSetting', 0).click();
       const recorded = await page.evaluate(() =>
@@ -82,8 +90,10 @@ describe('settings in the browser', () => {
       await visible(page, 'profileSettings');
       assert.deepEqual(await shownRows(page), ['Communication Preferences', 'Show App Tutorials']);
       assert.equal(await isOn(page, 'showAppTutorialsSwitch'), false);
+      assert.equal(await thumbColour(page, 'showAppTutorialsSwitch'), WHITE);
       await switchInput(page, 'showAppTutorialsSwitch').click();
       assert.equal(await isOn(page, 'showAppTutorialsSwitch'), true);
+      assert.equal(await thumbColour(page, 'showAppTutorialsSwitch'), WHITE);
 
       // Switched on, it covers the home feed again after a restart, until it is closed.
       await page.reload();

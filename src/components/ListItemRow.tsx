@@ -25,6 +25,13 @@ export type ListItemSwitch = {
   testID?: string;
 };
 
+/**
+ * react-native-web draws a switch that is on with `activeThumbColor` and ignores `thumbColor`
+ * there; phones ignore the extra prop. One thumb colour for both states, as the rows want.
+ */
+export const webActiveThumb = (color: ColorValue | undefined) =>
+  (color === undefined ? {} : { activeThumbColor: color }) as object;
+
 export type ListItemRowProps = {
   title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -91,6 +98,7 @@ export function ListItemRow({
           disabled={switchProps.disabled}
           trackColor={switchProps.trackColor}
           thumbColor={switchProps.thumbColor}
+          {...webActiveThumb(switchProps.thumbColor)}
           ios_backgroundColor={switchProps.ios_backgroundColor}
           testID={switchProps.testID}
           accessibilityLabel={titleText}

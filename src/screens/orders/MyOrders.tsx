@@ -16,6 +16,7 @@ import type { OrderHistoryEntry, PreOrderEntry } from '../../state/orders/orderT
 import { selectKXRInfo } from '../../state/user/selectors';
 import { colors, fonts, spH, spV } from '../../theme';
 import { OrderHistoryItem, PreOrderItem } from './components/OrderHistoryItem';
+import { webActiveThumb } from '../../components/ListItemRow';
 import { MY_ORDERS_ANALYTICS as A, MY_ORDERS_TEXTS as T } from './myOrdersConstants';
 
 type Navigation = { navigate: (name: string, params: object) => void };
@@ -99,7 +100,7 @@ export function MyOrders({ navigation }: MyOrdersProps) {
             onValueChange={onToggle}
             trackColor={{ true: colors.primary, false: colors.lightGrey }}
             thumbColor={colors.white}
-            {...{ activeThumbColor: colors.white }}
+            {...webActiveThumb(colors.white)}
           />
         </View>
       ) : null}

@@ -1,12 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
 import { USER_TYPE_PLAYER, USER_TYPE_PRO } from '../../app/appConstants';
 import { getUserData } from '../../effects/user/userActions';
 import type { RootState } from '../../state/rootReducer';
 import { RewardsDashboard } from './dashboard/RewardsDashboard';
+import { REWARDS_ROUTES as R } from './stack/rewardsStackConstants';
 import {
   LegacyMigration,
   LoyaltyAccountPending,
@@ -21,6 +22,34 @@ const selectGateFields = (state: RootState) => ({
   kxrInfo: state.userReducer.profile?.KXRInfo ?? null,
 });
 
+// The landing and the pages that only tell about the programme. A guest's visit leaves them in
+// the stack; the membership offers stay, since an account created from them returns there.
+const GUEST_LANDING_PAGES: ReadonlySet<string> = new Set([
+  R.REWARD_LANDING,
+  R.KESTRIX_REWARDS_BENEFITS,
+  R.EXCLUSIVE_FOR_PRO_MEMBERS,
+  R.ACCESS_TO_ORVELLE,
+  R.COMPARE_REWARDS_MEMBER,
+]);
+
+type StackNavigation = ScreenSlotProps['navigation'] & {
+  getState?: () => NavigationState | undefined;
+  dispatch?: (action: object) => void;
+};
+
+/**
+ * After a sign-in the tab is to open on the member's dashboard, not on the guest landing the tab
+ * was left on (which has no back arrow to the gate): the stack goes back to the gate when it holds
+ * nothing but landing pages above it.
+ */
+function leaveGuestLanding(navigation: StackNavigation) {
+  const routes = navigation.getState?.()?.routes ?? [];
+  const above = routes.slice(1);
+  if (above.length > 0 && above.every(route => GUEST_LANDING_PAGES.has(route.name))) {
+    navigation.dispatch?.(StackActions.popToTop());
+  }
+}
+
 /**
  * The Rewards tab's first screen: the landing for guests, the join screen or the pending overlay
  * for customers without a membership, and the dashboard for members.
@@ -32,6 +61,14 @@ export function RewardScreen({ navigation, route }: ScreenSlotProps) {
     shallowEqual,
   );
   const isFocused = useIsFocused();
+
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) {
+      leaveGuestLanding(navigation as StackNavigation);
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, navigation]);
 
   // Each return to the tab, and a sign-in while it shows, reloads the profile.
   useEffect(() => {

@@ -15,7 +15,6 @@ import {
   setUserEnrollForLoyalty,
 } from '../../../effects/user/userActions';
 import * as tokenStore from '../../../network/tokenStore';
-import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -49,7 +48,23 @@ describe('the Rewards gate', () => {
     await openRewardsAs();
     const tabs = navigationRef.getRootState()?.routes[0].state;
     const rewards = tabs?.routes.find(route => route.name === 'Rewards')?.state;
-    expect(rewards?.routeNames).toEqual(Object.values(REWARDS_ROUTES));
+    expect(rewards?.routeNames).toEqual([
+      'Reward',
+      'RewardLanding',
+      'KestrixRewardsBenefits',
+      'ExclusiveForProMembers',
+      'AccessToOrvelle',
+      'GuestRewardMembers',
+      'PlayerRewardMembers',
+      'CompareRewardsMember',
+      'RewardsBoard',
+      'ActiveOffers',
+      'ActiveViewOffers',
+      'PointPreferences',
+      'GetRewards',
+      'confirmation',
+      'ForgotPin',
+    ]);
     expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', 'Reward']);
   });
 
@@ -69,6 +84,32 @@ describe('the Rewards gate', () => {
     expect(profileLoads(actions)).toBe(loadsBefore + 1);
     expect(await screen.findByTestId('Rewards')).toBeTruthy();
   });
+
+  it.each([
+    { visited: 'KestrixRewardsBenefits', after: ['Reward'] },
+    { visited: 'AccessToOrvelle', after: ['Reward'] },
+    // An account created from the offers returns to them.
+    { visited: 'GuestRewardMembers', after: ['Reward', 'GuestRewardMembers'] },
+  ])(
+    'a guest who browsed $visited and then signs in elsewhere meets $after on the tab',
+    async ({ visited, after }) => {
+      const { store } = await openRewardsAs();
+      await openInRewards(visited, { slotId: 's-1' });
+      if (visited !== 'GuestRewardMembers') {
+        await pressHeaderBack();
+      }
+      await pressTab('Home');
+      await act(async () => {
+        store.dispatch(setUserDataSuccess(member({ Tier: 'Pro' })));
+      });
+      await pressTab('Rewards');
+      expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', after[after.length - 1]]);
+      expect(tabStack('Rewards')).toEqual(after);
+      if (after.length === 1) {
+        expect(await screen.findByTestId('Rewards')).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     {
