@@ -17,7 +17,7 @@ const extraEsm = [
   'js-base64',
 ];
 
-module.exports = {
+const base = {
   preset: 'jest-expo/ios',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   // Screen tests render the whole navigator; on a loaded machine the default 5 s cuts them off.
@@ -35,4 +35,40 @@ module.exports = {
     // The browser build of axios has no transport under Jest; tests that reach a server need the node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+};
+
+// Calendar dates shown to shoppers: a server's date-only value read in a US zone shows the day
+// before, so these files also run in America/Chicago. The zone is the worker's, set per file.
+const DATE_DEPENDENT_TESTS = [
+  'src/screens/rewards/__tests__/activeOffers.test.tsx',
+  'src/screens/orders/__tests__/orderDetailsParts.test.tsx',
+  'src/screens/orders/__tests__/orderScreens.test.tsx',
+  'src/components/__tests__/CountdownTimer.test.tsx',
+  'src/components/cards/__tests__/cardKit.test.tsx',
+  'src/screens/home/widgets/__tests__/timer.test.tsx',
+  'src/screens/home/widgets/__tests__/accountSlot.test.tsx',
+];
+
+const { testTimeout, ...projectBase } = base;
+
+const zoned = (displayName, timeZone, testMatch) => ({
+  ...projectBase,
+  displayName,
+  testMatch,
+  testEnvironment: '<rootDir>/jest.zoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+});
+
+module.exports = {
+  // Jest takes the cache and time-out from the root, the rest from each project.
+  cacheDirectory: base.cacheDirectory,
+  testTimeout,
+  projects: [
+    zoned('UTC', 'UTC', base.testMatch),
+    zoned(
+      'America/Chicago',
+      'America/Chicago',
+      DATE_DEPENDENT_TESTS.map(file => `<rootDir>/${file}`),
+    ),
+  ],
 };

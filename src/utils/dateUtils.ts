@@ -159,7 +159,18 @@ export function getDayMonthYear(value: unknown): string {
 }
 
 /** The date in the device locale's own short form ("3/5/2024" in the United States). */
+// An end date that the server sends as midnight UTC names a calendar day, not an instant.
+const UTC_MIDNIGHT = /^(\d{4})-(\d{2})-(\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00)$/;
+
+/**
+ * The date in the device locale's short form. A value at midnight UTC is read as its own day:
+ * west of Greenwich the instant falls on the evening before.
+ */
 export function getFormatDateDDMMYY(value: DateValue): string {
+  const day = typeof value === 'string' ? UTC_MIDNIGHT.exec(value.trim()) : null;
+  if (day) {
+    return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).toLocaleDateString();
+  }
   const date = parseDateValue(value);
   return date ? date.toLocaleDateString() : '';
 }

@@ -90,7 +90,11 @@ describe('order and offer dates', () => {
 
   it('shows a bare server date on its own day, not the day before', () => {
     expect(getformatDate('2024-03-05')).toBe('05 Mar 2024');
-    expect(getFormatDateDDMMYY('2024-03-05')).toBe(local(2024, 3, 5).toLocaleDateString());
+    expect(getFormatDateDDMMYY('2024-03-05')).toBe('3/5/2024');
+    // An end date sent as midnight UTC is a day too, though 18:00 the evening before here.
+    expect(getFormatDateDDMMYY('2027-01-31T00:00:00.000Z')).toBe('1/31/2027');
+    expect(getFormatDateDDMMYY('2027-01-31T00:00:00+00:00')).toBe('1/31/2027');
+    expect(getFormatDateDDMMYY('2027-01-31T02:00:00Z')).toBe('1/30/2027');
   });
 
   it('reads an instant with an offset in the device zone', () => {

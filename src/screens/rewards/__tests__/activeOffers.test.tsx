@@ -5,7 +5,6 @@ import { httpGet } from '../../../network/httpMethods';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { clearActiveOffersList } from '../../../effects/activeOffers/activeOffersActions';
 import { walletPass } from '../../../platform/walletPass';
-import { getFormatDateDDMMYY } from '../../../utils/dateUtils';
 import { ActiveOffers } from '../activeOffers/ActiveOffers';
 import { ActiveViewOffers } from '../activeOffers/ActiveViewOffers';
 import { offerWalletJson } from '../activeOffers/offerParams';
@@ -89,8 +88,8 @@ describe('active offers list', () => {
     const { ref, store } = openOffers();
     await screen.findAllByTestId('ActiveOfferCard');
     const expiries = screen.getAllByTestId('offerExpiry').map(node => node.props.children);
-    const date = getFormatDateDDMMYY(certificate.EndDate);
-    expect(date).not.toBe('');
+    // Sent as midnight UTC: the same day in every zone the tests run in.
+    const date = '1/31/2027';
     expect(expiries).toEqual([`Expires on ${date}`, 'Expires on ', `Expires on ${date}`]);
 
     fireEvent.press(screen.getAllByTestId('ActiveOfferCard')[0]);
