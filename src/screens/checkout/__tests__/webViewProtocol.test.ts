@@ -14,7 +14,6 @@ import {
   partnerPageOf,
   tradePageCommand,
 } from '../webViewMessageRules';
-import { WEB_VIEW_MESSAGES } from '../webViewMessages';
 
 const PAGE = 'https://storefront.example/cart';
 const SET_COOKIE = [
@@ -162,7 +161,6 @@ describe('trade-in page request', () => {
   });
 });
 
-const M = WEB_VIEW_MESSAGES;
 const json = (record: object) => JSON.stringify(record);
 const sddPayload = { sameDayDelivery: { address: { city: 'Dallas', state: 'TX' } } };
 
@@ -202,7 +200,11 @@ describe('page messages', () => {
     ],
     [
       json({ message: 'productRemovedReload', status_code: 500, error_message: '' }),
-      { kind: 'reloadError', text: M.CART_GENERIC_ERROR_MESSAGE, button: 'Retry' },
+      {
+        kind: 'reloadError',
+        text: 'There was an error while loading, please try again.',
+        button: 'Retry',
+      },
       { kind: 'none' },
     ],
     [

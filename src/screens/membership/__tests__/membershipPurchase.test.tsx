@@ -20,7 +20,6 @@ import { DEFAULT_APP_CONFIG } from '../../../state/config/defaultAppConfig';
 import { GuestRewardMembers } from '../members/GuestRewardMembers';
 import { PlayerRewardMembers } from '../members/PlayerRewardMembers';
 import { RenewMembershipContent } from '../renew/RenewMembershipContent';
-import { membershipCartConstants as C } from '../membershipCartConstants';
 import { resetMembershipRunForTests } from '../runHolders';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -134,7 +133,11 @@ describe('guest membership screen', () => {
           store.dispatch(addToCartContentApiFailure(text));
         });
       await fail('You have one membership already');
-      expect(screen.getByText(C.API_CUSTOM_ERROR_ADD_TO_CART)).toBeTruthy();
+      expect(
+        screen.getByText(
+          'You have one or more KESTRIX REWARDS™ MEMBERSHIP items in your cart. Please select only one membership.',
+        ),
+      ).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(1999);
       });

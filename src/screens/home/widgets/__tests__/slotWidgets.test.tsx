@@ -262,6 +262,86 @@ describe('product slots on the home feed', () => {
   });
 });
 
+describe('category carousel and hero banner on the home feed', () => {
+  it.each([
+    {
+      label: 'a category',
+      record: { displayName: 'Consoles', cgid: 'consoles', pmid: 'pm-1' },
+      searchCategory: 'consoles',
+      promotion: { promotion_id: 'pm-1', promotion_name: 'consoles' },
+    },
+    {
+      label: 'a category without cgid or pmid',
+      record: { displayName: 'Deals' },
+      searchCategory: '',
+      promotion: { promotion_id: false, promotion_name: 'Category Crousel' },
+    },
+  ])(
+    '$label opens the list as a chosen category after its promotion event',
+    ({ record, searchCategory, promotion }) => {
+      const page = renderSlotsOn(
+        'Explore',
+        [
+          {
+            type: 'category',
+            title: 'Shop by category',
+            items: [{ 'image-url': picture('c'), ...record }],
+          },
+        ],
+        HOME_SLOT_TABLE,
+      );
+      fireEvent.press(screen.getByTestId('CategoryProductImage'));
+      expect(page.current()).toEqual({
+        name: 'PLPV3',
+        params: {
+          searchCategory,
+          searchName: false,
+          cameFrom: 'category',
+          promotionId: promotion.promotion_id,
+          searchFilter: false,
+          sortBy: false,
+        },
+      });
+      expect(events()).toEqual([
+        {
+          kind: 'event',
+          name: 'select_promotion',
+          params: { component: 'category', details: 'Category', source: 'HOME', ...promotion },
+        },
+      ]);
+    },
+  );
+
+  it.each([
+    { label: 'with its keyword', fields: { 'cta-keyword': 'Consoles' }, name: 'Consoles' },
+    { label: 'without a keyword', fields: {}, name: 'Hero Banner' },
+  ])('a hero banner $label reports its promotion', ({ fields, name }) => {
+    renderSlotsOn(
+      'Explore',
+      [
+        {
+          type: 'hero-banner',
+          heading: 'New',
+          items: [{ link: picture('b'), cgid: 'consoles', pmid: 'pm-9', ...fields }],
+        },
+      ],
+      HOME_SLOT_TABLE,
+    );
+    fireEvent.press(screen.getByTestId('HeroBannerImage'));
+    expect(events()).toContainEqual({
+      kind: 'event',
+      name: 'select_promotion',
+      params: {
+        component: 'hero-banner',
+        details: 'Hero Crousel',
+        source: 'HOME',
+        promotion_id: 'pm-9',
+        promotion_name: name,
+      },
+    });
+  });
+});
+
 describe('the banner message', () => {
   const text = (length: number) => 'x'.repeat(length);
   it.each([
