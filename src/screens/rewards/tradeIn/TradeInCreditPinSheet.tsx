@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -122,7 +122,12 @@ export function TradeInCreditPinSheet({
         showTopCorner
         onCloseEnd={onCloseEnd}
         content={
-          <View style={styles.content}>
+          // The sheet keeps its height; with the error line the form may not fit a short
+          // window, so it scrolls rather than push its button below the screen.
+          <ScrollView
+            style={styles.scroller}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled">
             {header}
             <View style={styles.rule} />
             {isShown ? (
@@ -135,7 +140,7 @@ export function TradeInCreditPinSheet({
                 navigateToForgotPin={navigateToForgotPin}
               />
             ) : null}
-          </View>
+          </ScrollView>
         }
       />
     </Modal>
@@ -143,8 +148,9 @@ export function TradeInCreditPinSheet({
 }
 
 const styles = StyleSheet.create({
+  scroller: { flex: 1, backgroundColor: colors.white },
   content: {
-    flex: 1,
+    flexGrow: 1,
     paddingHorizontal: spH(20),
     paddingTop: spV(16),
     backgroundColor: colors.white,
