@@ -73,11 +73,9 @@ describe('product pages over one another', () => {
     expect(await screen.findByText('Bundle Includes')).toBeTruthy();
     expect(titles()).toContain('Vantor 5 Console - Crimson Harbor Bundle');
     const loads = kit.actions.filter(action => action.type === 'GET_PDP_API_REQUEST');
-    expect(loads.map(action => action.requestBody.product_id)).toEqual([
-      '400021',
-      '200101',
-      '400021',
-    ]);
+    expect(loads.map(action => (action.requestBody as { product_id?: string }).product_id)).toEqual(
+      ['400021', '200101', '400021'],
+    );
   });
 
   it("a product page with nothing beneath it goes back to the home feed from the search row's arrow", async () => {
