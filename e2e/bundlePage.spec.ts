@@ -38,6 +38,16 @@ describe('the bundle page in the browser', () => {
       // A game is a product of its own: its page is the regular one.
       assert.equal(await itemPage.getByTestId('bundleItemClick').count(), 0);
       await itemPage.getByTestId('ListViewDescription').first().waitFor();
+
+      // The item's page lies over the bundle's: Back returns to the bundle.
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .locator('visible=true')
+        .last()
+        .click();
+      await page.getByTestId('ProductPage').nth(1).waitFor({ state: 'detached' });
+      await product.getByTestId('productTitle').getByText(bundle.name).waitFor();
+      await product.getByText('Bundle Includes').waitFor({ timeout: 10000 });
     });
   });
 });

@@ -191,10 +191,27 @@ describe('finding products in the browser', () => {
       await textShown(page, '500 Results');
       await shown(page, 'filter').click();
       await page.getByTestId('filterRow-price').click();
+      // Both thumbs lie wholly inside the window.
+      const thumbs = async () =>
+        page
+          .getByTestId('priceRefinement')
+          .getByRole('slider')
+          .evaluateAll(sliders => sliders.map(slider => slider.getBoundingClientRect().toJSON()));
+      await page.getByTestId('priceRefinement').getByRole('slider').first().waitFor();
+      for (const thumb of await thumbs()) {
+        assert.ok(
+          thumb.left >= 0 && thumb.right <= 390,
+          `a thumb spans x ${thumb.left}-${thumb.right}`,
+        );
+      }
+      // One click in each box, then the keyboard: leaving the low box applies it and the loading
+      // overlay comes and goes while the shopper types in the high box.
       await page.getByTestId('priceLow').click();
-      await page.getByTestId('priceLow').pressSequentially('10');
+      await page.keyboard.type('10');
       await page.getByTestId('priceHigh').click();
-      await page.getByTestId('priceHigh').pressSequentially('50');
+      await page.keyboard.type('50');
+      await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('priceHigh').inputValue(), '50');
       await page.getByTestId('filterDone').click();
       await visible(page, 'chip-$10 - $50');
       await countChangesFrom(page, 500);
@@ -206,6 +223,23 @@ describe('finding products in the browser', () => {
       for (const price of prices) {
         assert.ok(price >= 10 && price <= 50, `${price} is outside $10 - $50`);
       }
+    });
+  });
+
+  it("a product page's search row: the placeholder stops before the barcode icon", async () => {
+    await asGuest(async page => {
+      await searchFor(page, 'games');
+      await page.locator('[data-testid^="PLPProductTile-"]:visible').first().click();
+      await page.getByTestId('ProductPage').getByTestId('productPrice').first().waitFor();
+      const field = searchField(page);
+      assert.equal(await field.inputValue(), '');
+      const textEnd = await field.evaluate(input => {
+        const style = getComputedStyle(input);
+        return input.getBoundingClientRect().right - parseFloat(style.paddingRight);
+      });
+      const icon = await shown(page, 'BarCodeIcon').first().locator('svg').boundingBox();
+      assert.ok(icon);
+      assert.ok(textEnd <= icon.x, `the text runs to x ${textEnd}, the icon starts at ${icon.x}`);
     });
   });
 

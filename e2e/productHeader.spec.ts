@@ -93,6 +93,32 @@ describe('the product header in the browser', () => {
     });
   });
 
+  it('the gallery shows every thumbnail and keeps its strip above the tab bar', async () => {
+    await asGuest(async page => {
+      await openFromTile(page);
+      await onPage(page).getByTestId('carouselSlide').first().click();
+      await visible(page, 'ProductGallery');
+      // Every thumbnail shows its picture, and the strip lies wholly above the tab bar.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="galleryLargeImage"]')?.getBoundingClientRect()
+            .height ?? 0) > 0,
+      );
+      const strip = await page.getByTestId('galleryThumbnails').boundingBox();
+      const tabBar = await page.getByTestId('tab-Home').boundingBox();
+      assert.ok(strip && tabBar);
+      assert.ok(strip.y + strip.height <= tabBar.y, `the strip ends at ${strip.y + strip.height}`);
+      const pictures = await page
+        .locator('[data-testid^="galleryThumbnail"] img')
+        .evaluateAll(images => images.map(image => image.getBoundingClientRect().height));
+      assert.ok(pictures.length >= 2);
+      assert.ok(
+        pictures.every(height => height > 0),
+        `picture heights ${pictures.join(', ')}`,
+      );
+    });
+  });
+
   it('the "Specifications" row opens the page on its tab', async () => {
     await asGuest(async page => {
       await openFromTile(page);

@@ -7,12 +7,29 @@ export type LoadingOverlayProps = {
   /** Absent counts as shown: screens mount the overlay only while they wait. */
   visible?: boolean;
   testID?: string;
+  /**
+   * Drawn over its parent instead of in a window of its own. A window takes the focus, and a sheet
+   * that is a window itself then hands it to its first control when the overlay goes: inside a
+   * sheet the overlay leaves the focus where the shopper put it.
+   */
+  isInline?: boolean;
 };
 
 /** A dimmed layer over the whole window with the spinner, on the focused screen only. */
-export function LoadingOverlay({ visible, testID = 'LoadingOverlay' }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  visible,
+  testID = 'LoadingOverlay',
+  isInline = false,
+}: LoadingOverlayProps) {
   const isFocused = useIsScreenFocused();
   const isShown = visible !== false && isFocused;
+  if (isInline) {
+    return isShown ? (
+      <View testID={testID} style={[StyleSheet.absoluteFill, styles.backdrop]}>
+        <Loader />
+      </View>
+    ) : null;
+  }
   return (
     <Modal transparent animationType="none" visible={isShown} statusBarTranslucent>
       <View testID={testID} style={styles.backdrop}>

@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     fontSize: fonts.FONT_SIZE_MEDIUM_X,
     color: '#43484D',
   },
-  titleView: { marginLeft: 10, flexShrink: 1 },
+  // A title of its own drawing takes the row's width, so it can lay its parts out across it.
+  titleView: { marginLeft: 10, flexShrink: 1, flexGrow: 1 },
 });
 
 export default CheckBox;

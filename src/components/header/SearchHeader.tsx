@@ -10,7 +10,7 @@ import {
   searchBarHide,
   searchBarShown,
 } from '../../effects/typeahead/typeaheadActions';
-import { navigateToTabScreen } from '../../navigation/crossNavigation';
+import { navigateToHomeFeed, navigateToTabScreen } from '../../navigation/crossNavigation';
 import { ROUTES } from '../../navigation/navigationConstants';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
@@ -38,6 +38,8 @@ import { TypeaheadContainer } from './search/TypeaheadResults';
 
 const PRODUCT_LIST_ROUTE = 'PLPV3';
 const BACK_WIDTH = 35;
+const FIELD_PADDING = 10;
+const BARCODE_RIGHT = 30;
 /** Time a press on a suggestion has to begin after the field lost its focus. */
 const BLUR_GRACE_MS = 250;
 
@@ -46,6 +48,7 @@ type RowRoute = HeaderRoute & { params?: object };
 export type SearchHeaderNavigation = KeyNavigation & {
   navigate: (name: string, params?: object) => void;
   goBack?: () => void;
+  canGoBack?: () => boolean;
 };
 
 export type SearchHeaderProps = {
@@ -194,6 +197,11 @@ export function SearchHeader({
     if (typeof key === 'string' && key && returnToRouteKey(key)) {
       return;
     }
+    // A page opened from a link has nothing beneath it: back leads to the home feed.
+    if (navigation.canGoBack?.() === false) {
+      navigateToHomeFeed(navigation);
+      return;
+    }
     navigation.goBack?.();
   };
 
@@ -217,6 +225,7 @@ export function SearchHeader({
             onSubmitEditing={onSubmit}
             searchIcon={{ name: 'search', onPress: onSubmit }}
             clearIcon={text !== ''}
+            style={text === '' ? styles.besideBarcode : undefined}
           />
           {text === '' ? (
             <Pressable
@@ -237,9 +246,12 @@ export function SearchHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', zIndex: 11 },
-  back: { width: BACK_WIDTH, alignItems: 'center' },
-  field: { paddingHorizontal: 10 },
-  barcode: { position: 'absolute', right: 30, top: 13, ...touchArea(24, 24) },
+  // The arrow's touch area is wider than its column: it grows to the right, never off screen.
+  back: { width: BACK_WIDTH, alignItems: 'flex-start' },
+  field: { paddingHorizontal: FIELD_PADDING },
+  barcode: { position: 'absolute', right: BARCODE_RIGHT, top: 13, ...touchArea(24, 24) },
+  // The placeholder stops before the barcode icon laid over the field's right end.
+  besideBarcode: { paddingRight: BARCODE_RIGHT + 24 - FIELD_PADDING },
 });
 
 export default SearchHeader;

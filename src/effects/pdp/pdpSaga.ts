@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { API_PDP_SCREEN } from '../../network/endpoints';
 import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import { getProfileId } from '../../network/tokenStore';
@@ -22,7 +22,7 @@ import type {
   ProductVariantRecord,
   VariantSelection,
 } from '../../state/pdp/pdpTypes';
-import { getProductDetails } from '../../state/pdp/selectors';
+import { getProductDetails, getSelectedProductVariant } from '../../state/pdp/selectors';
 import {
   getDefaultStore,
   getGeoLocation,
@@ -32,6 +32,7 @@ import {
   type GeoPosition,
   type SameDayDeliveryData,
 } from '../../state/store/selectors';
+import { SET_USER_GEOLOCATION } from '../../state/store/storeActionTypes';
 import { todayOfMonth } from '../../state/store/storeReducer';
 import { addToCartWaitingRoomResponse } from '../cart/cartActions';
 import { trackProductView } from '../recommendations/recommendationActions';
@@ -84,6 +85,31 @@ function* isSameDayCheckDue(record: ProductDetails): Generator<unknown, boolean,
 }
 
 /**
+ * A check sent before the device position arrived knows of no store near the shopper: once the
+ * position is stored, it goes again for the product still shown, followed by the selected
+ * variant's inventory with the stores that can deliver.
+ */
+export function* sameDayCheckOnPosition(productId: string | undefined): Generator {
+  yield take(SET_USER_GEOLOCATION);
+  const position = (yield select(getGeoLocation)) as GeoPosition | null;
+  const shown = (yield select(getProductDetails)) as ProductDetails | null;
+  if (!position || !shown || shown.id !== productId) {
+    return;
+  }
+  const variant = (yield select(getSelectedProductVariant)) as { product_id?: string } | false;
+  // The page selects its variant itself; until it has, the check's own first variant stands.
+  const variantId =
+    (variant ? variant.product_id : undefined) ?? shown.availableVariants[0]?.product_id;
+  const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
+  yield put(
+    getSameDayDeliveryRequest({
+      ...sameDayRequestOf(sameDay, position),
+      ...(variantId ? { productId: variantId } : {}),
+    }),
+  );
+}
+
+/**
  * Loads a product: the request, the record, then the bundle's inventory or the same-day check, the
  * screen view and the product view. A thrown error ends in the failure action and reports nothing.
  */
@@ -114,6 +140,10 @@ export function* getPDPApi(action: ReturnType<typeof getPDPApiRequest>): Generat
         const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
         const position = (yield select(getGeoLocation)) as GeoPosition | null;
         yield put(getSameDayDeliveryRequest(sameDayRequestOf(sameDay, position)));
+        if (!position) {
+          // Attached, so the next product's load calls the wait off.
+          yield fork(sameDayCheckOnPosition, record.id);
+        }
       }
       yield put(setScreenView(record));
     }

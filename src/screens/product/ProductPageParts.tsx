@@ -34,6 +34,8 @@ import { BOTTOM_SHEETS, PDP_TEST_IDS, SCROLL_THROTTLE_MS } from './productDetail
 import { hasPreview } from './productDetailLogic';
 import type { ProductPageProps } from './productPageTypes';
 
+const PAGE_MARGIN = spH(15);
+
 type PartProps = { page: ProductPage; props: ProductPageProps };
 
 /** The error view of a product that could not be loaded, with "Retry". */
@@ -354,7 +356,7 @@ function ProductPageOverlays({ page, props }: PartProps) {
 export const Separator = () => <View style={styles.separator} />;
 
 export const pageStyles = StyleSheet.create({
-  details: { paddingHorizontal: spH(15), backgroundColor: colors.white },
+  details: { paddingHorizontal: PAGE_MARGIN, backgroundColor: colors.white },
   descriptions: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -367,7 +369,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', backgroundColor: colors.white },
   scroll: { flex: 1 },
   loader: { marginTop: 10 },
-  block: { backgroundColor: colors.white },
+  // The page's side margins, as the details above keep them.
+  block: { backgroundColor: colors.white, paddingHorizontal: PAGE_MARGIN },
   payLater: { marginTop: 12, marginBottom: 2 },
   checkout: { paddingVertical: 4 },
   walletGap: { marginTop: 16 },

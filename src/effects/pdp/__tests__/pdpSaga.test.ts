@@ -113,6 +113,50 @@ describe('product fetch', () => {
     });
   });
 
+  it('a check sent before the position goes again once it arrives, with the shown variant', async () => {
+    mockGet.mockImplementation(answer({ data: [rawProduct()] }));
+    const kit = makePdpStore({ geolocation: null, sameDayDeliveryData: null, lastModified: null });
+    await openProduct(kit);
+    expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST').map(action => action.payload)).toEqual([
+      { address: null },
+    ]);
+    kit.stores.current = {
+      ...kit.stores.current,
+      geolocation: { latitude: 32.9, longitude: -97.1 },
+    };
+    kit.store.dispatch({
+      type: 'SET_USER_GEOLOCATION',
+      payload: { latitude: 32.9, longitude: -97.1 },
+    });
+    expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST').map(action => action.payload)).toEqual([
+      { address: null },
+      { address: null, latitude: 32.9, longitude: -97.1, productId: '2001011' },
+    ]);
+    // Once only: a later position leaves the answer to the one already asked for.
+    kit.store.dispatch({ type: 'SET_USER_GEOLOCATION', payload: { latitude: 33, longitude: -97 } });
+    expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST')).toHaveLength(2);
+  });
+
+  it('a position arriving after another product opened asks nothing for the first', async () => {
+    mockGet.mockImplementation(answer({ data: [rawProduct()] }));
+    const kit = makePdpStore({ geolocation: null, sameDayDeliveryData: null, lastModified: null });
+    await openProduct(kit);
+    mockGet.mockImplementation(
+      answer({ data: [rawProduct({ id: '200102', variants: [rawProduct().variants[1]] })] }),
+    );
+    kit.actions.length = 0;
+    await openProduct(kit, '200102');
+    kit.stores.current = {
+      ...kit.stores.current,
+      geolocation: { latitude: 32.9, longitude: -97.1 },
+    };
+    kit.store.dispatch({
+      type: 'SET_USER_GEOLOCATION',
+      payload: { latitude: 32.9, longitude: -97.1 },
+    });
+    expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST')).toEqual([]);
+  });
+
   const regular = rawProduct();
   it.each([
     {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, PixelRatio } from 'react-native';
+import { Image, PixelRatio, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { DescriptionList } from '../descriptions/DescriptionList';
 import { DescriptionSpecsScreen } from '../descriptions/DescriptionSpecsScreen';
 import { removeHtmlTags } from '../descriptions/descriptionLogic';
+import { hp } from '../../../theme';
 import { ProductGallery } from '../gallery/ProductGallery';
 import { getProductLargeImageUrl, getThumbnailImageUrl } from '../gallery/productImageUrls';
 
@@ -29,6 +30,25 @@ describe('ProductGallery', () => {
     fireEvent.press(fourth!);
     expect(screen.getByTestId('galleryLargeImage').props.source.uri).toMatch(/pics\/3\.png/);
     expect(addressOf('galleryThumbnailActive')).toMatch(/pics\/3\.png/);
+  });
+
+  it.each([
+    { label: 'a tall screen', height: 900, large: 720 },
+    { label: 'a short screen', height: 300, large: 300 - hp(80) },
+  ])('on $label the large picture leaves the strip its room', ({ height, large }) => {
+    render(<ProductGallery productImages={entries(3)} currentItemIndex={0} />);
+    fireEvent(screen.getByTestId('ProductGallery'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+    const largeStyle = StyleSheet.flatten(screen.getByTestId('galleryLargeImage').props.style);
+    expect(largeStyle).toMatchObject({ width: 390, height: large });
+    // Every thumbnail's picture has a height of its own, the full tile less the active underline.
+    const thumbnails = screen.getAllByTestId(/^galleryThumbnail(Active)?$/);
+    const heights = thumbnails.map(
+      thumbnail => StyleSheet.flatten(thumbnail.findByType(Image).props.style).height,
+    );
+    expect(heights).toEqual([hp(80) - 3, hp(80), hp(80)]);
+    expect(large + hp(80)).toBeLessThanOrEqual(height);
   });
 
   it.each([

@@ -15,6 +15,11 @@ export type BundleItemCardProps = {
   onPress: (item: BundleItem) => void;
 };
 
+type StackNavigation = PdpNavigation & {
+  push?: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One item of the bundle; a press opens that item's own product page. */
@@ -30,7 +35,7 @@ export function BundleItemCard({ item, navigation, onPress }: BundleItemCardProp
     if (!navigation) {
       return;
     }
-    navigateToTabScreen(navigation, ROUTES.HOME, HOME_ROUTES.PDP, {
+    const params = {
       product_id: textOf(item.ProductId),
       product_name: title,
       productData: {
@@ -41,7 +46,18 @@ export function BundleItemCard({ item, navigation, onPress }: BundleItemCardProp
         ratingCount: item.ReviewCount ?? 0,
         ESRBRating: textOf(item.EsrbRating),
       },
-    });
+    };
+    // A navigation to the route already in front would only give the bundle's page the item's
+    // values: in the Home stack the item's page goes on top, so Back returns to the bundle.
+    const stack = navigation as StackNavigation;
+    if (
+      typeof stack.push === 'function' &&
+      stack.getState?.()?.routeNames?.includes(HOME_ROUTES.PDP)
+    ) {
+      stack.push(HOME_ROUTES.PDP, params);
+      return;
+    }
+    navigateToTabScreen(navigation, ROUTES.HOME, HOME_ROUTES.PDP, params);
   };
   return (
     <Pressable

@@ -41,7 +41,6 @@ import type { SelectedVariant } from '../../../state/pdp/pdpTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { getGeoLocation } from '../../../state/store/selectors';
 import type { SameDayDeliveryData, StoreRecord } from '../../../state/store/storeTypes';
-import { checkLocationPermissions } from '../../../utils/appUtils';
 import { FULFILLMENT_COLORS, fulfillmentStyles as S } from './fulfillmentStyles';
 import { SDDDeliveryMessage } from './SDDDeliveryMessage';
 
@@ -323,14 +322,9 @@ function StoreSection({
     !!storeDetails.limitedStockCount &&
     isInStock;
 
-  const changeStore = () => {
-    if (position) {
-      setIsOpenChangeStoreModal(true);
-      return;
-    }
-    // Asks for the position; a refusal changes nothing here.
-    checkLocationPermissions('request').catch(() => undefined);
-  };
+  // The picker opens with or without a position: its postal-code search needs none, and a shopper
+  // who refuses location would otherwise have no way to another store.
+  const changeStore = () => setIsOpenChangeStoreModal(true);
 
   return (
     <View style={S.section}>

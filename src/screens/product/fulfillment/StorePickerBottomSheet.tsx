@@ -153,17 +153,21 @@ export function StorePickerContent(props: StorePickerContentProps) {
   const [zip, setZip] = useState('');
   const [selectedStore, setSelectedStore] = useState<StoreOfRow>({});
   const hasSearched = useRef(false);
+  // Without a position the first search waits for a postal code; rows of an older search and the
+  // no-stores line would answer a question the shopper has not asked yet.
+  const [isSearchSent, setIsSearchSent] = useState(!!position);
 
   useEffect(() => {
-    if (hasSearched.current) {
+    if (hasSearched.current || !position) {
       return;
     }
     hasSearched.current = true;
+    setIsSearchSent(true);
     dispatch(
       getStoreListRequest({
         skus: variant.product_id ?? '',
-        latitude: position?.latitude,
-        longitude: position?.longitude,
+        latitude: position.latitude,
+        longitude: position.longitude,
         radius: CHANGE_STORE_RADIUS,
       }),
     );
@@ -192,15 +196,16 @@ export function StorePickerContent(props: StorePickerContentProps) {
           onChangeText={setZip}
           returnKeyType="search"
           inputMode="numeric"
-          onSubmitEditing={() =>
+          onSubmitEditing={() => {
+            setIsSearchSent(true);
             dispatch(
               getStoreListRequest({
                 skus: variant.product_id ?? '',
                 zip,
                 radius: CHANGE_STORE_RADIUS,
               }),
-            )
-          }
+            );
+          }}
         />
         <Pressable
           testID="STORE_PICKER_CLEAR"
@@ -212,7 +217,7 @@ export function StorePickerContent(props: StorePickerContentProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        {isLoading ? (
+        {!isSearchSent ? null : isLoading ? (
           <ActivityIndicator style={styles.centre} color={colors.primary} />
         ) : rows.length === 0 ? (
           <Text style={[styles.centre, styles.empty]}>{STORE_PICKER_TEXTS.NO_STORES}</Text>

@@ -1,5 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeImage } from '../../../components/cards/SafeImage';
 import { colors, hp, wp } from '../../../theme';
 import type { ImageRecord } from '../header/headerLogic';
@@ -14,6 +21,9 @@ const BACKGROUND = '#212224';
 const THUMB_WIDTH = wp(100);
 const THUMB_HEIGHT = hp(80);
 const THUMB_GAP = wp(7);
+const ACTIVE_BORDER = 3;
+/** Share of the screen's height the large picture takes when the strip fits below it. */
+const LARGE_SHARE = 0.8;
 
 export const GALLERY_TEST_IDS = {
   GALLERY: 'ProductGallery',
@@ -26,16 +36,35 @@ export const GALLERY_TEST_IDS = {
 const wholeIndex = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 
+/**
+ * The large picture's height in a screen of `height`: its share, or less where the strip would
+ * then run past the screen's foot (a short window, the tab bar beneath).
+ */
+export function largeImageHeight(height: number, hasStrip: boolean) {
+  const share = height * LARGE_SHARE;
+  return hasStrip ? Math.max(0, Math.min(share, height - THUMB_HEIGHT)) : share;
+}
+
 function Gallery({ productImages, currentItemIndex }: ProductGalleryProps) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The screen is the area below the header and above the tab bar, known once it is laid out.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== area?.width || height !== area?.height) {
+      setArea({ width, height });
+    }
+  };
+  const width = area?.width ?? window.width;
   const entries = Array.isArray(productImages) ? productImages : [];
+  const hasStrip = entries.length >= 2;
   const [activeIndex, setActiveIndex] = useState(wholeIndex(currentItemIndex));
   useEffect(() => setActiveIndex(wholeIndex(currentItemIndex)), [currentItemIndex, productImages]);
 
   const active = entries[activeIndex];
   const largeAddress = active ? getProductLargeImageUrl(active.link) : '';
   return (
-    <View style={styles.screen} testID={GALLERY_TEST_IDS.GALLERY}>
+    <View style={styles.screen} testID={GALLERY_TEST_IDS.GALLERY} onLayout={onLayout}>
       <SafeImage
         key={largeAddress}
         testID={GALLERY_TEST_IDS.LARGE}
@@ -43,9 +72,9 @@ function Gallery({ productImages, currentItemIndex }: ProductGalleryProps) {
         resizeMode="contain"
         showLoading
         accessibilityLabel={active?.alt || active?.title || 'Product picture'}
-        style={{ width, height: height * 0.8 }}
+        style={{ width, height: area ? largeImageHeight(area.height, hasStrip) : 0 }}
       />
-      {entries.length >= 2 ? (
+      {hasStrip ? (
         <FlatList
           testID={GALLERY_TEST_IDS.STRIP}
           horizontal
@@ -73,7 +102,8 @@ function Gallery({ productImages, currentItemIndex }: ProductGalleryProps) {
                   source={{ uri: getThumbnailImageUrl(item?.link) }}
                   resizeMode="cover"
                   showLoading
-                  style={styles.thumbnailImage}
+                  // Sized in points: the loading spinner's wrapper has no height to take a share of.
+                  style={[styles.thumbnailImage, isActive ? styles.activeThumbnailImage : null]}
                 />
               </Pressable>
             );
@@ -100,6 +130,7 @@ const styles = StyleSheet.create({
     marginRight: THUMB_GAP,
     backgroundColor: colors.white,
   },
-  activeThumbnail: { borderBottomWidth: 3, borderBottomColor: colors.primary },
-  thumbnailImage: { width: '100%', height: '100%', backgroundColor: colors.white },
+  activeThumbnail: { borderBottomWidth: ACTIVE_BORDER, borderBottomColor: colors.primary },
+  thumbnailImage: { width: THUMB_WIDTH, height: THUMB_HEIGHT, backgroundColor: colors.white },
+  activeThumbnailImage: { height: THUMB_HEIGHT - ACTIVE_BORDER },
 });

@@ -35,6 +35,13 @@ const selectSearchBarActive = (state: RootState) =>
 const selectSlotIds = (state: RootState) =>
   (state.configReducer.config?.LoyaltyPageSlotDetails ?? NO_SLOTS) as LoyaltySlots;
 
+/**
+ * The product page whose product the one product slice holds. A page pushed over another loads
+ * its own product into the slice; only the page that loaded last clears it when it goes, so the
+ * page beneath, which loads its product again on coming back, is not emptied by the one leaving.
+ */
+let pageOfSlice: object | null = null;
+
 export const hasFields = (value: unknown) =>
   !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
 
@@ -90,12 +97,37 @@ export function useProductPage(props: ProductPageProps, options: { sendsDeviceId
 
   // Entry: a new set of route values loads that product into this page.
   const { sendsDeviceId } = options;
+  const pageToken = useRef({});
   useEffect(() => {
     if (sendsDeviceId) {
       setDeviceid();
     }
+    pageOfSlice = pageToken.current;
     callPDPApi();
   }, [callPDPApi, setDeviceid, sendsDeviceId]);
+
+  // Back from a product page pushed over this one (a bundle's item): the slice holds that
+  // product, or nothing once it has gone, and this page asks for its own again.
+  const shownProductId = productDetails?.id;
+  const latest = useRef({ shownProductId, callPDPApi });
+  latest.current = { shownProductId, callPDPApi };
+  useEffect(() => {
+    let leftWith: { id: unknown } | null = null;
+    const offBlur = navigation.addListener?.('blur', () => {
+      leftWith = { id: latest.current.shownProductId };
+    });
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (leftWith && leftWith.id !== latest.current.shownProductId) {
+        pageOfSlice = pageToken.current;
+        latest.current.callPDPApi();
+      }
+      leftWith = null;
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation]);
 
   // The membership offer of the member's tier: renewal for Pro, joining or upgrading for others.
   const loyalty = profileData?.KXRInfo ?? '';
@@ -111,6 +143,10 @@ export function useProductPage(props: ProductPageProps, options: { sendsDeviceId
   clearOnLeave.current = clearPDP;
   useEffect(
     () => () => {
+      if (pageOfSlice !== pageToken.current) {
+        return;
+      }
+      pageOfSlice = null;
       clearOnLeave.current();
       dispatch(addToCartWaitingRoomResponse(null));
     },

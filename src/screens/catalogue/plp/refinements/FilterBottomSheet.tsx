@@ -217,7 +217,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
             })
           : attributeBody()}
       </ScrollView>
-      {props.loading ? <LoadingOverlay visible /> : null}
+      {props.loading ? <LoadingOverlay visible isInline /> : null}
     </View>
   );
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import type {
   PlpQueryParams,
@@ -51,7 +51,7 @@ type HeldRange = {
 
 type Box = 'low' | 'high';
 
-const sliderWidth = () => Dimensions.get('window').width - spH(32);
+const THUMB_SIZE = 22;
 
 /**
  * The price screen of the filter sheet: a two-thumb slider and two boxes. The slider asks when
@@ -211,11 +211,11 @@ export function Price(props: PriceProps) {
           step={1}
           enabled={hasRange}
           trackHeight={6}
-          thumbSize={22}
+          thumbSize={THUMB_SIZE}
           outboundColor={colors.lightGrey}
           inboundColor={colors.primary}
           thumbTintColor={colors.primary}
-          style={{ width: sliderWidth(), height: hp(80) }}
+          style={styles.rangeSlider}
           onValueChange={([low, high]) => valueChange(low, high, 'slider')}
           onSlidingComplete={() => {
             if (!latest.current.loading) {
@@ -274,7 +274,15 @@ export function Price(props: PriceProps) {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: spH(16), paddingTop: spV(12) },
-  slider: { width: '100%', height: hp(80), justifyContent: 'center' },
+  // The thumbs are centred on the track's ends: the track is inset by half a thumb, so that both
+  // thumbs stay inside the screen's margins at any width.
+  slider: {
+    width: '100%',
+    height: hp(80),
+    justifyContent: 'center',
+    paddingHorizontal: THUMB_SIZE / 2,
+  },
+  rangeSlider: { width: '100%', height: hp(80) },
   boxes: { flexDirection: 'row', alignItems: 'flex-start' },
   boxColumn: { flex: 1 },
   boxRow: { flexDirection: 'row', alignItems: 'center' },

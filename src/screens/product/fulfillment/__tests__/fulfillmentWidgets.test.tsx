@@ -111,17 +111,16 @@ describe('fulfilment tiles', () => {
     expect(props.setIsOpenChangeStoreModal).toHaveBeenCalledWith(true);
   });
 
-  it('"Change Store" without a position asks for the permission and opens no sheet', async () => {
-    check.mockResolvedValue('denied');
+  it('"Change Store" without a position opens the picker too, and asks for no permission', async () => {
     const props = tilesProps(
-      { allowBOPS: true, orderable: true, store: { isInStock: true, IsBopsEligible: true } },
-      { store: { details: STORE, name: 'homeStore' } },
+      { allowBOPS: true, orderable: true, store: { isInStock: false, IsBopsEligible: true } },
+      { store: { details: STORE, name: 'defaultStore' } },
     );
     mount(<FulfillmentOptions {...props} />);
-    expect(screen.getByTestId('pickitAtStore')).toHaveTextContent('Pick it up at');
+    expect(screen.getByTestId('unAvailableStore')).toHaveTextContent('Unavailable at');
     await act(async () => fireEvent.press(screen.getByTestId('changeStore')));
-    expect(check).toHaveBeenCalled();
-    expect(props.setIsOpenChangeStoreModal).not.toHaveBeenCalled();
+    expect(props.setIsOpenChangeStoreModal).toHaveBeenCalledWith(true);
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('offers the same-day tile and its message while same day is chosen', () => {
@@ -206,14 +205,33 @@ describe('store picker', () => {
       setUserSelectedStore: jest.fn(),
       ...extra,
     };
-    const kit = mount(<StorePickerContent {...props} />, k =>
-      k.store.dispatch(setUserGeolocation({ latitude: 32.9, longitude: -97.1 })),
-    );
+    const kit = mount(<StorePickerContent {...props} />, k => {
+      if (!extra.withoutPosition) {
+        k.store.dispatch(setUserGeolocation({ latitude: 32.9, longitude: -97.1 }));
+      }
+    });
     act(() => {
       kit.store.dispatch(getStoreListSuccess(ROWS));
     });
     return { ...kit, props };
   }
+
+  it('without a position asks nothing and shows no rows until a zip is searched', () => {
+    const { actions, store } = showPicker({ withoutPosition: true });
+    const searches = () => actions.filter(action => action.type === 'GET_STORE_LIST_REQUEST');
+    expect(searches()).toEqual([]);
+    expect(screen.queryByText('12.3 miles away')).toBeNull();
+    expect(screen.queryByText('No stores were found with available inventory.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchBarSubmit'), '76051');
+    fireEvent(screen.getByTestId('searchBarSubmit'), 'submitEditing');
+    expect(searches().map(action => action.requestBody)).toEqual([
+      { skus: '2000011', zip: '76051', radius: 50 },
+    ]);
+    act(() => {
+      store.dispatch(getStoreListSuccess(ROWS));
+    });
+    expect(screen.getByText('12.3 miles away')).toBeTruthy();
+  });
 
   it('searches around the position first, then the typed zip as it is', () => {
     const { actions } = showPicker();
