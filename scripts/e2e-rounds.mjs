@@ -111,10 +111,10 @@ function jestFailures(resultsFile) {
 }
 
 const seconds = ms => `${(ms / 1000).toFixed(0)} s`;
-const tally = new Map();
-const lines = [];
+const tallies = { browser: new Map(), jest: new Map() };
 for (let round = 1; round <= rounds; round++) {
   const jestResults = path.join(logDir, `round-${round}.jest.json`);
+  fs.rmSync(jestResults, { force: true });
   const jest = withJest
     ? run(
         process.execPath,
@@ -133,27 +133,49 @@ for (let round = 1; round <= rounds; round++) {
     path.join(logDir, `round-${round}.log`),
   );
   const [browserRun, jestRun] = await Promise.all([browser, jest]);
-  const failed = [...browserFailures(), ...(jestRun ? jestFailures(jestResults) : [])];
-  if (browserRun.code !== 0 && !browserFailures().length) {
-    failed.push(`browser tests exited with ${browserRun.code} (see ${path.relative(root, logDir)})`);
+  const failed = {
+    browser: browserFailures(),
+    jest: jestRun ? jestFailures(jestResults) : [],
+  };
+  // A shard that never started, or specs left unrun, fail the run without a failed test.
+  const roundLog = fs.readFileSync(path.join(logDir, `round-${round}.log`), 'utf8');
+  for (const line of roundLog.split('\n')) {
+    if (/^(Error: |browser tests not run)/.test(line)) {
+      failed.browser.push(`e2e.mjs: ${line}`);
+    }
   }
-  failed.forEach(name => tally.set(name, (tally.get(name) ?? 0) + 1));
-  const line =
-    `round ${round}: browser tests ${seconds(browserRun.ms)}` +
-    (jestRun ? `, jest ${seconds(jestRun.ms)}` : '') +
-    `, ${failed.length ? `${failed.length} failed` : 'all passed'}`;
-  lines.push(line);
-  console.log(line);
-  failed.forEach(name => console.log(`  ${name}`));
+  if (browserRun.code !== 0 && !failed.browser.length) {
+    failed.browser.push(
+      `the browser tests exited with ${browserRun.code}: see ${path.relative(root, logDir)}/round-${round}.log`,
+    );
+  }
+  const parts = [`browser tests ${seconds(browserRun.ms)}, ${failed.browser.length} failed`];
+  if (jestRun) {
+    parts.push(`jest ${seconds(jestRun.ms)}, ${failed.jest.length} failed`);
+  }
+  console.log(`round ${round}: ${parts.join('; ')}`);
+  for (const kind of ['browser', 'jest']) {
+    for (const name of failed[kind]) {
+      console.log(`  ${name}`);
+      tallies[kind].set(name, (tallies[kind].get(name) ?? 0) + 1);
+    }
+  }
 }
 
 console.log(`\n${rounds} rounds${withJest ? ', each beside Jest' : ''}`);
-if (!tally.size) {
-  console.log('no test failed in any round');
-} else {
-  console.log('failed in some round (rounds failed / rounds run):');
+for (const kind of ['browser', 'jest']) {
+  if (kind === 'jest' && !withJest) {
+    continue;
+  }
+  const tally = tallies[kind];
+  const label = kind === 'browser' ? 'browser tests' : 'Jest tests';
+  if (!tally.size) {
+    console.log(`${label}: none failed in any round`);
+    continue;
+  }
+  console.log(`${label} that failed in some round (rounds failed of ${rounds}):`);
   for (const [name, count] of [...tally].sort((a, b) => b[1] - a[1])) {
-    console.log(`  ${count}/${rounds}  ${name}`);
+    console.log(`  ${count}  ${name}`);
   }
 }
-process.exit(tally.size ? 1 : 0);
+process.exit(tallies.browser.size || tallies.jest.size ? 1 : 0);

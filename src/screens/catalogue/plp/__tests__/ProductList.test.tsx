@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -54,6 +54,14 @@ function renderList(overrides: Partial<ProductListProps> = {}) {
     list: () => screen.getByTestId(PRODUCT_LIST_TEST_ID),
   };
 }
+
+// The list renders its rows in batches on timers. On a busy machine a batch comes due between a
+// test's end and its clean-up, outside act(): the clock runs only inside the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const endReached = (list: ReturnType<typeof screen.getByTestId>) =>
   fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
