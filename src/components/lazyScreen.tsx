@@ -70,6 +70,9 @@ export function lazyComponent<Module, Name extends keyof Module>(
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const [, markLoaded] = useState(false);
+    // The shape of what is drawn stays the same for the instance's life: switching from the
+    // boundary to the bare screen would mount the screen a second time.
+    const [isLoadedAtMount] = useState(() => Loaded !== undefined);
     // React retries a suspended boundary at a priority that never expires, so a page that keeps
     // drawing meanwhile (a spinner turns on every frame) can hold the screen back for good on a
     // busy machine. An update of this component's own, once the code is there, always lands.
@@ -85,7 +88,7 @@ export function lazyComponent<Module, Name extends keyof Module>(
         isMounted = false;
       };
     }, [attempt]);
-    if (Loaded) {
+    if (isLoadedAtMount && Loaded) {
       return <Loaded {...props} />;
     }
     const retry = () => {
