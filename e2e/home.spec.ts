@@ -109,11 +109,25 @@ describe('the home feed in the browser', () => {
     await resetSandbox('force-upgrade');
     const { context, page } = await newAppPage();
     try {
+      // Timed in the page: a busy test process may notice the feed late, the alert less so.
+      await page.addInitScript(() => {
+        const seen: Record<string, number> = {};
+        (globalThis as { __shownAt?: Record<string, number> }).__shownAt = seen;
+        new MutationObserver(() => {
+          for (const id of ['HomeScreen', 'alertDialog']) {
+            if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) {
+              seen[id] = performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await enterAsGuest(page);
-      const shownAt = Date.now();
       const dialog = page.getByTestId('alertDialog');
       await dialog.waitFor({ state: 'visible' });
-      assert.ok(Date.now() - shownAt >= 1500, 'the alert waits about 2 s');
+      const shownAt = await page.evaluate(
+        () => (globalThis as unknown as { __shownAt: Record<string, number> }).__shownAt,
+      );
+      assert.ok(shownAt.alertDialog - shownAt.HomeScreen >= 1500, 'the alert waits about 2 s');
       assert.equal(await page.getByTestId('alertTitle').innerText(), 'Tavrello');
       assert.equal(
         await page.getByTestId('alertMessage').innerText(),

@@ -1,7 +1,7 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { closeBrowser, eventually, newAppPage, resetSandbox } from './support/browser';
 import { currentRoute, homeInFront } from './support/screens';
 import { inboxTabSelected, signInAs } from './support/accountScreens';
 import { continueAsGuest } from './support/welcomeGate';
@@ -68,12 +68,11 @@ describe('the home feed as a shop, in the browser', () => {
       const countdown = page.locator('[data-testid="dealCountdownDigits"]:visible').first();
       const before = await countdown.getAttribute('aria-label');
       assert.match(String(before), /^\d\d:\d\d:\d\d$/);
-      let later = before;
-      for (let wait = 0; wait < 8 && later === before; wait += 1) {
-        await page.waitForTimeout(500);
-        later = await countdown.getAttribute('aria-label');
-      }
-      assert.notEqual(later, before, 'the countdown runs');
+      // The countdown runs: its digits change.
+      await page.waitForFunction(
+        ([digits, shown]) => digits?.getAttribute('aria-label') !== shown,
+        [await countdown.elementHandle(), before] as const,
+      );
 
       await (await scrollTo(page, 'SignUp')).waitFor();
       await page.getByText('Kestrix Rewards').first().waitFor();
@@ -146,8 +145,11 @@ describe('the home feed as a shop, in the browser', () => {
       const list = await currentRoute(page);
       assert.equal(list.name, 'PLPV3');
       assert.equal(list.params.cameFrom, 'category');
-      await page.waitForTimeout(500);
-      assert.equal(posts.filter(post => post.kind === 'viewReco').length, 1);
+      const viewPosts = () => posts.filter(post => post.kind === 'viewReco').length;
+      await eventually(() => viewPosts() > 0, 'the list view was posted');
+      // The list's tiles come later than any second post the view would have sent.
+      await page.locator('[data-testid^="PLPProductImage-"]').first().waitFor();
+      assert.equal(viewPosts(), 1);
 
       await page.goBack();
       await homeInFront(page);

@@ -11,6 +11,10 @@ import {
   inboxTabSelected,
 } from './support/accountScreens';
 
+/** Waits until the row has settled open: its delete button then takes the focus. */
+const settledOpen = (page: import('playwright-core').Page, id: string) =>
+  page.locator(`[data-testid="DELETE_MSG_${id}"][tabindex="0"]`).waitFor({ state: 'attached' });
+
 const title = (page: import('playwright-core').Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
@@ -47,6 +51,7 @@ describe('message inbox in the browser', () => {
       const row = page.getByTestId('OPEN_MSG_msg-rewards-1');
       const trash = page.getByTestId('DELETE_MSG_msg-rewards-1');
       await swipeLeft(page, row);
+      await settledOpen(page, 'msg-rewards-1');
       await trash.click();
       await visible(page, 'alertDialog');
       assert.equal(await page.getByTestId('alertTitle').innerText(), 'Delete Message');
@@ -72,7 +77,9 @@ describe('message inbox in the browser', () => {
       const pickup = page.getByTestId('OPEN_MSG_msg-pickup-1');
       const order = page.getByTestId('OPEN_MSG_msg-order-1');
       const isOpen = async (target: typeof pickup) => ((await target.boundingBox())?.x ?? 0) < 0;
+      // A shopper swipes the next row once the first has opened, not while it still decides.
       await swipeLeft(page, pickup);
+      await settledOpen(page, 'msg-pickup-1');
       await swipeLeft(page, order);
       await page.waitForFunction(
         () =>

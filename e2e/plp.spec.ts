@@ -8,6 +8,7 @@ import {
   flickThroughList,
   mountedTileIds,
   textShown,
+  wheelWithoutRest,
 } from './support/productList';
 
 /** The searches the sandbox answered, as query records. */
@@ -15,6 +16,17 @@ async function searches() {
   return (await sandboxRequests())
     .filter(request => request.path.startsWith('/v2/productsV2/search?'))
     .map(request => Object.fromEntries(new URL(request.path, 'http://x').searchParams));
+}
+
+/** The pages a search asked for, by start; each once and in order, whichever were reached. */
+async function pagesAsked() {
+  const starts = (await searches()).map(query => Number(query.start));
+  assert.deepEqual(
+    starts,
+    starts.map((_, page) => page * 25),
+    `pages asked: ${starts.join(', ')}`,
+  );
+  return starts.length;
 }
 
 describe('product lists in the browser', () => {
@@ -32,9 +44,23 @@ describe('product lists in the browser', () => {
       await textShown(page, '500 Results');
       await switchScenario('default');
       const seen = await flickThroughList(page, ids => ids.size >= 50);
-      assert.equal(seen.size, 50);
-      const pages = (await searches()).map(query => query.start);
-      assert.deepEqual(pages, ['0', '25']);
+      // A fast machine may flick on into a third page before the count is read: every tile seen
+      // belongs to a page asked, and at least two pages were.
+      const pages = await pagesAsked();
+      assert.ok(pages >= 2, `pages asked: ${pages}`);
+      assert.ok(seen.size >= 50 && seen.size <= pages * 25, `tiles seen: ${seen.size}`);
+    });
+  });
+
+  it('one continuous turn of the wheel pages on through every end it reaches', async () => {
+    await asGuest(async page => {
+      await page.goto('/plp?searchName=games');
+      await textShown(page, '500 Results');
+      await wheelWithoutRest(page, async () => (await searches()).length >= 5);
+      const pages = await pagesAsked();
+      assert.ok(pages >= 5, `pages asked: ${pages}`);
+      // The last page asked arrives and the loading tile goes.
+      await page.getByTestId('PLPLoadMoreTile').waitFor({ state: 'detached' });
     });
   });
 

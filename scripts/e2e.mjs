@@ -68,7 +68,7 @@ for (const file of fs.readdirSync(path.join(root, '.cache'))) {
   }
 }
 
-function runSpec(spec, origin, index) {
+function runSpec(spec, origin) {
   const started = Date.now();
   return new Promise(resolve => {
     const child = spawn(
@@ -81,7 +81,7 @@ function runSpec(spec, origin, index) {
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
-        `--test-reporter-destination=${path.join(root, '.cache', `e2e-results-${index}.tap`)}`,
+        `--test-reporter-destination=${path.join(root, '.cache', `e2e-results-${path.basename(spec, '.spec.ts')}.tap`)}`,
         spec,
       ],
       {
@@ -102,7 +102,6 @@ function runSpec(spec, origin, index) {
   });
 }
 
-let specIndex = 0;
 async function runShard(port) {
   const origin = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, '.cache', `web-e2e-${port}`);
@@ -121,7 +120,7 @@ async function runShard(port) {
   try {
     while (queue.length) {
       const spec = queue.shift();
-      const code = await runSpec(spec, origin, specIndex++);
+      const code = await runSpec(spec, origin);
       if (code !== 0) {
         status = 1;
       }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const START_LIMIT_MS = 5 * 60 * 1000;
 
 export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
@@ -15,14 +16,29 @@ export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
     },
     stdio: ['ignore', stdio, 'inherit'],
   });
+  // A loaded machine may take minutes to compile and start the server; only its exit or this
+  // long a silence gives up, and a server given up on is stopped, never left behind.
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('sandbox did not start within 30 s')), 30000);
-    child.on('exit', code => reject(new Error(`sandbox exited with ${code}`)));
+    let settled = false;
+    const giveUp = error => {
+      if (!settled) {
+        settled = true;
+        clearTimeout(timer);
+        child.kill('SIGTERM');
+        reject(error);
+      }
+    };
+    const timer = setTimeout(
+      () => giveUp(new Error(`sandbox did not start within ${START_LIMIT_MS / 1000} s`)),
+      START_LIMIT_MS,
+    );
+    child.on('exit', code => giveUp(new Error(`sandbox exited with ${code}`)));
     const ready = async () => {
-      for (;;) {
+      while (!settled) {
         try {
           const res = await fetch(`http://127.0.0.1:${port}/__sandbox/requests`);
-          if (res.ok) {
+          if (res.ok && !settled) {
+            settled = true;
             clearTimeout(timer);
             resolve(child);
             return;

@@ -90,3 +90,21 @@ export async function sandboxRequests(): Promise<LoggedRequest[]> {
   const res = await fetch(`${baseURL}/__sandbox/requests`);
   return ((await res.json()) as { requests: LoggedRequest[] }).requests;
 }
+
+/**
+ * Waits until `check` holds, asking again every 50 ms: for states the page cannot be asked
+ * about, such as the requests it sent or the sandbox's log.
+ */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15000,
+) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`not within ${timeout} ms: ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

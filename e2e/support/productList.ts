@@ -39,3 +39,27 @@ export async function flickThroughList(
   }
   return seen;
 }
+
+/**
+ * Turns the mouse wheel over the list in one continuous motion, notch after notch with no rest
+ * a flick would have, until `done` holds or after `maxNotches`.
+ */
+export async function wheelWithoutRest(
+  page: Page,
+  done: () => Promise<boolean>,
+  { maxNotches = 800, notch = 120, gapMs = 40, checkEvery = 5 } = {},
+) {
+  await visible(page, 'productListTiles');
+  const box = await page.getByTestId('productListTiles').boundingBox();
+  if (box) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  for (let turned = 0; turned < maxNotches; turned++) {
+    if (turned % checkEvery === 0 && (await done())) {
+      return;
+    }
+    await page.mouse.wheel(0, notch);
+    // The pace of the wheel itself, not a wait for the app.
+    await page.waitForTimeout(gapMs);
+  }
+}

@@ -2,6 +2,7 @@ import React, {
   Component,
   Suspense,
   lazy,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -59,17 +60,41 @@ export function lazyComponent<Module, Name extends keyof Module>(
     // A failure shows once the screen is opened, through the lazy path below.
     fetchScreen().catch(() => undefined);
   }
-  let Screen = lazy(fetchScreen);
+  let pending: Promise<unknown> | undefined;
+  const startFetch = () => {
+    pending = fetchScreen();
+    return pending as ReturnType<typeof fetchScreen>;
+  };
+  let Screen = lazy(startFetch);
 
   function LazyScreen(props: Props) {
-    const [, setAttempt] = useState(0);
-    if (Loaded) {
+    const [attempt, setAttempt] = useState(0);
+    const [, markLoaded] = useState(false);
+    // The shape of what is drawn stays the same for the instance's life: switching from the
+    // boundary to the bare screen would mount the screen a second time.
+    const [isLoadedAtMount] = useState(() => Loaded !== undefined);
+    // React retries a suspended boundary at a priority that never expires, so a page that keeps
+    // drawing meanwhile (a spinner turns on every frame) can hold the screen back for good on a
+    // busy machine. An update of this component's own, once the code is there, always lands.
+    useEffect(() => {
+      let isMounted = true;
+      if (!Loaded) {
+        pending?.then(
+          () => isMounted && markLoaded(true),
+          () => undefined,
+        );
+      }
+      return () => {
+        isMounted = false;
+      };
+    }, [attempt]);
+    if (isLoadedAtMount && Loaded) {
       return <Loaded {...props} />;
     }
     const retry = () => {
       // A failed fetch stays failed inside its lazy component: the retry needs a new one.
-      Screen = lazy(fetchScreen);
-      setAttempt(attempt => attempt + 1);
+      Screen = lazy(startFetch);
+      setAttempt(current => current + 1);
     };
     return (
       <LoadFailure onRetry={retry}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -55,6 +55,14 @@ function renderList(overrides: Partial<ProductListProps> = {}) {
   };
 }
 
+// The list renders its rows in batches on timers. On a busy machine a batch comes due between a
+// test's end and its clean-up, outside act(): the clock runs only inside the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const endReached = (list: ReturnType<typeof screen.getByTestId>) =>
   fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
 
@@ -78,19 +86,31 @@ describe('paging at the end of the list', () => {
     }
   });
 
-  it('acts on one end report per scroll momentum', () => {
+  it('asks each page once, and the next one as soon as its end is reached, whatever the gesture', () => {
+    const { callPLPApi, list, rerender } = renderList({ resultCount: 100 });
+    // Two reports before the indicator shows: one request.
+    endReached(list());
+    endReached(list());
+    expect(callPLPApi).toHaveBeenCalledTimes(1);
+    // The page arrived and the end is reached again within the same scroll, with no new
+    // momentum in between: the next page is asked at once.
+    rerender({ data: products(50), startIndex: 25, resultCount: 100 });
+    endReached(list());
+    endReached(list());
+    rerender({ data: products(75), startIndex: 50, resultCount: 100 });
+    endReached(list());
+    expect(callPLPApi.mock.calls.map(([query]) => query.start)).toEqual([25, 50, 75]);
+  });
+
+  it('starts the paging over with a new first page', () => {
     const { callPLPApi, list, rerender } = renderList();
     endReached(list());
+    // A new sort: placeholders while it loads, then its own first page of the same length.
+    rerender({ loading: true, data: [], startIndex: 0, resultCount: null });
     endReached(list());
-    expect(callPLPApi).toHaveBeenCalledTimes(1);
-    // The next page arrived; reaching the end again needs a new momentum first.
-    rerender({ data: products(50), startIndex: 25, resultCount: 60 });
+    rerender({ loading: false, data: products(25).reverse(), startIndex: 0, resultCount: 60 });
     endReached(list());
-    expect(callPLPApi).toHaveBeenCalledTimes(1);
-    fireEvent(list(), 'onMomentumScrollBegin');
-    endReached(list());
-    expect(callPLPApi).toHaveBeenCalledTimes(2);
-    expect(callPLPApi).toHaveBeenLastCalledWith(expect.objectContaining({ start: 50 }), true);
+    expect(callPLPApi.mock.calls.map(([query]) => query.start)).toEqual([25, 25]);
   });
 
   it('ignores the end while a next page loads and leaves its own guard as it was', () => {

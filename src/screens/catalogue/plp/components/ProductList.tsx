@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useMomentumBegin } from '../../../../platform/listScroll';
 import { RESULTS_PER_PAGE } from '../../../../state/productList/productListDefaults';
 import type { PlpProduct, PlpQueryParams } from '../../../../state/productList/productListTypes';
 import { spH } from '../../../../theme/scaling';
@@ -73,27 +72,28 @@ function ProductListView({
   cameFrom,
 }: ProductListProps) {
   const entries = useEqualContentCopy(data);
-  // Set by the report acted on, cleared when a new momentum begins: one page per momentum.
-  const endReached = useRef(false);
-
-  const clearEndReached = useCallback(() => {
-    endReached.current = false;
-  }, []);
-  const listRef = useRef<FlatList<PlpProduct>>(null);
-  const momentumProps = useMomentumBegin(clearEndReached, listRef);
+  // The start asked for at the end of these rows. The list view reports the end once per content
+  // length, so a report must never be dropped for a page not asked yet: the next page is asked
+  // whatever the gesture, and no page twice.
+  const askedStart = useRef<number | null>(null);
+  useEffect(() => {
+    if (loading) {
+      askedStart.current = null;
+    }
+  }, [loading]);
 
   const onEndReached = useCallback(() => {
     if (loadMoreIndicator) {
       return;
     }
     const nextStart = (startIndex || 0) + RESULTS_PER_PAGE;
-    if (endReached.current) {
+    if (askedStart.current === nextStart) {
       return;
     }
     if (typeof resultCount === 'number' && nextStart < resultCount) {
       callPLPApi({ ...queryParams, start: nextStart }, true);
+      askedStart.current = nextStart;
     }
-    endReached.current = true;
   }, [loadMoreIndicator, startIndex, resultCount, queryParams, callPLPApi]);
 
   // Paging changes only the start of the query; handing every mounted tile a new record for it
@@ -118,7 +118,6 @@ function ProductListView({
 
   return (
     <FlatList
-      ref={listRef}
       testID={PRODUCT_LIST_TEST_ID}
       data={loading ? (plpPlaceholderProducts as PlpProduct[]) : entries}
       keyExtractor={keyOf}
@@ -127,7 +126,6 @@ function ProductListView({
       ListFooterComponent={loadMoreIndicator ? LoadMoreTile : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      {...momentumProps}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
