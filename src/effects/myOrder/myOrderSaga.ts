@@ -26,7 +26,8 @@ export function* getMyOrderApi(action: PageRequest): Generator {
   try {
     const url = `${API_MY_ORDERS}?pageNo=${pageNumber(action.requestBody?.pageNo)}`;
     const result = (yield call(httpGet, url)) as HttpResult<OrderHistoryPage>;
-    if (isSuccessResponse(result?.statusCode)) {
+    // A page without its order list is a failed read, never an empty history.
+    if (isSuccessResponse(result?.statusCode) && Array.isArray(result.data?.Orders)) {
       yield put(getMyOrderApiSuccess(getMyOrders(result.data)));
     } else {
       yield put(getMyOrderApiFailure(result));
@@ -40,7 +41,7 @@ export function* getMyPreOrderApi(): Generator {
   yield put(getMyPreOrderApiStarted());
   try {
     const result = (yield call(httpGet, API_MY_PRE_ORDERS)) as HttpResult<PreOrderEntry[]>;
-    if (isSuccessResponse(result?.statusCode)) {
+    if (isSuccessResponse(result?.statusCode) && Array.isArray(result.data)) {
       yield put(getMyPreOrderApiSuccess({ response: result.data }));
     } else {
       yield put(getMyPreOrderApiFailure(result));
