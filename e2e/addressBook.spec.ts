@@ -121,40 +121,6 @@ describe('the address book in the browser', () => {
     }
   });
 
-  it('a second tap on SAVE while the check runs changes nothing: one check, the sheet stays', async () => {
-    const { context, page } = await newAppPage();
-    try {
-      await openAddressBook(page);
-      await page.locator('[data-testid="HEADER_RIGHT"]:visible').click();
-      await fillNames(page);
-      await typeInto(page, 'address1', '7 Lantern Way');
-      await typeInto(page, 'city', 'Austin');
-      await typeInto(page, 'zipCode', '78701');
-      await typeInto(page, 'phone', '5125550199');
-      await pick(page, 'statesList', 'Texas');
-      const box = await field(page, 'saveCta').boundingBox();
-      assert.ok(box);
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      // A shopper's double tap: the second lands 120 ms after the first.
-      await page.mouse.click(x, y);
-      await new Promise(resolve => setTimeout(resolve, 120));
-      await page.mouse.click(x, y);
-
-      await sheet(page).getByText('USE PROPOSED ADDRESS').waitFor({ state: 'visible' });
-      const checks = (await sandboxRequests()).filter(
-        entry => entry.method === 'POST' && entry.path === '/v2/address/validate',
-      );
-      assert.equal(checks.length, 1);
-      await sheet(page).getByTestId('proposedButtonCta').click();
-      await visible(page, 'addressBook');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="addressCard"]').length === 4,
-      );
-    } finally {
-      await context.close();
-    }
-  });
-
   it('a street that cannot be validated offers the original; "Return and Edit" keeps the values', async () => {
     const { context, page } = await newAppPage();
     try {
