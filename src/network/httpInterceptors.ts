@@ -19,7 +19,9 @@ import { emitter } from './emitter';
 import { API_ADD_TO_CART, API_AUTH_TOKEN } from './endpoints';
 import { hostKindOf } from './hostMatch';
 import {
+  clearToken,
   getAccessToken,
+  getProfileId,
   getRefreshTokenRequestBody,
   saveTokens,
   type TokenResponse,
@@ -49,6 +51,8 @@ export type InterceptorSteps = {
   handleTokenRefresh: () => Promise<RefreshAnswer>;
   setTokenData: (answer: RefreshAnswer) => void;
   shouldIntercept: (error: unknown) => boolean;
+  /** A guest's session: no customer signed in on this device. */
+  isGuestSession: () => Promise<boolean>;
 };
 
 /** "cartIdUpdate" follows a refresh that moved the session to another cart, once it is stored. */
@@ -167,6 +171,8 @@ const isRefreshRefused = (error: unknown) =>
   error.response?.status === 401 &&
   error.config?.url === API_AUTH_TOKEN;
 
+export const isGuestSession = async () => !(await getProfileId());
+
 type Waiting = { resume: (token?: string | null) => void; fail: () => void };
 
 /**
@@ -182,6 +188,7 @@ export default function httpInterceptors(
     handleTokenRefresh,
     setTokenData,
     shouldIntercept,
+    isGuestSession,
     ...overrides,
   };
   let isRefreshing = false;
@@ -217,6 +224,28 @@ export default function httpInterceptors(
     return request;
   });
 
+  /**
+   * A guest has nothing to sign out of: a refused refresh drops the stored session, so that this
+   * and every later start take a new guest grant instead of sending the dead token again. Null for
+   * a member (whose refusal is the log-out), or when the new grant fails too.
+   */
+  async function startOverAsGuest(request: RetriableRequest): Promise<RefreshAnswer | null> {
+    try {
+      if (!(await steps.isGuestSession())) {
+        return null;
+      }
+      await clearToken();
+      // The session request carries its own grant; it takes the guest grant itself when it fails.
+      if (request.url === API_AUTH_TOKEN) {
+        return null;
+      }
+      const answer = (await steps.handleTokenRefresh()) ?? {};
+      return answer.access_token ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
   async function refreshAndResend(request: RetriableRequest, staleToken: string | null) {
     request._retry = true;
     isRefreshing = true;
@@ -224,13 +253,20 @@ export default function httpInterceptors(
     try {
       answer = (await steps.handleTokenRefresh()) ?? {};
     } catch (refreshError) {
-      const list = takeWaiting();
+      let renewed: RefreshAnswer | null = null;
       if (isRefreshRefused(refreshError)) {
-        refusedToken = staleToken;
-        emitter.emit(LOGOUT_ACTION);
+        renewed = await startOverAsGuest(request);
+        if (!renewed) {
+          refusedToken = staleToken;
+          emitter.emit(LOGOUT_ACTION);
+        }
       }
-      list.forEach(entry => entry.fail());
-      throw refreshError;
+      if (!renewed) {
+        const list = takeWaiting();
+        list.forEach(entry => entry.fail());
+        throw refreshError;
+      }
+      answer = renewed;
     }
     // The flag is cleared before anything is re-sent, so that a 401 of a re-sent request never
     // waits for a refresh that has already ended.

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpGet } from '../../network/httpMethods';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { makeAccountStore, renderStack } from '../../screens/account/__tests__/accountHarness';
 import { ProfileHome } from '../../screens/account/profile/ProfileHome';
@@ -67,6 +68,30 @@ describe('wallet tiles', () => {
     });
     expect(requests()).toBe(2);
   });
+
+  it.each([
+    { label: '{}', answer: { statusCode: 200, data: {} } },
+    { label: 'HTML', answer: { statusCode: 200, data: '<html>Maintenance</html>' } },
+  ])(
+    'an answer of $label keeps the figures held, and without any shows Retry',
+    async ({ answer }) => {
+      const get = httpGet as jest.Mock;
+      get.mockResolvedValue(answer);
+      const held = renderWallet(store => store.dispatch(getMyWalletApiSuccess(figures)));
+      await waitFor(() => expect(held.store.getState().myWalletReducer.dataError).toBe(true));
+      expect(figureOf('ActivePoint')).toBe('250');
+      screen.unmount();
+
+      const empty = renderWallet(store => store.dispatch(clearMyWalletData()));
+      await waitFor(() => expect(screen.getByTestId('MyWalletError')).toBeTruthy());
+      expect(screen.queryByTestId('MyWallet')).toBeNull();
+      get.mockResolvedValue({ statusCode: 200, data: figures });
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(figureOf('ActivePoint')).toBe('250'));
+      expect(empty.requests()).toBe(2);
+      get.mockImplementation(() => new Promise(() => {}));
+    },
+  );
 
   it('stands on the profile home of a signed-in member, between the card and the links', () => {
     const kit = makeAccountStore();

@@ -10,7 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { getMyWalletApiRequest as walletRequest } from '../../effects/myWallet/myWalletActions';
+import type { RootState } from '../../state/rootReducer';
+import { ErrorView } from '../ErrorView';
 import { appPictures } from '../../assets/images/appIcons';
 import type { WalletRecord } from '../../state/myWallet/myWalletReducer';
 import { colors, fonts, fp, spV } from '../../theme';
@@ -45,6 +48,11 @@ const WALLET_TILES: Array<{
 ];
 
 const COLUMNS = 3;
+
+const selectWalletFailure = (state: RootState) => ({
+  dataError: state.myWalletReducer.dataError === true,
+  loading: state.myWalletReducer.loading,
+});
 
 /**
  * A number (a text of digits counts as one), or the number of entries of a list; anything else
@@ -121,8 +129,17 @@ function WalletFigures({
   numColumns = COLUMNS,
   ...sectionProps
 }: MyWalletProps & { record: WalletRecord | null }) {
+  const failure = useSelector(selectWalletFailure, shallowEqual);
+  const dispatch = useDispatch();
   if (!data) {
-    return null;
+    return failure.dataError ? (
+      <ErrorView
+        dataError
+        isRetryDisable={failure.loading}
+        onRetry={() => dispatch(walletRequest())}
+        testID="MyWalletError"
+      />
+    ) : null;
   }
   const tiles = walletTiles(data);
   const rows: Tile[][] = [];

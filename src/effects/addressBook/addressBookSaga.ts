@@ -87,7 +87,8 @@ const dataOf = (body: unknown) =>
 export function* getAddresses(): Generator {
   yield* request(
     () => httpGet(API_CUSTOMERS_ADDRESSES),
-    data => [setCustomerAddress(dataOf(data))],
+    // An answer without its list is a failed read, not an empty address book.
+    data => [Array.isArray(dataOf(data)) ? setCustomerAddress(dataOf(data)) : setApiError()],
     setApiError(),
   );
 }

@@ -8,11 +8,15 @@ import {
 import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import type { CartInfo } from '../../state/cart/cartTypes';
 import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
+import { ADD_TO_CART_WR } from '../../state/pdp/pdpConstants';
 import { serverErrorMessage } from '../userProfile/serverErrorMessage';
+import { isUnansweredCall } from '../unansweredCall';
 
 export const cartErrorCodes = {
   NOT_FOUND: 'NOT_FOUND',
   SOMETHING_WENT_WRONG: 'SOMETHING_WENT_WRONG',
+  /** The add got no answer: the line may be in the cart or not. */
+  UNANSWERED: 'UNANSWERED',
 } as const;
 
 /** The header that carries a solved captcha's token to the cart. */
@@ -22,10 +26,26 @@ type HttpFailure = { response?: { status?: number } };
 
 const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.status;
 
-/** A cart answer is a record; a text, a list or nothing is no cart. */
+const hasCartId = (body: Record<string, unknown>) =>
+  (typeof body.CartId === 'string' && body.CartId !== '') ||
+  (typeof body.CartId === 'number' && Number.isFinite(body.CartId));
+
+/**
+ * A cart answer is a record that names its cart: a text, a list, nothing or `{}` is no cart, and
+ * must not replace the one held. The waiting room's answer holds the line back, not the cart.
+ */
 const cartOf = (result: HttpResult | undefined, failure: string): CartInfo => {
   const body = result?.data;
-  if (!isSuccessResponse(result?.statusCode) || !body || typeof body !== 'object') {
+  if (
+    !isSuccessResponse(result?.statusCode) ||
+    !body ||
+    typeof body !== 'object' ||
+    Array.isArray(body)
+  ) {
+    throw failure;
+  }
+  const record = body as Record<string, unknown>;
+  if (!hasCartId(record) && record.Response !== ADD_TO_CART_WR) {
     throw failure;
   }
   return body as CartInfo;
@@ -46,6 +66,9 @@ export async function putProductToCart(
   try {
     result = await httpPost(address, record, headers ? { headers } : {});
   } catch (error) {
+    if (isUnansweredCall(error)) {
+      throw cartErrorCodes.UNANSWERED;
+    }
     throw (statusOf(error) === 400 && serverErrorMessage(error)) || CART_ALERT_MESSAGE;
   }
   return cartOf(result, CART_ALERT_MESSAGE);

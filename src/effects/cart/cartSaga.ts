@@ -108,14 +108,52 @@ export function recommendationBody(
 const failureText = (failure: unknown) =>
   typeof failure === 'string' && failure !== '' ? failure : CART_ALERT_MESSAGE;
 
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+const selectHeldCart = (state: { cartReducer: { cartInfo: CartInfo | null } }) =>
+  state.cartReducer.cartInfo;
+
+/** Units in a cart of one SKU, or of every line when the add names none. */
+function unitsOf(cart: CartInfo | null | undefined, sku: unknown): number {
+  const lines = Array.isArray(cart?.LineItems) ? cart.LineItems : [];
+  return lines
+    .filter(line => isRecord(line) && (typeof sku !== 'string' || sku === '' || line.Sku === sku))
+    .reduce((sum, line) => sum + (Number.isFinite(line.Quantity) ? Number(line.Quantity) : 0), 0);
+}
+
+/**
+ * An add whose answer never came may have reached the cart: the cart read back tells. It is the
+ * add's answer when it holds more of the line than the cart held before; anything else fails it.
+ */
+function* readBackAdd(
+  record: AddRequest,
+  held: CartInfo | null,
+): Generator<unknown, CartInfo, any> {
+  let cart: CartInfo;
+  try {
+    cart = (yield call(getUserCartInfo)) as CartInfo;
+  } catch {
+    throw CART_ALERT_MESSAGE;
+  }
+  if (unitsOf(cart, record.Sku) <= unitsOf(held, record.Sku)) {
+    throw CART_ALERT_MESSAGE;
+  }
+  return cart;
+}
+
 /** Posts a line to the stored cart, or creates the basket with it; a new basket's id is kept. */
 function* postLine(record: AddRequest, query: string): Generator<unknown, CartInfo, any> {
   const cartId = (yield call(getCartIdFromStorage)) as string | null;
-  const cart = (yield call(
-    putProductToCart,
-    `${API_ADD_TO_CART(cartId)}${query}`,
-    record,
-  )) as CartInfo;
+  const held = (yield select(selectHeldCart)) as CartInfo | null;
+  let cart: CartInfo;
+  try {
+    cart = (yield call(putProductToCart, `${API_ADD_TO_CART(cartId)}${query}`, record)) as CartInfo;
+  } catch (failure) {
+    if (failure !== cartErrorCodes.UNANSWERED) {
+      throw failure;
+    }
+    cart = (yield* readBackAdd(record, held)) as CartInfo;
+  }
   if (!cartId && cart.CartId) {
     yield call(saveCartIdInStorage, cart.CartId);
   }
@@ -207,7 +245,12 @@ export function* GenerateCartID(action: ReturnType<typeof GenerateCartIdRequest>
   let isRetryDue = !cartId;
   try {
     const result = (yield call(requestCart, cartId)) as HttpResult;
-    if (isSuccessResponse(result?.statusCode) && isRecord(result.data)) {
+    // A cart that names no id is no cart: the held one stays.
+    if (
+      isSuccessResponse(result?.statusCode) &&
+      isRecord(result.data) &&
+      hasText((result.data as CartInfo).CartId)
+    ) {
       cartIdRetries = 0;
       yield put(CartApiSuccess(result.data));
       yield call(saveCartIdInStorage, (result.data as CartInfo).CartId);

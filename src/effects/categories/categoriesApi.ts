@@ -23,5 +23,9 @@ export async function getCategories(): Promise<CategoryTree> {
   if (result?.statusCode !== 200 || !body || typeof body !== 'object' || Array.isArray(body)) {
     throw CATEGORIES_ERROR;
   }
+  // A tree without its regular list would empty the drawer of the tree it holds.
+  if (!Array.isArray((body as CategoryTree).regular)) {
+    throw CATEGORIES_ERROR;
+  }
   return body as CategoryTree;
 }

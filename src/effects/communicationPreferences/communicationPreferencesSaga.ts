@@ -24,7 +24,14 @@ export function* getCommunicationPreferencesData(): Generator {
   try {
     const result = (yield call(httpGet, API_GET_COMMUNICATION_PREFERENCES)) as
       HttpResult | undefined;
-    if (isSuccessResponse(result?.statusCode)) {
+    // Without its `preference` block the answer has nothing to draw: a failed read, not a blank page.
+    const preference = (result?.data as { preference?: unknown } | null | undefined)?.preference;
+    if (
+      isSuccessResponse(result?.statusCode) &&
+      typeof preference === 'object' &&
+      preference !== null &&
+      !Array.isArray(preference)
+    ) {
       yield put(getCommunicationPreferencesSuccess(result?.data));
     } else {
       yield put(getCommunicationPreferencesFailure());

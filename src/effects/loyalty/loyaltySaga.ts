@@ -25,6 +25,9 @@ export function* setUserLegacyMigration(action: Request): Generator {
   yield* loyaltyRequest({
     started: A.setUserLegecyMigrateAPIStarted,
     request: [httpPost, API_USER_LEGACY_MIGRATION, action.requestBody ?? {}],
+    // An answer that cannot be read is no join: enrolment would hold the member on the pending
+    // overlay until sign-out.
+    isSuccess: isRecordAnswer,
     leadIns: () => [setUserEnrollForLoyalty(true), getUserData()],
     success: result => A.setUserLegecyMigrateAPISuccess(result.data),
     failure: A.setUserLegecyMigrateAPIFailure,

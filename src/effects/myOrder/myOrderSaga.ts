@@ -21,12 +21,20 @@ type PageRequest = { type: string; requestBody?: { pageNo?: number } };
 const pageNumber = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
 
+const isOrderPage = (page: unknown) =>
+  typeof page === 'object' &&
+  page !== null &&
+  !Array.isArray(page) &&
+  (Array.isArray((page as OrderHistoryPage).Orders) ||
+    typeof (page as OrderHistoryPage).Total === 'number');
+
 export function* getMyOrderApi(action: PageRequest): Generator {
   yield put(getMyOrderApiStarted());
   try {
     const url = `${API_MY_ORDERS}?pageNo=${pageNumber(action.requestBody?.pageNo)}`;
     const result = (yield call(httpGet, url)) as HttpResult<OrderHistoryPage>;
-    if (isSuccessResponse(result?.statusCode)) {
+    // A body that is no page (`{}`, HTML) is a failed read, never an empty history.
+    if (isSuccessResponse(result?.statusCode) && isOrderPage(result.data)) {
       yield put(getMyOrderApiSuccess(getMyOrders(result.data)));
     } else {
       yield put(getMyOrderApiFailure(result));
@@ -40,7 +48,7 @@ export function* getMyPreOrderApi(): Generator {
   yield put(getMyPreOrderApiStarted());
   try {
     const result = (yield call(httpGet, API_MY_PRE_ORDERS)) as HttpResult<PreOrderEntry[]>;
-    if (isSuccessResponse(result?.statusCode)) {
+    if (isSuccessResponse(result?.statusCode) && Array.isArray(result.data)) {
       yield put(getMyPreOrderApiSuccess({ response: result.data }));
     } else {
       yield put(getMyPreOrderApiFailure(result));

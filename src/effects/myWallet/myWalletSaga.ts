@@ -9,12 +9,17 @@ import {
   getMyWalletApiSuccess,
 } from './myWalletActions';
 
+const WALLET_FIGURES = ['LifetimePoint', 'ActivePoint', 'ActiveOffers'] as const;
+
 export function* getMyWalletData(): Generator {
   yield* loyaltyRequest({
     started: getMyWalletApiStarted,
     request: [httpGet, API_ACTIVE_OFFERS_LIST],
-    // A record is the only answer the tiles can read; anything else counts as a failure.
-    isSuccess: isRecordAnswer,
+    // A record with at least one figure is the only answer the tiles can read: `{}` would show
+    // a member's points and offers as 0.
+    isSuccess: result =>
+      isRecordAnswer(result) &&
+      WALLET_FIGURES.some(key => key in (result.data as Record<string, unknown>)),
     success: result => getMyWalletApiSuccess(result.data),
     failure: getMyWalletApiFailure,
   });

@@ -1,17 +1,21 @@
-import { takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   API_CREDIT_BALANCE,
   API_REWARD_ACCORDIAN,
   API_REWARD_DASHBOARD,
   API_REWARD_REDEMPTION,
   API_SAVE_BIRTHDAY,
+  API_USER_PROFILE,
 } from '../../network/endpoints';
-import { httpGet, httpPatch, httpPost } from '../../network/httpMethods';
+import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
+import type { RootState } from '../../state/rootReducer';
 import * as T from '../../state/rewards/rewardsActionTypes';
 import type { RedemptionAnswer, RedemptionRequestBody } from '../../state/rewards/rewardsTypes';
 import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tradeInCreditBalanceActionTypes';
 import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { isRecordAnswer, loyaltyRequest, type RequestResult } from '../loyaltyRequest';
+import { toFailureRecord } from '../failureRecord';
+import { isUnansweredCall } from '../unansweredCall';
 import * as A from './rewardActions';
 import { displayText } from '../../utils/appUtils';
 
@@ -72,20 +76,70 @@ export function* getEarnPointsDataContent(action: SlotRequest): Generator {
   });
 }
 
+const availablePointsOf = (state: RootState): unknown => state.userReducer.profile?.KXRInfo?.Available;
+
+const isPoints = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** An order the confirmation can show: a record with its order number. */
+const isReadableRedemption = (result: RequestResult) =>
+  isRecordAnswer(result) &&
+  typeof (result.data as RedemptionAnswer).OrderNumber === 'string' &&
+  (result.data as RedemptionAnswer).OrderNumber !== '';
+
+/** The member's available points as the server holds them now, or no value. */
+function* readAvailablePoints(): Generator<unknown, number | null> {
+  try {
+    const result = (yield call(httpGet, API_USER_PROFILE)) as RequestResult;
+    if (!isRecordAnswer(result)) {
+      return null;
+    }
+    const available = (result.data as { KXRInfo?: { Available?: unknown } }).KXRInfo?.Available;
+    return isPoints(available) ? available : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The order is told only when it is known: an answer the app cannot read, or none at all (a
+ * time-out), may still have taken the points, so the points are read again and their fall is the
+ * order's success.
+ */
 export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
-  yield* loyaltyRequest({
-    started: A.rewardRedemptionStarted,
-    request: [
+  const before = yield select(availablePointsOf);
+  yield put(A.rewardRedemptionStarted());
+  let result: RequestResult | null = null;
+  let failure: unknown;
+  try {
+    result = ((yield call(
       httpPost,
       API_REWARD_REDEMPTION(uriComponent(action.categoryType), uriComponent(action.sku)),
       action.requestBody ?? {},
-    ],
-    success: result => A.rewardRedemptionSuccess(result.data),
-    failure: A.rewardRedemptionFailure,
-    followUps: result => [
-      updateAvailablePoints((result.data as RedemptionAnswer | undefined)?.Points?.Available),
-    ],
-  });
+    )) ?? {}) as RequestResult;
+  } catch (error) {
+    if (!isUnansweredCall(error)) {
+      yield put(A.rewardRedemptionFailure(toFailureRecord(error)));
+      return;
+    }
+    failure = error;
+  }
+  if (result && isReadableRedemption(result)) {
+    yield put(A.rewardRedemptionSuccess(result.data));
+    yield put(updateAvailablePoints((result.data as RedemptionAnswer).Points?.Available));
+    return;
+  }
+  if (result && !isSuccessResponse(result.statusCode)) {
+    yield put(A.rewardRedemptionFailure());
+    return;
+  }
+  const after = (yield* readAvailablePoints()) as number | null;
+  if (isPoints(before) && after !== null && after < before) {
+    yield put(A.rewardRedemptionSuccess({ Points: { Available: after } }));
+    yield put(updateAvailablePoints(after));
+    return;
+  }
+  yield put(A.rewardRedemptionFailure(failure === undefined ? undefined : toFailureRecord(failure)));
 }
 
 /** The date as one query value: its slash travels as "%2F", and nothing can add a key. */

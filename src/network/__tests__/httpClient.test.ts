@@ -34,6 +34,18 @@ let tokenRequestHeaders: Record<string, unknown>[] = [];
 const hitsOf = (path: string) => hits.filter(url => url.split('?')[0] === path).length;
 const tokenCalls = () => hitsOf('/v2/authorization/tokenV2');
 
+/** A member's session, as the sign-in stores it. */
+async function signInAsMember() {
+  const { http, tokens, endpoints } = net;
+  const body = await tokens.getLoginRequestBody({
+    username: 'pro@tavrello.test',
+    password: 'ProMember#2024',
+  });
+  const answer = await http.httpPost<{ access_token: string }>(endpoints.API_AUTH_TOKEN, body, FORM);
+  tokens.saveTokens(answer.data);
+  return answer;
+}
+
 /** A guest session as the start-up would obtain it. */
 async function signInAsGuest() {
   const { http, tokens, endpoints } = net;
@@ -234,8 +246,8 @@ describe('the shared HTTP client against the sandbox', () => {
       expect(hitsOf('/v2/__probe/late-echo')).toBeLessThanOrEqual(100);
     });
 
-    it('tell a refused session "logout" once and fail every caller', async () => {
-      await signInAsGuest();
+    it('tell a refused member session "logout" once and fail every caller', async () => {
+      await signInAsMember();
       sandboxAuth.expireAllTokens(true);
       slowTokenEndpoint(200);
       const onLogout = jest.fn();
@@ -276,8 +288,8 @@ describe('the shared HTTP client against the sandbox', () => {
     expect(hitsOf('/v2/__probe/always-401')).toBe(2);
   });
 
-  it('emits "logout" once and fails every waiting request when the refresh is refused', async () => {
-    await signInAsGuest();
+  it("emits \"logout\" once and fails every waiting request when a member's refresh is refused", async () => {
+    await signInAsMember();
     sandboxAuth.expireAllTokens(true);
     slowTokenEndpoint();
     const onLogout = jest.fn();
@@ -294,6 +306,54 @@ describe('the shared HTTP client against the sandbox', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(tokenCalls()).toBe(1);
     expect(hitsOf('/v2/__probe/echo')).toBe(3);
+  });
+
+  it("starts a guest over with one new guest grant when the guest's refresh is refused", async () => {
+    const { data: old } = await signInAsGuest();
+    sandboxAuth.expireAllTokens(true);
+    slowTokenEndpoint();
+    const onLogout = jest.fn();
+    const stopListening = net.emitter.on('logout', onLogout);
+    hits = [];
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => net.http.httpGet<Echo>(`${origin}/v2/__probe/echo`)),
+    );
+    stopListening();
+    const renewed = await net.tokens.getAccessToken();
+    expect(renewed).not.toBe(old.access_token);
+    expect(answers.map(answer => answer.data.headers.authorization)).toEqual(
+      Array(3).fill(`JWTToken ${renewed}`),
+    );
+    // The refused refresh, then one guest grant.
+    expect(tokenCalls()).toBe(2);
+    expect(onLogout).not.toHaveBeenCalled();
+
+    // The next start reads storage only: it holds the new session, not the refused one.
+    net.tokens.resetTokenMemoryForTests();
+    expect(await net.tokens.getAccessToken()).toBe(renewed);
+    hits = [];
+    await net.http.httpGet(`${origin}/v2/__probe/echo`);
+    expect(tokenCalls()).toBe(0);
+  });
+
+  it('a guest whose new grant fails too takes a guest grant at the next request', async () => {
+    await signInAsGuest();
+    sandboxAuth.expireAllTokens(true);
+    const issue = sandboxAuth.issueSession;
+    const refuseOnce = jest
+      .spyOn(sandboxAuth, 'issueSession')
+      .mockImplementationOnce(() => {
+        throw new Error('down');
+      });
+    await expect(net.http.httpGet(`${origin}/v2/__probe/echo`)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    refuseOnce.mockImplementation(issue);
+    expect(await net.tokens.getAccessToken()).toBeNull();
+    hits = [];
+    const answer = await net.http.httpGet<Echo>(`${origin}/v2/__probe/echo`);
+    expect(answer.data.headers.authorization).toBe(`JWTToken ${await net.tokens.getAccessToken()}`);
+    expect(tokenCalls()).toBe(1);
   });
 
   it.each([

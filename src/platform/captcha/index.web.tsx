@@ -12,6 +12,8 @@ import type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
 
 export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
 
+export const CAPTCHA_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
 /**
  * The check in an iframe over the page while it runs. Only messages of the host page's origin
  * from that iframe are taken.
@@ -74,6 +76,9 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
           ref: frameRef,
           src: source,
           title: 'Security check',
+          // Scripts run the check, and its own origin keeps the vendor's cookies; no forms, popups or
+          // navigation of this page.
+          sandbox: CAPTCHA_FRAME_SANDBOX,
           style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
         })}
       </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   addressBookAddAddressInitiated,
   addressBookEditAddressInitiated,
@@ -245,10 +245,20 @@ export function useAddressForm(params: AddressFormParams, navigation: FormNaviga
   );
   const isSaveEnabled = canSave(values, errors);
 
+  // Read from the store, not the last render: a second tap can come before the screen redraws.
+  const store = useStore<Parameters<typeof selectAddressBookForm>[0]>();
   const save = useCallback(() => {
+    const state = store.getState();
+    // A check on its way, or its sheet open: a second tap changes nothing.
+    if (
+      selectAddressBookForm(state).loading ||
+      selectAddressBookSheet(state).isOpenAddressBookBottomsheet
+    ) {
+      return;
+    }
     Keyboard.dismiss();
     dispatch(validateAddressBookAddress(validationRequestOf(values)));
-  }, [dispatch, values]);
+  }, [dispatch, store, values]);
 
   const saveAddress = useCallback(
     (choice: SaveChoice) => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Switch, Text, View, type ListRenderItem } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { EmptyOrdersPicture } from '../../assets/images/emptyOrders';
+import { ErrorView } from '../../components/ErrorView';
 import { Loader } from '../../components/Loader';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import {
@@ -72,6 +73,10 @@ export function MyOrders({ navigation }: MyOrdersProps) {
     }
   }, [dispatch, isHistory, apiError]);
 
+  const onRetry = useCallback(() => {
+    dispatch(isHistory ? getMyOrderApiRequest({ pageNo: 1 }) : getMyPreOrderApiRequest());
+  }, [dispatch, isHistory]);
+
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item, index }) =>
       isHistory ? (
@@ -117,7 +122,10 @@ export function MyOrders({ navigation }: MyOrdersProps) {
           testID="OrdersList"
         />
       ) : null}
-      {!loading && apiError ? <Text style={styles.failed}>{T.FAILED}</Text> : null}
+      {!loading && apiError && isEmpty ? (
+        <ErrorView dataError message={T.FAILED} onRetry={onRetry} testID="OrdersError" />
+      ) : null}
+      {!loading && apiError && !isEmpty ? <Text style={styles.failed}>{T.FAILED}</Text> : null}
     </View>
   );
 }

@@ -18,6 +18,7 @@ export const categoriesReducer = createReducer<CategoriesState>(initialState, {
   [T.CATEGORIES_API_SUCCEED]: (state, action: { payload?: CategoryTree | null }) => ({
     ...state,
     loading: false,
+    apiError: '',
     categories: action.payload ?? null,
     regularCategories: action.payload?.regular,
   }),

@@ -40,12 +40,11 @@ export const myWalletReducer = createReducer<MyWalletState>(initialState, {
     loading: false,
     data: action.response ?? zeroWalletRecord(),
   }),
-  // A failed refresh keeps the member's last figures (and their stored copy); only empty data
-  // falls back to zeros, which also ends the reload that an empty record starts.
+  // A failed refresh keeps the member's last figures (and their stored copy). Without any, the
+  // wallet shows its error: zeros would pass for the member's points.
   [T.GET_MY_WALLET_API_FAILURE]: state => ({
     ...state,
     loading: false,
-    data: state.data ?? zeroWalletRecord(),
     dataError: true,
   }),
   [T.CLEAR_MY_WALLET]: state => ({ ...state, loading: false, data: null, dataError: null }),

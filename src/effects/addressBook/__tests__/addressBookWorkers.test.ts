@@ -233,7 +233,7 @@ describe('the address-book workers on failure', () => {
 });
 
 describe('the list, countries and validation slices', () => {
-  it('a list answer lands as received; without `data` it is no list; a failure keeps the last one', async () => {
+  it('a list answer lands as received; a failure or an answer without the list keeps the last one', async () => {
     const { store } = makePausedStore();
     const list = () => store.getState().addressBookReducer;
     const addresses = [{ Address_id: 'A1' }, { Address_id: 'A2' }];
@@ -248,10 +248,13 @@ describe('the list, countries and validation slices', () => {
     await until(() => list().error);
     expect(list()).toMatchObject({ addressData: addresses, loading: false });
 
-    verbs.get.mockImplementationOnce(() => ok({ unexpected: true }));
-    store.dispatch(getCustomerAddress());
-    await until(() => !list().loading);
-    expect(list()).toMatchObject({ addressData: [], error: false });
+    for (const malformed of [{ unexpected: true }, '<html><body>Maintenance</body></html>', '']) {
+      verbs.get.mockImplementationOnce(() => ok(malformed));
+      store.dispatch(getCustomerAddress());
+      expect(list().error).toBe(false);
+      await until(() => list().error);
+      expect(list()).toMatchObject({ addressData: addresses, loading: false });
+    }
 
     store.dispatch(clearAddressData());
     expect(list().addressData).toBeNull();

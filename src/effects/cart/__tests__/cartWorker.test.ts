@@ -160,24 +160,63 @@ describe('adding a product', () => {
       answer: { statusCode: 200, data: '<html>' },
       text: 'Unable To Add Product to the Cart',
     },
-  ])('$label alerts "$text" and keeps the cart and its id', async ({ failure, answer, text }) => {
+    {
+      label: 'a record without a cart id',
+      answer: { statusCode: 200, data: {} },
+      text: 'Unable To Add Product to the Cart',
+    },
+    {
+      label: 'a time-out after which the cart holds no more of the line',
+      failure: Object.assign(new Error('timeout'), { code: 'ECONNABORTED', request: {} }),
+      readBack: { statusCode: 200, data: CART },
+      text: 'Unable To Add Product to the Cart',
+    },
+  ])(
+    '$label alerts "$text" and keeps the cart and its id',
+    async ({ failure, answer, readBack, text }) => {
+      const handle = makePausedStore();
+      if (readBack) {
+        mockGet.mockResolvedValueOnce(readBack);
+      }
+      storedCartId = 'cart-1';
+      handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
+      if (failure) {
+        mockPost.mockRejectedValueOnce(failure);
+      } else {
+        mockPost.mockResolvedValueOnce(answer);
+      }
+      await add(handle, request());
+      expect(mockAlert).toHaveBeenCalledWith('', text);
+      expect(handle.store.getState().cartReducer).toMatchObject({
+        cartInfo: CART,
+        addToCartAPIError: text,
+        addedToCart: false,
+        toggleAddToCartStyle: false,
+      });
+      expect(storedCartId).toBe('cart-1');
+    },
+  );
+
+  it('an add whose answer never came, found in the cart read back, opens the added sheet', async () => {
     const handle = makePausedStore();
     storedCartId = 'cart-1';
     handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
-    if (failure) {
-      mockPost.mockRejectedValueOnce(failure);
-    } else {
-      mockPost.mockResolvedValueOnce(answer);
-    }
+    const added = { ...CART, LineItems: [{ ...CART.LineItems[0], Quantity: 2 }] };
+    mockPost.mockRejectedValueOnce(
+      Object.assign(new Error('timeout of 15000ms exceeded'), {
+        code: 'ECONNABORTED',
+        request: {},
+      }),
+    );
+    mockGet.mockResolvedValueOnce({ statusCode: 200, data: added });
     await add(handle, request());
-    expect(mockAlert).toHaveBeenCalledWith('', text);
+    expect(mockGet).toHaveBeenCalledWith(expect.stringMatching(/carts\/me$/));
+    expect(mockAlert).not.toHaveBeenCalled();
     expect(handle.store.getState().cartReducer).toMatchObject({
-      cartInfo: CART,
-      addToCartAPIError: text,
-      addedToCart: false,
-      toggleAddToCartStyle: false,
+      cartInfo: added,
+      addedToCart: true,
+      toggleAddToCartStyle: true,
     });
-    expect(storedCartId).toBe('cart-1');
   });
 
   it('holds a waiting-room answer: no success, one event, the spinner stops', async () => {

@@ -30,7 +30,12 @@ describe('category tree', () => {
     {
       label: 'a 200 without a regular list',
       answer: () => Promise.resolve({ statusCode: 200, data: { featured: [] } }),
-      expected: { categories: { featured: [] }, regularCategories: undefined, apiError: '' },
+      expected: { categories: null, regularCategories: [], apiError: 'Unable to fetch categories' },
+    },
+    {
+      label: 'a 200 of {}',
+      answer: () => Promise.resolve({ statusCode: 200, data: {} }),
+      expected: { categories: null, regularCategories: [], apiError: 'Unable to fetch categories' },
     },
     {
       label: 'a 201',

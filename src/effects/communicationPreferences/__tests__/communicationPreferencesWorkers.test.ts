@@ -55,6 +55,18 @@ describe('reading the preferences', () => {
       error: true,
     },
     { label: '500', reply: () => Promise.reject(httpError(500)), data: {}, error: true },
+    {
+      label: '200 with {}',
+      reply: () => Promise.resolve({ statusCode: 200, data: {} }),
+      data: {},
+      error: true,
+    },
+    {
+      label: '200 with HTML',
+      reply: () => Promise.resolve({ statusCode: 200, data: '<html>Down</html>' }),
+      data: {},
+      error: true,
+    },
   ])('a read answered $label', async ({ reply, data, error }) => {
     const { store } = makePausedStore();
     mockedGet.mockImplementationOnce(reply);

@@ -27,6 +27,8 @@ describe('what counts as a content page', () => {
     { label: '200 with a list of slots', statusCode: 200, data: page('a').slot, isPage: false },
     { label: '200 with a text', statusCode: 200, data: 'maintenance', isPage: false },
     { label: '200 with null', statusCode: 200, data: null, isPage: false },
+    { label: '200 with {}', statusCode: 200, data: {}, isPage: false },
+    { label: '200 with no slots', statusCode: 200, data: { slot: [] }, isPage: false },
     { label: 'no status at all', statusCode: undefined, data: page('a'), isPage: false },
   ])('$label', ({ statusCode, data, isPage }) => {
     expect(readContentPage({ statusCode, data })).toEqual(isPage ? data : null);

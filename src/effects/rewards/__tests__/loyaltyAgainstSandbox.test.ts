@@ -287,7 +287,7 @@ describe('point preferences against the sandbox', () => {
 });
 
 describe('wallet totals against the sandbox', () => {
-  it("keeps the member's figures when a refresh fails, and zeros only an emptied record", async () => {
+  it("keeps the member's figures when a refresh fails, and holds none for an emptied record", async () => {
     const handle = await signedInStore('player');
     const wallet = () => handle.store.getState().myWalletReducer;
     const load = async () => {
@@ -313,11 +313,7 @@ describe('wallet totals against the sandbox', () => {
     handle.store.dispatch(app.wallet.clearMyWalletData());
     expect(wallet().data).toBeNull();
     await load();
-    expect(wallet().data).toEqual({
-      LifetimePoint: 0,
-      ActivePoint: 0,
-      GiftCard: 0,
-      ActiveOffers: [],
-    });
+    // No figures at all: the wallet shows its error, never zeros in the member's name.
+    expect(wallet()).toMatchObject({ data: null, dataError: true });
   });
 });

@@ -114,6 +114,60 @@ describe('reward redemption', () => {
     expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(900);
   });
 
+  const timeOut = () =>
+    Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED', request: {} });
+  const profileWith = (available: number) => ({
+    statusCode: 200,
+    data: { KXRInfo: { Tier: 'Basic', Available: available } },
+  });
+
+  it.each([
+    {
+      label: 'an empty body',
+      answer: () => mockedPost.mockResolvedValue({ statusCode: 200, data: '' }),
+    },
+    { label: '{}', answer: () => mockedPost.mockResolvedValue({ statusCode: 200, data: {} }) },
+    {
+      label: 'HTML',
+      answer: () => mockedPost.mockResolvedValue({ statusCode: 200, data: '<html>Oops</html>' }),
+    },
+    {
+      label: 'truncated JSON',
+      answer: () => mockedPost.mockResolvedValue({ statusCode: 200, data: '{"OrderNumber":"KX' }),
+    },
+    {
+      label: 'no answer before the time-out',
+      answer: () => mockedPost.mockRejectedValue(timeOut()),
+    },
+  ])('answered with $label, reads the points back before it says anything', async ({ answer }) => {
+    for (const { points, status } of [
+      { points: 400, status: 'succeeded' },
+      { points: 900, status: 'failed' },
+    ] as const) {
+      const { store } = memberStore();
+      answer();
+      mockedGet.mockResolvedValueOnce(profileWith(points));
+      store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+      await settle();
+      expect(mockedGet).toHaveBeenLastCalledWith(expect.stringMatching(/profiles\/me$/));
+      const rewards = store.getState().rewardsReducer;
+      expect(rewards.redemptionStatus).toBe(status);
+      // Taken points are shown as taken; points still there are never shown as spent.
+      expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(points);
+      expect(rewards.redemptionResponse?.OrderNumber).toBeUndefined();
+    }
+  });
+
+  it('fails when neither the answer nor the read-back can be read', async () => {
+    const { store } = memberStore();
+    mockedPost.mockRejectedValue(timeOut());
+    mockedGet.mockRejectedValueOnce(timeOut());
+    store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
+    await settle();
+    expect(store.getState().rewardsReducer.redemptionStatus).toBe('failed');
+    expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(900);
+  });
+
   it('sends one order while one is on its way, and a later one afterwards', async () => {
     const { store } = memberStore();
     let answer: (value: unknown) => void = () => undefined;

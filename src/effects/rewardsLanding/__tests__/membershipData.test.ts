@@ -149,6 +149,20 @@ describe('the join', () => {
     expect(store.getState().loyaltyReducer.loading).toBe(true);
   });
 
+  it.each([
+    { label: 'an empty body', data: '' },
+    { label: 'HTML', data: '<html><body>Service Unavailable</body></html>' },
+    { label: 'truncated JSON', data: '{"Status":"Pen' },
+  ])('a 200 with $label fails and enrols nobody', async ({ data }) => {
+    const { store, typesOf } = makePausedStore();
+    mockedPost.mockResolvedValue({ statusCode: 200, data });
+    store.dispatch(setUserLegecyMigrateAPIRequest(body));
+    await settle();
+    expect(typesOf()).not.toContain('SET_LEGECY_USER_MIGRATION_SUCCESS');
+    expect(store.getState().loyaltyReducer).toMatchObject({ loading: false, migrationFailed: true });
+    expect(store.getState().userReducer.enrolledForLoyalty).toBe(false);
+  });
+
   it('a 202 fails; sign-out then clears the failure but not the tutorial block', async () => {
     const { store } = makePausedStore();
     mockedPost.mockResolvedValue({ statusCode: 202, data: {} });

@@ -59,17 +59,31 @@ describe('the address book', () => {
     expect(currentRoute().name).toBe('AddAddressBook');
   });
 
+  it.each([{ label: 'an empty list', list: { data: [] } }])(
+    '$label shows the empty state, whose button opens a new address',
+    async ({ list }) => {
+      await openAddressBook(list);
+      await waitFor(() =>
+        expect(
+          screen.getByText('It looks like you don’t have any address added here'),
+        ).toBeTruthy(),
+      );
+      expect(screen.queryByTestId('HEADER_RIGHT')).toBeNull();
+      await press('addNewAddress');
+      expect(currentRoute()).toMatchObject({ name: 'AddAddressBook', params: undefined });
+    },
+  );
+
   it.each([
-    { label: 'an empty list', list: { data: [] } },
     { label: 'an answer without a list', list: {} },
-  ])('$label shows the empty state, whose button opens a new address', async ({ list }) => {
+    { label: 'an HTML page', list: '<html><body>Bad gateway</body></html>' },
+  ])('$label is a failed load: Retry, never the empty state', async ({ list }) => {
     await openAddressBook(list);
-    await waitFor(() =>
-      expect(screen.getByText('It looks like you don’t have any address added here')).toBeTruthy(),
-    );
-    expect(screen.queryByTestId('HEADER_RIGHT')).toBeNull();
-    await press('addNewAddress');
-    expect(currentRoute()).toMatchObject({ name: 'AddAddressBook', params: undefined });
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(screen.queryByText('It looks like you don’t have any address added here')).toBeNull();
+    fakeApi.answer('get', 'customers/addresses', { data: PRO_ADDRESSES });
+    await pressText('Retry');
+    await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
   it('a failed first load shows only the error view, whose Retry loads again', async () => {

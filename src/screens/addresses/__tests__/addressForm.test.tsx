@@ -289,6 +289,23 @@ describe('saving through validation', () => {
     expect(actions.map(action => action.type)).toContain('SET_ADDRESS_USE_PROPOSED_ADDRESS');
   });
 
+  it('a second SAVE while the check runs, or once its sheet is up, changes nothing', async () => {
+    await openForm();
+    await waitFor(() => expect(shownIn('countriesList')).toBe('Country: United States'));
+    await fillNewAddress();
+    let answer: (value: unknown) => void = () => undefined;
+    fakeApi.on('post', 'address/validate', () => new Promise(resolve => (answer = resolve)));
+    await press('saveCta');
+    await press('saveCta');
+    expect(fakeApi.callsTo('post', 'address/validate')).toHaveLength(1);
+    await act(async () => answer({ statusCode: 200, data: [proposal, original] }));
+    await waitFor(() => expect(screen.getByText('Or keep your original address:')).toBeTruthy());
+    await press('saveCta');
+    expect(fakeApi.callsTo('post', 'address/validate')).toHaveLength(1);
+    expect(screen.getByText('Or keep your original address:')).toBeTruthy();
+    expect(screen.getByTestId('proposedButtonCta')).toBeTruthy();
+  });
+
   it('an address that cannot be validated offers the original; "Return and Edit" keeps the values', async () => {
     await openForm();
     await waitFor(() => expect(shownIn('countriesList')).toBe('Country: United States'));

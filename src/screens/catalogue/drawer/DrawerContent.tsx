@@ -5,8 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsDrawerHandler } from '../../../analytics/drawerAnalytics';
 import { APP_BASE_API_URL_NATIVE, NATIVE_MODULE_ORVELLE_INFO } from '../../../app/appConstants';
 import { appIcons } from '../../../assets/images/appIcons';
+import { ErrorView } from '../../../components/ErrorView';
 import SvgIcon from '../../../components/SvgIcon';
-import { getHamburgerMenuAnalytics } from '../../../effects/categories/categoriesActions';
+import {
+  fetchCategories,
+  getHamburgerMenuAnalytics,
+} from '../../../effects/categories/categoriesActions';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';
 import { ROUTES } from '../../../navigation/navigationConstants';
 import { getEnvCluster } from '../../../network/appConfig';
@@ -61,6 +65,8 @@ export type DrawerContentProps = {
 
 type WithCategories = { categories?: Partial<CategoriesState> };
 const selectRegularCategories = (state: WithCategories) => state.categories?.regularCategories;
+const selectTreeFailure = (state: WithCategories) =>
+  !state.categories?.loading && !!state.categories?.apiError;
 const selectScreenName = (state: WithCategories) => state.categories?.screenName ?? 'Home';
 
 const CHEVRON = <SvgIcon iconName="arrowright" width={18} height={18} />;
@@ -75,6 +81,7 @@ export function DrawerContent({ navigation, categories }: DrawerContentProps) {
   const insets = useSafeAreaInsets();
   const regularCategories = useSelector(selectRegularCategories);
   const screenName = useSelector(selectScreenName);
+  const isTreeFailed = useSelector(selectTreeFailure);
   const { isTradeInVisible } = useFeatureFlags();
 
   const [state, setState] = useState<DrawerState>(() => ({
@@ -235,6 +242,15 @@ export function DrawerContent({ navigation, categories }: DrawerContentProps) {
           </View>
         </View>
       ) : null}
+      {depth === 0 && isTreeFailed && regular.length === 0 && featured.length === 0 ? (
+        <View style={styles.failure}>
+          <ErrorView
+            dataError
+            onRetry={() => dispatch(fetchCategories())}
+            testID="drawerCategoriesError"
+          />
+        </View>
+      ) : null}
       {regular.map((node, index) =>
         depth >= 2 ? accordionEntry(node, index) : categoryRow(node, index),
       )}
@@ -266,6 +282,7 @@ export function DrawerContent({ navigation, categories }: DrawerContentProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.white },
+  failure: { minHeight: 240 },
   levelHeader: { backgroundColor: colors.white },
   backStrip: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { httpGet } from '../../../network/httpMethods';
 import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import {
   getLegacyUserLoyaltyAPISuccess,
@@ -120,6 +121,22 @@ describe('rewards landing', () => {
       fireEvent.press(screen.getByTestId('accessToOrvelle'));
       expect(await screen.findByTestId('coming-AccessToOrvelle')).toBeTruthy();
     }
+  });
+});
+
+describe('rewards landing answered {}', () => {
+  it('shows the error view with Retry instead of an empty page', async () => {
+    (httpGet as jest.Mock).mockResolvedValueOnce({ statusCode: 200, data: {} });
+    const { store, actions } = makeAccountStore();
+    store.dispatch(getRewardsLandingSuccess({}));
+    const Landing = ({ navigation }: { navigation: never }) => (
+      <RewardsLanding navigation={navigation} />
+    );
+    renderStack(store, [{ name: 'Landing', component: Landing }]);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('RewardsLanding')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(actions.filter(a => a.type === 'GET_REWARD_LANDING_DATA_REQUEST')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { httpGet } from '../../../network/httpMethods';
 import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import {
   addToCartContentApiFailure,
@@ -107,6 +108,21 @@ describe('guest membership screen', () => {
     expect(popup.getByText('Cart Total : $34.98')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     expect(store.getState().rewardsLandingReducer.addToCartPopupReward).toBe(false);
+  });
+
+  it('an answer of {} shows the error view with Retry, which asks again', async () => {
+    (httpGet as jest.Mock).mockResolvedValueOnce({ statusCode: 200, data: {} });
+    const { store, actions } = storeWith([]);
+    await act(async () => {
+      store.dispatch(getRewardsMembershipSuccess({}));
+    });
+    renderStack(store, [{ name: 'GuestRewardMembers', component: GuestRewardMembers }]);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    const asked = () =>
+      actions.filter(action => action.type === 'GET_REWARD_MEMBERSHIP_DATA_REQUEST').length;
+    const before = asked();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(asked()).toBe(before + 1);
   });
 
   it('shows no popup over the loading overlay, and opens it once the content is back', async () => {

@@ -55,10 +55,15 @@ export function RewardsLanding({ navigation }: { navigation: Navigation; route?:
     }, [dispatch]),
   );
 
-  if (loading && !rewardsLanding) {
+  // An answer without its banner or account block would draw an empty page: it is no answer.
+  const isUnreadable =
+    !!rewardsLanding &&
+    !Array.isArray(rewardsLanding.banner) &&
+    (typeof rewardsLanding.accountsSection !== 'object' || rewardsLanding.accountsSection === null);
+  if (loading && (!rewardsLanding || isUnreadable)) {
     return <LoadingOverlay />;
   }
-  if (dataError) {
+  if (dataError || isUnreadable) {
     return <ErrorView dataError onRetry={() => dispatch(getRewardsLandingRequest(requestValue))} />;
   }
 

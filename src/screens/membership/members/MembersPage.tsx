@@ -17,7 +17,7 @@ import type { MembershipOffer } from '../../../state/rewardsLanding/rewardsLandi
 import { colors } from '../../../theme';
 import { displayText } from '../../../utils/appUtils';
 import { REWARDS_ROUTES as R } from '../../rewards/stack/rewardsStackConstants';
-import { chosenValue, productIdOf } from '../contentReads';
+import { chosenValue, productIdOf, recordsOf } from '../contentReads';
 import { membershipCartConstants as C, type MembershipFormat } from '../membershipCartConstants';
 import { membershipCartItem } from '../membershipCartItem';
 import {
@@ -106,7 +106,11 @@ export function MembersPage({
   if (data.loading) {
     return <LoadingOverlay />;
   }
-  if (data.membershipDataError) {
+  // Offers are what this screen is for: an answer without any is a failed read, not a blank page.
+  if (
+    data.membershipDataError ||
+    (!!data.membership && recordsOf(data.membership.slot).length === 0)
+  ) {
     return <ErrorView dataError onRetry={data.retry} />;
   }
   const membership = data.membership;

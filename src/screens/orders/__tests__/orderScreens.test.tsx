@@ -174,6 +174,13 @@ describe('my orders', () => {
       failed: false,
     },
     { label: 'a failed first page', answer: httpError(500), texts: [], failed: true },
+    {
+      label: 'a first page of HTML',
+      answer: { statusCode: 200, data: '<html><body>Bad gateway</body></html>' },
+      texts: [],
+      failed: true,
+    },
+    { label: 'a first page of {}', answer: { statusCode: 200, data: {} }, texts: [], failed: true },
   ])('shows $label', async ({ answer, texts, failed }) => {
     serve([[/pageNo=1$/, answer]]);
     await open();
@@ -186,6 +193,18 @@ describe('my orders', () => {
         null,
     ).toBe(failed);
     expect(screen.queryByTestId('OrdersList') === null).toBe(failed);
+    expect(screen.queryByText('It’s looks empty here.') !== null).toBe(!failed);
+  });
+
+  it('a failed first page offers Retry, which loads the history', async () => {
+    let answer: Answer | Error = { statusCode: 200, data: '<html>' };
+    serve([[/pageNo=1$/, () => answer]]);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('OrdersError')).toBeTruthy());
+    answer = page(1, 2, 2);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Game 1-0')).toBeTruthy());
+    expect(screen.queryByTestId('OrdersError')).toBeNull();
   });
 });
 

@@ -36,6 +36,8 @@ export function RewardConfirmation({ navigation, route }: ConfirmationProps) {
   const isDone =
     redemptionStatus === 'succeeded' || (redemptionStatus === 'idle' && !!redemptionResponse);
 
+  const orderNumber = displayText(redemptionResponse?.OrderNumber);
+
   let body: React.ReactNode;
   if (isPending) {
     body = (
@@ -66,9 +68,12 @@ export function RewardConfirmation({ navigation, route }: ConfirmationProps) {
         <View style={styles.confirmationBody}>
           <Text style={styles.thankYou}>{T.THANK_YOU}</Text>
           <Text style={styles.receipt}>{`${C.CONFIRMATION_TEXT}${displayText(loginEmail)}`}</Text>
-          <Text style={styles.confirmationNumber} testID="confirmationNumber">
-            {`${T.CONFIRMATION_NUMBER} ${displayText(redemptionResponse?.OrderNumber)}`}
-          </Text>
+          {/* An order confirmed by its points alone (its answer was lost) has no number to show. */}
+          {orderNumber ? (
+            <Text style={styles.confirmationNumber} testID="confirmationNumber">
+              {`${T.CONFIRMATION_NUMBER} ${orderNumber}`}
+            </Text>
+          ) : null}
           <View style={styles.confirmationItem}>
             <RewardItem rewardType={categoryType} item={item} />
           </View>

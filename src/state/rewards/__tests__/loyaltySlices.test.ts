@@ -195,9 +195,9 @@ describe('wallet slice', () => {
     { label: 'keeps the figures held', before: [getMyWalletApiSuccess(figures)], data: figures },
     { label: 'keeps the zero record of a first start', before: [], data: walletStart.data },
     {
-      label: 'replaces empty data after sign-out with zeros',
+      label: 'holds no figures after sign-out, so that no zeros pass for the points',
       before: [getMyWalletApiSuccess(figures), clearMyWalletData()],
-      data: { LifetimePoint: 0, ActivePoint: 0, GiftCard: 0, ActiveOffers: [] },
+      data: null,
     },
   ])('a failed request $label', ({ before, data }) => {
     const state = run(myWalletReducer, walletStart, [...before, getMyWalletApiFailure()]);

@@ -96,6 +96,18 @@ beforeEach(() => {
 afterEach(() => AsyncStorage.clear());
 
 describe('the category drawer', () => {
+  it('a tree answered {} shows the error with Retry, and Retry draws the tree', async () => {
+    await openShell({ tree: {} });
+    await waitFor(() => expect(byId('drawerCategoriesError')).toBeTruthy());
+    expect(queryId('DRAWER_LIST_ITEM_0')).toBeNull();
+    mockGet.mockImplementation(() => Promise.resolve({ statusCode: 200, data: TREE }));
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Retry', hidden)[0]);
+    });
+    await waitFor(() => expect(byId('DRAWER_LIST_ITEM_0')).toHaveTextContent('GAMES'));
+    expect(queryId('drawerCategoriesError')).toBeNull();
+  });
+
   it('walks down two levels, opens an accordion child and reports each step', async () => {
     const { actions } = await openShell();
     await waitFor(() => expect(byId('DRAWER_LIST_ITEM_0')).toHaveTextContent('GAMES'));
