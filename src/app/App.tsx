@@ -17,6 +17,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { sessionReplay } from '../platform/sessionReplay';
 import { AlertHost } from '../platform/alert';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
+import { AppFrame } from '../platform/appFrame';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
@@ -54,6 +55,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
                 <AppNavigator {...initialProps} />
               </NavigationContainer>
               <AlertHost />
+              <AppFrame />
             </SafeAreaProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
