@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { colors } from '../../theme/colors';
+import { keepHiddenSlidesInert } from './hiddenSlides';
 import { installKeyboardPress } from './keyboardPress';
 import type { AppWindowSize, ListKeyHandlers } from './types';
 
@@ -31,8 +32,10 @@ export function useAppWindowSize(): AppWindowSize {
 
 const STYLE_ELEMENT_ID = 'tavrello-app-frame';
 
-// Drawn outside the control, so it shows on red buttons as on white ones.
+// Drawn inside the control's edge, where no parent that clips its content can cut it off, in
+// two colours, so it shows on red buttons as on white ones.
 const FOCUS_RING_COLOR = colors.linkBlue;
+const FOCUS_RING_INNER_COLOR = colors.white;
 
 // The body itself is the column: modals, sheets and alerts are drawn into portals on the body
 // with fixed positions, and a transformed body is what such boxes are placed in, so they stay
@@ -50,7 +53,8 @@ body {
 }
 :focus-visible {
   outline: 3px solid ${FOCUS_RING_COLOR} !important;
-  outline-offset: 1px !important;
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 5px ${FOCUS_RING_INNER_COLOR} !important;
 }
 `;
 
@@ -72,7 +76,14 @@ installPageStyles();
  * and this makes every control pressable by keys while the app runs.
  */
 export function AppFrame() {
-  useEffect(() => installKeyboardPress(document), []);
+  useEffect(() => {
+    const stopKeys = installKeyboardPress(document);
+    const stopSlides = keepHiddenSlidesInert(document);
+    return () => {
+      stopKeys();
+      stopSlides();
+    };
+  }, []);
   return null;
 }
 
