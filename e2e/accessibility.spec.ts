@@ -475,6 +475,47 @@ describe('accessibility audit of every screen', () => {
   }
 });
 
+/** The main road and the tabs, audited again where a wider window draws the app in a column. */
+const COLUMN_SCREENS = new Set([
+  'welcome',
+  'home feed',
+  'search suggestions',
+  'product list',
+  'sort sheet',
+  'product page',
+  'added-to-cart sheet',
+  'cart page',
+  'drawer',
+  'deals tab',
+  'rewards tab',
+  'guest profile',
+]);
+
+for (const size of [
+  { width: 768, height: 1024 },
+  { width: 1440, height: 900 },
+]) {
+  describe(`accessibility audit in a ${size.width}×${size.height} window`, () => {
+    beforeEach(() => resetSandbox('default'));
+    after(closeBrowser);
+
+    for (const [name, ...road] of SCREENS.filter(([screen]) => COLUMN_SCREENS.has(screen))) {
+      it(`${name}: no critical or serious finding beyond the listed exceptions`, async () => {
+        const { context, page } = await newAppPage(size);
+        try {
+          for (const step of road) {
+            await step(page);
+          }
+          const blocking = blockingFindings(await auditPage(page));
+          assert.equal(blocking.length, 0, describeFindings(blocking));
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
+
 describe('keyboard focus', () => {
   beforeEach(() => resetSandbox('default'));
   after(closeBrowser);

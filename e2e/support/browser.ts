@@ -31,10 +31,14 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh browser profile: no stored slices, no tokens, a phone-sized window. */
-export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
+export type WindowSize = { width: number; height: number };
+
+/** A fresh browser profile: no stored slices, no tokens, a phone-sized window unless told. */
+export async function newAppPage(
+  viewport: WindowSize = { width: 390, height: 844 },
+): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
-  const context = await b.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await b.newContext({ baseURL, viewport });
   const page = await context.newPage();
   return { context, page };
 }

@@ -9,7 +9,7 @@ import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../state/createAppStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { themes } from '../theme/themes';
-import { linking } from './linking';
+import { getPathFromAppState, linking } from './linking';
 import { documentTitleFormatter } from '../navigation/pageTitle';
 import { createScreenTracker } from './screenTracking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -17,6 +17,8 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { sessionReplay } from '../platform/sessionReplay';
 import { AlertHost } from '../platform/alert';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
+import { AppFrame } from '../platform/appFrame';
+import { keepAddressInStep } from '../platform/addressBar';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
@@ -38,6 +40,8 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
     sessionReplay.init();
   });
 
+  useEffect(() => keepAddressInStep(navigationRef, addressOfState), []);
+
   // The drawer and the sheets take gestures on phones only inside one root gesture view.
   return (
     <Provider store={store}>
@@ -54,6 +58,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
                 <AppNavigator {...initialProps} />
               </NavigationContainer>
               <AlertHost />
+              <AppFrame />
             </SafeAreaProvider>
           </ThemeProvider>
         </GestureHandlerRootView>
@@ -63,5 +68,8 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
 }
 
 const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
+
+const addressOfState = (state: object) =>
+  getPathFromAppState(state as never, linking.config as never);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as buildPath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PartialState,
@@ -142,8 +143,54 @@ export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
   return state && (withTextParams(state as AnyState) as ReturnType<typeof parsePath>);
 }
 
+/** Names a route of this session only: after a reload no route has that key. */
+const SESSION_PARAMS = new Set(['cameFromScreenKey']);
+
+/** Whether an address can carry the value so that opening the address gives it back. */
+const canReopen = (key: string, value: unknown) =>
+  !SESSION_PARAMS.has(key) &&
+  (typeof value === 'string' ? value !== '' : typeof value === 'number' || value === true);
+
+/**
+ * The params as an address may carry them: a route's record, a false or an empty value and a
+ * route key would come back from the address as "[object Object]", "false" or a dangling key.
+ * The route itself keeps every value; only its address leaves them out.
+ */
+function withAddressParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const { params, state: inner } = route as { params?: object; state?: AnyState };
+      const allowed = LINK_PARAMS[route.name];
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([key, value]) => (!allowed || allowed.includes(key)) && canReopen(key, value),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params: kept } : {}),
+        ...(inner ? { state: withAddressParams(inner) } : {}),
+      };
+    }),
+  } as AnyState;
+}
+
+type BuildOptions = Parameters<typeof buildPath>[1];
+
+/** Navigation state to the address the browser shows, from the same table. */
+export function getPathFromAppState(
+  state: Parameters<typeof buildPath>[0],
+  options?: BuildOptions,
+) {
+  return buildPath(withAddressParams(state as AnyState) as typeof state, options);
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: deepLinkScreens } as LinkingOptions<ReactNavigation.RootParamList>['config'],
   getStateFromPath: getStateFromDeepLinkPath,
+  getPathFromState: getPathFromAppState,
 };

@@ -10,13 +10,13 @@ import React, {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { appWindowSize } from '../platform/appFrame';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { globalStyles } from './globalStyles';
@@ -91,7 +91,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
-  const windowSize = useRef(Dimensions.get('window')).current;
+  const windowSize = useRef(appWindowSize()).current;
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { appWindowSize } from '../platform/appFrame';
 import { useIsConnected } from '../platform/netInfo';
 
 export const OFFLINE_TEXT = ' No Internet Connection';
 /** Milliseconds after mounting before a missing connection is shown: start-up is not an outage. */
 export const OFFLINE_GRACE_MS = 4000;
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindowSize().width;
 
 /** The red bar itself. */
 export function OfflineMessage() {

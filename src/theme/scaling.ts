@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appWindowSize } from '../platform/appFrame';
 
 /** The frame the designs are drawn on; every size in the app is written in its points. */
 export const DESIGN_WIDTH = 375;
@@ -50,9 +51,12 @@ export function createScaler({ width, height, pixelRatio }: ScreenMetrics): Scal
   return { normalize, wp, hp, fp: wp, spH: wp, spV: hp, mpAll };
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = appWindowSize();
 
-/** Read once: sizes computed from these do not follow rotation or split screen. */
+/**
+ * Read once: sizes computed from these do not follow rotation or split screen. The size is the
+ * app's drawing area, which in a browser is a phone-width column of the window.
+ */
 export const SCREEN_WIDTH = windowSize.width;
 export const SCREEN_HEIGHT = windowSize.height;
 

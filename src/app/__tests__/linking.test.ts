@@ -1,5 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
-import { getStateFromDeepLinkPath, linking, rewriteDeepLinkPath } from '../linking';
+import {
+  getPathFromAppState,
+  getStateFromDeepLinkPath,
+  linking,
+  rewriteDeepLinkPath,
+} from '../linking';
 
 type Route = {
   name: string;
@@ -104,6 +109,59 @@ describe('the address written back to the browser', () => {
       expect(parse(address)).toEqual(parse(opened));
     },
   );
+});
+
+describe('the address of a screen the app opened', () => {
+  const config = linking.config as never;
+  const inHome = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'BottomTabNavigator',
+        state: { routes: [{ name: 'Home', state: { routes: [{ name, params }] } }] },
+      },
+    ],
+  });
+  const addressOf = (state: object) => getPathFromAppState(state as never, config);
+
+  it.each([
+    [
+      "a tile: its record and the opener's key stay out",
+      inHome('PDP', {
+        product_id: '200032',
+        product_name: 'Midnight Orchard',
+        productData: { isBundleProduct: false },
+        cameFromScreenKey: 'PLPV3-abc',
+      }),
+      '/pdp/200032?product_name=Midnight%20Orchard',
+    ],
+    [
+      'a search: false and empty values stay out',
+      inHome('PLPV3', {
+        searchName: 'games',
+        cameFrom: 'search',
+        searchCategory: '',
+        promotionId: false,
+        searchFilter: undefined,
+        sortBy: false,
+      }),
+      '/plp?searchName=games&cameFrom=search',
+    ],
+    [
+      'a numeric value and true are kept',
+      inHome('PLPV3', { page: 2, isDeal: true }),
+      '/plp?page=2&isDeal=true',
+    ],
+  ])('%s', (_label, state, address) => {
+    expect(addressOf(state)).toBe(address);
+    // The route keeps its params; only the address leaves some out.
+    expect(leaf(getStateFromDeepLinkPath(address, config)).name).toBe(leaf(state).name);
+  });
+
+  it("leaves the route's own params untouched", () => {
+    const state = inHome('PDP', { product_id: '1', productData: { isBundleProduct: true } });
+    addressOf(state);
+    expect(leaf(state).params).toEqual({ product_id: '1', productData: { isBundleProduct: true } });
+  });
 });
 
 it('a link with a broken escape opens the home screen', () => {

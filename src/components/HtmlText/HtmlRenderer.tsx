@@ -1,12 +1,12 @@
 import React from 'react';
 import {
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAppWindowSize } from '../../platform/appFrame';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -60,7 +60,7 @@ export function HtmlText({
   extraFonts,
   ...rendererProps
 }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const html = typeof data === 'string' ? data : '';
   const onPress = onLinkPress ?? openTappedLink;
   return (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { GIFT_HUB } from '../../app/appConstants';
@@ -17,6 +17,7 @@ import {
   actionsToRouteKey,
   type KeyNavigation,
 } from '../../screens/account/navigation/navigateToKey';
+import { appWindowSize } from '../../platform/appFrame';
 import { checkCameraPermissions } from '../../utils/appUtils';
 import { SearchInput, type SearchChangeEvent } from '../SearchInput';
 import SvgIcon from '../SvgIcon';
@@ -105,16 +106,34 @@ export function SearchHeader({
   const isPressingSuggestion = useRef(false);
   const isBlurPending = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelBlur = () => {
+  const cancelBlur = useCallback(() => {
     if (blurTimer.current) {
       clearTimeout(blurTimer.current);
       blurTimer.current = null;
     }
-  };
-  useEffect(() => cancelBlur, []);
+  }, []);
+  // The focus left the field or a suggestion; the keys may be only moving it on to the next one.
+  const scheduleBlur = useCallback(() => {
+    cancelBlur();
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      if (isPressingSuggestion.current) {
+        isBlurPending.current = true;
+      } else {
+        endTyping();
+      }
+    }, BLUR_GRACE_MS);
+  }, [cancelBlur, endTyping]);
+  useEffect(() => cancelBlur, [cancelBlur]);
+  const field = useRef<TextInput>(null);
+  const focusFirstSuggestion = useRef<(() => void) | null>(null);
   const typeahead = useMemo<TypeaheadContextValue>(
     () => ({
       setSearchText: setText,
+      focusFirstSuggestion,
+      focusField: () => field.current?.focus(),
+      onSuggestionFocus: cancelBlur,
+      onSuggestionBlur: scheduleBlur,
       onSuggestionPressIn: () => {
         isPressingSuggestion.current = true;
       },
@@ -128,7 +147,7 @@ export function SearchHeader({
         }, 0);
       },
     }),
-    [endTyping],
+    [endTyping, cancelBlur, scheduleBlur],
   );
 
   const onFocus = () => {
@@ -137,16 +156,10 @@ export function SearchHeader({
     setIsFocused(true);
     dispatch(searchBarShown());
   };
-  const onBlur = () => {
-    cancelBlur();
-    blurTimer.current = setTimeout(() => {
-      blurTimer.current = null;
-      if (isPressingSuggestion.current) {
-        isBlurPending.current = true;
-      } else {
-        endTyping();
-      }
-    }, BLUR_GRACE_MS);
+  const onKeyPress = (event: { nativeEvent: { key: string } }) => {
+    if (event.nativeEvent.key === 'ArrowDown') {
+      focusFirstSuggestion.current?.();
+    }
   };
   const onChange = (event: SearchChangeEvent) => setText(event.nativeEvent.text ?? '');
   const onClear = () => {
@@ -205,7 +218,7 @@ export function SearchHeader({
     navigation.goBack?.();
   };
 
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = appWindowSize().width;
   return (
     <TypeaheadContext.Provider value={typeahead}>
       <View style={styles.row} testID="SearchHeader">
@@ -220,7 +233,9 @@ export function SearchHeader({
             value={text}
             onFocus={onFocus}
             onChange={onChange}
-            onBlur={onBlur}
+            ref={field}
+            onBlur={scheduleBlur}
+            onKeyPress={onKeyPress}
             onClear={onClear}
             onSubmitEditing={onSubmit}
             searchIcon={{ name: 'search', onPress: onSubmit }}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, Dimensions } from 'react-native';
+import { BackHandler } from 'react-native';
+import { appWindowSize } from '../../platform/appFrame';
 import { NavigationRouteContext, useRoute, type Route } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { tabSceneLayout } from '../../components/landmarks';
@@ -33,7 +34,7 @@ export type InboxProps = {
 const Tab = createMaterialTopTabNavigator();
 
 // Known at once, every tab's page is laid out from the first frame rather than after a measure.
-const initialLayout = { width: Dimensions.get('window').width };
+const initialLayout = { width: appWindowSize().width };
 
 const tabScreenOptions = {
   swipeEnabled: false,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 
 /**
  * What the search row hands its typeahead panel. A tap on a suggestion takes the focus from the
@@ -10,6 +10,16 @@ export type TypeaheadContextValue = {
   onSuggestionPressIn: () => void;
   /** It came up again, with or without a press. */
   onSuggestionPressOut: () => void;
+  /**
+   * The keys moved the focus onto a suggestion, or off it: the panel stays open while the focus
+   * is on the field or a suggestion.
+   */
+  onSuggestionFocus: () => void;
+  onSuggestionBlur: () => void;
+  /** Gives the focus back to the field (the up arrow on the first suggestion). */
+  focusField: () => void;
+  /** Set by the panel while it shows suggestions: moves the focus onto the first one. */
+  focusFirstSuggestion: RefObject<(() => void) | null>;
 };
 
 export const TypeaheadContext = createContext<TypeaheadContextValue | undefined>(undefined);

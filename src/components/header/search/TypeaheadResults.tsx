@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import type { View as ViewHandle } from 'react-native';
 import {
   Dimensions,
   FlatList,
@@ -22,6 +23,7 @@ import { ROUTES } from '../../../navigation/navigationConstants';
 import { clearProductData } from '../../../state/pdp/pdpActions';
 import { selectTypeahead } from '../../../state/typeahead/typeaheadReducer';
 import type { TypeaheadItem } from '../../../state/typeahead/typeaheadTypes';
+import { listKeyProps } from '../../../platform/appFrame';
 import { colors, fonts, hp, spH } from '../../../theme';
 import { highlightMatches } from './highlightMatches';
 import {
@@ -139,6 +141,21 @@ export function TypeaheadResults({
 
   const message = typeaheadMessage(searchString, typeaheadResult, loading);
   const items = typeaheadResult?.length && !isShort ? typeaheadResult : null;
+
+  // The arrow keys move the focus from the field down the suggestions and back up to it.
+  const rows = useRef<(ViewHandle | null)[]>([]);
+  const focusRow = (index: number) => rows.current[index]?.focus();
+  const focusFirst = context?.focusFirstSuggestion;
+  const hasItems = items !== null;
+  useEffect(() => {
+    if (!focusFirst) {
+      return undefined;
+    }
+    focusFirst.current = hasItems ? () => focusRow(0) : null;
+    return () => {
+      focusFirst.current = null;
+    };
+  }, [focusFirst, hasItems]);
   const height = Dimensions.get('window').height;
 
   return (
@@ -149,13 +166,22 @@ export function TypeaheadResults({
           data={items}
           keyExtractor={(item, index) => `${item.ProductId}-${index}`}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <Pressable
+              ref={row => {
+                rows.current[index] = row;
+              }}
               testID={typeaheadItemTestId(item.ProductId)}
               accessibilityRole="button"
               onPressIn={context?.onSuggestionPressIn}
               onPressOut={context?.onSuggestionPressOut}
+              onFocus={context?.onSuggestionFocus}
+              onBlur={context?.onSuggestionBlur}
               onPress={() => onSuggestion(item)}
+              {...listKeyProps({
+                onArrowDown: () => focusRow(Math.min(index + 1, items.length - 1)),
+                onArrowUp: () => (index === 0 ? context?.focusField() : focusRow(index - 1)),
+              })}
               style={styles.row}>
               <SuggestionTitle title={item.Title} typed={searchString} />
             </Pressable>

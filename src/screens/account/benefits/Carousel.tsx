@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { appWindowSize } from '../../../platform/appFrame';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 import { Loader } from '../../../components/Loader';
@@ -11,7 +12,7 @@ import { DotIndicator } from './DotIndicator';
 import { useContent } from './useContent';
 
 // Read once: the carousel keeps the width it was first laid out with.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindowSize().width;
 const TIMING = { type: 'timing' as const, duration: 250 };
 
 export function BenefitSlide({ slide }: { slide: ContentCarouselSlide }) {

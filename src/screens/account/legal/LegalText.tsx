@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppWindowSize } from '../../../platform/appFrame';
 import { ErrorView } from '../../../components/ErrorView';
 import { HtmlText } from '../../../components/HtmlText';
 import { Loader } from '../../../components/Loader';
@@ -35,7 +36,7 @@ const IGNORED_STYLES = ['fontFamily', 'lineHeight'];
 export function LegalText(props: LegalTextProps) {
   const { routeTo, loading, termsNConditions, privacyPolicy, kestrixTermsNConditions } = props;
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const field = legalFieldFor(routeTo);
   const html = props[field];
   const isFailed = !!props.failed?.[field] && !html;

@@ -1,12 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppWindowSize } from '../../../platform/appFrame';
 import { SafeImage } from '../../../components/cards/SafeImage';
 import { colors, hp, wp } from '../../../theme';
 import type { ImageRecord } from '../header/headerLogic';
@@ -46,7 +40,7 @@ export function largeImageHeight(height: number, hasStrip: boolean) {
 }
 
 function Gallery({ productImages, currentItemIndex }: ProductGalleryProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindowSize();
   // The screen is the area below the header and above the tab bar, known once it is laid out.
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {

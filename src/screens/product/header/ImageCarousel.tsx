@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { appWindowSize } from '../../../platform/appFrame';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { customLinkAnalytics } from '../../../analytics/pdpAnalytics';
@@ -24,7 +25,7 @@ export const colors = {
 } as const;
 
 // Read once: slides keep the width they were first laid out with.
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindowSize();
 const SLIDE_WIDTH = Math.round(WINDOW.width);
 const SLIDE_HEIGHT = 0.36 * WINDOW.height;
 const DOT_SIZE = 10;

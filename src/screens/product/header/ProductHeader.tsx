@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindowSize } from '../../../platform/appFrame';
 import { ProductBadges } from '../../../components/badges';
 import type { GroupingLevel, SelectedVariant } from '../../../state/pdp/pdpTypes';
 import { colors, hp, spH, spV } from '../../../theme';
@@ -39,7 +40,7 @@ function Header({
   updateVarient,
   loading,
 }: ProductHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const badges = badgeTexts(productDetails.badges);
   return (
     <View style={styles.band}>

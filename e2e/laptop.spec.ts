@@ -1,0 +1,312 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
+import { addressOf, closeTutorial, homeShown, openTab, visible } from './support/screens';
+import { catalogue } from '../sandbox/fixtures/products';
+
+const PHONE: WindowSize = { width: 430, height: 932 };
+const TABLET: WindowSize = { width: 768, height: 1024 };
+const LAPTOP: WindowSize = { width: 1440, height: 900 };
+
+/** A game with several variants, as in the product page's own tests. */
+const product = catalogue().find(
+  p => p.kind === 'game' && !p.isPreorder && p.variants[0].price >= 59 && p.variants.length > 1,
+)!;
+
+type Focused = { testId: string | null; label: string | null; text: string; ring: string };
+
+/** The element with the keyboard focus: its names and the outline it is drawn with. */
+const focused = (page: Page): Promise<Focused | null> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return null;
+    }
+    const style = getComputedStyle(element);
+    return {
+      testId: element.getAttribute('data-testid'),
+      label: element.getAttribute('aria-label'),
+      text: (element.innerText ?? '').trim(),
+      ring: `${style.outlineStyle} ${parseFloat(style.outlineWidth)}`,
+    };
+  });
+
+/**
+ * Presses Tab until the focus is on a control the test knows, by test id or by its text, and
+ * checks that a focus ring is drawn around it.
+ */
+async function tabTo(page: Page, matches: (stop: Focused) => boolean, what: string) {
+  const seen: string[] = [];
+  for (let press = 0; press < 150; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop && matches(stop)) {
+      assert.match(stop.ring, /^solid [3-9]/, `${what} has no focus ring: ${stop.ring}`);
+      return;
+    }
+    seen.push(stop?.testId ?? stop?.label ?? stop?.text.slice(0, 20) ?? '-');
+  }
+  assert.fail(`Tab never reached ${what}; it stopped at ${seen.join(', ')}`);
+}
+
+const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
+
+/** The first screen of a fresh profile, with the keyboard only, past the gate as a guest. */
+async function guestByKeyboard(page: Page) {
+  await page.goto('/');
+  await visible(page, 'Welcome');
+  await tabTo(page, byTestId('continueAsGuest'), '"Continue as Guest"');
+  await page.keyboard.press('Enter');
+  await homeShown(page);
+  await tabTo(page, byTestId('tutorialSkip'), 'the tutorial\'s "SKIP"');
+  await page.keyboard.press('Space');
+  await page.getByTestId('HamburgerTutorial').waitFor({ state: 'detached' });
+}
+
+describe('with the keyboard only', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('a guest searches, opens a result, picks a variant, adds it and opens the cart', async () => {
+    const { context, page } = await newAppPage(LAPTOP);
+    try {
+      await guestByKeyboard(page);
+
+      await tabTo(page, byTestId('SearchInput'), 'the search field');
+      await page.keyboard.type(product.name);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(url => url.pathname === '/plp');
+      await tabTo(page, byTestId(`PLPProductTile-${product.id}`), 'the result');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(url => url.pathname === `/pdp/${product.id}`);
+      const productPage = page.getByTestId('ProductPage');
+      await productPage.getByTestId('addToCartBtn').first().waitFor();
+
+      await tabTo(page, byTestId('variantTile'), 'a variant');
+      const variant = await focused(page);
+      await page.keyboard.press('Space');
+      await productPage
+        .locator('[data-testid="variantTile"][aria-pressed="true"]')
+        .getByText(variant!.text, { exact: true })
+        .waitFor();
+
+      await tabTo(page, byTestId('addToCartBtn'), 'ADD TO CART');
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId('addedToCartSheet');
+      await sheet.waitFor();
+      await tabTo(page, byTestId('multipleWarrantyCheckbox'), 'a protection plan');
+      await page.keyboard.press('Space');
+      await sheet
+        .locator('[data-testid="multipleWarrantyCheckbox"][aria-checked="true"]')
+        .waitFor();
+      await tabTo(page, byTestId('ADD'), 'ADD');
+      await page.keyboard.press('Enter');
+      await sheet.getByText('VIEW CART').waitFor();
+      await tabTo(page, byTestId('ADD'), 'VIEW CART');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(url => url.pathname === '/CartScreen');
+      await page.frameLocator('iframe[title="Storefront"]').locator('#cart-lines').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the arrow keys move through the suggestions and back to the field, Enter opens one', async () => {
+    const { context, page } = await newAppPage(LAPTOP);
+    try {
+      await guestByKeyboard(page);
+      await tabTo(page, byTestId('SearchInput'), 'the search field');
+      await page.keyboard.type('Edition');
+      const suggestions = page.locator('[data-testid^="typeaheadItem-"]');
+      await suggestions.nth(1).waitFor();
+      const ids = await suggestions.evaluateAll(rows => rows.map(row => row.dataset.testid));
+      const walk: Array<[key: string, testId: string | undefined]> = [
+        ['ArrowDown', ids[0]],
+        ['ArrowDown', ids[1]],
+        ['ArrowUp', ids[0]],
+        ['ArrowUp', 'SearchInput'],
+        ['ArrowDown', ids[0]],
+        ['ArrowDown', ids[1]],
+      ];
+      for (const [key, testId] of walk) {
+        await page.keyboard.press(key);
+        const stop = await focused(page);
+        assert.equal(stop?.testId, testId, key);
+        assert.match(stop!.ring, /^solid [3-9]/);
+      }
+      await page.keyboard.press('Enter');
+      await page.waitForURL(
+        url => url.pathname === `/pdp/${ids[1]!.replace('typeaheadItem-', '')}`,
+      );
+      await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The largest text drawn, in CSS pixels, and every named control that is cut off by the window. */
+const layoutOf = (page: Page) =>
+  page.evaluate(() => {
+    let largestText = 0;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const hasText = Array.from(element.childNodes).some(
+        node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (hasText && element.getClientRects().length > 0) {
+        largestText = Math.max(largestText, parseFloat(getComputedStyle(element).fontSize));
+      }
+    }
+    const column = document.body.getBoundingClientRect();
+    const cut = ['CartIcon', 'SearchInput', 'HamburgerMenuIcon', 'SignIn', 'CreateAccount']
+      .flatMap(id => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)))
+      .filter(element => element.getClientRects().length > 0 && !element.closest('[inert]'))
+      .map(element => ({
+        id: element.getAttribute('data-testid'),
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(
+        ({ box }) =>
+          box.top < 0 ||
+          box.left < column.left ||
+          box.right > column.right ||
+          box.bottom > window.innerHeight,
+      )
+      .map(({ id }) => id);
+    return { largestText, cut, column: { left: column.left, width: column.width } };
+  });
+
+type Layout = Awaited<ReturnType<typeof layoutOf>>;
+
+/** Welcome, home, the three other tabs, a result list and a product page, in that order. */
+async function mainRoadLayouts(size: WindowSize): Promise<Map<string, Layout>> {
+  const layouts = new Map<string, Layout>();
+  const { context, page } = await newAppPage(size);
+  try {
+    await page.goto('/');
+    await visible(page, 'Welcome');
+    layouts.set('welcome', await layoutOf(page));
+    await page.getByTestId('continueAsGuest').click();
+    await homeShown(page);
+    await closeTutorial(page);
+    layouts.set('home', await layoutOf(page));
+    for (const [tab, screen] of [
+      ['Deals', 'dealsContentPage'],
+      ['Rewards', 'RewardsLanding'],
+      ['Profile', 'GuestProfile'],
+    ]) {
+      await openTab(page, tab);
+      await visible(page, screen);
+      layouts.set(tab, await layoutOf(page));
+    }
+    await page.goto(`/plp?searchName=${encodeURIComponent(product.name)}`);
+    await visible(page, `PLPProductTile-${product.id}`);
+    layouts.set('results', await layoutOf(page));
+    await page.getByTestId(`PLPProductTile-${product.id}`).click();
+    await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().waitFor();
+    layouts.set('product', await layoutOf(page));
+  } finally {
+    await context.close();
+  }
+  return layouts;
+}
+
+describe('on a tablet and a laptop', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('the main road is drawn in a centred phone-width column, no text larger than on a large phone', async () => {
+    const phone = await mainRoadLayouts(PHONE);
+    for (const size of [TABLET, LAPTOP]) {
+      const wide = await mainRoadLayouts(size);
+      for (const [screen, layout] of wide) {
+        const where = `${screen} at ${size.width}×${size.height}`;
+        assert.equal(layout.column.width, PHONE.width, where);
+        assert.equal(layout.column.left, (size.width - PHONE.width) / 2, where);
+        assert.ok(
+          layout.largestText <= phone.get(screen)!.largestText,
+          `${where}: text of ${layout.largestText}px`,
+        );
+        assert.deepEqual(layout.cut, [], where);
+      }
+    }
+  });
+
+  it('the drawer and a sheet open inside the column', async () => {
+    const { context, page } = await newAppPage(LAPTOP);
+    try {
+      await page.goto('/');
+      await page.getByTestId('continueAsGuest').click();
+      await homeShown(page);
+      await closeTutorial(page);
+      const column = (await page.locator('body').boundingBox())!;
+      await page.getByTestId('HamburgerMenuIcon').first().click();
+      const item = page.getByTestId('DRAWER_LIST_ITEM_0').first();
+      await item.waitFor();
+      // It slides in from the column's edge and comes to rest there.
+      await page.waitForFunction(left => {
+        const box = document.querySelector('[data-testid="DRAWER_LIST_ITEM_0"]')!;
+        return box.getBoundingClientRect().left >= left;
+      }, column.x);
+      await page.keyboard.press('Escape');
+
+      await page.goto('/plp?searchName=games');
+      await page.getByTestId('sortBy').click();
+      const done = page.getByTestId('sortDone');
+      await done.waitFor();
+      const box = (await done.boundingBox())!;
+      assert.ok(box.x >= column.x && box.x + box.width <= column.x + column.width, `${box.x}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('addresses', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  it('carry only what reopens the screen, follow the screen in front and reload to it', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await page.goto('/');
+      await page.getByTestId('continueAsGuest').click();
+      await homeShown(page);
+      await closeTutorial(page);
+      await page.getByTestId('SearchInput').first().fill('games');
+      await page.getByTestId('SearchInput').first().press('Enter');
+      await page.waitForURL(url => url.pathname === '/plp');
+      assert.equal(addressOf(page), '/plp?searchName=games&cameFrom=search');
+
+      await page.goto(`/plp?searchName=${encodeURIComponent(product.name)}`);
+      await page.getByTestId(`PLPProductTile-${product.id}`).click();
+      await page.waitForURL(url => url.pathname === `/pdp/${product.id}`);
+      const productAddress = addressOf(page);
+      assert.equal(
+        productAddress,
+        `/pdp/${product.id}?product_name=${encodeURIComponent(product.name)}`,
+      );
+
+      // The cart's pages step through the browser's history; its "Done" returns to the product.
+      await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().click();
+      await page.getByTestId('addedToCartSheet').getByText('NO THANKS').click();
+      await page.getByTestId('addedToCartSheet').waitFor({ state: 'detached' });
+      await page.getByTestId('CartIcon').locator('visible=true').first().click();
+      await page.waitForURL(url => url.pathname === '/CartScreen');
+      const storefront = page.frameLocator('iframe[title="Storefront"]');
+      await storefront.locator('#checkout-link').click();
+      await storefront.locator('input[name=email]').fill('guest@tavrello.test');
+      await storefront.locator('#place-order').click();
+      await storefront.locator('#confirmation-done').click();
+      await page.waitForURL(url => `${url.pathname}${url.search}` === productAddress);
+      await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().waitFor();
+
+      await page.reload();
+      await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().waitFor();
+      assert.equal(addressOf(page), productAddress);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,12 @@
+/** The navigation container as the address bar needs it. */
+export type AddressSource = {
+  isReady: () => boolean;
+  getRootState: () => object | undefined;
+  addListener: (type: 'state', listener: () => void) => () => void;
+};
+
+/** Keeps the shown address on the screen in front; returns the function that stops. */
+export type KeepAddressInStep = (
+  navigation: AddressSource,
+  addressOf: (state: object) => string,
+) => () => void;
