@@ -17,10 +17,6 @@ import { openTestControls, storefrontFrame } from './support/storefront';
 import { catalogue, productById } from '../sandbox/fixtures/products';
 import { STORE_DELIVERY_MESSAGE } from '../sandbox/fixtures/stores';
 
-/** What a shopper reads in the part of the page a test id marks, visible copies only. */
-const shownText = async (page: Page, testId: string) =>
-  (await page.locator(`[data-testid="${testId}"]:visible`).allInnerTexts()).join('\n');
-
 const prices = (text: string) => [...text.matchAll(/\$\s*([0-9]+\.[0-9]{2})/g)].map(m => m[1]);
 
 async function openProduct(page: Page, productId: string) {
@@ -31,6 +27,7 @@ async function openProduct(page: Page, productId: string) {
 }
 
 async function openCart(page: Page) {
+  await page.goto('/home');
   await homeInFront(page);
   await page.getByTestId('CartIcon').first().click();
   const frame = storefrontFrame(page);
@@ -72,7 +69,7 @@ describe('the sandbox answers as the shop does, in the browser', () => {
       await curated.getByText('On sale', { exact: true }).waitFor();
       await page.waitForFunction(() => {
         const slot = document.querySelector('[data-testid="dealsSlot-curated-promotions"]');
-        const pictures = [...(slot?.querySelectorAll('img') ?? [])] as HTMLImageElement[];
+        const pictures = Array.from(slot?.querySelectorAll('img') ?? []);
         return pictures.length > 0 && pictures.every(img => img.complete && img.naturalWidth > 0);
       });
       const curatedPrices = prices(await curated.innerText());
@@ -180,16 +177,17 @@ describe('the sandbox answers as the shop does, in the browser', () => {
     });
   });
 
-  it('serves the default store as a real store: hours, address and pickup note', async () => {
+  it("shows the default store's own pickup note and address on the product page", async () => {
     await asGuest(async page => {
-      const pickup = catalogue().find(
-        p => p.kind === 'console' && !p.isBundle && p.variants.length === 1,
-      )!;
-      await openProduct(page, pickup.id);
-      const body = await page.getByTestId('ProductPage').first().innerText();
-      assert.doesNotMatch(body, /delivery@door|cl-cl/);
-      await page.goto('/');
-      await homeInFront(page);
+      await openProduct(page, '200014');
+      await page.getByTestId('ProductPage').getByText('FREE Store Pickup').first().click();
+      const product = page.getByTestId('ProductPage').first();
+      await product.getByText(STORE_DELIVERY_MESSAGE).first().waitFor();
+      await product
+        .getByText(/625 Westport Pkwy/)
+        .first()
+        .waitFor();
+      assert.doesNotMatch(await product.innerText(), /delivery@door|cl-cl/);
     });
   });
 
@@ -207,7 +205,7 @@ describe('the sandbox answers as the shop does, in the browser', () => {
       const orderNo = /\d{16}/.exec(placed)?.[0];
       assert.ok(orderNo, placed);
       await page.goto(`/order/${orderNo}`);
-      await page.getByText('Wireless Controller - Midnight').first().waitFor();
+      await page.getByText('Vantor 5 Wireless Controller - Black').first().waitFor();
       const details = await page.locator('body').innerText();
       assert.match(details, /Ship to: 100 Congress Ave/);
       assert.doesNotMatch(details, /Ship to: ,/);
@@ -221,7 +219,6 @@ describe('the sandbox answers as the shop does, in the browser', () => {
   it('keeps the storefront test controls collapsed until they are opened', async () => {
     await asGuest(async page => {
       const frame = await openCart(page);
-      await frame.locator('.cart-line-name').first().waitFor();
       assert.equal(await frame.locator('#received-cookie').isVisible(), false);
       assert.equal(await frame.locator('#post-goSignIn').isVisible(), false);
       await openTestControls(frame);
@@ -232,14 +229,12 @@ describe('the sandbox answers as the shop does, in the browser', () => {
   it('describes products in the words of a shop', async () => {
     await asGuest(async page => {
       await openProduct(page, fullPriced.id);
-      await page
-        .getByTestId('ProductPage')
-        .getByText('Description', { exact: true })
-        .first()
-        .click();
-      await page.getByText(fullPriced.shortDescription).first().waitFor();
-      const body = await page.getByTestId('ProductPage').first().innerText();
+      const product = page.getByTestId('ProductPage').first();
+      await product.getByText('Description', { exact: true }).first().waitFor();
+      const body = await product.innerText();
       assert.doesNotMatch(body, /sandbox|demo shop/i);
+      // The preview keeps the break between the short and the long description as a blank.
+      assert.ok(body.includes(`${fullPriced.shortDescription} Start a long campaign`), body);
     });
   });
 
