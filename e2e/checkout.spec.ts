@@ -5,10 +5,7 @@ import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './suppo
 import { homeInFront, visible } from './support/screens';
 import { PRO_MEMBER, continueAsGuest, signIn } from './support/welcomeGate';
 import { signInAs } from './support/accountScreens';
-
-/** The storefront page inside the cart or trade-in view. */
-const storefrontFrame = (page: Page): FrameLocator =>
-  page.frameLocator('iframe[title="Storefront"]');
+import { openTestControls, storefrontFrame } from './support/storefront';
 
 async function platformRecords(page: Page, name: string): Promise<unknown[]> {
   return page.evaluate(
@@ -26,9 +23,7 @@ const sessionCookieOf = async (frame: FrameLocator) =>
 async function openCart(page: Page) {
   await homeInFront(page);
   await page.getByTestId('CartIcon').first().click();
-  const frame = storefrontFrame(page);
-  await frame.locator('#received-cookie').waitFor();
-  return frame;
+  return openTestControls(storefrontFrame(page));
 }
 
 async function openCartAsGuest(page: Page) {
@@ -72,6 +67,7 @@ describe('cart and checkout pages', () => {
       await visible(page, 'SignInScreen');
       await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
       await storefrontFrame(page).locator('#cart-lines').waitFor();
+      await openTestControls(storefrontFrame(page));
       const memberSession = await sessionCookieOf(storefrontFrame(page));
       assert.ok(memberSession);
       assert.notEqual(memberSession, guestSession);
@@ -133,7 +129,7 @@ describe('cart and checkout pages', () => {
       );
       await homeInFront(page);
       await page.getByTestId('CartIcon').first().click();
-      await storefrontFrame(page).locator('#received-cookie').waitFor();
+      await openTestControls(storefrontFrame(page));
       assert.equal(await storefrontFrame(page).locator('#received-sdd-address').count(), sddBefore);
     } finally {
       await context.close();
@@ -180,6 +176,7 @@ describe('trade-in pages', () => {
       await page.locator('[data-testid="Trade-Ins"]:visible').first().click();
       const frame = storefrontFrame(page);
       await frame.locator('#trade-new').waitFor();
+      await openTestControls(frame);
       assert.match(
         (await frame.locator('#received-cookie').textContent()) ?? '',
         /^dwsid=[0-9a-f]+;dwanonymous_\w+=[0-9a-f]+;dwsecuretoken_\w+=[0-9a-f]+$/,

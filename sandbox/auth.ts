@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { onReset } from './world';
+import { activeScenario, onReset } from './world';
 import {
   demoAccounts,
   profileOf,
@@ -33,15 +33,16 @@ let accounts = new Map<string, DemoAccount>();
 let sessions = new Map<string, Session>();
 /** Cart of each owner ("account:<email>" or "device:<id>") as the cart area last set it. */
 let carts = new Map<string, string>();
-let lifetimeSeconds = TOKEN_LIFETIME_SECONDS;
 
-onReset(scenario => {
+onReset(() => {
   accounts = new Map(demoAccounts().map(account => [account.email.toLowerCase(), account]));
   sessions = new Map();
   carts = new Map();
-  lifetimeSeconds =
-    scenario === 'short-tokens' ? SHORT_TOKEN_LIFETIME_SECONDS : TOKEN_LIFETIME_SECONDS;
 });
+
+// Read as each token is issued, so a switched scenario reaches the next refresh too.
+const lifetimeSeconds = () =>
+  activeScenario() === 'short-tokens' ? SHORT_TOKEN_LIFETIME_SECONDS : TOKEN_LIFETIME_SECONDS;
 
 const AUTH_SCHEME = /^JWTToken\s+(\S+)$/;
 
@@ -94,12 +95,13 @@ export function issueSession(
   sentCartId?: string,
 ) {
   const now = Date.now();
+  const lifetime = lifetimeSeconds();
   const session: Session = {
     token: `sbx.${crypto.randomBytes(24).toString('base64url')}`,
     deviceId: device.deviceId,
     email: account ? account.email.toLowerCase() : null,
     issuedAt: now,
-    expiresAt: now + lifetimeSeconds * 1000,
+    expiresAt: now + lifetime * 1000,
     refreshableUntil: now + REFRESH_WINDOW_SECONDS * 1000,
   };
   sessions.set(session.token, session);
@@ -107,7 +109,7 @@ export function issueSession(
   return {
     access_token: session.token,
     token_type: 'JWTToken',
-    expires_in: lifetimeSeconds,
+    expires_in: lifetime,
     // The session's cart differs from the one the app sent (a merge, a new basket): tell the app.
     ...(ownCart && ownCart !== sentCartId ? { updated_cart_id: ownCart } : {}),
     ...(account ? { ProfileId: account.profileId, profile: profileOf(account) } : {}),

@@ -37,7 +37,7 @@ export const SORTING_OPTIONS = [
   { Id: 'top-sellers', Label: 'Top Sellers' },
   { Id: 'price-low-to-high', Label: 'Price Low To High' },
   { Id: 'price-high-to-low', Label: 'Price High To Low' },
-  { Id: 'highest-rated', Label: 'Highest Rated' },
+  { Id: 'top-rated', Label: 'Top Rated' },
   { Id: 'newest', Label: 'Newest Arrivals' },
   { Id: 'product-name-ascending', Label: 'Product Name A - Z' },
 ] as const;
@@ -302,7 +302,7 @@ const SORTS: Record<string, (a: CatalogueProduct, b: CatalogueProduct) => number
   'top-sellers': byRank,
   'price-low-to-high': (a, b) => listedPrice(a) - listedPrice(b) || byRank(a, b),
   'price-high-to-low': (a, b) => listedPrice(b) - listedPrice(a) || byRank(a, b),
-  'highest-rated': (a, b) =>
+  'top-rated': (a, b) =>
     (b.ratingAverage ?? -1) - (a.ratingAverage ?? -1) || b.reviewCount - a.reviewCount,
   newest: (a, b) => b.releaseDate.localeCompare(a.releaseDate) || byRank(a, b),
   'product-name-ascending': (a, b) => a.name.localeCompare(b.name) || a.id.localeCompare(b.id),
@@ -384,7 +384,15 @@ function selectedRefinements(selection: Selection): Record<string, string> {
 const decimal = (value: number) => value.toFixed(2);
 const formatted = (value: number) => `$${value.toFixed(2)}`;
 
-function toPlpVariant(variant: CatalogueVariant) {
+/**
+ * A variant of a list answer. For a signed-in Pro member the product service sells at the member
+ * price, so that is the price and the regular one its list price.
+ */
+function toPlpVariant(offered: CatalogueVariant, isProMember: boolean) {
+  const isMemberPriced = isProMember && offered.isProdayApplicable && offered.proDayPrice !== null;
+  const variant = isMemberPriced
+    ? { ...offered, price: offered.proDayPrice ?? offered.price }
+    : offered;
   return {
     ProductId: variant.productId,
     Sku: variant.sku,
@@ -407,13 +415,13 @@ function toPlpVariant(variant: CatalogueVariant) {
 const usDate = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
 
 /** A product as a list answer carries it; `origin` makes the picture address absolute. */
-export function toPlpProduct(product: CatalogueProduct, origin: string) {
+export function toPlpProduct(product: CatalogueProduct, origin: string, isProMember = false) {
   const showsDate = product.badges.some(b => b.value === 'preorder' || b.value === 'newRelease');
   return {
     ProductId: product.id,
     ProductType: 'master',
     ProductName: product.name,
-    Variants: product.variants.map(toPlpVariant),
+    Variants: product.variants.map(variant => toPlpVariant(variant, isProMember)),
     ReleaseDate: showsDate ? `Release Date: ${usDate(product.releaseDate)}` : null,
     BvAverageRating: product.ratingAverage === null ? null : product.ratingAverage.toFixed(4),
     BvReviewCount: product.reviewCount || null,
@@ -436,7 +444,7 @@ export function toPlpProduct(product: CatalogueProduct, origin: string) {
 }
 
 /** The search answer for one request. */
-export function searchProducts(request: SearchRequest, origin: string) {
+export function searchProducts(request: SearchRequest, origin: string, isProMember = false) {
   const words = tokenise(request.search);
   const selection = parseRefinement(request.searchRefinement);
   const scored = searchIndex()
@@ -454,7 +462,7 @@ export function searchProducts(request: SearchRequest, origin: string) {
   return {
     Products: results
       .slice(request.start, request.start + request.resultsPerPage)
-      .map(product => toPlpProduct(product, origin)),
+      .map(product => toPlpProduct(product, origin, isProMember)),
     SelectedSortingOption: sortBy,
     SortingOptions: SORTING_OPTIONS.map(option => ({ ...option })),
     Refinements: refinementsFor(textMatches, selection),

@@ -130,7 +130,7 @@ export async function startSandbox(port: number, host = '127.0.0.1', options: Sa
   const origin = `http://${host}:${port}`;
   const foreignSite = foreignSiteOriginFor(origin);
   const app = await buildSandbox(options);
-  const storefront = await buildStorefront({ foreignSite });
+  const storefront = await buildStorefront({ foreignSite, apiOrigin: origin });
   const foreign = await buildForeignSite();
   app.addHook('onClose', async () => {
     await Promise.all([storefront.close(), foreign.close()]);

@@ -1,16 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { accountForRequest, requireApiToken } from '../auth';
 import { mergeGuestCart } from '../carts';
-import { onReset } from '../world';
+import { activeScenario, onReset } from '../world';
 
 type ResetMailRequest = { EmailAddress: string; at: number };
 
 let resetMails: ResetMailRequest[] = [];
-let isResetMailDown = false;
 
-onReset(scenario => {
+onReset(() => {
   resetMails = [];
-  isResetMailDown = scenario === 'reset-mail-down';
 });
 
 const EMAIL_PATTERN = /^[\w.+-]+@[\w.-]+\.[A-Za-z]{2,}$/;
@@ -32,7 +30,7 @@ export async function accountRoutes(app: FastifyInstance) {
           .header('x-error-message', 'Please enter a valid email address.')
           .send({});
       }
-      if (isResetMailDown) {
+      if (activeScenario() === 'reset-mail-down') {
         return reply.code(500).header('x-error-message', 'Mail service unavailable').send({});
       }
       // Known or not, the answer is the same: it must not tell who has an account.

@@ -155,19 +155,23 @@ export async function cartRoutes(app: FastifyInstance) {
       if (product.id === SPECIAL_PRODUCT_IDS.waitingRoom) {
         return { Response: 'addtoCartWR', CartId: cart.CartId };
       }
+      const planId = String(body.ParentLineItemId ?? '');
+      const plan = variant.options?.[0]?.values.find(value => value.id === planId);
+      const planLine = (covered: typeof plan) =>
+        covered && covered.id !== 'NULL'
+          ? {
+              ProductId: covered.id,
+              Sku: covered.id,
+              ProductName: `${covered.name} for ${product.name}`,
+              Price: Number(String(covered.price ?? '0').replace(/[^0-9.]/g, '')),
+            }
+          : null;
       if (body.OptionUpdate === true) {
-        const plan = variant.options?.[0]?.values.find(value => value.id === body.ParentLineItemId);
         if (!plan) {
           return refuse(reply, 400, 'PlanNotFound', 'This protection plan is not offered.');
         }
-        return plan.id === 'NULL'
-          ? cart
-          : addLine(cart, {
-              ProductId: plan.id,
-              Sku: plan.id,
-              ProductName: `${plan.name} for ${product.name}`,
-              Price: Number(String(plan.price ?? '0').replace(/[^0-9.]/g, '')),
-            });
+        const line = planLine(plan);
+        return line ? addLine(cart, line) : cart;
       }
       if (
         product.id === SPECIAL_PRODUCT_IDS.onePerCart &&
@@ -175,7 +179,7 @@ export async function cartRoutes(app: FastifyInstance) {
       ) {
         return refuse(reply, 400, 'LimitReached', LIMIT_REACHED_MESSAGE);
       }
-      return addLine(cart, {
+      const added = addLine(cart, {
         ProductId: variant.product_id,
         Sku: variant.product_id,
         ProductName: product.name,
@@ -183,6 +187,9 @@ export async function cartRoutes(app: FastifyInstance) {
         ...(body.ShippingOption ? { ShippingOption: body.ShippingOption } : {}),
         ...(body.FromStoreId ? { FromStoreId: String(body.FromStoreId) } : {}),
       });
+      // A plan ticked before the add travels as the line's parent id and joins the cart with it.
+      const line = planLine(plan);
+      return line ? addLine(added, line) : added;
     },
   );
 }

@@ -5,9 +5,8 @@ import { categoryTreeFixture } from '../fixtures/categories';
 
 let tree: ReturnType<typeof categoryTreeFixture> | null = null;
 
-onReset(scenario => {
-  // "categories-down" makes the tree fail, for the drawer's and the header's retry paths.
-  tree = scenario === 'categories-down' ? null : categoryTreeFixture();
+onReset(() => {
+  tree = categoryTreeFixture();
 });
 
 /** The drawer's category tree. */
@@ -20,7 +19,8 @@ export async function categoriesRoutes(app: FastifyInstance) {
       if (activeScenario() === 'categories-201' && tree) {
         return reply.code(201).send(tree);
       }
-      if (!tree) {
+      // "categories-down" makes the tree fail, for the drawer's and the header's retry paths.
+      if (!tree || activeScenario() === 'categories-down') {
         return reply
           .code(503)
           .header('x-error-message', 'Categories are unavailable right now.')

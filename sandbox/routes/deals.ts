@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireApiToken } from '../auth';
 import { configRecord } from '../fixtures/config';
+import { CONTENT_PICTURE_PATH } from '../fixtures/contentPictures';
 import {
   CONTENT_BANNER_PATH,
   contentBanners,
@@ -52,12 +53,12 @@ export async function dealsRoutes(app: FastifyInstance) {
         if (scenario === 'deals-content-slow') {
           await new Promise(resolve => setTimeout(resolve, DEALS_CONTENT_SLOW_MS));
         }
-        return dealsPage(origin(request), `${origin(request)}/v2${CONTENT_BANNER_PATH}`);
+        return dealsPage(origin(request), `${origin(request)}/v2${CONTENT_PICTURE_PATH}`);
       }
       const giftHub = giftHubPage(
         slotId,
         origin(request),
-        `${origin(request)}/v2${CONTENT_BANNER_PATH}`,
+        `${origin(request)}/v2${CONTENT_PICTURE_PATH}`,
       );
       if (giftHub && activeScenario() === 'gift-hub-unavailable') {
         return reply.code(500).header('x-error-message', 'Content is unavailable').send({});

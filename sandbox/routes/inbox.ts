@@ -1,14 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { onReset } from '../world';
+import { activeScenario, onReset } from '../world';
 import { inboxMessagesFixture, type SandboxPushMessage } from '../fixtures/inbox';
 
 let messages: SandboxPushMessage[] = [];
-let isFeedDown = false;
 
-onReset(scenario => {
-  messages = scenario === 'empty-inbox' ? [] : inboxMessagesFixture();
-  isFeedDown = scenario === 'inbox-down';
+onReset(() => {
+  messages = inboxMessagesFixture();
 });
+
+// Read per request, so a scenario switched without a reset reaches an open inbox.
+const shownMessages = () => (activeScenario() === 'empty-inbox' ? [] : messages);
 
 type ById = { Params: { id: string } };
 
@@ -24,13 +25,13 @@ const notFound = (reply: FastifyReply) =>
  */
 export async function inboxRoutes(app: FastifyInstance) {
   app.get('/push/inbox', async (_request, reply) =>
-    isFeedDown
+    activeScenario() === 'inbox-down'
       ? reply.code(500).header('x-error-message', 'The message feed is unavailable.').send({})
-      : { messages },
+      : { messages: shownMessages() },
   );
 
   app.post<ById>('/push/inbox/:id/read', async (request, reply) => {
-    const message = messages.find(entry => entry.id === request.params.id);
+    const message = shownMessages().find(entry => entry.id === request.params.id);
     if (!message) {
       return notFound(reply);
     }

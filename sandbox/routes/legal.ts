@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { onReset } from '../world';
+import { activeScenario, onReset } from '../world';
 import { KESTRIX_TERMS_HTML, PRIVACY_HTML, TERMS_HTML } from '../fixtures/legal';
 
 const pages: Record<string, string> = {
@@ -8,11 +8,23 @@ const pages: Record<string, string> = {
   'TermsConditions.html': KESTRIX_TERMS_HTML,
 };
 
-// Scenario "legal-unavailable": the content host is down, every page answers 500 once per reset.
+/**
+ * Scenario "legal-unavailable": the content host is down, and the first page asked for after the
+ * scenario began (by a reset or a switch) answers 500.
+ */
 let failuresLeft = 0;
+let scenarioSeen = '';
+
+const noteScenario = (scenario: string) => {
+  if (scenario !== scenarioSeen) {
+    scenarioSeen = scenario;
+    failuresLeft = scenario === 'legal-unavailable' ? 1 : 0;
+  }
+};
 
 onReset(scenario => {
-  failuresLeft = scenario === 'legal-unavailable' ? 1 : 0;
+  scenarioSeen = '';
+  noteScenario(scenario);
 });
 
 /** The legal pages, served as HTML like the content host does. */
@@ -22,6 +34,7 @@ export async function legalRoutes(app: FastifyInstance) {
     if (!html) {
       return reply.code(404).send({ error: 'Not Found' });
     }
+    noteScenario(activeScenario());
     if (failuresLeft > 0) {
       failuresLeft -= 1;
       return reply.code(500).header('x-error-message', 'Content unavailable').send({});

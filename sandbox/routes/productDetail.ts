@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireApiToken } from '../auth';
+import { accountForRequest, requireApiToken } from '../auth';
 import { COLOURS, productById, type CatalogueProduct } from '../fixtures/products';
 import {
   ageRatingName,
@@ -16,6 +16,7 @@ import {
   CURRENCY,
   groupingOf,
   isColourFamily,
+  memberPriced,
   pageVariantsOf,
   productOfPageVariant,
   variationAttributesOf,
@@ -56,14 +57,15 @@ function specifications(product: CatalogueProduct) {
  * A product as the detail answer carries it. A product without reviews has neither rating nor
  * count, as the review service leaves them out.
  */
-export function toDetailProduct(product: CatalogueProduct, pictures: string) {
+export function toDetailProduct(product: CatalogueProduct, pictures: string, isProMember = false) {
   const picture = (path: string) => ({
     link: `${pictures}${path}`,
     alt: product.name,
     title: product.name,
   });
   // A colour of a controller or headset comes with its own picture.
-  const variants = pageVariantsOf(product).map(variant => {
+  const variants = pageVariantsOf(product).map(offered => {
+    const variant = isProMember ? memberPriced(offered) : offered;
     const colour = COLOURS.findIndex(entry => entry.name === variant.variation_values.color);
     return isColourFamily(product) && colour >= 0
       ? { ...variant, images: [picture(variantPicturePath(product, colour))] }
@@ -211,7 +213,8 @@ export async function productDetailRoutes(app: FastifyInstance) {
         await new Promise(resolve => setTimeout(resolve, PDP_BUNDLE_SLOW_MS));
       }
       // An unknown id is no error to the product service: it finds nothing.
-      return { data: product ? [toDetailProduct(product, origin(request))] : [] };
+      const isProMember = accountForRequest(request)?.tier === 'Pro';
+      return { data: product ? [toDetailProduct(product, origin(request), isProMember)] : [] };
     },
   );
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireApiToken } from '../auth';
+import { accountForRequest, requireApiToken } from '../auth';
 import { activeScenario } from '../world';
 import { COLOURS, productById } from '../fixtures/products';
 import { screenshotCount } from '../fixtures/productDetailExtras';
@@ -89,6 +89,7 @@ export async function productsRoutes(app: FastifyInstance) {
           resultsPerPage: Math.min(resultsPerPage, MAX_RESULTS_PER_PAGE),
         },
         origin(request),
+        accountForRequest(request)?.tier === 'Pro',
       );
       if (mode === 'empty') {
         return { ...answer, Products: [], Refinements: [], Count: 0, Total: 0 };

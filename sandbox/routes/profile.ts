@@ -2,23 +2,24 @@ import type { FastifyInstance } from 'fastify';
 import { requireApiToken, signedInAccount } from '../auth';
 import type { DemoAccount } from '../fixtures/accounts';
 import { initialProfileState, profileRecord, type ProfileState } from '../fixtures/profiles';
-import { onReset } from '../world';
+import { activeScenario, onReset } from '../world';
 import { noteProfileRead } from '../membership';
 
 const states = new Map<string, ProfileState>();
-/** How PATCH "profiles/me" answers: as a real server, or one of the scenarios' failures. */
-let profileUpdate: 'normal' | 'no-content' | 'rejected' | 'slow' = 'normal';
+const PROFILE_UPDATE_MODES: Record<string, 'no-content' | 'rejected' | 'slow'> = {
+  'profile-update-204': 'no-content',
+  'profile-update-400': 'rejected',
+  'profile-update-slow': 'slow',
+};
 
-onReset(scenario => {
+/**
+ * How PATCH "profiles/me" answers: as a real server, or one of the scenarios' failures. Read per
+ * request, so a scenario switched without a reset reaches a signed-in app.
+ */
+const profileUpdateMode = () => PROFILE_UPDATE_MODES[activeScenario()] ?? 'normal';
+
+onReset(() => {
   states.clear();
-  profileUpdate =
-    scenario === 'profile-update-204'
-      ? 'no-content'
-      : scenario === 'profile-update-400'
-        ? 'rejected'
-        : scenario === 'profile-update-slow'
-          ? 'slow'
-          : 'normal';
 });
 
 export const PROFILE_UPDATE_SLOW_MS = 3000;
@@ -91,6 +92,7 @@ export async function profileRoutes(app: FastifyInstance) {
       if (!account) {
         return reply;
       }
+      const profileUpdate = profileUpdateMode();
       if (profileUpdate === 'rejected') {
         return reply
           .code(400)

@@ -1,9 +1,10 @@
 import type { SandboxCart } from '../fixtures/account';
 
 /**
- * The storefront's pages as the sandbox draws them: plain HTML with a small script of the
- * storefront's own. Each page has the session element `#app-session`, a `$` selector, a
- * `#back-button`, what its request carried, and buttons that post every message the app knows.
+ * The storefront's pages as the sandbox draws them: a small storefront in plain HTML with a script
+ * of its own. Each page has the session element `#app-session`, a `$` selector and a
+ * `#back-button`; what its request carried and buttons that post every message the app knows sit
+ * in a collapsed "Test controls" area (`#test-controls`), which browser tests open.
  */
 export type ReceivedHeaders = {
   cookie: string;
@@ -60,6 +61,34 @@ const STOREFRONT_SCRIPT = `
     window.parent.postMessage({ tavrelloWebView: 'loaded', url: window.location.href, title: document.title }, '*');
   });
 })();`;
+
+const STYLE = `
+body{font-family:system-ui,-apple-system,'Segoe UI',Roboto,sans-serif;margin:0;color:#212224;background:#f6f6f6}
+.bar{display:flex;align-items:center;gap:12px;background:#212224;color:#fff;padding:8px 12px}
+.bar button{background:none;border:1px solid #fff;color:#fff;border-radius:6px;min-height:44px;padding:0 12px}
+.brand{font-weight:800;letter-spacing:2px}
+main{padding:12px 16px;background:#fff}
+h1{font-size:22px;margin:4px 0 12px}h2{font-size:16px;margin:16px 0 8px}
+.lines{list-style:none;margin:0;padding:0}
+.cart-line{display:flex;align-items:center;gap:12px;padding:10px 0;border-bottom:1px solid #d9d9d9;flex-wrap:wrap}
+.thumb{width:64px;height:64px;object-fit:contain;background:#f6f6f6;border-radius:6px;flex:none}
+.thumb.plan{display:flex;align-items:center;justify-content:center;font-size:12px;font-weight:700;color:#31708f}
+.line-text{flex:1;display:flex;flex-direction:column;gap:2px;min-width:140px}
+.cart-line-name{font-weight:600}.muted{color:#666;font-size:13px}.price{font-weight:700}
+.remove{flex-basis:100%;margin:0 0 0 76px}
+.link{background:none;border:none;color:#da362c;text-decoration:underline;min-height:44px;padding:0;font-size:14px}
+.total{display:flex;justify-content:space-between;font-weight:700;font-size:17px;margin:14px 0}
+.primary{display:block;box-sizing:border-box;width:100%;text-align:center;background:#da362c;color:#fff;border:none;border-radius:6px;padding:12px;font-size:16px;font-weight:700;text-decoration:none;min-height:44px;margin:8px 0}
+.fields label{display:flex;flex-direction:column;font-size:13px;margin-bottom:8px}
+.fields input{font-size:16px;padding:8px;border:1px solid #c2c4cc;border-radius:6px;min-height:28px}
+.card{border:1px solid #d9d9d9;border-radius:6px;padding:12px}
+.done-mark{font-size:40px;color:#007200;margin:0}
+.steps{padding-left:20px;line-height:1.6}
+.test-controls{margin:16px;padding:8px 12px;border:1px dashed #999;border-radius:6px;background:#fff;font-size:13px}
+.test-controls summary{cursor:pointer;min-height:44px;line-height:44px;font-weight:600;color:#666}
+.test-controls button{margin:2px;min-height:44px}
+.test-controls dd{word-break:break-all;margin:0 0 6px}
+`;
 
 const sddPayload = {
   sameDayDelivery: {
@@ -165,6 +194,7 @@ const buttons = () =>
   ).join('\n');
 
 const received = (headers: ReceivedHeaders) => `
+<h2>Received headers</h2>
 <dl id="received-headers">
   <dt>Cookie</dt><dd id="received-cookie">${escapeHtml(headers.cookie)}</dd>
   ${headers.storeId === undefined ? '' : `<dt>x-store-id</dt><dd id="received-store-id">${escapeHtml(headers.storeId)}</dd>`}
@@ -199,63 +229,129 @@ export function storefrontPage(parts: PageParts): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(parts.title)}</title>
-<style>body{font-family:sans-serif;margin:12px}button{margin:2px;min-height:44px}section{margin:8px 0}</style>
+<style>${STYLE}</style>
 <script>${STOREFRONT_SCRIPT}</script>${onLoad}
 </head><body>
 <input type="hidden" id="app-session" value="${parts.appSession}">
-${back}
+<header class="bar">${back}<span class="brand">TAVRELLO</span></header>
+<main>
 <h1>${escapeHtml(parts.title)}</h1>
 ${parts.body}
+</main>
+<details id="test-controls" class="test-controls">
+<summary id="test-controls-toggle">Test controls</summary>
 ${received(parts.headers)}
+<h2>Messages to the app</h2>
 <section aria-label="Messages">${buttons()}</section>
+<h2>Partner pages</h2>
 <section aria-label="Partner pages"><ul>
 ${partners}
 <li><a id="partner-domain-only-link" href="${PARTNER_DOMAIN_ONLY_LINK_PATH}">Questions about paypal.com payments</a></li>
 ${parts.foreignSite ? `<li><a id="foreign-site-link" href="${escapeHtml(parts.foreignSite)}/">Another site</a></li>` : ''}
 </ul></section>
+</details>
 </body></html>`;
 }
 
 const money = (value: number) => `$${value.toFixed(2)}`;
 
-export function cartBody(cart: SandboxCart | undefined, query: string): string {
-  const lines = cart?.LineItems ?? [];
+/** A line as the pages draw it: its picture (none for a plan) and how it is fulfilled. */
+export type PageLine = SandboxCart['LineItems'][number] & {
+  picture: string | null;
+  fulfilment: string;
+};
+
+/** Who pays and where it goes: the signed-in member's default address, or the guest's own. */
+export type Shopper = {
+  name: string;
+  email: string;
+  address: { line1: string; line2: string; city: string; state: string; zip: string };
+  card: { brand: string; last4: string; expiry: string };
+  isGuest: boolean;
+};
+
+const picture = (line: PageLine) =>
+  line.picture
+    ? `<img class="thumb" src="${escapeHtml(line.picture)}" alt="" width="64" height="64">`
+    : '<span class="thumb plan" aria-hidden="true">Plan</span>';
+
+const lineRow = (
+  line: PageLine,
+  extra = '',
+) => `<li class="cart-line" data-line="${escapeHtml(line.LineItemId)}">
+  ${picture(line)}
+  <span class="line-text"><span class="cart-line-name">${escapeHtml(line.ProductName)}</span>
+  <span class="muted">${escapeHtml(line.fulfilment)} · Qty ${line.Quantity}</span></span>
+  <span class="price">${money(line.Price * line.Quantity)}</span>${extra}</li>`;
+
+export function cartBody(cart: SandboxCart | undefined, lines: PageLine[], query: string): string {
   if (!lines.length) {
     return '<p id="cart-empty">Your cart is empty.</p>';
   }
   const rows = lines
-    .map(
-      line => `<li class="cart-line" data-line="${escapeHtml(line.LineItemId)}">
-  <span class="cart-line-name">${escapeHtml(line.ProductName)}</span> × ${line.Quantity} ${money(line.Price)}
-  <form method="post" action="/storefront/cart/remove" style="display:inline">
+    .map(line =>
+      lineRow(
+        line,
+        `
+  <form method="post" action="/storefront/cart/remove" class="remove">
     <input type="hidden" name="lineItemId" value="${escapeHtml(line.LineItemId)}">
     <input type="hidden" name="query" value="${escapeHtml(query)}">
-    <button type="submit" id="remove-${escapeHtml(line.LineItemId)}">Remove</button>
-  </form></li>`,
+    <button type="submit" class="link" id="remove-${escapeHtml(line.LineItemId)}">Remove</button>
+  </form>`,
+      ),
     )
     .join('\n');
-  return `<ul id="cart-lines">${rows}</ul>
-<p id="cart-subtotal">Subtotal ${money(cart?.SubTotal ?? 0)}</p>
-<a id="checkout-link" href="/storefront/checkout">Checkout</a>`;
+  return `<ul id="cart-lines" class="lines">${rows}</ul>
+<p id="cart-subtotal" class="total">Subtotal <span>${money(cart?.SubTotal ?? 0)}</span></p>
+<a id="checkout-link" class="primary" href="/storefront/checkout">Checkout</a>`;
 }
 
-export function checkoutBody(cart: SandboxCart | undefined): string {
-  const count = cart?.LineItems.length ?? 0;
-  return `<p id="checkout-summary">${count} item(s), total ${money(cart?.SubTotal ?? 0)}</p>
+const addressText = (address: Shopper['address']) =>
+  [address.line1, address.line2].filter(Boolean).map(escapeHtml).join(', ') +
+  `<br>${escapeHtml(address.city)}, ${escapeHtml(address.state)} ${escapeHtml(address.zip)}`;
+
+export function checkoutBody(
+  cart: SandboxCart | undefined,
+  lines: PageLine[],
+  shopper: Shopper,
+): string {
+  const count = lines.reduce((sum, line) => sum + line.Quantity, 0);
+  const field = (name: string, label: string, value: string, type = 'text', autocomplete = '') =>
+    `<label>${label}<input name="${name}" type="${type}" value="${escapeHtml(value)}"${autocomplete ? ` autocomplete="${autocomplete}"` : ''} required></label>`;
+  const shipping = shopper.isGuest
+    ? `<div class="fields">
+  ${field('email', 'E-mail', shopper.email, 'email', 'email')}
+  ${field('name', 'Full name', shopper.name, 'text', 'name')}
+  ${field('line1', 'Street', shopper.address.line1, 'text', 'address-line1')}
+  ${field('city', 'City', shopper.address.city, 'text', 'address-level2')}
+  ${field('state', 'State', shopper.address.state, 'text', 'address-level1')}
+  ${field('zip', 'Zip', shopper.address.zip, 'text', 'postal-code')}
+</div>`
+    : `<p id="checkout-address">${escapeHtml(shopper.name)}<br>${addressText(shopper.address)}</p>`;
+  return `<ul class="lines">${lines.map(line => lineRow(line)).join('\n')}</ul>
+<p id="checkout-summary" class="total">${count} item${count === 1 ? '' : 's'} <span>${money(cart?.SubTotal ?? 0)}</span></p>
 <form method="post" action="/storefront/checkout/place">
-  <label>E-mail <input name="email" type="email" value="" autocomplete="email"></label>
-  <button type="submit" id="place-order">Place order</button>
+  <h2>Shipping address</h2>
+  ${shipping}
+  <h2>Payment</h2>
+  <p id="checkout-payment" class="card">${escapeHtml(shopper.card.brand)} ending in ${escapeHtml(shopper.card.last4)} <span class="muted">expires ${escapeHtml(shopper.card.expiry)}</span></p>
+  <button type="submit" id="place-order" class="primary">Place order</button>
 </form>`;
 }
 
 export const confirmationBody = (orderNo: string) =>
-  `<p id="order-number">Order ${escapeHtml(orderNo)} is placed.</p>
-<button type="button" id="confirmation-done" data-post="goHomePage">Done</button>`;
+  `<p class="done-mark" aria-hidden="true">✓</p>
+<p id="order-number">Order ${escapeHtml(orderNo)} is placed.</p>
+<p class="muted">We have sent a confirmation by e-mail and will write again when it ships.</p>
+<button type="button" id="confirmation-done" class="primary" data-post="goHomePage">Done</button>`;
 
 export const tradeBody = (isSaved: boolean) =>
   isSaved
-    ? '<p id="trade-saved">Your saved trades</p>'
-    : '<p id="trade-new">Trade in your games and consoles</p>';
+    ? `<p id="trade-saved">Your saved trades</p>
+<p class="muted">Trades you save while shopping wait here for 30 days. Bring them to any store to finish the trade.</p>`
+    : `<p id="trade-new">Trade in your games and consoles</p>
+<ol class="steps"><li>Pick what you trade and its condition.</li><li>See what it is worth in cash or store credit.</li><li>Bring it to a store, or ship it free.</li></ol>
+<p class="muted">Pro members get 10% more credit on every trade.</p>`;
 
 /** The foreign site: it posts the same texts, from an origin that is not the storefront's. */
 export const foreignPage = () => `<!doctype html>

@@ -6,6 +6,7 @@ import { cartOfSession, type Session } from '../auth';
 import { guestCart, memberCart } from '../carts';
 import type { SandboxCart } from '../fixtures/account';
 import { addOrder } from '../orders';
+import { guestShopperFrom, orderOfCheckout, pageLinesOf, shopperOf } from './checkout';
 import { installRequestLog } from '../routes/admin';
 import { activeScenario, onReset } from '../world';
 import {
@@ -97,9 +98,14 @@ function sendPage(reply: FastifyReply, html: string) {
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 }
 
+/**
+ * `apiOrigin` is the API's own address, which the pages' product pictures start with; without one
+ * they are addresses on the storefront's origin.
+ */
 export async function buildStorefront(
-  options: { foreignSite?: string } = {},
+  options: { foreignSite?: string; apiOrigin?: string } = {},
 ): Promise<FastifyInstance> {
+  const apiOrigin = options.apiOrigin ?? '';
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: true, methods: ['GET', 'POST'] });
   await app.register(formbody);
@@ -138,11 +144,16 @@ export async function buildStorefront(
     keepSession(reply, session);
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
     const isUpdated = (request.query as Record<string, unknown>).updated === '1';
+    const cart = cartOf(session);
     return sendPage(
       reply,
       storefrontPage({
         title: 'Cart',
-        body: cartBody(cartOf(session), query.replace(/[?&](handover|updated)=[^&]*/g, '')),
+        body: cartBody(
+          cart,
+          pageLinesOf(cart, apiOrigin),
+          query.replace(/[?&](handover|updated)=[^&]*/g, ''),
+        ),
         headers,
         appSession: appSession(),
         back: { post: 'goHomePage' },
@@ -171,11 +182,12 @@ export async function buildStorefront(
 
   app.get('/storefront/checkout', async (request, reply) => {
     const session = storefrontSessionOf(request.headers.cookie);
+    const cart = cartOf(session);
     return sendPage(
       reply,
       storefrontPage({
         title: 'Checkout',
-        body: checkoutBody(cartOf(session)),
+        body: checkoutBody(cart, pageLinesOf(cart, apiOrigin), shopperOf(session)),
         headers: { cookie: '' },
         appSession: appSession(),
         back: 'history',
@@ -183,48 +195,23 @@ export async function buildStorefront(
     );
   });
 
-  app.post<{ Body: { email?: string } }>('/storefront/checkout/place', async (request, reply) => {
-    const session = storefrontSessionOf(request.headers.cookie);
-    const cart = cartOf(session);
-    if (!session || !cart?.LineItems.length) {
-      return reply.redirect('/storefront/cart/?target=qxnativeapp', 303);
-    }
-    const email =
-      session.email ?? (String(request.body?.email ?? '').trim() || 'guest@shopmail.net');
-    const placed = addOrder({
-      ownerEmail: session.email,
-      orderEmail: email,
-      status: 'Processing',
-      Information: 'Placed in the storefront checkout.',
-      total: cart.SubTotal,
-      TotalSaving: 0,
-      orderSummary: {
-        SubTotal: cart.SubTotal,
-        TotalItem: cart.LineItems.length,
-        handling: 0,
-        saleTax: 0,
-      },
-      paymentMethods: [
-        { paymentType: 'CREDIT_CARD', paymentReference: 'VISA', totalCharged: cart.SubTotal },
-      ],
-      fulfillment: [
-        {
-          FullfillmentType: 'Ship To Home',
-          GroupedLineItems: [
-            cart.LineItems.map(line => ({
-              status: 'Processing',
-              itemDesc: line.ProductName,
-              orderedQty: line.Quantity,
-              lineTotal: line.Price * line.Quantity,
-            })),
-          ],
-        },
-      ],
-    });
-    cart.LineItems = [];
-    cart.SubTotal = 0;
-    return reply.redirect(`/storefront/confirmation?order=${placed.customerOrderNo}`, 303);
-  });
+  app.post<{ Body: Record<string, unknown> }>(
+    '/storefront/checkout/place',
+    async (request, reply) => {
+      const session = storefrontSessionOf(request.headers.cookie);
+      const cart = cartOf(session);
+      if (!session || !cart?.LineItems.length) {
+        return reply.redirect('/storefront/cart/?target=qxnativeapp', 303);
+      }
+      const shopper = session.email ? shopperOf(session) : guestShopperFrom(request.body ?? {});
+      const placed = addOrder(
+        orderOfCheckout(pageLinesOf(cart, apiOrigin), shopper, session.email),
+      );
+      cart.LineItems = [];
+      cart.SubTotal = 0;
+      return reply.redirect(`/storefront/confirmation?order=${placed.customerOrderNo}`, 303);
+    },
+  );
 
   app.get<{ Querystring: { order?: string } }>('/storefront/confirmation', async (request, reply) =>
     sendPage(

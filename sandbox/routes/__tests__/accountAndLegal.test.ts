@@ -70,12 +70,12 @@ describe('cart merge after sign-in', () => {
     const first = JSON.parse((await merge(GUEST_CART_ID, token)).text);
     const products = (cart: { LineItems: Array<{ ProductId: string }> }) =>
       cart.LineItems.map(line => line.ProductId).sort();
-    expect(products(first)).toEqual(['20007845', '30001122']);
-    expect(first.SubTotal).toBeCloseTo(129.98);
+    expect(products(first)).toEqual(['2000031', '4000371']);
+    expect(first.SubTotal).toBeCloseTo(134.98);
 
     const again = JSON.parse((await merge(GUEST_CART_ID, token)).text);
     expect(again.CartId).toBe(first.CartId);
-    expect(products(again)).toEqual(['20007845', '30001122']);
+    expect(products(again)).toEqual(['2000031', '4000371']);
   });
 
   it("is the member's cart at /carts/me afterwards", async () => {

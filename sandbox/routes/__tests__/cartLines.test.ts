@@ -58,6 +58,20 @@ describe('cart lines', () => {
     ).toBe(400);
   });
 
+  it('takes a plan chosen before the add with the line, as the add-to-cart button sends it', async () => {
+    const withPlan = await add('CreateBasket', '2000011', {
+      ParentLineItemId: 'PRP1B',
+      OptionId: 'warranty',
+    });
+    expect(withPlan.json().LineItems).toEqual([
+      expect.objectContaining({ ProductId: '2000011' }),
+      expect.objectContaining({ ProductId: 'PRP1B', ProductName: expect.stringMatching(/ for /) }),
+    ]);
+    const { CartId } = withPlan.json();
+    const withoutPlan = await add(CartId, '2000021', { ParentLineItemId: '', OptionId: 'warranty' });
+    expect(withoutPlan.json().LineItems).toHaveLength(3);
+  });
+
   it('lets a hot item in only with a good, unexpired captcha token', async () => {
     const hot = skuOf(SPECIAL_PRODUCT_IDS.hotSku);
     const withToken = (value: string) =>

@@ -5,7 +5,11 @@ import { catalogue } from '../../fixtures/products';
 import { isBackOrdered } from '../../fixtures/productPages';
 import { ageRatingName, bundleItemsOf, galleryProduct } from '../../fixtures/productDetailExtras';
 import { resetWorld } from '../../world';
-import { startTestSandbox, testDevice } from '../../__tests__/support/testSandbox';
+import {
+  PRO_MEMBER_GRANT,
+  startTestSandbox,
+  testDevice,
+} from '../../__tests__/support/testSandbox';
 import { flakyProductId, PDP_DOWN_MESSAGE } from '../productDetail';
 
 const sandbox = startTestSandbox();
@@ -36,7 +40,10 @@ describe('product detail', () => {
   });
 
   it("answers a product's record with a picture the sandbox draws, also by a variant's id", async () => {
-    const product = catalogue().find(p => p.reviewCount > 0 && p.variants.length > 1)!;
+    const product = catalogue().find(
+      p => p.reviewCount > 0 && p.variants.length > 1 && p.variants.some(v => v.savings > 0),
+    )!;
+    const reduced = product.variants.findIndex(v => v.savings > 0);
     const record = await detail(product.id);
     expect(record).toMatchObject({
       id: product.id,
@@ -49,12 +56,13 @@ describe('product detail', () => {
       IsBundleProduct: product.isBundle,
       short_description: product.shortDescription,
     });
-    expect(record.variants[1]).toMatchObject({
-      product_id: product.variants[1].productId,
-      variation_values: { condition: product.variants[1].condition },
+    expect(record.variants[reduced]).toMatchObject({
+      product_id: product.variants[reduced].productId,
+      variation_values: { condition: product.variants[reduced].condition },
       price: {
-        sales: { value: product.variants[1].price, currency: 'USD' },
-        list: { value: product.variants[1].listPrice },
+        sales: { value: product.variants[reduced].price, currency: 'USD' },
+        list: { value: product.variants[reduced].listPrice },
+        save: { value: product.variants[reduced].savings },
       },
     });
     const picture = await sandbox.request(
@@ -63,6 +71,25 @@ describe('product detail', () => {
     );
     expect(picture.headers['content-type']).toBe('image/png');
     expect((await detail(product.variants[1].productId)).id).toBe(product.id);
+  });
+
+  it('sends a list price only with a reduced variant, and prices a Pro member at the member price', async () => {
+    const product = catalogue().find(p =>
+      p.variants.some(v => v.savings === 0 && v.proDayPrice === null && v.condition !== 'Digital'),
+    )!;
+    const full = product.variants.findIndex(v => v.savings === 0 && v.proDayPrice === null);
+    expect((await detail(product.id)).variants[full].price).not.toHaveProperty('list');
+
+    const proToken = await sandbox.tokenFor(testDevice('detail-pro'), PRO_MEMBER_GRANT);
+    const proProduct = catalogue().find(p => p.variants[0].proDayPrice !== null)!;
+    const [offered] = proProduct.variants;
+    const forGuest = (await detail(proProduct.id)).variants[0].price;
+    const forPro = (await detailAnswer(proProduct.id, proToken)).json().data[0].variants[0].price;
+    expect(forGuest.sales.value).toBe(offered.price);
+    expect(forPro).toMatchObject({
+      sales: { value: offered.proDayPrice },
+      list: { value: offered.savings > 0 ? offered.listPrice : offered.price },
+    });
   });
 
   it('leaves out the rating of a product without reviews', async () => {

@@ -63,12 +63,25 @@ describe('PATCH profiles/me', () => {
   });
 
   it.each([
-    { scenario: 'profile-update-204', status: 204 },
-    { scenario: 'profile-update-400', status: 400 },
-  ])('answers $status in the $scenario scenario', async ({ scenario, status }) => {
-    resetWorld(scenario);
-    expect((await patch(valid, await tokenFor(device, PRO_MEMBER_GRANT))).statusCode).toBe(status);
-  });
+    { scenario: 'profile-update-204', status: 204, how: 'reset' },
+    { scenario: 'profile-update-400', status: 400, how: 'reset' },
+    { scenario: 'profile-update-204', status: 204, how: 'switch' },
+    { scenario: 'profile-update-400', status: 400, how: 'switch' },
+  ])(
+    'answers $status in the $scenario scenario, started by a $how',
+    async ({ scenario, status, how }) => {
+      const token = await tokenFor(device, PRO_MEMBER_GRANT);
+      if (how === 'reset') {
+        resetWorld(scenario);
+      } else {
+        expect(
+          (await request('POST', '/__sandbox/scenario', { json: { scenario } })).statusCode,
+        ).toBe(200);
+      }
+      const answerToken = how === 'reset' ? await tokenFor(device, PRO_MEMBER_GRANT) : token;
+      expect((await patch(valid, answerToken)).statusCode).toBe(status);
+    },
+  );
 
   it('keeps the demo profiles with and without phone and birthday', async () => {
     const member = (username: string, password: string) =>

@@ -119,7 +119,7 @@ describe('storefront pages', () => {
     const cookies = await sessionCookies(await sandbox.tokenFor(device, PRO_MEMBER_GRANT));
     const cookie = cookies[0].split(';')[0];
     expect((await page('/storefront/cart/', { headers: { cookie } })).text).toContain(
-      'Wireless Controller - Midnight',
+      'Vantor 5 Wireless Controller - Black',
     );
     const removed = await page('/storefront/cart/remove', {
       method: 'POST',

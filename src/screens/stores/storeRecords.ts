@@ -62,16 +62,17 @@ export const isOwnBrand = (store: StoreRecord) =>
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** Street, city, state and postal code joined by bare commas. */
+/** Street, city, then state and postal code, as an address reads: "625 Westport Pkwy, Grapevine, TX 76051". */
 export const storeAddressLine = (store: StoreRecord) =>
   [
-    store.Address?.AddressLine1,
-    store.Address?.City,
-    store.Address?.StateOrProvince,
-    store.Address?.PostalCode,
+    text(store.Address?.AddressLine1),
+    text(store.Address?.City),
+    [text(store.Address?.StateOrProvince), text(store.Address?.PostalCode)]
+      .filter(Boolean)
+      .join(' '),
   ]
-    .map(text)
-    .join(',');
+    .filter(Boolean)
+    .join(', ');
 
 /** "City, ST 12345" of a list row or a bubble. */
 export const storeCityLine = (store: StoreRecord) =>

@@ -75,7 +75,11 @@ describe('image address presets', () => {
 
 it.each([
   ['<p>Deep <b>space</b> racing</p>', 'Deep space racing'],
-  ['one<br>two<br/>three', 'onetwothree'],
+  ['one<br>two<br/>three', 'one two three'],
+  [
+    'Short text.<br><br><p>Long text.</p><ul><li>One</li><li>Two</li></ul>',
+    'Short text. Long text. One Two',
+  ],
   ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
   ['2 < 3', '2 < 3'],
   ['<> stays', '<> stays'],

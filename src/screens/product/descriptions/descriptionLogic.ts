@@ -1,7 +1,17 @@
 import type { AccordionSection } from '../../../state/pdp/pdpTypes';
 
-/** Plain text of HTML for a preview: every tag goes, entities stay, a lone "<" stays. */
-export const removeHtmlTags = (text: string) => String(text ?? '').replace(/<[^>]+>/g, '');
+// Tags that end a line or a block: the words on either side of them stay apart in plain text.
+const LINE_BREAKS = /(?:\s*<\/?(?:br|p|div|li|ul|ol|h[1-6])\b[^>]*>\s*)+/gi;
+
+/**
+ * Plain text of HTML for a preview: every tag goes, a line or block break leaves one blank,
+ * entities stay, a lone "<" stays.
+ */
+export const removeHtmlTags = (text: string) =>
+  String(text ?? '')
+    .replace(LINE_BREAKS, ' ')
+    .replace(/<[^>]+>/g, '')
+    .trim();
 
 export type SpecificationRow = { label?: string; value?: string };
 type AttributeGroup = { ID?: string; attributes?: SpecificationRow[] };

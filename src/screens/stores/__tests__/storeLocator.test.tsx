@@ -296,6 +296,6 @@ describe('home store screen', () => {
     await screen.findByTestId('homeStoreCard');
     expect(screen.getByTestId('storeHours').props.children).toBe('A\nB');
     expect(screen.queryByTestId('storeDirections')).toBeNull();
-    expect(screen.getByText('4012 Main St,Grapevine,TX,76051')).toBeTruthy();
+    expect(screen.getByText('4012 Main St, Grapevine, TX 76051')).toBeTruthy();
   });
 });
