@@ -403,7 +403,10 @@ describe('the shared HTTP client against the sandbox', () => {
     const newCart = createCart(null).CartId;
     sandboxAuth.assignCart({ deviceId: 'device-123' }, newCart);
     sandboxAuth.expireAllTokens();
-    const onCart = jest.fn();
+    let announcedAt = 0;
+    const onCart = jest.fn(() => {
+      announcedAt = Date.now();
+    });
     const stopListening = net.emitter.on('cartIdUpdate', onCart);
     const sentAt = Date.now();
     const answer = await net.http.httpPost<{ CartId: string }>(
@@ -414,10 +417,16 @@ describe('the shared HTTP client against the sandbox', () => {
     expect(hits).toContain(`/v2/carts/${newCart}/lineitems`);
     expect(await net.tokens.getCartIdFromStorage()).toBe(newCart);
     expect(onCart).not.toHaveBeenCalled();
-    await delay(3100 - (Date.now() - sentAt));
+    // The announcement is a 3 s timer from the refreshed answer: on a busy machine it fires late,
+    // never early, so wait for it rather than for the clock.
+    while (!onCart.mock.calls.length && Date.now() - sentAt < 15000) {
+      await delay(50);
+    }
+    await delay(100);
     stopListening();
     expect(onCart).toHaveBeenCalledTimes(1);
     expect(onCart).toHaveBeenCalledWith(newCart);
+    expect(announcedAt - sentAt).toBeGreaterThanOrEqual(3000);
   });
 
   it('resolves a 204, which is still no success to the workers', async () => {

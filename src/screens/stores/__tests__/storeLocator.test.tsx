@@ -37,6 +37,12 @@ jest.mock('../../../platform/location', () => ({
 jest.mock('../../../platform/permissions', () => ({
   permissionReader: { checkLocation: jest.fn(), requestCamera: jest.fn() },
 }));
+// The home feed asks for the position 2 s after it shows; on a slow run that ask lands inside these
+// tests and adds a position they did not cause. They count only the store screens' own asks.
+jest.mock('../../home/homeConstants', () => ({
+  ...jest.requireActual('../../home/homeConstants'),
+  POSITION_REQUEST_DELAY_MS: 60 * 60 * 1000,
+}));
 const mockPosition = locationService.getCurrentPosition as jest.Mock;
 const mockCheck = permissionReader.checkLocation as jest.Mock;
 
