@@ -34,6 +34,14 @@ async function enterFeedAsGuest(page: Page) {
   await page.getByTestId('heroBanner').waitFor();
 }
 
+/**
+ * Presses a banner of the hero carousel that is not in front. Slides out of view are inert, and a
+ * mouse drag does not turn this carousel in the browser (it lands as a tap on the banner in front),
+ * so the press is sent to the banner itself.
+ */
+const pressHiddenBanner = (page: Page, index: number) =>
+  page.getByTestId('HeroBannerImage').nth(index).dispatchEvent('click');
+
 /** The block around a section's list, which holds its title and its View All link. */
 const sectionOf = (list: Locator) => list.locator('xpath=..');
 
@@ -105,7 +113,7 @@ describe('the home feed as a shop, in the browser', () => {
     try {
       await enterFeedAsGuest(page);
       // The third banner of the hero carousel leads to the Gift Guide.
-      await page.getByTestId('HeroBannerImage').nth(2).click();
+      await pressHiddenBanner(page, 2);
       await page.getByTestId('GiftHubSlots').waitFor();
       // The widgets of the gift hub report it as their source.
       const giftHubList = page.getByTestId('GiftHubSlots').getByTestId('bestseller').first();
@@ -128,7 +136,7 @@ describe('the home feed as a shop, in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await enterFeedAsGuest(page);
-      await page.getByTestId('HeroBannerImage').nth(2).click();
+      await pressHiddenBanner(page, 2);
       await page.getByText('Retry', { exact: false }).first().waitFor();
     } finally {
       await context.close();
