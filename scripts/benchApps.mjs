@@ -43,7 +43,7 @@ export async function serveProject() {
   const origin = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, '.cache', `bench-web-${port}`);
   log('exporting the app');
-  await exportWeb({ origin, outDir: webDir });
+  await exportWeb({ origin, outDir: webDir, log: `${webDir}.log` });
   const sandbox = await startSandboxProcess({ port, webDir });
   return {
     origin,

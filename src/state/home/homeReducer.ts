@@ -1,6 +1,7 @@
 import { createReducer } from '../createReducer';
 import * as T from './homeActionTypes';
 import type { ContentPage } from './contentTypes';
+import { isSameJson } from '../sameJson';
 
 export type { ContentPage } from './contentTypes';
 
@@ -29,12 +30,15 @@ export const homeV3Reducer = createReducer<HomeState>(initialState, {
   [T.GET_HOMEV3_API_STARTED]: startLoading,
   [T.SHOW_HOME_LOADER]: startLoading,
   [T.HOME_DATA_REFRESH]: startLoading,
-  [T.GET_HOMEV3_API_SUCCESS]: (state, action: { response?: ContentPage }) => ({
-    ...state,
-    loading: false,
-    data: action.response ?? null,
-    dataError: null,
-  }),
+  [T.GET_HOMEV3_API_SUCCESS]: (state, action: { response?: ContentPage }) => {
+    const response = action.response ?? null;
+    return {
+      ...state,
+      loading: false,
+      data: isSameJson(state.data, response) ? state.data : response,
+      dataError: null,
+    };
+  },
   // The previous feed stays on screen after a failed refresh.
   [T.GET_HOMEV3_API_FAILURE]: state => ({ ...state, loading: false, dataError: true }),
   [T.SET_HOME_REFRESH_TIME]: (state, action: { response?: number | null }) =>
