@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../components/carousel/Carousel';
 import { customLinkAnalytics } from '../../../analytics/pdpAnalytics';
 import { SafeImage } from '../../../components/cards/SafeImage';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';
