@@ -11,6 +11,8 @@ export type HomeState = {
   dataError: true | null;
   lastRefresh: null;
   refreshTime: number | null;
+  /** Answers received since start; counts an answer equal to the page held, which keeps it. */
+  answers: number;
 };
 
 export const initialState: HomeState = {
@@ -19,6 +21,7 @@ export const initialState: HomeState = {
   dataError: null,
   lastRefresh: null,
   refreshTime: null,
+  answers: 0,
 };
 
 export const HOME_PERSISTED_FIELDS = ['data', 'refreshTime', 'lastRefresh'] as const;
@@ -37,6 +40,7 @@ export const homeV3Reducer = createReducer<HomeState>(initialState, {
       loading: false,
       data: isSameJson(state.data, response) ? state.data : response,
       dataError: null,
+      answers: state.answers + 1,
     };
   },
   // The previous feed stays on screen after a failed refresh.
