@@ -1,6 +1,6 @@
 import { lazyScreen } from '../components/lazyScreen';
 
-// The tabs behind the first one: each stack is fetched when its tab is first opened.
+// The Deals and Rewards tabs: each stack is fetched when its tab is first opened.
 // The deals home draws the product list's file as well: both are fetched at once.
 export const DealsStack = lazyScreen(
   () =>
@@ -13,8 +13,4 @@ export const DealsStack = lazyScreen(
 export const RewardsStack = lazyScreen(
   () => import('../screens/rewards/stack/RewardsStack'),
   'RewardsStack',
-);
-export const ProfileStack = lazyScreen(
-  () => import('../screens/account/ProfileStack'),
-  'ProfileStack',
 );
