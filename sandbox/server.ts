@@ -28,11 +28,17 @@ const sendApp = (reply: FastifyReply) => reply.type('text/html').sendFile('index
 // The bundler names each build file after a hash of its content: such a file never changes.
 const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
-/** Build files whose names carry their hash are kept for a year; everything else is checked each time. */
-export const cacheControlFor = (filePath: string) =>
-  HASHED_FILE.test(path.basename(filePath).replace(/\.(br|gz)$/, ''))
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+/**
+ * Build files whose names carry their hash are kept for a year, the icon for a day (the browser
+ * asks for it again on each change of address otherwise); everything else is checked each time.
+ */
+export const cacheControlFor = (filePath: string) => {
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  if (HASHED_FILE.test(name)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return name === 'favicon.ico' ? 'public, max-age=86400' : 'no-cache';
+};
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const webDir = options.webDir && path.resolve(options.webDir);

@@ -6,8 +6,17 @@
 //
 //   node scripts/bench-web-weight.mjs [--runs 3] [--app-url URL] [--baseline-url URL]
 //
+// The app is measured through the welcome gate (as a guest) to its painted home feed. When
+// Lighthouse 12 can be imported (installed beside the project, or its folder named by
+// LIGHTHOUSE_DIR, e.g. `npm i --prefix /tmp/lh lighthouse@12` and LIGHTHOUSE_DIR=/tmp/lh), its
+// mobile audit's figures follow: a first visit of each app, and the app's returning home.
+//
 // Without --app-url it exports the web build and serves it with the sandbox; without
 // --baseline-url it builds the baseline once under .cache/perf-bare and serves it.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -199,10 +208,112 @@ function report(results) {
   const header = ['figure (median, min–max)', 'Tavrello', 'bare Expo app', 'ratio'];
   const widths = header.map((_, i) => Math.max(...[header, ...rows].map(row => row[i].length)));
   const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} cold starts each, 390x844, CPU x${CPU_SLOWDOWN}, slow 4G\n`);
+  console.log(
+    `\n${RUNS} cold starts each (the app through the welcome gate to its feed), 390x844, ` +
+      `CPU x${CPU_SLOWDOWN}, slow 4G\n`,
+  );
   console.log(line(header));
   for (const row of rows) {
     console.log(line(row));
+  }
+}
+
+/** Chooses to go on as a guest once the welcome screen offers it, then waits for the painted feed. */
+async function throughWelcomeGate(page) {
+  const choice = await page.waitForSelector('[data-testid="continueAsGuest"]', {
+    state: 'visible',
+    timeout: GIVE_UP_MS,
+  });
+  const box = await choice.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('home-feed-painted').length > 0,
+    null,
+    { timeout: GIVE_UP_MS },
+  );
+}
+
+/** Lighthouse's module when it can be had, else null. */
+async function loadLighthouse() {
+  const dir = process.env.LIGHTHOUSE_DIR;
+  try {
+    if (dir) {
+      const entry = path.join(dir, 'node_modules', 'lighthouse', 'core', 'index.js');
+      return (await import(pathToFileURL(entry).href)).default;
+    }
+    return (await import('lighthouse')).default;
+  } catch {
+    return null;
+  }
+}
+
+const LIGHTHOUSE_FIGURES = [
+  ['Performance score', 'performance'],
+  ['first contentful paint', 'first-contentful-paint'],
+  ['largest contentful paint', 'largest-contentful-paint'],
+  ['total blocking time', 'total-blocking-time'],
+  ['speed index', 'speed-index'],
+];
+
+/**
+ * Lighthouse's mobile audit of a first visit of each app and of the app's returning home: a
+ * browser profile kept between a guest start and the audit, which then keeps storage.
+ */
+async function lighthouseReport(lighthouse, executablePath, apps) {
+  // The audit drives the browser through its debugging port: beside the benchmark's own when set.
+  const port = Number(process.env.BENCH_PORT) + 3 || 9300 + Math.floor(Math.random() * 500);
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    viewport: { width: 390, height: 844 },
+    args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--no-first-run'],
+  });
+  const audit = async (url, keepStorage) => {
+    const { lhr } = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: keepStorage,
+    });
+    return Object.fromEntries(
+      LIGHTHOUSE_FIGURES.map(([, id]) => [
+        id,
+        id === 'performance'
+          ? Math.round(lhr.categories.performance.score * 100)
+          : lhr.audits[id].displayValue,
+      ]),
+    );
+  };
+  try {
+    const first = {
+      project: await audit(apps.project.url, false),
+      baseline: await audit(apps.baseline.url, false),
+    };
+    const page = await context.newPage();
+    await page.goto(apps.project.url);
+    await throughWelcomeGate(page);
+    await page.getByTestId('tutorialSkip').click();
+    await page.waitForTimeout(1000);
+    await page.close();
+    const returning = await audit(apps.project.url, true);
+    const header = ['Lighthouse 12, mobile', 'Tavrello first', 'bare first', 'Tavrello returning'];
+    const rows = LIGHTHOUSE_FIGURES.map(([label, id]) => [
+      label,
+      String(first.project[id]),
+      String(first.baseline[id]),
+      String(returning[id]),
+    ]);
+    const widths = header.map((_, i) => Math.max(...[header, ...rows].map(row => row[i].length)));
+    const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+    console.log('');
+    console.log(line(header));
+    for (const row of rows) {
+      console.log(line(row));
+    }
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -216,7 +327,7 @@ try {
   const apps = {
     project: {
       url: option('app-url') ?? (await served(serveProject)),
-      ready: page => page.getByTestId('Welcome').first().waitFor({ timeout: GIVE_UP_MS }),
+      ready: throughWelcomeGate,
     },
     baseline: {
       url: option('baseline-url') ?? (await served(serveBaseline)),
@@ -236,6 +347,12 @@ try {
   }
   await browser.close();
   report(results);
+  const lighthouse = await loadLighthouse();
+  if (lighthouse) {
+    await lighthouseReport(lighthouse, executablePath, apps);
+  } else {
+    console.log('\nLighthouse 12 is not installed: no Lighthouse figures (see the head of this script).');
+  }
 } finally {
   await Promise.all(stops.map(stop => stop()));
 }

@@ -30,13 +30,20 @@ export const BARE_READY_TEXT = 'Fresh deals from the local server';
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
+/**
+ * `BENCH_PORT` pins the ports on a shared machine: the app at it, the bare app's API and page at the
+ * next two. Unset, any free ports.
+ */
+const BENCH_PORT = Number(process.env.BENCH_PORT) || 0;
+const benchPort = offset => (BENCH_PORT ? BENCH_PORT + offset : 0);
+
 /** The web build for a free port, served with the sandbox in the default scenario. */
 export async function serveProject() {
-  const port = await freePort();
+  const port = await freePort(benchPort(0));
   const origin = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, '.cache', `bench-web-${port}`);
   log('exporting the app');
-  await exportWeb({ origin, outDir: webDir });
+  await exportWeb({ origin, outDir: webDir, log: `${webDir}.log` });
   const sandbox = await startSandboxProcess({ port, webDir });
   return {
     origin,
@@ -87,7 +94,10 @@ function buildBareApp(apiPort) {
 
 /** The bare app with its list server, built under .cache/perf-bare. */
 export async function serveBaseline() {
-  const [apiPort, webPort] = [await freePort(BARE_API_PORT), await freePort()];
+  const [apiPort, webPort] = [
+    await freePort(benchPort(1) || BARE_API_PORT),
+    await freePort(benchPort(2)),
+  ];
   buildBareApp(apiPort);
   const require = createRequire(path.join(BARE_DIR, 'package.json'));
   const { createServer } = require('./server/mock-api.js');

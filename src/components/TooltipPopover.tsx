@@ -1,13 +1,12 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   View,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
+import { lazyComponent } from './lazyScreen';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
 
@@ -37,13 +36,8 @@ export type TooltipPopoverProps = {
   initiallyOpen?: boolean;
 };
 
-const PLACEMENTS: Record<TooltipPlacement, PopoverPlacement> = {
-  top: PopoverPlacement.TOP,
-  bottom: PopoverPlacement.BOTTOM,
-  left: PopoverPlacement.LEFT,
-  right: PopoverPlacement.RIGHT,
-  auto: PopoverPlacement.AUTO,
-};
+// The popover library is fetched when a bubble first opens, not at start-up.
+const TooltipBubble = lazyComponent(() => import('./TooltipBubble'), 'TooltipBubble');
 
 const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 
@@ -70,6 +64,8 @@ export function TooltipPopover({
 }: TooltipPopoverProps) {
   const anchorRef = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(initiallyOpen);
+  // The bubble stays mounted once it has opened, for its closing animation.
+  const [hasOpened, setHasOpened] = useState(initiallyOpen);
 
   const open = useCallback(() => {
     if (isOpen) {
@@ -78,6 +74,7 @@ export function TooltipPopover({
       return;
     }
     setIsOpen(true);
+    setHasOpened(true);
     onOpen?.();
   }, [isOpen, onOpen, onClose]);
   const close = useCallback(() => {
@@ -98,30 +95,23 @@ export function TooltipPopover({
         style={anchorStyle}>
         {anchor}
       </Pressable>
-      <Popover
-        mode={PopoverMode.RN_MODAL}
-        // The library's ref type predates React 19's nullable refs.
-        from={anchorRef as unknown as React.RefObject<React.Component>}
-        isVisible={isOpen}
-        onRequestClose={close}
-        placement={PLACEMENTS[placement]}
-        backgroundStyle={{ backgroundColor: overlayColor }}
-        popoverStyle={[styles.bubble, { backgroundColor, width }, bubbleStyle]}>
-        <Pressable
-          testID={testID ? `${testID}Bubble` : undefined}
-          accessibilityRole="alert"
-          onPress={close}
-          style={[styles.content, { minHeight: height }]}>
+      {hasOpened ? (
+        <TooltipBubble
+          anchorRef={anchorRef}
+          isOpen={isOpen}
+          onClose={close}
+          placement={placement}
+          overlayColor={overlayColor}
+          backgroundColor={backgroundColor}
+          width={width}
+          height={height}
+          bubbleStyle={bubbleStyle}
+          testID={testID}>
           {content}
-        </Pressable>
-      </Popover>
+        </TooltipBubble>
+      ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  bubble: { borderRadius: 8 },
-  content: { justifyContent: 'center', padding: 12 },
-});
 
 export default TooltipPopover;

@@ -9,9 +9,9 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import SvgIcon from '../components/SvgIcon';
 import { OfflineBanner } from '../components/OfflineBanner';
-import { DealsStack } from '../screens/deals/DealsStack';
 import { HomeStack } from '../screens/home/HomeStack';
 import { ProfileStack } from '../screens/account/ProfileStack';
+import { DealsStack } from '../screens/deals/DealsStack';
 import { RewardsStack } from '../screens/rewards/stack/RewardsStack';
 import { tabIconName } from './tabIcons';
 import { selectDealsSlotId } from './shellSelectors';

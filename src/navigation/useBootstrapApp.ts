@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import qs from 'qs';
+import { parseQuery } from '../utils/queryString';
 import { emitter } from '../network/emitter';
 import { CART_UPDATE_EVENT_NAME } from '../app/appConstants';
 import { getConfigApiStarted } from '../effects/config/configActions';
@@ -30,7 +30,7 @@ import {
 
 /** "search=DEALSSEARCH" to {search: "DEALSSEARCH"}; each value decoded. */
 export function parseDealsQuery(query: string): Record<string, unknown> {
-  return query ? qs.parse(query, { ignoreQueryPrefix: true }) : {};
+  return parseQuery(query);
 }
 
 /**

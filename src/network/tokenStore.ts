@@ -1,7 +1,7 @@
 import HmacSHA1 from 'crypto-js/hmac-sha1';
 import Hex from 'crypto-js/enc-hex';
 import { Base64 } from 'js-base64';
-import qs from 'qs';
+import { buildQuery } from '../utils/queryString';
 import { getSystemName, getUniqueIdAsync } from '../platform/device';
 import { getSecretKey } from './appConfig';
 import { secureStorage, storage } from './storage';
@@ -83,7 +83,7 @@ function formBody(fields: Record<string, string | null | undefined>): string {
       present[name] = value;
     }
   }
-  return qs.stringify(present);
+  return buildQuery(present);
 }
 
 export async function getLoginRequestBody({

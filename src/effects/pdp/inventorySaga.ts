@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { buildQuery } from '../../utils/queryString';
 import { call, put, select, spawn, take } from 'redux-saga/effects';
 import { getMyObject, removeValue, setObjectValue } from '../../network/asyncStorageHelpers';
 import {
@@ -211,7 +211,7 @@ export function* getInventoryDetails(action: ReturnType<typeof getInventoryApiRe
 export function* getStoreList(action: ReturnType<typeof StoreListRequestAction>): Generator {
   yield put(getStoreListRequestStarted());
   try {
-    const query = qs.stringify(action.requestBody ?? {});
+    const query = buildQuery(action.requestBody ?? {});
     const result = (yield call(httpGet, `${API_STORE_INVENTORY}?${query}`)) as HttpResult<{
       Items?: StoreInventoryItem[];
     }>;

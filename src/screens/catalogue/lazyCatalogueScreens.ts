@@ -5,3 +5,11 @@ export const BarcodeScanner = lazyScreen(
   () => import('./barcode/BarcodeScanner'),
   'BarcodeScanner',
 );
+
+// The product list with its refinements, sheets and price slider: fetched when a list first opens.
+// The deals home draws the same list, from the same file.
+export const PLPRouteScreen = lazyScreen(() => import('./plp/ProductListScreen'), 'PLPRouteScreen');
+export const ProductListContent = lazyScreen(
+  () => import('./plp/ProductListScreen'),
+  'ProductListContent',
+);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ProductListContent } from '../catalogue/plp/ProductListScreen';
+import { ProductListContent } from '../catalogue/lazyCatalogueScreens';
 import type { ListNavigation, ListRoute } from '../catalogue/productList/createPlpDataSource';
 import { DEALS_PRODUCT_LIST_ID } from './dealsConstants';
 import { usePlpData } from './useDealsPlpData';

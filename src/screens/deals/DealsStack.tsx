@@ -5,7 +5,7 @@ import { stackLandmarks } from '../../components/landmarks';
 import { appHeaderOptions } from '../../navigation/stackHeaders';
 import { selectDealsQuery } from '../../navigation/shellSelectors';
 import { parseDealsQuery } from '../../navigation/useBootstrapApp';
-import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
+import { PLPRouteScreen } from '../catalogue/lazyCatalogueScreens';
 import { PDP } from '../product/lazyProductScreens';
 import { CAME_FROM_DEALS, DEALS_ROUTES as R } from './dealsConstants';
 import { DealsHomeScreen } from './DealsHomeScreen';

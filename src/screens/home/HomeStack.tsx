@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PLPRouteScreen } from '../catalogue/plp/ProductListScreen';
+import { PLPRouteScreen } from '../catalogue/lazyCatalogueScreens';
 import {
   DescriptionSpecsScreen,
   PDP,

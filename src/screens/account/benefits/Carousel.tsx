@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { appWindowSize } from '../../../platform/appFrame';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
+import { Carousel as SnapCarousel } from '../../../components/carousel/Carousel';
 import { Loader } from '../../../components/Loader';
 import { spH, wp } from '../../../theme/scaling';
 import type { ContentCarouselSlide } from '../../../state/contentCarousel/contentCarouselReducer';

@@ -3,7 +3,11 @@ import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectIsUserContinuedAsGuest } from '../../../navigation/shellSelectors';
 import type { AppForceUpgrade } from '../../../state/config/configTypes';
-import { selectHomePage, selectHomeRequestLoading } from '../../../state/home/selectors';
+import {
+  selectHomeAnswers,
+  selectHomePage,
+  selectHomeRequestLoading,
+} from '../../../state/home/selectors';
 import { getGeoLocation } from '../../../state/store/selectors';
 import { getAppVersion } from '../../../utils/appUtils';
 import { compareTwoVersions } from './compareTwoVersions';
@@ -41,12 +45,14 @@ const mayPrompt = (inputs: Inputs) =>
 export function ForceUpgradeCheck(): null {
   const record = useSelector(selectAppUpdateInfo);
   const page = useSelector(selectHomePage);
+  // A refresh evaluates again, also when its answer equals the page held (which stays the same).
+  const answers = useSelector(selectHomeAnswers);
   const isLoading = useSelector(selectHomeRequestLoading);
   const isUserContinuedAsGuest = useSelector(selectIsUserContinuedAsGuest);
   const geolocation = useSelector(getGeoLocation);
   const isActivationHandled = useRef(false);
 
-  // Read when an evaluation runs; only the record, the page and the position set one off.
+  // Read when an evaluation runs; only the record, an answer of the feed and the position set one off.
   const current = useRef<Inputs>({ record, hasPage: false, isLoading, isUserContinuedAsGuest });
   current.current = { record, hasPage: page !== null, isLoading, isUserContinuedAsGuest };
 
@@ -74,7 +80,7 @@ export function ForceUpgradeCheck(): null {
       }
     });
     return () => subscription.remove();
-  }, [record, page, geolocation]);
+  }, [record, page, answers, geolocation]);
 
   return null;
 }

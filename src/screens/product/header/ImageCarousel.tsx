@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appWindowSize } from '../../../platform/appFrame';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../components/carousel/Carousel';
 import { customLinkAnalytics } from '../../../analytics/pdpAnalytics';
 import { SafeImage } from '../../../components/cards/SafeImage';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';

@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../../components/carousel/Carousel';
 import { SCREEN_WIDTH, spH, wp } from '../../../../theme/scaling';
 
 const TIMING = { type: 'timing' as const, duration: 250 };

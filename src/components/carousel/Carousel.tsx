@@ -1,0 +1,75 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import type { CarouselProps } from 'react-native-reanimated-carousel';
+import { isCodeSplit } from '../../platform/codeLoading';
+
+type CarouselModule = typeof import('react-native-reanimated-carousel');
+
+let loaded: CarouselModule | undefined;
+let loading: Promise<CarouselModule> | undefined;
+
+const loadCarousel = () =>
+  (loading ??= import('react-native-reanimated-carousel').then(module => (loaded = module)));
+
+if (!isCodeSplit) {
+  // Phones hold the library in their one bundle: it is there before the first carousel draws.
+  loadCarousel().catch(() => undefined);
+}
+
+/** Standing in for the progress of a slide that cannot move yet. */
+const STILL: SharedValue<number> = { value: 0 } as SharedValue<number>;
+
+/**
+ * The swipeable carousel of the carousel library, fetched with the first carousel drawn rather
+ * than at start-up (the feed's first slot has one). Until it arrives, the slides that fit its
+ * width are drawn where the carousel will show them, so the page keeps its layout and its
+ * pictures.
+ */
+export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (module) {
+      return undefined;
+    }
+    let isMounted = true;
+    loadCarousel()
+      .then(found => isMounted && setModule(found))
+      // A failed fetch keeps the still slides; the next carousel drawn asks again.
+      .catch(() => {
+        loading = undefined;
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [module]);
+
+  if (module) {
+    const Loaded = module.Carousel;
+    return <Loaded {...props} />;
+  }
+  const { width, height } = StyleSheet.flatten(props.style) ?? {};
+  const slideWidth = props.itemSize ?? (typeof width === 'number' ? width : undefined);
+  const start = props.defaultIndex ?? 0;
+  const count =
+    typeof width === 'number' && slideWidth ? Math.max(1, Math.ceil(width / slideWidth)) : 1;
+  return (
+    <View
+      testID={props.testID}
+      style={[props.style, styles.still]}
+      onLayout={props.onLayout}>
+      <View style={[styles.row, props.contentContainerStyle]}>
+        {props.data.slice(start, start + count).map((item, offset) => (
+          <View key={offset} style={{ width: slideWidth, height }}>
+            {props.renderItem({ item, index: start + offset, relativeProgress: STILL })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  still: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});
