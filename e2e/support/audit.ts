@@ -138,16 +138,13 @@ export async function walkFocus(page: Page, maxStops = 40): Promise<FocusStop[]>
         box.bottom > 0 &&
         box.left < window.innerWidth &&
         box.top < window.innerHeight;
-      // The middle and the middles of the four quarters: a wide control (the drawer's dimmed
-      // overlay) may be covered in its middle and still show beside what covers it.
+      // A grid over the control: a wide control (the drawer's dimmed overlay) may be covered over
+      // most of its width and still show in the strip beside what covers it.
+      const fractions = [0.05, 0.25, 0.5, 0.75, 0.95];
       const points = inWindow
-        ? [
-            [0.5, 0.5],
-            [0.25, 0.25],
-            [0.75, 0.25],
-            [0.25, 0.75],
-            [0.75, 0.75],
-          ].map(([x, y]) => [box.left + box.width * x, box.top + box.height * y])
+        ? fractions.flatMap(x =>
+            fractions.map(y => [box.left + box.width * x, box.top + box.height * y]),
+          )
         : [];
       const isShown = points.some(([x, y]) => {
         const front = document.elementFromPoint(x, y);
