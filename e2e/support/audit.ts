@@ -43,6 +43,11 @@ const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
   },
   { fg: '#ffffff', bg: '#f03a2d', where: 'the post-sign-up popup\'s "GOT IT" button' },
   { fg: '#da362c', bg: '#212224', where: "the countdown's red digits in the deal's dark boxes" },
+  {
+    fg: '#da362c',
+    bg: '#f6f6f6',
+    where: 'the Pro offer\'s underlined primary-red name on its "whiteSmoke" tick-box row',
+  },
 ];
 
 /**
