@@ -42,6 +42,11 @@ const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; where: string }> = [
     where: 'the address sheets\' "Cancel" and "Return and Edit" links, drawn at half opacity',
   },
   { fg: '#ffffff', bg: '#f03a2d', where: 'the post-sign-up popup\'s "GOT IT" button' },
+  {
+    fg: '#ffffff',
+    bg: '#f94f3d',
+    where: 'the error view\'s "Retry" button, shown when a load fails',
+  },
   { fg: '#da362c', bg: '#212224', where: "the countdown's red digits in the deal's dark boxes" },
   {
     fg: '#da362c',
