@@ -92,66 +92,43 @@ describe('new accounts in the browser', () => {
     }
   });
 
-  // Under a mouse drag the benefit carousel turns only now and then in the browser, and seldom loops
-  // from its last slide to its first; this road waits until the carousels pan under a mouse.
-  it(
-    'loops the benefit slides and moves the dot with them',
-    {
-      skip: 'the benefit carousel does not pan reliably under a mouse drag in the browser',
-    },
-    async () => {
-      const { context, page } = await newAppPage();
-      try {
-        await openCreateAccount(page);
-        const carousel = page.getByTestId('Carousel');
-        await page.getByText('Earn points on every purchase').first().waitFor({ state: 'visible' });
-        const dots = carousel.getByTestId('DotIndicator');
-        const ACTIVE = 'rgb(218, 54, 44)';
-        const selectedDot = async () => {
-          for (let i = 0; i < 4; i++) {
-            const colour = await dots
-              .getByTestId(String(i))
-              .evaluate(dot => getComputedStyle(dot).backgroundColor);
-            if (colour === ACTIVE) {
-              return i;
-            }
-          }
-          return -1;
-        };
-        assert.equal(await selectedDot(), 0);
-        const box = await carousel.boundingBox();
-        assert.ok(box);
-        // Swipe left until the dot is back on the first slide: it must get there from the last.
-        const seen: number[] = [0];
-        // A drag that lands while the last snap still settles is taken for a touch, so a swipe that
-        // moved nothing is made again; each one waits for the dot to move, not for a set time.
-        for (
-          let swipe = 0;
-          swipe < 16 && (seen.length < 2 || seen[seen.length - 1] !== 0);
-          swipe++
-        ) {
-          await page.mouse.move(box.x + 300, box.y + 40);
-          await page.mouse.down();
-          await page.mouse.move(box.x + 60, box.y + 40, { steps: 20 });
-          await page.mouse.up();
-          let dot = await selectedDot();
-          for (let look = 0; look < 30 && dot === seen[seen.length - 1]; look++) {
-            await page.waitForTimeout(100);
-            dot = await selectedDot();
-          }
-          if (dot !== seen[seen.length - 1]) {
-            seen.push(dot);
-            // The snap goes on for a moment after the dot has moved.
-            await page.waitForTimeout(400);
-          }
-        }
-        assert.deepEqual(seen, [0, 1, 2, 3, 0]);
-        assert.equal(await selectedDot(), 0);
-      } finally {
-        await context.close();
+  it('loops the benefit slides and moves the dot with them', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await openCreateAccount(page);
+      const carousel = page.getByTestId('Carousel');
+      await page.getByText('Earn points on every purchase').first().waitFor({ state: 'visible' });
+      /** Waits until the dot of that slide is the only one lit. */
+      const dotLit = (slide: number) =>
+        page.waitForFunction(
+          ([lit, active]) => {
+            const dots = document.querySelectorAll(
+              '[data-testid="Carousel"] [data-testid="DotIndicator"] > [data-testid]',
+            );
+            return (
+              dots.length === 4 &&
+              Array.from(dots).every(
+                (dot, i) => (getComputedStyle(dot).backgroundColor === active) === (i === lit),
+              )
+            );
+          },
+          [slide, 'rgb(218, 54, 44)'] as const,
+        );
+      await dotLit(0);
+      const box = await carousel.boundingBox();
+      assert.ok(box);
+      // Each drag turns one slide, and the one after the last is the first again.
+      for (const next of [1, 2, 3, 0]) {
+        await page.mouse.move(box.x + 300, box.y + 40);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 60, box.y + 40, { steps: 20 });
+        await page.mouse.up();
+        await dotLit(next);
       }
-    },
-  );
+    } finally {
+      await context.close();
+    }
+  });
 
   it("shows the server's text for an e-mail address already in use", async () => {
     const { context, page } = await newAppPage();

@@ -28,30 +28,18 @@ const litDot = (page: AppPage) =>
       ),
     );
 
-/**
- * Drags the carousel one picture to the left, as a finger does, until the next one is in front. A
- * drag that starts while the last one still settles is taken for a touch, so it is tried again.
- */
+/** Drags the carousel most of a picture to the left with the mouse, and waits for the next one. */
 async function swipeLeft(page: AppPage, next: number) {
   const box = await onPage(page).getByTestId('carousel').boundingBox();
   assert.ok(box);
   const y = box.y + 80;
-  const inFront = onPage(page).locator(
-    `[data-testid="paginationDots"][aria-label="Picture ${next + 1} of 10"]`,
-  );
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 20 });
-    await page.mouse.up();
-    try {
-      await inFront.waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      // Still on the picture before: swipe again.
-    }
-  }
-  await inFront.waitFor({ timeout: 1000 });
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 20 });
+  await page.mouse.up();
+  await onPage(page)
+    .locator(`[data-testid="paginationDots"][aria-label="Picture ${next + 1} of 10"]`)
+    .waitFor();
 }
 
 /** The address of the gallery's large picture. */
@@ -62,44 +50,38 @@ describe('the product header in the browser', () => {
   beforeEach(() => resetSandbox('default'));
   after(closeBrowser);
 
-  // A mouse drag does not turn the picture carousel in this browser build (the drag lands as a tap
-  // and opens the gallery), so this road cannot be walked by mouse until the carousel pans on the web.
-  it(
-    'ten pictures: the dots follow a swipe, a tap opens the gallery there, a thumbnail changes it',
-    {
-      skip: 'the picture carousel does not pan under a mouse drag in the browser',
-    },
-    async () => {
-      await asGuest(async page => {
-        await openFromTile(page);
-        const dots = onPage(page).getByTestId('paginationDots').locator('> div');
-        assert.equal(await dots.count(), 6);
-        // Ten pictures light dots 0, 1, 2, the middle dot for pictures 3 to 7, then dots 4 and 5.
-        const seen = [await litDot(page)];
-        for (let picture = 1; picture < 10; picture++) {
-          await swipeLeft(page, picture);
-          seen.push(await litDot(page));
-        }
-        assert.deepEqual(seen, [0, 1, 2, 3, 3, 3, 3, 3, 4, 5]);
+  it('ten pictures: the dots follow a swipe, a tap opens the gallery there, a thumbnail changes it', async () => {
+    await asGuest(async page => {
+      await openFromTile(page);
+      const dots = onPage(page).getByTestId('paginationDots').locator('> div');
+      assert.equal(await dots.count(), 6);
+      // Ten pictures light dots 0, 1, 2, the middle dot for pictures 3 to 7, then dots 4 and 5.
+      const seen = [await litDot(page)];
+      for (let picture = 1; picture < 10; picture++) {
+        await swipeLeft(page, picture);
+        seen.push(await litDot(page));
+      }
+      assert.deepEqual(seen, [0, 1, 2, 3, 3, 3, 3, 3, 4, 5]);
+      // Each drag ended over a picture without opening the gallery.
+      assert.equal(await page.getByTestId('ProductGallery').count(), 0);
 
-        await onPage(page).getByTestId('carouselSlide').nth(9).click();
-        await visible(page, 'ProductGallery');
-        // The last picture is the ninth screenshot (the box art comes first).
-        assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}-s8\\.png\\?w=`));
-        await page.getByTestId('galleryThumbnail').first().click();
-        assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}\\.png\\?w=`));
+      await onPage(page).getByTestId('carouselSlide').nth(9).click();
+      await visible(page, 'ProductGallery');
+      // The last picture is the ninth screenshot (the box art comes first).
+      assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}-s8\\.png\\?w=`));
+      await page.getByTestId('galleryThumbnail').first().click();
+      assert.match((await largePicture(page)) ?? '', new RegExp(`/${product.id}\\.png\\?w=`));
 
-        // The gallery's header is the last one in the page: the product page stays beneath it.
-        await page
-          .getByRole('button', { name: 'Back', exact: true })
-          .locator('visible=true')
-          .last()
-          .click();
-        await page.getByTestId('ProductGallery').waitFor({ state: 'detached' });
-        await onPage(page).getByTestId('productTitle').waitFor();
-      });
-    },
-  );
+      // The gallery's header is the last one in the page: the product page stays beneath it.
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .locator('visible=true')
+        .last()
+        .click();
+      await page.getByTestId('ProductGallery').waitFor({ state: 'detached' });
+      await onPage(page).getByTestId('productTitle').waitFor();
+    });
+  });
 
   it('the gallery shows every thumbnail and keeps its strip above the tab bar', async () => {
     await asGuest(async page => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
+import { useCarouselPan } from '../../platform/carouselPan';
 import { isCodeSplit } from '../../platform/codeLoading';
 
 type CarouselModule = typeof import('react-native-reanimated-carousel');
@@ -28,6 +29,7 @@ const STILL: SharedValue<number> = { value: 0 } as SharedValue<number>;
  */
 export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
   const [module, setModule] = useState(loaded);
+  const panProps = useCarouselPan(props);
   useEffect(() => {
     if (module) {
       return undefined;
@@ -46,7 +48,7 @@ export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
 
   if (module) {
     const Loaded = module.Carousel;
-    return <Loaded {...props} />;
+    return <Loaded {...panProps} />;
   }
   const { width, height } = StyleSheet.flatten(props.style) ?? {};
   const slideWidth = props.itemSize ?? (typeof width === 'number' ? width : undefined);
@@ -54,10 +56,7 @@ export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
   const count =
     typeof width === 'number' && slideWidth ? Math.max(1, Math.ceil(width / slideWidth)) : 1;
   return (
-    <View
-      testID={props.testID}
-      style={[props.style, styles.still]}
-      onLayout={props.onLayout}>
+    <View testID={props.testID} style={[props.style, styles.still]} onLayout={props.onLayout}>
       <View style={[styles.row, props.contentContainerStyle]}>
         {props.data.slice(start, start + count).map((item, offset) => (
           <View key={offset} style={{ width: slideWidth, height }}>

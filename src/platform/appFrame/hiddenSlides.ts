@@ -3,7 +3,8 @@
  * the controls on them focusable, so Tab would stop on a banner that is out of view. Hidden
  * slides are made inert as well, and live again as they come to the front.
  */
-const SLIDE = '[data-testid^="__CAROUSEL_ITEM_"]';
+/** A slide of the carousel library's carousel. */
+export const SLIDE = '[data-testid^="__CAROUSEL_ITEM_"]';
 
 function sync(element: Element) {
   if (element instanceof HTMLElement && element.matches(SLIDE)) {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { colors } from '../../theme/colors';
+import { dropClicksAfterDrags } from './dragClicks';
 import { keepHiddenSlidesInert } from './hiddenSlides';
 import { installKeyboardPress } from './keyboardPress';
 import type { AppWindowSize, ListKeyHandlers } from './types';
@@ -73,15 +74,18 @@ installPageStyles();
 
 /**
  * Mounted once beside the app: the page's styles draw the app in a centred phone-width column,
- * and this makes every control pressable by keys while the app runs.
+ * and this makes every control pressable by keys, and keeps a drag across a carousel from
+ * pressing its slide, while the app runs.
  */
 export function AppFrame() {
   useEffect(() => {
     const stopKeys = installKeyboardPress(document);
     const stopSlides = keepHiddenSlidesInert(document);
+    const stopDragClicks = dropClicksAfterDrags(document);
     return () => {
       stopKeys();
       stopSlides();
+      stopDragClicks();
     };
   }, []);
   return null;
