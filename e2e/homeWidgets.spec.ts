@@ -35,12 +35,28 @@ async function enterFeedAsGuest(page: Page) {
 }
 
 /**
- * Presses a banner of the hero carousel that is not in front. Slides out of view are inert, and a
- * mouse drag does not turn this carousel in the browser (it lands as a tap on the banner in front),
- * so the press is sent to the banner itself.
+ * Drags the hero carousel to a banner, one banner at a time as a shopper with a mouse does, and
+ * presses it. Each drag ends over the banner in front, which must not open.
  */
-const pressHiddenBanner = (page: Page, index: number) =>
-  page.getByTestId('HeroBannerImage').nth(index).dispatchEvent('click');
+async function pressBanner(page: Page, index: number) {
+  const hero = page.getByTestId('heroBanner');
+  for (let front = 1; front <= index; front++) {
+    const band = await hero.boundingBox();
+    const banner = await hero.getByTestId('HeroBannerImage').first().boundingBox();
+    assert.ok(band && banner);
+    const y = banner.y + banner.height / 2;
+    await page.mouse.move(band.x + band.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(band.x + band.width * 0.15, y, { steps: 20 });
+    await page.mouse.up();
+    // At rest the banner in front stands at the carousel's start.
+    await hero
+      .locator(`[data-testid="__CAROUSEL_ITEM_${front}__"]`)
+      .and(page.locator('[style*="translateX(0px)"]'))
+      .waitFor();
+  }
+  await hero.getByTestId('HeroBannerImage').nth(index).click();
+}
 
 /** The block around a section's list, which holds its title and its View All link. */
 const sectionOf = (list: Locator) => list.locator('xpath=..');
@@ -113,7 +129,7 @@ describe('the home feed as a shop, in the browser', () => {
     try {
       await enterFeedAsGuest(page);
       // The third banner of the hero carousel leads to the Gift Guide.
-      await pressHiddenBanner(page, 2);
+      await pressBanner(page, 2);
       await page.getByTestId('GiftHubSlots').waitFor();
       // The widgets of the gift hub report it as their source.
       const giftHubList = page.getByTestId('GiftHubSlots').getByTestId('bestseller').first();
@@ -136,7 +152,7 @@ describe('the home feed as a shop, in the browser', () => {
     const { context, page } = await newAppPage();
     try {
       await enterFeedAsGuest(page);
-      await pressHiddenBanner(page, 2);
+      await pressBanner(page, 2);
       await page.getByText('Retry', { exact: false }).first().waitFor();
     } finally {
       await context.close();
