@@ -56,7 +56,10 @@ export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
   const count =
     typeof width === 'number' && slideWidth ? Math.max(1, Math.ceil(width / slideWidth)) : 1;
   return (
-    <View testID={props.testID} style={[props.style, styles.still]} onLayout={props.onLayout}>
+    <View
+      testID={props.testID}
+      style={[props.style, styles.still]}
+      onLayout={props.onLayout}>
       <View style={[styles.row, props.contentContainerStyle]}>
         {props.data.slice(start, start + count).map((item, offset) => (
           <View key={offset} style={{ width: slideWidth, height }}>

@@ -10,7 +10,9 @@ const DEFAULT_TIMING = { duration: 500, easing: Easing.out(Easing.poly(4)) };
 /**
  * A mouse drag ends with no measured speed more often than a finger's swipe (see
  * `unmeasuredDragTarget`), and the library would spring it back: such a drag is settled on the
- * slide it was dragged to, and the carousel reports that slide as its own snap would.
+ * slide it was dragged to, and the carousel reports that slide as its own snap would. The
+ * library's own settling is then cut short, so it counts the carousel as moving until the next
+ * drag ends and holds back its re-indexing after new data until then.
  */
 export const useCarouselPan: UseCarouselPan = <Item>(props: CarouselProps<Item>) => {
   const ownOffset = useSharedValue(0);
