@@ -20,11 +20,21 @@ function recordingStore() {
 }
 
 /**
- * A fresh store that never touches storage, recording every action. Persistence is paused so
- * that no write outlives the test.
+ * A fresh store that never touches storage, recording every action. Its reads never answer, so
+ * no restoration lands after the test has rendered (a state change outside act), and persistence
+ * is paused so that no write outlives the test.
  */
 export function makePausedStore() {
-  const handle = recordingStore();
+  // Swapped by hand: the storage mock's getItem is already a jest.fn, which jest.spyOn would
+  // reuse, and restoring it would strip its implementation.
+  const { getItem } = AsyncStorage;
+  AsyncStorage.getItem = () => new Promise<null>(() => {});
+  let handle: ReturnType<typeof recordingStore>;
+  try {
+    handle = recordingStore();
+  } finally {
+    AsyncStorage.getItem = getItem;
+  }
   handle.persistor.pause();
   return handle;
 }

@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('my orders', () => {
-  async function open(kxr = true) {
+  function open(kxr = true) {
     const { store } = makeAccountStore();
     store.dispatch(member(kxr));
     const ref = createNavigationContainerRef<any>();
@@ -76,7 +76,7 @@ describe('my orders', () => {
       [/pageNo=2$/, page(2, 10)],
       [/pageNo=3$/, page(3, 5)],
     ]);
-    const { store } = await open();
+    const { store } = open();
     await waitFor(() => expect(screen.getAllByTestId('OrderHistoryItem')).toHaveLength(10));
     expect(screen.queryByTestId('OrdersFooterLoader')).toBeNull();
     expect(screen.getAllByText(' + 1 other item')).toHaveLength(10);
@@ -112,7 +112,7 @@ describe('my orders', () => {
       ],
     ]);
     const log = jest.spyOn(analyticsService, 'logEvent');
-    await open();
+    open();
     await waitFor(() => expect(screen.getAllByTestId('OrderHistoryItem')).toHaveLength(2));
     await act(async () => {
       fireEvent(screen.getByTestId('Switch'), 'valueChange', true);
@@ -148,7 +148,7 @@ describe('my orders', () => {
       ],
     ]);
     const log = jest.spyOn(analyticsService, 'logEvent');
-    const { ref } = await open(false);
+    const { ref } = open(false);
     await waitFor(() => expect(screen.getByTestId('OrderHistoryItem')).toBeTruthy());
     expect(screen.queryByTestId('Switch')).toBeNull();
     await act(async () => {
@@ -183,7 +183,7 @@ describe('my orders', () => {
     { label: 'a first page of {}', answer: { statusCode: 200, data: {} }, texts: [], failed: true },
   ])('shows $label', async ({ answer, texts, failed }) => {
     serve([[/pageNo=1$/, answer]]);
-    await open();
+    open();
     await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     for (const text of texts) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -199,7 +199,7 @@ describe('my orders', () => {
   it('a failed first page offers Retry, which loads the history', async () => {
     let answer: Answer | Error = { statusCode: 200, data: '<html>' };
     serve([[/pageNo=1$/, () => answer]]);
-    await open();
+    open();
     await waitFor(() => expect(screen.getByTestId('OrdersError')).toBeTruthy());
     answer = page(1, 2, 2);
     fireEvent.press(screen.getByText('Retry'));
