@@ -3,22 +3,12 @@
 // to its end while the pages arrive, in headless chromium. Per run it records the long tasks
 // (PerformanceObserver "longtask"), the peak number of mounted tiles and the JS heap after a forced
 // collection; it prints medians and maxima of several runs, and the heap as a ratio of the bare
-// Expo app of /work/shared/perf-baseline (its README says how that app is measured).
+// Expo app of bench/bare-app/ (BENCH_PORT pins the ports, as for the other benchmarks).
 //
 //   node scripts/bench-plp-scroll.mjs [--runs 5] [--no-baseline] [--word games]
-import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
-import fs from 'node:fs';
-import http from 'node:http';
-import { createRequire } from 'node:module';
-import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { exportWeb } from './export-web.mjs';
+import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
 import { launchBenchBrowser } from './findChromium.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
@@ -28,23 +18,10 @@ const RUNS = Number(option('runs', 5));
 const WORD = option('word', 'games');
 const EXPECTED = 500;
 const WITH_BASELINE = !args.includes('--no-baseline');
-const BASELINE_SOURCE = '/work/shared/perf-baseline/expo-bare';
 const LONG_TASK_BUDGET_MS = 50;
 const FLICK_PX = 1600;
 const FLICK_REST_MS = 250;
 const RUN_TIMEOUT_MS = 180000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -154,96 +131,21 @@ async function benchRun(browser, origin) {
   }
 }
 
-const BASELINE_METRO_CONFIG = `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-config.cacheVersion = String(process.env.EXPO_PUBLIC_API_URL);
-module.exports = config;
-`;
-
-const portIsFree = port =>
-  new Promise(resolve => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-
-/**
- * The bare app of the baseline folder, built once into .cache and reused while its lock stays. Its
- * bundle fixes its API address when it is built, so one server of ours answers both the page and
- * the API on that address (the baseline's own mock API and static server, side by side).
- */
-async function startBaseline() {
-  const lock = fs.readFileSync(path.join(BASELINE_SOURCE, 'package-lock.json'));
-  const hash = crypto.createHash('sha1').update(lock).digest('hex').slice(0, 10);
-  const dir = path.join(root, '.cache', `perf-baseline-${hash}`);
-  const portFile = path.join(dir, 'bench-port');
-  let port = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : 0;
-  if (!port || !fs.existsSync(path.join(dir, 'dist', 'index.html')) || !(await portIsFree(port))) {
-    port = await freePort();
-    if (!fs.existsSync(path.join(dir, 'node_modules'))) {
-      fs.rmSync(dir, { recursive: true, force: true });
-      fs.cpSync(BASELINE_SOURCE, dir, {
-        recursive: true,
-        filter: source => !source.includes('node_modules'),
-      });
-      runStep('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], dir);
-    }
-    // Its API address is inlined when modules are transformed: a cache of its own, keyed by that
-    // address, so no other bundle's transforms are reused and no shared cache is touched.
-    fs.writeFileSync(path.join(dir, 'metro.config.js'), BASELINE_METRO_CONFIG);
-    runStep(path.join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], dir, {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}`,
-    });
-    fs.writeFileSync(portFile, String(port));
-  }
-  const require = createRequire(import.meta.url);
-  const api = require(path.join(dir, 'server', 'mock-api.js')).createServer();
-  const files = require(path.join(dir, 'e2e', 'static-server.js')).createStaticServer(
-    path.join(dir, 'dist'),
-  );
-  const server = http.createServer((request, response) =>
-    request.url.startsWith('/home') || request.method === 'OPTIONS'
-      ? api.emit('request', request, response)
-      : files.emit('request', request, response),
-  );
-  await new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${port}`, stop: () => server.close() };
-}
-
-function runStep(command, commandArgs, cwd, env = {}) {
-  const result = spawnSync(command, commandArgs, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) {
-    throw new Error(`building the baseline app failed at: ${command} ${commandArgs.join(' ')}`);
-  }
-}
-
 async function baselineHeap(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/`);
-    await page.getByText('Fresh deals from the local server').waitFor();
+    await page.getByText(BARE_READY_TEXT).waitFor();
     return await heapAfterCollection(page);
   } finally {
     await context.close();
   }
 }
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const webDir = path.join(root, '.cache', `web-bench-${port}`);
-await exportWeb({ origin, outDir: webDir });
-const sandbox = await startSandboxProcess({ port, webDir });
-const baseline = WITH_BASELINE ? await startBaseline() : null;
+const app = await serveProject();
+const { origin } = app;
+const baseline = WITH_BASELINE ? await serveBaseline() : null;
 const browser = await launchBenchBrowser();
 
 let failed = false;
@@ -290,8 +192,7 @@ try {
   console.log(failed ? '\nOVER BUDGET' : '\nwithin budget: windowed, no long task over 50 ms');
 } finally {
   await browser.close();
-  baseline?.stop();
-  sandbox.kill('SIGTERM');
-  fs.rmSync(webDir, { recursive: true, force: true });
+  await baseline?.stop();
+  app.stop();
 }
 process.exit(failed ? 1 : 0);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's web build beside the bare Expo app of ../shared/perf-baseline/, in one
+// Start-up benchmark: the app's web build beside the bare Expo app of bench/bare-app/, in one
 // browser, alternating the two apps run by run. It prints medians, minimums, maximums and ratios.
 //
 //   node scripts/bench-startup.mjs [--runs N] [--cpu 4]   (default 7 runs of each start, CPU 1x)

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Start-up weight of the web build beside the bare Expo app of ../shared/perf-baseline: blocking
+// Start-up weight of the web build beside the bare Expo app of bench/bare-app/: blocking
 // time, time to interactive, script left unused at start and bytes transferred, on a phone-sized
 // window with a mobile audit's throttling (4x slower CPU, a slow 4G line), measured through the
 // browser's devtools protocol. Cold starts in fresh profiles, the two apps alternating run by run.
@@ -351,7 +351,9 @@ try {
   if (lighthouse) {
     await lighthouseReport(lighthouse, executablePath, apps);
   } else {
-    console.log('\nLighthouse 12 is not installed: no Lighthouse figures (see the head of this script).');
+    console.log(
+      '\nLighthouse 12 is not installed: no Lighthouse figures (see the head of this script).',
+    );
   }
 } finally {
   await Promise.all(stops.map(stop => stop()));

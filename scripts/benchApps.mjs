@@ -1,7 +1,8 @@
 // The two apps the benchmarks compare: this app's web build served with the sandbox, and the bare
-// Expo app of ../shared/perf-baseline/ with its own list server. Each serve resolves to its
-// address and a stop function.
+// Expo app of bench/bare-app/ with its own list server. Each serve resolves to its address and a
+// stop function.
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,17 +12,7 @@ import { freePort } from './ports.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The main checkout: a worktree's git directory lives inside it. */
-const mainCheckout = path.dirname(
-  path.resolve(
-    root,
-    execFileSync('git', ['rev-parse', '--git-common-dir'], { cwd: root, encoding: 'utf8' }).trim(),
-  ),
-);
-const BASELINE_SOURCE =
-  process.env.PERF_BASELINE_DIR ??
-  path.join(mainCheckout, '..', 'shared', 'perf-baseline', 'expo-bare');
+const BASELINE_SOURCE = process.env.PERF_BASELINE_DIR ?? path.join(root, 'bench', 'bare-app');
 const BARE_DIR = path.join(root, '.cache', 'perf-bare');
 /** The baseline's own API port; the bare app has it built in, so keeping it keeps one build. */
 const BARE_API_PORT = 4410;
@@ -54,17 +45,51 @@ export async function serveProject() {
   };
 }
 
-/** Copies the bare app out of the read-only baseline, installs it once and builds it for its API port. */
+/** A digest of the bare app's own files, so that an edit of any of them rebuilds it. */
+function sourceDigest(dir) {
+  const hash = crypto.createHash('sha1');
+  const walk = folder => {
+    for (const entry of fs
+      .readdirSync(folder, { withFileTypes: true })
+      .sort((a, b) => (a.name < b.name ? -1 : 1))) {
+      if (['node_modules', 'dist', '.expo'].includes(entry.name)) {
+        continue;
+      }
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        walk(file);
+      } else {
+        hash.update(path.relative(dir, file)).update(fs.readFileSync(file));
+      }
+    }
+  };
+  walk(dir);
+  return hash.digest('hex');
+}
+
+/**
+ * Copies the bare app out of the repository into .cache (its packages stay out of the tree),
+ * installs it when its lock changed and builds it for its API port.
+ */
 function buildBareApp(apiPort) {
   const stamp = path.join(BARE_DIR, '.built-for');
-  const wanted = `${apiPort}:${fs.statSync(path.join(BASELINE_SOURCE, 'package-lock.json')).mtimeMs}`;
+  const wanted = `${apiPort}:${sourceDigest(BASELINE_SOURCE)}`;
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) {
     return;
   }
-  if (!fs.existsSync(path.join(BARE_DIR, 'node_modules'))) {
+  const lock = name => path.join(name, 'package-lock.json');
+  const installed =
+    fs.existsSync(path.join(BARE_DIR, 'node_modules')) &&
+    fs.existsSync(lock(BARE_DIR)) &&
+    fs.readFileSync(lock(BARE_DIR)).equals(fs.readFileSync(lock(BASELINE_SOURCE)));
+  if (!installed) {
     fs.rmSync(BARE_DIR, { recursive: true, force: true });
-    fs.cpSync(BASELINE_SOURCE, BARE_DIR, { recursive: true });
-    execFileSync('chmod', ['-R', 'u+w', BARE_DIR]);
+  }
+  fs.cpSync(BASELINE_SOURCE, BARE_DIR, {
+    recursive: true,
+    filter: source => !/[\\/](node_modules|dist|\.expo)$/.test(source),
+  });
+  if (!installed) {
     log('installing the bare app (npm ci)');
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE_DIR, stdio: 'inherit' });
   }
@@ -100,8 +125,8 @@ export async function serveBaseline() {
   ];
   buildBareApp(apiPort);
   const require = createRequire(path.join(BARE_DIR, 'package.json'));
-  const { createServer } = require('./server/mock-api.js');
-  const { createStaticServer } = require('./e2e/static-server.js');
+  const { createServer } = require('./server/api.js');
+  const { createStaticServer } = require('./server/static.js');
   const listen = (server, port) =>
     new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
   const api = createServer();

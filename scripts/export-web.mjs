@@ -11,16 +11,44 @@ const require = createRequire(import.meta.url);
 const { applySandboxProfile } = require('../config/sandboxProfile.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Every file under `dir`, with its size. */
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter(entry => entry.isFile())
+    .map(entry => {
+      const file = path.join(entry.parentPath, entry.name);
+      return { file, size: fs.statSync(file).size };
+    });
+}
+
+const megabytes = bytes => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** One line for the log in place of the bundler's list of every asset it wrote. */
+function exportSummary(platforms, outDir, seconds) {
+  const files = filesUnder(outDir).filter(({ file }) => !/\.(gz|br)$/.test(file));
+  const bundles = files.filter(({ file }) => /\.(js|hbc)$/.test(file));
+  const sum = list => list.reduce((total, { size }) => total + size, 0);
+  return (
+    `Exported ${platforms.join(', ')} to ${path.relative(root, outDir) || outDir} in ${seconds.toFixed(0)} s: ` +
+    `${bundles.length} bundle${bundles.length === 1 ? '' : 's'} of ${megabytes(sum(bundles))}, ` +
+    `${files.length} files of ${megabytes(sum(files))} in all`
+  );
+}
+
 /**
  * Runs `expo export` offline for the given platforms; rejects when the bundler fails. Its output
- * goes to `log` (a file path) when given, else to this process's own.
+ * goes to `log` (a file path) when given; else it is held back and shown only if the export fails,
+ * a one-line summary standing in for it otherwise.
  */
 export async function exportBundles({ platforms, origin, outDir, log }) {
   const env = applySandboxProfile(
     { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     origin,
   );
-  const out = log ? fs.openSync(log, 'w') : 'inherit';
+  const started = Date.now();
+  const out = log ? fs.openSync(log, 'w') : 'pipe';
+  let output = '';
   try {
     const status = await new Promise((resolve, reject) => {
       const child = spawn(
@@ -33,16 +61,22 @@ export async function exportBundles({ platforms, origin, outDir, log }) {
         ],
         { cwd: root, env, stdio: ['ignore', out, out] },
       );
+      child.stdout?.on('data', chunk => (output += chunk));
+      child.stderr?.on('data', chunk => (output += chunk));
       child.on('error', reject);
-      child.on('exit', code => resolve(code));
+      child.on('close', code => resolve(code));
     });
     if (status !== 0) {
+      process.stderr.write(output);
       throw new Error(`expo export (${platforms.join(', ')}) failed with status ${status}`);
     }
   } finally {
     if (typeof out === 'number') {
       fs.closeSync(out);
     }
+  }
+  if (!log) {
+    console.log(exportSummary(platforms, outDir, (Date.now() - started) / 1000));
   }
   return outDir;
 }
