@@ -55,3 +55,15 @@ jest.mock('react-native-popover-view', () => {
 });
 // No map library runs under Jest: the map layer's recording stand-in takes its place.
 jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/index.web'));
+// A test can end while a library's short timer is already due (a tab view keeps the old screen
+// 32 ms, a list batches its cells for 50 ms); left alone it fires while the renderer cleans up,
+// outside act. Registered before the renderer's own clean-up, this lets what is due run inside
+// act first. The timer is the real one, taken at load, so a test that fakes timers still ends.
+const realSetTimeout = globalThis.setTimeout;
+afterEach(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return;
+  }
+  const { act } = require('react') as typeof import('react');
+  await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 0)));
+});

@@ -253,7 +253,9 @@ describe('a failed save', () => {
     await wait(300);
     expect(mockedAlert).not.toHaveBeenCalled();
     // A read landing while the flag is up draws the screen again.
-    store.dispatch({ type: 'GET_COMMUNICATION_PREFERENCES_SUCCESS', response: preferences() });
+    act(() => {
+      store.dispatch({ type: 'GET_COMMUNICATION_PREFERENCES_SUCCESS', response: preferences() });
+    });
     await wait(400);
     expect(mockedAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = mockedAlert.mock.calls[0];

@@ -66,8 +66,21 @@ async function openGiftGuide(scenario: string) {
 
 describe('gift hub against the sandbox', () => {
   it("draws the gift guide's product slot", async () => {
-    await openGiftGuide('default');
-    expect(await screen.findByText('best_seller: Gifts they will unwrap first')).toBeTruthy();
+    // The guide also holds a category slot, whose stand-in throws: React reports that one error,
+    // which is kept out of the log; anything else still shows.
+    const report = console.error;
+    const isSlotError = (args: unknown[]) =>
+      args.some(arg => arg instanceof Error && arg.message === 'malformed slot');
+    const reported = jest
+      .spyOn(console, 'error')
+      .mockImplementation((...args) => !isSlotError(args) && report(...args));
+    try {
+      await openGiftGuide('default');
+      expect(await screen.findByText('best_seller: Gifts they will unwrap first')).toBeTruthy();
+      expect(reported.mock.calls.filter(isSlotError)).toHaveLength(1);
+    } finally {
+      reported.mockRestore();
+    }
   });
 
   it('shows the error view while the pages are down; Retry asks for the same page again', async () => {

@@ -52,7 +52,8 @@ function mount(
     getConfigApiSuccess({ FeatureFlags: { isNewCartEnabled: true, isSDDEnabled: true } } as never),
   );
   prepare?.(kit);
-  renderStack(kit.store, [{ name: 'PDP', component: () => element }]);
+  const Page = () => element;
+  renderStack(kit.store, [{ name: 'PDP', component: Page }]);
   return kit;
 }
 
