@@ -20,7 +20,8 @@ type HomeParams = { Feed: undefined; Product: { id: string } };
 type TabParams = {
   Home: NavigatorScreenParams<HomeParams>;
   Deals: undefined;
-  Account: undefined;
+  Rewards: undefined;
+  Profile: undefined;
 };
 type DrawerParams = { Main: NavigatorScreenParams<TabParams>; Settings: undefined };
 
@@ -31,7 +32,8 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 const ThisWeek = placeholder('This week');
 const ThisMonth = placeholder('This month');
-const Account = placeholder('Account');
+const Rewards = placeholder('Rewards');
+const Profile = placeholder('Profile');
 const Product = placeholder('Product');
 const Settings = placeholder('Settings');
 
@@ -58,7 +60,8 @@ function MainTabs() {
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="Deals" component={Deals} />
-      <Tabs.Screen name="Account" component={Account} />
+      <Tabs.Screen name="Rewards" component={Rewards} />
+      <Tabs.Screen name="Profile" component={Profile} />
     </Tabs.Navigator>
   );
 }
