@@ -44,6 +44,13 @@ export type HtmlTextProps = Omit<RenderHTMLProps, 'source' | 'contentWidth' | 'i
 
 const openTappedLink: HtmlLinkPressHandler = (_event, href) => openSafeLink(href);
 
+/** The renderer matches ignored styles by their camel-case names; callers may name the CSS ones. */
+function camelStyleNames(names: ReadonlyArray<string> | undefined) {
+  return names?.map(name =>
+    name.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase()),
+  );
+}
+
 /** Server HTML as native text; it never runs script, and tables show in script-free pages. */
 export function HtmlText({
   data,
@@ -70,7 +77,7 @@ export function HtmlText({
           source={{ html }}
           contentWidth={contentWidth ?? width}
           baseStyle={textStyle as MixedStyleDeclaration | undefined}
-          ignoredStyles={ignoredStyles as RenderHTMLProps['ignoredStyles']}
+          ignoredStyles={camelStyleNames(ignoredStyles) as RenderHTMLProps['ignoredStyles']}
           systemFonts={extraFonts ? [...defaultSystemFonts, ...extraFonts] : undefined}
           {...rendererProps}
           renderersProps={{ ...renderersProps, a: { onPress, ...renderersProps?.a } }}

@@ -31,6 +31,22 @@ describe('HtmlText', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('#212224');
   });
 
+  it.each([[['font-family', 'line-height']], [['fontFamily', 'lineHeight']]])(
+    'leaves out the styles it is told to ignore, named as %j',
+    ignored => {
+      render(
+        <HtmlText
+          data={'<p style="font-family: Times; line-height: 40px; color: #00ff00">Terms</p>'}
+          ignoredStyles={ignored}
+        />,
+      );
+      const drawn = JSON.stringify(screen.toJSON());
+      expect(drawn).not.toContain('Times');
+      expect(drawn).not.toContain('"lineHeight":40');
+      expect(drawn).toContain('#00ff00');
+    },
+  );
+
   it("keeps the document's heading levels", () => {
     render(<HtmlText data={'<h2>Privacy Policy</h2><p>Intro</p><h3>What we collect</h3>'} />);
     const levels = screen
