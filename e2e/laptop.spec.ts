@@ -105,7 +105,7 @@ describe('with the keyboard only', () => {
       await sheet.getByText('VIEW CART').waitFor();
       await tabTo(page, byTestId('ADD'), 'VIEW CART');
       await page.keyboard.press('Enter');
-      await page.waitForURL(url => url.pathname === '/CartScreen');
+      await page.waitForURL(url => url.pathname === '/cart');
       await page.frameLocator('iframe[title="Storefront"]').locator('#cart-lines').waitFor();
     } finally {
       await context.close();
@@ -293,7 +293,7 @@ describe('addresses', () => {
       await page.getByTestId('addedToCartSheet').getByText('NO THANKS').click();
       await page.getByTestId('addedToCartSheet').waitFor({ state: 'detached' });
       await page.getByTestId('CartIcon').locator('visible=true').first().click();
-      await page.waitForURL(url => url.pathname === '/CartScreen');
+      await page.waitForURL(url => url.pathname === '/cart');
       const storefront = page.frameLocator('iframe[title="Storefront"]');
       await storefront.locator('#checkout-link').click();
       await storefront.locator('input[name=email]').fill('guest@tavrello.test');
