@@ -157,6 +157,7 @@ const REOPENED_FROM_ADDRESS = new Set([
   'PrivacyPolicy',
   'TermsAndCondition',
   'KestrixTermsAndCondition',
+  'OrderStatus',
   'CartScreen',
   'TermsAndConditionsWithoutBottomBar',
   'PrivacyPolicyWithoutBottomBar',

@@ -220,6 +220,7 @@ describe('browser addresses', () => {
     ['/profile', 'Profile', undefined, []],
     ['/profile/sign-in', 'SignIn', undefined, ['Profile']],
     ['/profile/privacy', 'PrivacyPolicy', undefined, ['Profile']],
+    ['/profile/order-status', 'OrderStatus', undefined, ['Profile']],
     ['/order/A1B2', 'OrderDetails', { orderId: 'A1B2' }, ['Profile']],
     ['/cart', 'CartScreen', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
