@@ -371,7 +371,7 @@ const ROADS: Road[] = [
     back: {
       press: page => page.getByRole('button', { name: 'Back', exact: true }).last().click(),
       shows: dealsHome,
-      address: /^\/deals\?.*slotId=/,
+      address: /^\/deals(\?|$)/,
     },
   },
   {

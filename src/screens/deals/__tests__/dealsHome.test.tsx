@@ -190,15 +190,7 @@ describe('the deals home', () => {
 
   it('drawn without a slot of its own, as beneath a product opened from an address, shows the configured page', async () => {
     await startShellAsGuest(store => store.dispatch(getConfigApiSuccess(config())));
-    await act(async () =>
-      navigationRef.navigate(
-        'BottomTabNavigator' as never,
-        {
-          screen: 'Deals',
-          params: { screen: 'DealsHome' },
-        } as never,
-      ),
-    );
+    await act(async () => navigationRef.navigate('Deals', { screen: 'DealsHome' }));
     expect(await screen.findByTestId('dealsContentPage')).toBeTruthy();
     expect(contentCalls).toEqual([SLOT_ID]);
   });
