@@ -164,6 +164,20 @@ const REOPENED_FROM_ADDRESS = new Set([
   'KestrixTermsWithoutBottomBar',
 ]);
 
+/** Params without which a screen has nothing to show: the content slot of a rewards page. */
+const REQUIRED_PARAMS: Record<string, readonly string[]> = {
+  KestrixRewardsBenefits: ['slotId'],
+  ExclusiveForProMembers: ['slotId'],
+  AccessToOrvelle: ['slotId'],
+  CompareRewardsMember: ['slotId'],
+};
+
+const canShowAgain = (route: { name: string; params?: object }) =>
+  REOPENED_FROM_ADDRESS.has(route.name) &&
+  (REQUIRED_PARAMS[route.name] ?? []).every(
+    key => !!(route.params as Record<string, unknown> | undefined)?.[key],
+  );
+
 /** A product list that names a category was opened from a category. */
 function markCategoryList(path: string): string {
   if (!path.startsWith('plp?')) {
@@ -301,7 +315,7 @@ export function getStateFromWebAddress(path: string, options?: ParseOptions) {
     const candidate = segments.slice(0, count).join('/') + (count === segments.length ? query : '');
     const parsed = parseOrNothing(markCategoryList(candidate), options);
     const leaf = leafRoute(parsed as AnyState | undefined);
-    if (parsed && leaf && REOPENED_FROM_ADDRESS.has(leaf.name)) {
+    if (parsed && leaf && canShowAgain(leaf)) {
       return withTextParams(parsed as AnyState) as ReturnType<typeof parsePath>;
     }
   }

@@ -215,7 +215,7 @@ describe('browser addresses', () => {
       ['DealsHome'],
     ],
     ['/rewards', 'Reward', undefined, []],
-    ['/rewards/benefits', 'KestrixRewardsBenefits', undefined, ['Reward']],
+    ['/rewards/benefits?slotId=b1', 'KestrixRewardsBenefits', { slotId: 'b1' }, ['Reward']],
     ['/rewards/compare?slotId=cmp', 'CompareRewardsMember', { slotId: 'cmp' }, ['Reward']],
     ['/profile', 'Profile', undefined, []],
     ['/profile/sign-in', 'SignIn', undefined, ['Profile']],
@@ -239,6 +239,9 @@ describe('browser addresses', () => {
   it.each([
     ['/rewards/reward?rewardType=a', 'Reward'],
     ['/rewards/offers', 'Reward'],
+    // A rewards page shows its content slot: without one there is nothing to show.
+    ['/rewards/benefits', 'Reward'],
+    ['/rewards/compare?slotId=', 'Reward'],
     ['/rewards/offers/offer', 'Reward'],
     ['/profile/orders', 'Profile'],
     ['/profile/messages/message', 'Profile'],
@@ -259,7 +262,7 @@ describe('browser addresses', () => {
 
   it.each([
     ['a tab root', '/deals?slotId=deals-page'],
-    ['a screen inside a tab', '/rewards/benefits'],
+    ['a screen inside a tab', '/rewards/benefits?slotId=b1'],
     ['a product in the deals tab', '/deals/pdp/200262?product_name=Crimson'],
     ['the cart', '/cart'],
     ['a legal page outside the tabs', '/privacy'],
