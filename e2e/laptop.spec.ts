@@ -2,7 +2,18 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
-import { addressOf, closeTutorial, homeShown, openTab, visible } from './support/screens';
+import {
+  addressOf,
+  closeTutorial,
+  homeInFront,
+  homeShown,
+  openTab,
+  tabSelected,
+  visible,
+} from './support/screens';
+import { openProfileTab, pressBack, signInAs } from './support/accountScreens';
+import { storefrontFrame } from './support/storefront';
+import { continueAsGuest, PRO_MEMBER } from './support/welcomeGate';
 import { catalogue } from '../sandbox/fixtures/products';
 
 const PHONE: WindowSize = { width: 430, height: 932 };
@@ -105,7 +116,7 @@ describe('with the keyboard only', () => {
       await sheet.getByText('VIEW CART').waitFor();
       await tabTo(page, byTestId('ADD'), 'VIEW CART');
       await page.keyboard.press('Enter');
-      await page.waitForURL(url => url.pathname === '/CartScreen');
+      await page.waitForURL(url => url.pathname === '/cart');
       await page.frameLocator('iframe[title="Storefront"]').locator('#cart-lines').waitFor();
     } finally {
       await context.close();
@@ -293,7 +304,7 @@ describe('addresses', () => {
       await page.getByTestId('addedToCartSheet').getByText('NO THANKS').click();
       await page.getByTestId('addedToCartSheet').waitFor({ state: 'detached' });
       await page.getByTestId('CartIcon').locator('visible=true').first().click();
-      await page.waitForURL(url => url.pathname === '/CartScreen');
+      await page.waitForURL(url => url.pathname === '/cart');
       const storefront = page.frameLocator('iframe[title="Storefront"]');
       await storefront.locator('#checkout-link').click();
       await storefront.locator('input[name=email]').fill('guest@tavrello.test');
@@ -305,6 +316,175 @@ describe('addresses', () => {
       await page.reload();
       await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().waitFor();
       assert.equal(addressOf(page), productAddress);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/**
+ * The first match on the screen in front: other tabs stay in the page inert, and earlier screens
+ * of a stack stay in it hidden.
+ */
+const inFront = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *)`).locator('visible=true').first();
+
+const showsInTab = (tab: string, testId: string) => async (page: Page) => {
+  await tabSelected(page, tab);
+  await inFront(page, testId).waitFor({ state: 'visible' });
+};
+
+type Road = {
+  screen: string;
+  /** From a guest's home feed to the screen, as a shopper goes. */
+  go: (page: Page) => Promise<void>;
+  address: RegExp;
+  shows: (page: Page) => Promise<void>;
+  /** The screen's own back control, and where it leads once the screen came from a reload. */
+  back: {
+    press: (page: Page) => Promise<void>;
+    shows: (page: Page) => Promise<void>;
+    address: RegExp;
+  };
+};
+
+const dealsHome = showsInTab('Deals', 'dealsContentPage');
+const rewardsLanding = showsInTab('Rewards', 'RewardsLanding');
+const guestProfile = showsInTab('Profile', 'GuestProfile');
+
+const ROADS: Road[] = [
+  {
+    screen: 'the Deals tab',
+    go: page => openTab(page, 'Deals'),
+    address: /^\/deals\?.*slotId=/,
+    shows: dealsHome,
+    back: { press: page => openTab(page, 'Home'), shows: homeInFront, address: /^\/home$/ },
+  },
+  {
+    screen: 'a product of the Deals tab',
+    go: async page => {
+      await openTab(page, 'Deals');
+      await inFront(page, 'dealsContentPage').getByTestId('DealOfTheDayCard').first().click();
+    },
+    address: /^\/deals\/pdp\/\d+\?product_name=/,
+    shows: showsInTab('Deals', 'ProductPage'),
+    back: {
+      press: page => page.getByRole('button', { name: 'Back', exact: true }).last().click(),
+      shows: dealsHome,
+      address: /^\/deals(\?|$)/,
+    },
+  },
+  {
+    screen: 'the Rewards tab',
+    go: page => openTab(page, 'Rewards'),
+    address: /^\/rewards$/,
+    shows: rewardsLanding,
+    back: { press: page => openTab(page, 'Home'), shows: homeInFront, address: /^\/home$/ },
+  },
+  {
+    screen: 'a page about the rewards',
+    go: async page => {
+      await openTab(page, 'Rewards');
+      await inFront(page, 'RewardsLanding').getByText('BENEFITS', { exact: true }).click();
+    },
+    address: /^\/rewards\/benefits\?slotId=/,
+    shows: showsInTab('Rewards', 'KestrixRewardsBenefits'),
+    back: { press: pressBack, shows: rewardsLanding, address: /^\/rewards(\/about)?$/ },
+  },
+  {
+    screen: 'the Profile tab',
+    go: openProfileTab,
+    address: /^\/profile$/,
+    shows: guestProfile,
+    back: { press: page => openTab(page, 'Home'), shows: homeInFront, address: /^\/home$/ },
+  },
+  {
+    screen: 'the sign-in of the Profile tab',
+    go: async page => {
+      await openProfileTab(page);
+      await inFront(page, 'GuestProfile').getByText('SIGN IN', { exact: true }).click();
+    },
+    address: /^\/profile\/sign-in/,
+    shows: showsInTab('Profile', 'signInEmail'),
+    back: { press: pressBack, shows: guestProfile, address: /^\/profile$/ },
+  },
+  {
+    screen: 'the cart',
+    go: page => inFront(page, 'CartIcon').click(),
+    address: /^\/cart$/,
+    shows: async page => {
+      await inFront(page, 'cartWebView').waitFor({ state: 'visible' });
+      await storefrontFrame(page).locator('#back-button').waitFor();
+    },
+    // Who opened the cart is not known after a reload: its Back goes to the home feed.
+    back: {
+      press: page => storefrontFrame(page).locator('#back-button').click(),
+      shows: homeInFront,
+      address: /^\/home$/,
+    },
+  },
+];
+
+/** Waits until the address is the one wanted: the container writes it after drawing. */
+const addressBecomes = (page: Page, wanted: RegExp) =>
+  page.waitForURL(url => wanted.test(`${url.pathname}${url.search}`));
+
+describe('a reload of an address', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  for (const road of ROADS) {
+    it(`shows ${road.screen} again, with its back control leading on`, async () => {
+      const { context, page } = await newAppPage();
+      try {
+        await continueAsGuest(page);
+        await road.go(page);
+        await road.shows(page);
+        await addressBecomes(page, road.address);
+        const address = addressOf(page);
+
+        await page.reload();
+        await road.shows(page);
+        assert.equal(addressOf(page), address);
+
+        await road.back.press(page);
+        await road.back.shows(page);
+        await addressBecomes(page, road.back.address);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('of a screen that cannot be drawn from its address shows the nearest one that can', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await continueAsGuest(page);
+      // The gallery is handed the product's pictures, which its address cannot carry.
+      await page.goto(`/pdp/${product.id}`);
+      await inFront(page, 'ProductPage').getByTestId('carouselSlide').first().click();
+      await visible(page, 'ProductGallery');
+      await addressBecomes(page, /^\/home\/pictures$/);
+
+      await page.reload();
+      await homeInFront(page);
+      await addressBecomes(page, /^\/home$/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("of a member's profile keeps the member signed in on it", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      await openProfileTab(page);
+      await showsInTab('Profile', 'MyProfile')(page);
+      await addressBecomes(page, /^\/profile$/);
+
+      await page.reload();
+      await showsInTab('Profile', 'MyProfile')(page);
+      assert.equal(addressOf(page), '/profile');
     } finally {
       await context.close();
     }

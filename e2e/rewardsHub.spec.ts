@@ -1,7 +1,13 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import {
+  CHICAGO,
+  closeBrowser,
+  newAppPage,
+  resetSandbox,
+  sandboxRequests,
+} from './support/browser';
 import { PLAYER_MEMBER } from './support/accountScreens';
 import {
   openRewardsAs,
@@ -39,7 +45,7 @@ describe('the rewards hub in the browser', () => {
   after(closeBrowser);
 
   it('a Pro member redeems 500 points and goes on shopping', async () => {
-    const { context, page } = await newAppPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PRO_MEMBER);
       const firstTile = page.locator('[data-testid="redirectRewardCenter"]:visible').first();
@@ -77,7 +83,7 @@ describe('the rewards hub in the browser', () => {
   });
 
   it('a failed redemption says so, keeps the points and sends one order for a double tap', async () => {
-    const { context, page } = await newAppPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PRO_MEMBER);
       await openReward(page, 500);
@@ -100,7 +106,7 @@ describe('the rewards hub in the browser', () => {
   });
 
   it('tells a Player how many points a dearer reward still needs', async () => {
-    const { context, page } = await newAppPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PLAYER_MEMBER);
       await openReward(page, 930);
@@ -113,7 +119,7 @@ describe('the rewards hub in the browser', () => {
   });
 
   it('shows a certificate offer with its bars and hands it to the wallet once', async () => {
-    const { context, page } = await newAppPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PRO_MEMBER);
       await page
@@ -123,12 +129,17 @@ describe('the rewards hub in the browser', () => {
       const cards = page.locator('[data-testid="ActiveOfferCard"]:visible');
       await cards.first().waitFor();
       assert.equal(await cards.count(), 5);
-      // Only the exact kind "certificate" tells its end: not the coupon, not "Certificate".
-      assert.equal(await page.locator('[data-testid="offerExpiry"]:visible').count(), 3);
+      // Only the exact kind "certificate" tells its end: not the coupon, not "Certificate". The
+      // ends are the days' last moments, in Chicago the same days as at the loyalty service.
+      const expiries = await page.locator('[data-testid="offerExpiry"]:visible').allInnerTexts();
+      assert.deepEqual(
+        expiries.map(text => text.trim()),
+        ['Expires on 1/31/2027', 'Expires on', 'Expires on 3/2/2027'],
+      );
 
       await cards.filter({ hasText: '$10 Reward Certificate' }).click();
       await shown(page, 'ActiveViewOffers').waitFor();
-      assert.match(await textOf(page, 'offerExpiry'), /^Expires on \S*\d/);
+      assert.equal(await textOf(page, 'offerExpiry'), 'Expires on 1/31/2027');
       const bars = await shown(page, 'MembershipBarcode').locator('rect').count();
       assert.ok(bars > 20, `the code is drawn as bars (${bars})`);
 
@@ -153,7 +164,7 @@ describe('the rewards hub in the browser', () => {
   });
 
   it('records a birthday from the prompt and keeps the prompt away after a reload', async () => {
-    const { context, page } = await newAppPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PLAYER_MEMBER);
       await shown(page, 'birthdayLink').click();

@@ -33,12 +33,19 @@ export async function closeBrowser() {
 
 export type WindowSize = { width: number; height: number };
 
-/** A fresh browser profile: no stored slices, no tokens, a phone-sized window unless told. */
+/** The time zone of a shopper west of Greenwich, where a date read as UTC shows the day before. */
+export const CHICAGO = { timezoneId: 'America/Chicago', locale: 'en-US' } as const;
+
+/**
+ * A fresh browser profile: no stored slices, no tokens, a phone-sized window unless told, in the
+ * machine's time zone unless told.
+ */
 export async function newAppPage(
   viewport: WindowSize = { width: 390, height: 844 },
+  zone?: { timezoneId: string; locale?: string },
 ): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
-  const context = await b.newContext({ baseURL, viewport });
+  const context = await b.newContext({ baseURL, viewport, ...zone });
   const page = await context.newPage();
   return { context, page };
 }

@@ -5,6 +5,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
+import { reloadsAddresses } from '../platform/addressBar';
 
 export const DEEP_LINK_PREFIX = 'tavrello://';
 
@@ -33,14 +34,167 @@ export const deepLinkScreens = {
 };
 
 /**
+ * The browser's addresses: every screen has one, so the address bar names what is shown. Each
+ * stack names its first screen, so a screen opened from an address has it beneath to go back to.
+ */
+export const webAddressScreens = {
+  BottomTabNavigator: {
+    screens: {
+      Home: {
+        initialRouteName: 'Explore',
+        screens: {
+          Explore: 'home',
+          PDP: 'pdp/:product_id',
+          PLPV3: 'plp',
+          Updates: 'home/updates',
+          ProductImagesGallery: 'home/pictures',
+          'Description & Specs': 'home/description',
+          OrderDetails: 'home/order',
+          DownloadInstruction: 'home/download',
+          'Apple Pay Confirmation': 'home/wallet-confirmation',
+        },
+      },
+      Deals: {
+        initialRouteName: 'DealsHome',
+        screens: {
+          DealsHome: 'deals',
+          DealsPLP: 'deals/plp',
+          DealsPDP: 'deals/pdp/:product_id',
+        },
+      },
+      Rewards: {
+        initialRouteName: 'Reward',
+        screens: {
+          Reward: 'rewards',
+          RewardLanding: 'rewards/about',
+          KestrixRewardsBenefits: 'rewards/benefits',
+          ExclusiveForProMembers: 'rewards/pro-exclusives',
+          AccessToOrvelle: 'rewards/orvelle',
+          GuestRewardMembers: 'rewards/memberships',
+          PlayerRewardMembers: 'rewards/player-membership',
+          CompareRewardsMember: 'rewards/compare',
+          RewardsBoard: 'rewards/center',
+          ActiveOffers: 'rewards/offers',
+          ActiveViewOffers: 'rewards/offers/offer',
+          PointPreferences: 'rewards/point-preferences',
+          GetRewards: 'rewards/reward',
+          confirmation: 'rewards/confirmation',
+          ForgotPin: 'rewards/forgot-pin',
+        },
+      },
+      Profile: {
+        initialRouteName: 'Profile',
+        screens: {
+          Profile: 'profile',
+          SignIn: 'profile/sign-in',
+          CreateAccount: 'profile/create-account',
+          ResetPassword: 'profile/reset-password',
+          PrivacyPolicy: 'profile/privacy',
+          TermsAndCondition: 'profile/terms',
+          KestrixTermsAndCondition: 'profile/rewards-terms',
+          OrderDetails: 'order/:orderId',
+          MyOrders: 'profile/orders',
+          OrderStatus: 'profile/order-status',
+          DownloadInstruction: 'profile/download',
+          ProfileSettings: 'profile/settings',
+          EditProfile: 'profile/settings/edit',
+          CommunicationPreferences: 'profile/settings/communication',
+          SecurityAndPrivacy: 'profile/settings/security',
+          ChooseAvatar: 'profile/avatar',
+          AddressBook: 'profile/addresses',
+          AddAddressBook: 'profile/addresses/edit',
+          Inbox: 'profile/messages',
+          MessageDetail: 'profile/messages/message',
+          MessageSettings: 'profile/messages/settings',
+          Feedback: 'profile/feedback',
+          Store: 'profile/store',
+          StoreSearching: 'profile/store/search',
+          StoreDetail: 'profile/store/detail',
+        },
+      },
+    },
+  },
+  CartScreen: 'cart',
+  TradeScreen: 'trade-in',
+  BarcodeScanner: 'scan',
+  WithoutBottomTabStack: {
+    screens: {
+      TermsAndConditionsWithoutBottomBar: 'terms',
+      PrivacyPolicyWithoutBottomBar: 'privacy',
+      KestrixTermsWithoutBottomBar: 'rewards-terms',
+    },
+  },
+  WithoutBottomBarStack: {
+    screens: {
+      StoreSearchingWithoutBottomBar: 'stores',
+      StoreDetailWithoutBottomBar: 'stores/detail',
+    },
+  },
+};
+
+/**
+ * Screens an address opens again: their params are texts an address carries, and a guest can be
+ * shown them. The others want records in their params, a signed-in session the reload may not
+ * have, or a camera; their addresses reload to the nearest screen above them that can be shown.
+ */
+const REOPENED_FROM_ADDRESS = new Set([
+  ...LINKABLE_ROUTES,
+  'DealsHome',
+  'DealsPLP',
+  'DealsPDP',
+  'Reward',
+  'RewardLanding',
+  'KestrixRewardsBenefits',
+  'ExclusiveForProMembers',
+  'AccessToOrvelle',
+  'GuestRewardMembers',
+  'PlayerRewardMembers',
+  'CompareRewardsMember',
+  'Profile',
+  'SignIn',
+  'CreateAccount',
+  'ResetPassword',
+  'PrivacyPolicy',
+  'TermsAndCondition',
+  'KestrixTermsAndCondition',
+  'OrderStatus',
+  'CartScreen',
+  'TermsAndConditionsWithoutBottomBar',
+  'PrivacyPolicyWithoutBottomBar',
+  'KestrixTermsWithoutBottomBar',
+]);
+
+/** Params without which a screen has nothing to show: the content slot of a rewards page. */
+const REQUIRED_PARAMS: Record<string, readonly string[]> = {
+  KestrixRewardsBenefits: ['slotId'],
+  ExclusiveForProMembers: ['slotId'],
+  AccessToOrvelle: ['slotId'],
+  CompareRewardsMember: ['slotId'],
+};
+
+const canShowAgain = (route: { name: string; params?: object }) =>
+  REOPENED_FROM_ADDRESS.has(route.name) &&
+  (REQUIRED_PARAMS[route.name] ?? []).every(
+    key => !!(route.params as Record<string, unknown> | undefined)?.[key],
+  );
+
+/** A product list that names a category was opened from a category. */
+function markCategoryList(path: string): string {
+  if (!path.startsWith('plp?')) {
+    return path;
+  }
+  const query = path.slice('plp?'.length);
+  const hasCategory = query.split('&').some(piece => /searchCategory=.+/.test(piece));
+  return hasCategory ? `${path}&cameFrom=category` : path;
+}
+
+/**
  * Rewrites an incoming path before the standard parser sees it: a product-list link naming a
  * category is marked as coming from a category, product and order links pass, the rest go home.
  */
 export function rewriteDeepLinkPath(path: string): string {
   if (path.startsWith('plp?')) {
-    const query = path.slice('plp?'.length);
-    const hasCategory = query.split('&').some(piece => /searchCategory=.+/.test(piece));
-    return hasCategory ? `${path}&cameFrom=category` : path;
+    return markCategoryList(path);
   }
   if (path.startsWith('pdp') || path.startsWith('order')) {
     return path;
@@ -67,7 +221,11 @@ function leafRoute(state: AnyState | undefined): { name: string; params?: object
  * Parameters a link may set, for the routes that take only some: a product page is told which
  * product and its name, never the device id, the opener's key or a preview, which only the app sets.
  */
-const LINK_PARAMS: Record<string, readonly string[]> = { PDP: ['product_id', 'product_name'] };
+const PRODUCT_LINK_PARAMS = ['product_id', 'product_name'] as const;
+const LINK_PARAMS: Record<string, readonly string[]> = {
+  PDP: PRODUCT_LINK_PARAMS,
+  DealsPDP: PRODUCT_LINK_PARAMS,
+};
 
 /** Route parameters from a link are always plain texts: a repeated key keeps its last value. */
 function asTextParams(
@@ -143,6 +301,41 @@ export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
   return state && (withTextParams(state as AnyState) as ReturnType<typeof parsePath>);
 }
 
+/**
+ * Address to navigation state in the browser: the screen the address names if it can be shown
+ * again, else the nearest one above it (the address less its last parts), else home.
+ */
+export function getStateFromWebAddress(path: string, options?: ParseOptions) {
+  const trimmed = path.replace(/^\/+/, '');
+  const queryAt = trimmed.indexOf('?');
+  const query = queryAt < 0 ? '' : trimmed.slice(queryAt);
+  const segments = (queryAt < 0 ? trimmed : trimmed.slice(0, queryAt)).split('/').filter(Boolean);
+  for (let count = segments.length; count > 0; count--) {
+    // The query belongs to the screen the address names, not to the ones above it.
+    const candidate = segments.slice(0, count).join('/') + (count === segments.length ? query : '');
+    const parsed = parseOrNothing(markCategoryList(candidate), options);
+    const leaf = leafRoute(parsed as AnyState | undefined);
+    if (parsed && leaf && canShowAgain(leaf)) {
+      return withTextParams(parsed as AnyState) as ReturnType<typeof parsePath>;
+    }
+  }
+  const home = parsePath('home', options);
+  return home && (withTextParams(home as AnyState) as ReturnType<typeof parsePath>);
+}
+
+/** Screens with an address of their own that a reload does not open again. */
+function screensNotReopened(screens: Record<string, unknown>, found = new Set<string>()) {
+  for (const [name, config] of Object.entries(screens)) {
+    if (typeof config !== 'string') {
+      screensNotReopened((config as { screens: Record<string, unknown> }).screens, found);
+    } else if (!REOPENED_FROM_ADDRESS.has(name)) {
+      found.add(name);
+    }
+  }
+  return found;
+}
+const NOT_REOPENED = screensNotReopened(webAddressScreens);
+
 /** Names a route of this session only: after a reload no route has that key. */
 const SESSION_PARAMS = new Set(['cameFromScreenKey']);
 
@@ -156,19 +349,28 @@ const canReopen = (key: string, value: unknown) =>
  * route key would come back from the address as "[object Object]", "false" or a dangling key.
  * The route itself keeps every value; only its address leaves them out.
  */
+type NestedParams = { screen?: unknown; params?: object };
+
 function withAddressParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => {
-      const { params, state: inner } = route as { params?: object; state?: AnyState };
+      const { params, state: inner } = route as { params?: NestedParams; state?: AnyState };
+      if (!inner && typeof params?.screen === 'string') {
+        // A navigator not drawn yet holds its screen in its params; its address is that screen's.
+        const nested = { routes: [{ name: params.screen, params: params.params }] } as AnyState;
+        return { ...route, params: undefined, state: withAddressParams(nested) };
+      }
       const allowed = LINK_PARAMS[route.name];
-      const kept = params
-        ? Object.fromEntries(
-            Object.entries(params).filter(
-              ([key, value]) => (!allowed || allowed.includes(key)) && canReopen(key, value),
-            ),
-          )
-        : undefined;
+      // A screen that does not reopen from its address has no use for params in it.
+      const kept =
+        params && !NOT_REOPENED.has(route.name)
+          ? Object.fromEntries(
+              Object.entries(params).filter(
+                ([key, value]) => (!allowed || allowed.includes(key)) && canReopen(key, value),
+              ),
+            )
+          : undefined;
       return {
         ...route,
         ...(params ? { params: kept } : {}),
@@ -188,9 +390,22 @@ export function getPathFromAppState(
   return buildPath(withAddressParams(state as AnyState) as typeof state, options);
 }
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
+
+/** A phone's links open only the screens the table names. */
+export const phoneLinking: AppLinking = {
   prefixes: [DEEP_LINK_PREFIX],
-  config: { screens: deepLinkScreens } as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  config: { screens: deepLinkScreens } as AppLinking['config'],
   getStateFromPath: getStateFromDeepLinkPath,
   getPathFromState: getPathFromAppState,
 };
+
+/** A browser's addresses name every screen, and a reload opens the one shown or the nearest. */
+export const webLinking: AppLinking = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: { screens: webAddressScreens } as AppLinking['config'],
+  getStateFromPath: getStateFromWebAddress,
+  getPathFromState: getPathFromAppState,
+};
+
+export const linking = reloadsAddresses ? webLinking : phoneLinking;

@@ -2,8 +2,11 @@ import { getPathFromState } from '@react-navigation/native';
 import {
   getPathFromAppState,
   getStateFromDeepLinkPath,
+  getStateFromWebAddress,
   linking,
+  phoneLinking,
   rewriteDeepLinkPath,
+  webLinking,
 } from '../linking';
 
 type Route = {
@@ -166,4 +169,171 @@ describe('the address of a screen the app opened', () => {
 
 it('a link with a broken escape opens the home screen', () => {
   expect(parse('pdp/%E0%A4%A').name).toBe('Explore');
+});
+
+describe('a phone link to a screen the table does not name', () => {
+  it.each(['deals', 'rewards', 'profile', 'cart', 'CartScreen', 'rewards/benefits'])(
+    'tavrello://%s opens home',
+    path => {
+      expect(parse(path).name).toBe('Explore');
+    },
+  );
+
+  it('is not read with the browser table', () => {
+    expect(linking).toBe(phoneLinking);
+  });
+});
+
+describe('browser addresses', () => {
+  const config = webLinking.config as never;
+  const open = (address: string) => getStateFromWebAddress(address, config);
+
+  /** The routes of the focused navigator, from the outermost down to the shown screen. */
+  function shown(address: string) {
+    let routes = (open(address) as unknown as { routes: Route[]; index?: number }).routes;
+    let route = routes[routes.length - 1];
+    while (route.state) {
+      routes = route.state.routes;
+      route = routes[route.state.index ?? routes.length - 1];
+    }
+    return {
+      name: route.name,
+      params: route.params,
+      beneath: routes.map(r => r.name).slice(0, -1),
+    };
+  }
+
+  it.each([
+    ['/', 'Explore', undefined, []],
+    ['/home', 'Explore', undefined, []],
+    ['/deals?slotId=deals-page', 'DealsHome', { slotId: 'deals-page' }, []],
+    ['/deals/plp?searchName=zelda', 'DealsPLP', { searchName: 'zelda' }, ['DealsHome']],
+    [
+      '/deals/pdp/200262?product_name=Crimson&productData=x',
+      'DealsPDP',
+      { product_id: '200262', product_name: 'Crimson' },
+      ['DealsHome'],
+    ],
+    ['/rewards', 'Reward', undefined, []],
+    ['/rewards/benefits?slotId=b1', 'KestrixRewardsBenefits', { slotId: 'b1' }, ['Reward']],
+    ['/rewards/compare?slotId=cmp', 'CompareRewardsMember', { slotId: 'cmp' }, ['Reward']],
+    ['/profile', 'Profile', undefined, []],
+    ['/profile/sign-in', 'SignIn', undefined, ['Profile']],
+    ['/profile/privacy', 'PrivacyPolicy', undefined, ['Profile']],
+    ['/profile/order-status', 'OrderStatus', undefined, ['Profile']],
+    ['/order/A1B2', 'OrderDetails', { orderId: 'A1B2' }, ['Profile']],
+    ['/cart', 'CartScreen', undefined, []],
+    ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
+    ['/pdp/1001', 'PDP', { product_id: '1001' }, ['Explore']],
+    [
+      '/plp?searchCategory=consoles',
+      'PLPV3',
+      { searchCategory: 'consoles', cameFrom: 'category' },
+      ['Explore'],
+    ],
+  ])('%p opens %s', (address, name, params, beneath) => {
+    expect(shown(address)).toEqual({ name, params, beneath });
+  });
+
+  // Records in params, a session the reload may not have, a camera: the nearest screen above.
+  it.each([
+    ['/rewards/reward?rewardType=a', 'Reward'],
+    ['/rewards/offers', 'Reward'],
+    // A rewards page shows its content slot: without one there is nothing to show.
+    ['/rewards/benefits', 'Reward'],
+    ['/rewards/compare?slotId=', 'Reward'],
+    ['/rewards/offers/offer', 'Reward'],
+    ['/profile/orders', 'Profile'],
+    ['/profile/messages/message', 'Profile'],
+    ['/profile/settings/edit', 'Profile'],
+    ['/deals/pdp', 'DealsHome'],
+    ['/deals/elsewhere/1', 'DealsHome'],
+    ['/pdp/1001/extra', 'PDP'],
+    ['/home/pictures', 'Explore'],
+    ['/trade-in', 'Explore'],
+    ['/scan', 'Explore'],
+    ['/stores/detail', 'Explore'],
+    ['/CartScreen', 'Explore'],
+    ['/nowhere/at/all', 'Explore'],
+    ['/pdp/%E0%A4%A', 'Explore'],
+  ])('%p cannot be shown again and opens %s', (address, name) => {
+    expect(shown(address).name).toBe(name);
+  });
+
+  it.each([
+    ['a tab root', '/deals?slotId=deals-page'],
+    ['a screen inside a tab', '/rewards/benefits?slotId=b1'],
+    ['a product in the deals tab', '/deals/pdp/200262?product_name=Crimson'],
+    ['the cart', '/cart'],
+    ['a legal page outside the tabs', '/privacy'],
+  ])('the address of %s is written back unchanged', (_label, address) => {
+    expect(getPathFromAppState(open(address) as never, config)).toBe(address);
+  });
+
+  it('the nearest screen is written back in place of one that cannot be shown', () => {
+    expect(getPathFromAppState(open('/profile/orders?page=2') as never, config)).toBe('/profile');
+  });
+
+  const inTab = (tab: string, routes: Route[]) => ({
+    routes: [
+      {
+        name: 'BottomTabNavigator',
+        state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'a deals product: its record and opener stay out',
+      inTab('Deals', [
+        { name: 'DealsHome' },
+        {
+          name: 'DealsPDP',
+          params: { product_id: '7', productData: {} as never, cameFromScreenKey: 'k' },
+        },
+      ]),
+      '/deals/pdp/7',
+    ],
+    [
+      'a screen that cannot be shown again carries no params',
+      inTab('Rewards', [
+        { name: 'Reward' },
+        { name: 'GetRewards', params: { rewardType: 'gift' } },
+      ]),
+      '/rewards/reward',
+    ],
+    [
+      'a tab not drawn yet, holding its screen in its params',
+      {
+        routes: [
+          {
+            name: 'BottomTabNavigator',
+            state: {
+              routes: [
+                {
+                  name: 'Home',
+                  params: { screen: 'PDP', params: { product_id: '9' } } as never,
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/pdp/9',
+    ],
+    [
+      'the cart opened from a product',
+      {
+        index: 1,
+        routes: [
+          { name: 'BottomTabNavigator' },
+          { name: 'CartScreen', params: { cameFromScreenKey: 'PDP-1' } },
+        ],
+      },
+      '/cart',
+    ],
+  ])('%s', (_label, state, address) => {
+    expect(getPathFromAppState(state as never, config)).toBe(address);
+  });
 });

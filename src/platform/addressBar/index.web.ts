@@ -1,6 +1,9 @@
-import type { KeepAddressInStep } from './types';
+import type { KeepAddressInStep, ReloadsAddresses } from './types';
 
-export type { AddressSource, KeepAddressInStep } from './types';
+export type { AddressSource, KeepAddressInStep, ReloadsAddresses } from './types';
+
+/** The address bar shows the screen in front, and a reload opens it again. */
+export const reloadsAddresses: ReloadsAddresses = true;
 
 /** The navigation container gives a step back through the browser's history a second to land. */
 const SETTLE_MS = 1200;

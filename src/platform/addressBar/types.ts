@@ -10,3 +10,6 @@ export type KeepAddressInStep = (
   navigation: AddressSource,
   addressOf: (state: object) => string,
 ) => () => void;
+
+/** Whether the app's screens are shown at addresses a reload opens again (a browser's). */
+export type ReloadsAddresses = boolean;

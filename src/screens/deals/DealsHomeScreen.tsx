@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { NavigationProvider } from '../../components/NavigationContext';
 import { getDealsApiRequest, getDealsLandingPageAnalytics } from '../../effects/deals/dealsActions';
-import { selectIsNewDealsEnabled } from '../../navigation/shellSelectors';
+import { selectDealsSlotId, selectIsNewDealsEnabled } from '../../navigation/shellSelectors';
 import { isRecord } from '../../state/home/contentTypes';
 import type { ListNavigation, ListRoute } from '../catalogue/productList/createPlpDataSource';
 import { paramText } from '../catalogue/productList/productListQueryModel';
@@ -33,7 +33,10 @@ export function DealsHomeScreen({ route, navigation }: DealsHomeScreenProps) {
   const dispatch = useDispatch();
   const isNewDealsEnabled = useSelector(selectIsNewDealsEnabled);
   const { data, dataError } = useDealsData();
-  const slotId = paramText((route.params as { slotId?: unknown } | undefined)?.slotId);
+  const configuredSlotId = useSelector(selectDealsSlotId);
+  // Drawn from an address (a reload, or beneath a deals product) the home has no slot of its own.
+  const slotId =
+    paramText((route.params as { slotId?: unknown } | undefined)?.slotId) || configuredSlotId;
 
   const watched = landingValue(isNewDealsEnabled, data, dataError);
   useEffect(() => {

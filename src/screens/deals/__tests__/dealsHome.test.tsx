@@ -188,6 +188,13 @@ describe('the deals home', () => {
     });
   });
 
+  it('drawn without a slot of its own, as beneath a product opened from an address, shows the configured page', async () => {
+    await startShellAsGuest(store => store.dispatch(getConfigApiSuccess(config())));
+    await act(async () => navigationRef.navigate('Deals', { screen: 'DealsHome' }));
+    expect(await screen.findByTestId('dealsContentPage')).toBeTruthy();
+    expect(contentCalls).toEqual([SLOT_ID]);
+  });
+
   it('without a slot id asks for no page and shows the list', async () => {
     await openDeals(config({ DealsPageSlotId: '' }));
     expect(await screen.findByText('Deal 1')).toBeTruthy();
