@@ -16,13 +16,14 @@ export type RestoreStorage = {
 /**
  * The persisted slices' storage. A start restores each slice from an item of its own, one read
  * after another; here the first of those reads fetches every registered item at once (one trip
- * to a phone's native store instead of fourteen), and each slice then takes its item from it.
- * An item is taken from that read once only: later reads, and any read after a write to the
- * item, go to storage itself.
+ * to a phone's native store instead of one per slice), and each slice then takes its item from
+ * it. An item is taken from that read once only: later reads, and a read of an item written
+ * meanwhile, go to storage itself.
  */
 export function createRestoreStorage(base: KeyValueStore = AsyncStorage): RestoreStorage {
   const registered = new Set<string>();
   const untaken = new Set<string>();
+  const written = new Set<string>();
   let batch: Promise<Map<string, string | null>> | undefined;
 
   const readBatch = () => {
@@ -39,28 +40,27 @@ export function createRestoreStorage(base: KeyValueStore = AsyncStorage): Restor
       registered.add(key);
     },
     async getItem(key) {
-      if (!registered.has(key) || (batch && !untaken.has(key))) {
+      if (!registered.has(key)) {
         return base.getItem(key);
       }
-      let values: Map<string, string | null>;
-      try {
-        values = await readBatch();
-      } catch {
-        untaken.delete(key);
-        return base.getItem(key);
-      }
+      const values = readBatch();
+      // Taken at the ask, not at the answer: a second restoration meanwhile reads storage itself.
       if (!untaken.delete(key)) {
-        // Written (or already taken) while the read was on its way.
         return base.getItem(key);
       }
-      return values.get(key) ?? null;
+      try {
+        const value = (await values).get(key) ?? null;
+        return written.has(key) ? base.getItem(key) : value;
+      } catch {
+        return base.getItem(key);
+      }
     },
     setItem(key, value) {
-      untaken.delete(key);
+      written.add(key);
       return base.setItem(key, value);
     },
     removeItem(key) {
-      untaken.delete(key);
+      written.add(key);
       return base.removeItem(key);
     },
   };

@@ -58,6 +58,16 @@ describe('the restoration storage', () => {
     expect(await storage.getItem('persist:b')).toBe('written');
   });
 
+  it('hands a second restoration storage itself while the first read is still on its way', async () => {
+    const base = memoryStore({ 'persist:a': 'A' });
+    base.multiGet.mockImplementationOnce(() => new Promise(() => {}));
+    const storage = storageOver(base, ['persist:a']);
+
+    const first = storage.getItem('persist:a');
+    expect(await storage.getItem('persist:a')).toBe('A');
+    expect(await Promise.race([first, Promise.resolve('pending')])).toBe('pending');
+  });
+
   it('reads unregistered items, and every item when the one read fails, one by one', async () => {
     const base = memoryStore({ 'persist:a': 'A', other: 'O' }, { failsBatch: true });
     const storage = storageOver(base, ['persist:a']);
