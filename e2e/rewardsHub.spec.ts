@@ -48,7 +48,15 @@ describe('the rewards hub in the browser', () => {
     const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       await openRewardsAs(page, PRO_MEMBER);
+      // The default tiles count nothing until the member's rewards have come in.
       const firstTile = page.locator('[data-testid="redirectRewardCenter"]:visible').first();
+      await page
+        // Matched on the text content, which has no break between the count and the name.
+        .locator('[data-testid="redirectRewardCenter"]:visible', {
+          hasText: /^\s*2\s*ELIGIBLE CERTIFICATES/,
+        })
+        .first()
+        .waitFor();
       assert.match(await firstTile.innerText(), /2\s+ELIGIBLE CERTIFICATES/);
       await firstTile.click();
       await page.locator('[data-testid="rewardTab-0"][aria-selected="true"]:visible').waitFor();

@@ -47,6 +47,9 @@ export async function exportBundles({ platforms, origin, outDir, log }) {
     origin,
   );
   const started = Date.now();
+  if (log) {
+    fs.mkdirSync(path.dirname(log), { recursive: true });
+  }
   const out = log ? fs.openSync(log, 'w') : 'pipe';
   let output = '';
   try {

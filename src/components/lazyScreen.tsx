@@ -69,20 +69,19 @@ export function lazyComponent<Module, Name extends keyof Module>(
 
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
-    const [, markLoaded] = useState(false);
+    const [, markSettled] = useState(0);
     // The shape of what is drawn stays the same for the instance's life: switching from the
     // boundary to the bare screen would mount the screen a second time.
     const [isLoadedAtMount] = useState(() => Loaded !== undefined);
     // React retries a suspended boundary at a priority that never expires, so a page that keeps
     // drawing meanwhile (a spinner turns on every frame) can hold the screen back for good on a
-    // busy machine. An update of this component's own, once the code is there, always lands.
+    // busy machine. An update of this component's own, once the fetch has settled, always lands:
+    // the screen then draws, or its failure reaches the boundary that offers "Retry".
     useEffect(() => {
       let isMounted = true;
+      const settled = () => isMounted && markSettled(count => count + 1);
       if (!Loaded) {
-        pending?.then(
-          () => isMounted && markLoaded(true),
-          () => undefined,
-        );
+        pending?.then(settled, settled);
       }
       return () => {
         isMounted = false;

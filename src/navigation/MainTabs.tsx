@@ -10,9 +10,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import SvgIcon from '../components/SvgIcon';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { HomeStack } from '../screens/home/HomeStack';
-import { ProfileStack } from '../screens/account/ProfileStack';
-import { DealsStack } from '../screens/deals/DealsStack';
-import { RewardsStack } from '../screens/rewards/stack/RewardsStack';
+import { DealsStack, ProfileStack, RewardsStack } from './lazyTabStacks';
 import { tabIconName } from './tabIcons';
 import { selectDealsSlotId } from './shellSelectors';
 import { useLogoutAlert } from './useLogoutAlert';
@@ -33,8 +31,23 @@ const renderTabBar = (props: BottomTabBarProps) => (
   </TabBarLandmark>
 );
 
-type TabNavigation = { navigate: (name: string, params?: object) => void };
+type TabNavigation = {
+  navigate: (name: string, params?: object) => void;
+  getState: () => { routes: ReadonlyArray<{ name: string; state?: PartialStackState }> };
+};
+type PartialStackState = { routes: ReadonlyArray<{ name: string; params?: object }> };
 type TabPressEvent = { preventDefault: () => void };
+
+const sameParams = (a: object = {}, b: object = {}) => {
+  const keysOfA = Object.keys(a) as Array<keyof typeof a>;
+  return keysOfA.length === Object.keys(b).length && keysOfA.every(key => a[key] === b[key]);
+};
+
+/** The tab's stack holds that screen alone, with those params: a press there would change nothing. */
+function showsOnly(navigation: TabNavigation, tab: string, screen: string, params: object) {
+  const routes = navigation.getState().routes.find(route => route.name === tab)?.state?.routes;
+  return routes?.length === 1 && routes[0].name === screen && sameParams(routes[0].params, params);
+}
 
 const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
   headerShown: false,
@@ -63,7 +76,9 @@ export function MainTabs() {
   });
 
   // The bar's own handling would navigate again with the tab's old parameters (or pop the stack
-  // to its old first screen) after this: the press is taken over whole.
+  // to its old first screen) after this: the press is taken over whole. Where the stack already
+  // shows the screen as the press would leave it, only the tab comes to the front: new params
+  // of equal value would draw the whole screen again.
   const onTabPressToScreen = (
     navigation: TabNavigation,
     name: string,
@@ -72,7 +87,11 @@ export function MainTabs() {
   ) => ({
     tabPress: (event: TabPressEvent) => {
       event.preventDefault();
-      navigation.navigate(name, { screen, params, pop: true });
+      if (showsOnly(navigation, name, screen, params)) {
+        navigation.navigate(name);
+      } else {
+        navigation.navigate(name, { screen, params, pop: true });
+      }
     },
   });
 

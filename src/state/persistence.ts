@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { persistReducer } from 'redux-persist';
+import { KEY_PREFIX, persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Reducer } from 'redux';
+import { restoreStorage } from './restoreStorage';
 
 type FieldFilter<S> =
   { whitelist: Array<keyof S & string> } | { blacklist: Array<keyof S & string> };
 
 /**
- * A persistence configuration on the device's key-value store.
+ * A persistence configuration on the device's key-value store, restored in one read with the others.
  * `timeout: 0` makes restoration wait for storage however slow it is: giving up would restore an
  * empty slice, and the next write would then overwrite what was stored (a cart lost).
  */
@@ -21,9 +21,10 @@ export function persistConfigFor<S>(
     'whitelist' in filter
       ? (filter.whitelist as string[]).includes(field)
       : !(filter.blacklist as string[]).includes(field);
+  restoreStorage.register(`${KEY_PREFIX}${key}`);
   return {
     key,
-    storage: AsyncStorage,
+    storage: restoreStorage,
     timeout: 0,
     ...filter,
     // The filter only decides what is written; a field stored by an older build (or by anyone

@@ -27,13 +27,16 @@ function recordingStore() {
 export function makePausedStore() {
   // Swapped by hand: the storage mock's getItem is already a jest.fn, which jest.spyOn would
   // reuse, and restoring it would strip its implementation.
-  const { getItem } = AsyncStorage;
+  // Restoration reads all persisted items in one multiGet first.
+  const { getItem, multiGet } = AsyncStorage;
   AsyncStorage.getItem = () => new Promise<null>(() => {});
+  AsyncStorage.multiGet = () => new Promise<never>(() => {});
   let handle: ReturnType<typeof recordingStore>;
   try {
     handle = recordingStore();
   } finally {
     AsyncStorage.getItem = getItem;
+    AsyncStorage.multiGet = multiGet;
   }
   handle.persistor.pause();
   return handle;

@@ -132,6 +132,17 @@ describe('bottom tabs', () => {
     expect(currentLeaf()).toEqual({ name: 'Explore', params: { giftHub: false } });
   });
 
+  it('a Home press back to the feed as it stands brings the tab forward and keeps its route', async () => {
+    await startShellAsGuest();
+    await pressTab('Home');
+    const feed = navigationRef.getCurrentRoute();
+    await pressTab('Rewards');
+    await pressTab('Home');
+    // The same route record: the feed is not drawn again for params of equal value.
+    expect(navigationRef.getCurrentRoute()).toBe(feed);
+    expect(currentLeaf()).toEqual({ name: 'Explore', params: { giftHub: false } });
+  });
+
   it.each([
     { label: 'no slot id', config: {}, slotId: null },
     { label: 'an empty slot id', config: { DealsPageSlotId: '' }, slotId: null },

@@ -1,6 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  type NavigationState,
+} from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
 import { USER_TYPE_PLAYER, USER_TYPE_PRO } from '../../app/appConstants';
@@ -50,6 +55,11 @@ function leaveGuestLanding(navigation: StackNavigation) {
   }
 }
 
+/** Drawn only while the screen is in front; only this part follows the focus, not the screen. */
+function WhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
 /**
  * The Rewards tab's first screen: the landing for guests, the join screen or the pending overlay
  * for customers without a membership, and the dashboard for members.
@@ -60,7 +70,6 @@ export function RewardScreen({ navigation, route }: ScreenSlotProps) {
     selectGateFields,
     shallowEqual,
   );
-  const isFocused = useIsFocused();
 
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
@@ -71,11 +80,13 @@ export function RewardScreen({ navigation, route }: ScreenSlotProps) {
   }, [isLoggedIn, navigation]);
 
   // Each return to the tab, and a sign-in while it shows, reloads the profile.
-  useEffect(() => {
-    if (isFocused && isLoggedIn) {
-      dispatch(getUserData());
-    }
-  }, [dispatch, isFocused, isLoggedIn]);
+  useFocusEffect(
+    useCallback(() => {
+      if (isLoggedIn) {
+        dispatch(getUserData());
+      }
+    }, [dispatch, isLoggedIn]),
+  );
 
   if (!isLoggedIn) {
     return <RewardsLanding navigation={navigation} route={route} />;
@@ -91,7 +102,11 @@ export function RewardScreen({ navigation, route }: ScreenSlotProps) {
         </View>
       );
     }
-    return isFocused ? <LoyaltyAccountPending navigation={navigation} route={route} /> : null;
+    return (
+      <WhileFocused>
+        <LoyaltyAccountPending navigation={navigation} route={route} />
+      </WhileFocused>
+    );
   }
   if (kxrInfo.Tier === USER_TYPE_PLAYER || kxrInfo.Tier === USER_TYPE_PRO) {
     return <RewardsDashboard navigation={navigation} route={route} />;

@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { isSameJson } from '../sameJson';
 import * as T from './recommendationActionTypes';
 import type { PdpRecoProduct, RecoProduct } from './recommendationTypes';
 
@@ -8,11 +9,13 @@ export type PdpRecoListState = { productRecommendations: PdpRecoProduct[]; loadi
 
 function listReducer<S extends object>(field: keyof S & string, setterType: string) {
   return createReducer<S>({ [field]: [] } as S, {
-    [setterType]: (state, action: { response?: unknown }) => ({
-      ...state,
-      loading: false,
-      [field]: action.response,
-    }),
+    // The home carousels ask again on every return to the feed: an equal list keeps the slice,
+    // so the carousels draw nothing again.
+    [setterType]: (state, action: { response?: unknown }) =>
+      (state as { loading?: boolean }).loading === false &&
+      isSameJson(state[field], action.response)
+        ? state
+        : { ...state, loading: false, [field]: action.response },
   });
 }
 

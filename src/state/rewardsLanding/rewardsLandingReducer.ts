@@ -1,4 +1,5 @@
 import { createReducer } from '../createReducer';
+import { isSameJson } from '../sameJson';
 import * as T from './rewardsLandingActionTypes';
 import type { MembershipSlotAnswer, RewardsLandingAnswer } from './rewardsLandingTypes';
 
@@ -30,7 +31,10 @@ export const rewardsLandingReducer = createReducer<RewardsLandingState>(initialS
     ...state,
     loading: false,
     dataError: null,
-    rewardsLanding: (action.response ?? null) as RewardsLandingAnswer | null,
+    // Each visit of the tab asks again: an equal answer keeps the page drawn.
+    rewardsLanding: isSameJson(state.rewardsLanding, action.response ?? null)
+      ? state.rewardsLanding
+      : ((action.response ?? null) as RewardsLandingAnswer | null),
   }),
   // A failure keeps the last landing answer.
   [T.GET_REWARD_LANDING_DATA_FAILURE]: (state, action: WithResponse) => ({

@@ -11,7 +11,10 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RemoteSvg } from '../../../components/RemoteSvg';
 import { getRewardsLandingRequest } from '../../../effects/rewardsLanding/rewardsLandingActions';
 import type { RootState } from '../../../state/rootReducer';
-import type { LandingLink } from '../../../state/rewardsLanding/rewardsLandingTypes';
+import type {
+  LandingLink,
+  RewardsLandingAnswer,
+} from '../../../state/rewardsLanding/rewardsLandingTypes';
 import { colors, fonts, fp, SCREEN_WIDTH, spH, spV, wp } from '../../../theme';
 import { displayText } from '../../../utils/appUtils';
 import { REWARDS_ROUTES as R } from '../../rewards/stack/rewardsStackConstants';
@@ -20,12 +23,23 @@ import { landingRequestValue, landingUserType } from './landingUserType';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const selectLanding = (state: RootState) => ({
-  rewardsLanding: state.rewardsLandingReducer.rewardsLanding,
-  loading: state.rewardsLandingReducer.loading,
-  dataError: state.rewardsLandingReducer.dataError,
-  kxrInfo: state.userReducer.profile?.KXRInfo ?? null,
-});
+// An answer without its banner or account block would draw an empty page: it is no answer.
+const isUnreadableLanding = (landing: RewardsLandingAnswer | null) =>
+  !!landing &&
+  !Array.isArray(landing.banner) &&
+  (typeof landing.accountsSection !== 'object' || landing.accountsSection === null);
+
+// The loading flag only counts while no readable page is held: a refresh of the page shown
+// (each visit of the tab asks again) draws nothing new until its answer differs.
+const selectLanding = (state: RootState) => {
+  const { rewardsLanding, loading, dataError } = state.rewardsLandingReducer;
+  return {
+    rewardsLanding,
+    isLoadingWithoutPage: loading && (!rewardsLanding || isUnreadableLanding(rewardsLanding)),
+    dataError,
+    kxrInfo: state.userReducer.profile?.KXRInfo ?? null,
+  };
+};
 
 const LINK_ROWS = [
   { testID: 'kestrixRewardsBenefits', route: R.KESTRIX_REWARDS_BENEFITS, color: colors.dimGrey },
@@ -42,7 +56,10 @@ const BANNER_HEIGHT = 212;
 /** The programme's landing: banner, the block for the user's membership and three link rows. */
 export function RewardsLanding({ navigation }: { navigation: Navigation; route?: unknown }) {
   const dispatch = useDispatch();
-  const { rewardsLanding, loading, dataError, kxrInfo } = useSelector(selectLanding, shallowEqual);
+  const { rewardsLanding, isLoadingWithoutPage, dataError, kxrInfo } = useSelector(
+    selectLanding,
+    shallowEqual,
+  );
   const userType = landingUserType(kxrInfo);
   const requestValue = landingRequestValue(userType);
 
@@ -55,12 +72,8 @@ export function RewardsLanding({ navigation }: { navigation: Navigation; route?:
     }, [dispatch]),
   );
 
-  // An answer without its banner or account block would draw an empty page: it is no answer.
-  const isUnreadable =
-    !!rewardsLanding &&
-    !Array.isArray(rewardsLanding.banner) &&
-    (typeof rewardsLanding.accountsSection !== 'object' || rewardsLanding.accountsSection === null);
-  if (loading && (!rewardsLanding || isUnreadable)) {
+  const isUnreadable = isUnreadableLanding(rewardsLanding);
+  if (isLoadingWithoutPage) {
     return <LoadingOverlay />;
   }
   if (dataError || isUnreadable) {
