@@ -4,7 +4,7 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/ana
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { Feedback } from '../feedback/Feedback';
 import { getFeedbackMailBody, getFeedbackMailbox } from '../feedback/feedbackMail';
-import { makeAccountStore, renderStack } from './accountHarness';
+import { makeAccountStore, renderStack, routeInFront } from './accountHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -40,13 +40,13 @@ afterEach(() => open.mockRestore());
 
 function showFeedback() {
   const kit = makeAccountStore();
-  renderStack(kit.store, [
+  const { navigation } = renderStack(kit.store, [
     { name: 'Feedback', component: Feedback },
     { name: 'PrivacyPolicy' },
     { name: 'TermsAndCondition' },
     { name: 'KestrixTermsAndCondition' },
   ]);
-  return kit;
+  return { ...kit, navigation };
 }
 
 describe('feedback mail', () => {
@@ -113,11 +113,11 @@ describe('About/Feedback screen', () => {
     expect(screen.getByTestId('sendEmailForStoreExperience')).toBeTruthy();
   });
 
-  it('reports a legal link, then opens its page', () => {
-    showFeedback();
+  it('reports a legal link, then opens its page', async () => {
+    const { navigation } = showFeedback();
     fireEvent.press(screen.getByTestId('expandCollapse'));
     fireEvent.press(screen.getByTestId('policyPrivacy'));
     expect(details()).toEqual(['Send Feedback', 'Privacy Policy']);
-    expect(screen.getByTestId('coming-PrivacyPolicy')).toBeTruthy();
+    await routeInFront(navigation, 'PrivacyPolicy');
   });
 });

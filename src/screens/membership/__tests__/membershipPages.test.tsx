@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
-import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
+import {
+  makeAccountStore,
+  renderStack,
+  routeInFront,
+} from '../../account/__tests__/accountHarness';
 import {
   getLegacyUserLoyaltyAPISuccess,
   setUserLegecyMigrateAPIFailure,
@@ -103,7 +107,7 @@ describe('rewards landing', () => {
     const Landing = ({ navigation }: { navigation: never }) => (
       <RewardsLanding navigation={navigation} />
     );
-    renderStack(store, [
+    const { navigation } = renderStack(store, [
       { name: 'Landing', component: Landing },
       { name: 'GuestRewardMembers' },
       { name: 'PlayerRewardMembers' },
@@ -115,11 +119,11 @@ describe('rewards landing', () => {
     ).toEqual([sent]);
     if (target) {
       fireEvent.press(screen.getByTestId('landingMembersButton'));
-      expect(await screen.findByTestId(`coming-${target}`)).toBeTruthy();
+      await routeInFront(navigation, target);
     } else {
       expect(screen.queryByTestId('landingMembersButton')).toBeNull();
       fireEvent.press(screen.getByTestId('accessToOrvelle'));
-      expect(await screen.findByTestId('coming-AccessToOrvelle')).toBeTruthy();
+      await routeInFront(navigation, 'AccessToOrvelle');
     }
   });
 });

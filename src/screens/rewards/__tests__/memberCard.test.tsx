@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
+import {
+  makeAccountStore,
+  renderStack,
+  routeInFront,
+} from '../../account/__tests__/accountHarness';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
 import {
   getTradeInCreditBalanceFailure,
@@ -36,8 +40,11 @@ function renderCard(props: Partial<MemberShipDetailsProps> = {}, flags: Flags = 
   kit.store.dispatch(getConfigApiSuccess({ FeatureFlags: flags }));
   kit.actions.length = 0;
   const Card = () => <MemberShipDetails {...CARD} {...props} />;
-  renderStack(kit.store, [{ name: 'Reward', component: Card }, { name: 'ForgotPin' }]);
-  return kit;
+  const { navigation } = renderStack(kit.store, [
+    { name: 'Reward', component: Card },
+    { name: 'ForgotPin' },
+  ]);
+  return { ...kit, navigation };
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -242,9 +249,9 @@ describe('trade-in PIN sheet', () => {
   });
 
   it('"Can\u2019t Find PIN" closes the sheet and opens ForgotPin', async () => {
-    const { store } = await openSheet();
+    const { store, navigation } = await openSheet();
     fireEvent.press(screen.getByText('Can\u2019t Find PIN'));
-    expect(await screen.findByTestId('coming-ForgotPin')).toBeTruthy();
+    await routeInFront(navigation, 'ForgotPin');
     await waitFor(() =>
       expect(store.getState().tradeInCreditBalanceReducer.toogleBottomSheet).toBe(false),
     );

@@ -2,7 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
+import {
+  makeAccountStore,
+  renderStack,
+  routeInFront,
+} from '../../account/__tests__/accountHarness';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import {
   getRewardDashboardSuccess,
@@ -178,8 +182,11 @@ describe('reward detail', () => {
         availablePoints={availablePoints}
       />
     );
-    renderStack(kit.store, [{ name: 'GetRewards', component: Detail }, { name: 'confirmation' }]);
-    return kit;
+    const { navigation } = renderStack(kit.store, [
+      { name: 'GetRewards', component: Detail },
+      { name: 'confirmation' },
+    ]);
+    return { ...kit, navigation };
   }
 
   it.each([
@@ -198,7 +205,7 @@ describe('reward detail', () => {
 
   it('asks once, orders once with the lower-case e-mail and opens the confirmation at once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { typesOf, actions } = openDetail(500, 500);
+    const { typesOf, actions, navigation } = openDetail(500, 500);
     fireEvent.press(screen.getByTestId('getItNow'));
     fireEvent.press(screen.getByTestId('getItNow'));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -226,7 +233,7 @@ describe('reward detail', () => {
       'Email',
       'Quantity',
     ]);
-    expect(await screen.findByTestId('coming-confirmation')).toBeTruthy();
+    await routeInFront(navigation, 'confirmation');
     alert.mockRestore();
   });
 
