@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../app/createAppStore';
 import { makePausedStore } from '../../../test/testStore';
 
 /** A fresh store whose persistence is paused and whose actions are logged in order. */

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { makePdpStore, type StoresSlice } from '../../../effects/pdp/__tests__/pdpTestStore';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import { AddedToCartSheet } from '../cart/AddedToCartSheet';
 import { AddToCartButton } from '../cart/AddToCartButton';
 import { AgeActionSheet } from '../cart/AgeActionSheet';
