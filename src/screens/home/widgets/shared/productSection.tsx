@@ -51,6 +51,17 @@ export function sectionListParams(slot: ProductSlotProps) {
   };
 }
 
+/** The slot's list without the slot's sort, so the list's default applies. */
+export function defaultSortListParams(slot: ProductSlotProps) {
+  return {
+    searchCategory: textOf(slot.cgid) ?? '',
+    cameFrom: 'category',
+    searchName: textOf(slot.ctaKeyword) ?? false,
+    promotionId: textOf(slot.pmid) ?? false,
+    searchFilter: textOf(slot.filter) ?? '',
+  };
+}
+
 /** Reports a View All as a "view" activity: recommender name and product id are the slot's category. */
 export function useViewAllActivity(cgid: unknown) {
   const dispatch = useDispatch();
