@@ -6,6 +6,7 @@ import { CARD_LIST_VIEW } from '../../../../network/appConfig';
 import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   sectionListParams,
   type ProductCardProps,
@@ -48,16 +49,9 @@ export function BestSeller(props: ProductSlotProps) {
       sectionType={CARD_LIST_VIEW}
       testID="bestseller"
       Card={BestSellerCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.category) ?? '',
-          props.source,
-        );
-        host.navigator.navigate(host.productList, sectionListParams(props));
-      }}
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.category) ?? '', sectionListParams(props))
+      }
     />
   );
 }

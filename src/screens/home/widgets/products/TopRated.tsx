@@ -4,6 +4,7 @@ import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
 import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   sectionListParams,
   type ProductCardProps,
@@ -42,20 +43,13 @@ export function TopRated(props: ProductSlotProps) {
       sectionType={CARD_CAROUSEL_VIEW}
       testID="toprated"
       Card={TopRatedCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.cgid) ?? K.TOP_RATED,
-          props.source,
-        );
-        host.navigator.navigate(host.productList, {
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.cgid) ?? K.TOP_RATED, {
           ...sectionListParams(props),
           // This widget hands on the slot's own previous screen, not its screen name.
           previousScreen: props.previousScreen,
-        });
-      }}
+        })
+      }
     />
   );
 }

@@ -6,6 +6,7 @@ import { wp } from '../../../../theme/scaling';
 import {
   defaultSortListParams,
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   type ProductCardProps,
   type ProductSlotProps,
@@ -44,19 +45,12 @@ export function WhatsNew(props: ProductSlotProps) {
       sectionType={CARD_GRID_VIEW}
       testID="WhatsNew"
       Card={WhatsNewCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.category) ?? K.WHATS_NEW,
-          props.source,
-        );
-        host.navigator.navigate(host.productList, {
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.category) ?? K.WHATS_NEW, {
           ...defaultSortListParams(props),
           previousScreen: props.screenName,
-        });
-      }}
+        })
+      }
     />
   );
 }
