@@ -55,7 +55,12 @@ export function renderStack(
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...view, navigation };
+  return {
+    ...view,
+    navigation,
+    /** Waits until the route of this name is in front. */
+    routeInFront: (name: string) => routeInFront(navigation, name),
+  };
 }
 
 /** Waits until the route of this name is in front. */

@@ -4,7 +4,7 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/ana
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import { Feedback } from '../feedback/Feedback';
 import { getFeedbackMailBody, getFeedbackMailbox } from '../feedback/feedbackMail';
-import { makeAccountStore, renderStack, routeInFront } from './accountHarness';
+import { makeAccountStore, renderStack } from './accountHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -40,13 +40,13 @@ afterEach(() => open.mockRestore());
 
 function showFeedback() {
   const kit = makeAccountStore();
-  const { navigation } = renderStack(kit.store, [
+  const { routeInFront } = renderStack(kit.store, [
     { name: 'Feedback', component: Feedback },
     { name: 'PrivacyPolicy' },
     { name: 'TermsAndCondition' },
     { name: 'KestrixTermsAndCondition' },
   ]);
-  return { ...kit, navigation };
+  return { ...kit, routeInFront };
 }
 
 describe('feedback mail', () => {
@@ -114,10 +114,10 @@ describe('About/Feedback screen', () => {
   });
 
   it('reports a legal link, then opens its page', async () => {
-    const { navigation } = showFeedback();
+    const { routeInFront } = showFeedback();
     fireEvent.press(screen.getByTestId('expandCollapse'));
     fireEvent.press(screen.getByTestId('policyPrivacy'));
     expect(details()).toEqual(['Send Feedback', 'Privacy Policy']);
-    await routeInFront(navigation, 'PrivacyPolicy');
+    await routeInFront('PrivacyPolicy');
   });
 });

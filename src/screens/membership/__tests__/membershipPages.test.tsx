@@ -1,11 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
-import {
-  makeAccountStore,
-  renderStack,
-  routeInFront,
-} from '../../account/__tests__/accountHarness';
+import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import {
   getLegacyUserLoyaltyAPISuccess,
   setUserLegecyMigrateAPIFailure,
@@ -107,7 +103,7 @@ describe('rewards landing', () => {
     const Landing = ({ navigation }: { navigation: never }) => (
       <RewardsLanding navigation={navigation} />
     );
-    const { navigation } = renderStack(store, [
+    const { routeInFront } = renderStack(store, [
       { name: 'Landing', component: Landing },
       { name: 'GuestRewardMembers' },
       { name: 'PlayerRewardMembers' },
@@ -119,11 +115,11 @@ describe('rewards landing', () => {
     ).toEqual([sent]);
     if (target) {
       fireEvent.press(screen.getByTestId('landingMembersButton'));
-      await routeInFront(navigation, target);
+      await routeInFront(target);
     } else {
       expect(screen.queryByTestId('landingMembersButton')).toBeNull();
       fireEvent.press(screen.getByTestId('accessToOrvelle'));
-      await routeInFront(navigation, 'AccessToOrvelle');
+      await routeInFront('AccessToOrvelle');
     }
   });
 });

@@ -4,15 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { openVessalineBs, setSelectedVariant } from '../../../state/pdp/pdpActions';
 import { getBaseUrl } from '../../../network/appConfig';
-import {
-  isShown,
-  productAnswer,
-  renderPage,
-  serveApi,
-  settle,
-  slotProps,
-  type WidgetName,
-} from './pageHarness';
+import { isShown, productAnswer, renderPage, serveApi, settle, slotProps } from './pageHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -346,7 +338,10 @@ const pictureAddresses = () =>
     .filter((uri): uri is string => !!uri && uri.startsWith('http'));
 
 /** A function the page handed a widget. */
-function slotPropsFn(name: WidgetName, prop: string): (...args: any[]) => void {
+function slotPropsFn(
+  name: Parameters<typeof slotProps>[0],
+  prop: string,
+): (...args: any[]) => void {
   const handed = slotProps(name)[prop];
   if (typeof handed !== 'function') {
     throw new Error(`${name} was handed no ${prop}`);

@@ -95,7 +95,7 @@ const WIDGETS = {
   StorePickerBottomSheet,
 };
 
-export type WidgetName = keyof typeof WIDGETS;
+type WidgetName = keyof typeof WIDGETS;
 
 // A memo's element carries the inner component as its type.
 const elementType = (name: WidgetName) => {

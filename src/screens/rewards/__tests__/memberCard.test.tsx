@@ -1,10 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  makeAccountStore,
-  renderStack,
-  routeInFront,
-} from '../../account/__tests__/accountHarness';
+import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
 import {
   getTradeInCreditBalanceFailure,
@@ -40,11 +36,11 @@ function renderCard(props: Partial<MemberShipDetailsProps> = {}, flags: Flags = 
   kit.store.dispatch(getConfigApiSuccess({ FeatureFlags: flags }));
   kit.actions.length = 0;
   const Card = () => <MemberShipDetails {...CARD} {...props} />;
-  const { navigation } = renderStack(kit.store, [
+  const { routeInFront } = renderStack(kit.store, [
     { name: 'Reward', component: Card },
     { name: 'ForgotPin' },
   ]);
-  return { ...kit, navigation };
+  return { ...kit, routeInFront };
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -249,9 +245,9 @@ describe('trade-in PIN sheet', () => {
   });
 
   it('"Can\u2019t Find PIN" closes the sheet and opens ForgotPin', async () => {
-    const { store, navigation } = await openSheet();
+    const { store, routeInFront } = await openSheet();
     fireEvent.press(screen.getByText('Can\u2019t Find PIN'));
-    await routeInFront(navigation, 'ForgotPin');
+    await routeInFront('ForgotPin');
     await waitFor(() =>
       expect(store.getState().tradeInCreditBalanceReducer.toogleBottomSheet).toBe(false),
     );

@@ -2,11 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  makeAccountStore,
-  renderStack,
-  routeInFront,
-} from '../../account/__tests__/accountHarness';
+import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import {
   getRewardDashboardSuccess,
@@ -182,11 +178,11 @@ describe('reward detail', () => {
         availablePoints={availablePoints}
       />
     );
-    const { navigation } = renderStack(kit.store, [
+    const { routeInFront } = renderStack(kit.store, [
       { name: 'GetRewards', component: Detail },
       { name: 'confirmation' },
     ]);
-    return { ...kit, navigation };
+    return { ...kit, routeInFront };
   }
 
   it.each([
@@ -205,7 +201,7 @@ describe('reward detail', () => {
 
   it('asks once, orders once with the lower-case e-mail and opens the confirmation at once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { typesOf, actions, navigation } = openDetail(500, 500);
+    const { typesOf, actions, routeInFront } = openDetail(500, 500);
     fireEvent.press(screen.getByTestId('getItNow'));
     fireEvent.press(screen.getByTestId('getItNow'));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -233,7 +229,7 @@ describe('reward detail', () => {
       'Email',
       'Quantity',
     ]);
-    await routeInFront(navigation, 'confirmation');
+    await routeInFront('confirmation');
     alert.mockRestore();
   });
 
