@@ -1,3 +1,24 @@
+// Only the network layer talks HTTP; screens go through actions.
+const AXIOS = { name: 'axios', message: 'Use src/network.' };
+
+/** A folder's arrows point down: it may not reach the layers named here. */
+const layerRule = (layers, why) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [AXIOS],
+      patterns: [
+        {
+          group: layers.flatMap(layer => [`**/${layer}/*`, `**/${layer}/**`]),
+          message: why,
+        },
+      ],
+    },
+  ],
+});
+
+const TESTS = ['src/**/__tests__/**', 'src/test/**'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -8,15 +29,34 @@ module.exports = {
   },
   overrides: [
     {
-      // Only the network layer talks HTTP; screens go through actions.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/network/**', 'src/**/__tests__/**', 'src/test/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { paths: [{ name: 'axios', message: 'Use src/network.' }] },
-        ],
-      },
+      excludedFiles: ['src/network/**', ...TESTS],
+      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
+    },
+    {
+      // Slices and helpers are pure: the store's wiring with its workers lives in src/app.
+      files: ['src/state/**/*.ts', 'src/state/**/*.tsx', 'src/utils/**/*.ts'],
+      excludedFiles: TESTS,
+      rules: layerRule(
+        ['effects', 'components', 'screens'],
+        'Slices and helpers may not reach workers, widgets or screens; shared types go in src/types.',
+      ),
+    },
+    {
+      files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+      excludedFiles: TESTS,
+      rules: layerRule(
+        ['screens'],
+        'Widgets may not reach screens; navigation helpers live in src/navigation.',
+      ),
+    },
+    {
+      files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+      excludedFiles: TESTS,
+      rules: layerRule(
+        ['state', 'screens', 'effects'],
+        'Adapters may not reach features; shared types go in src/types.',
+      ),
     },
     {
       files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'config/**/*.js', 'jest.*.js', '*.config.js'],

@@ -1,7 +1,13 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
+import {
+  closeBrowser,
+  newAppPage,
+  resetSandbox,
+  switchScenario,
+  type WindowSize,
+} from './support/browser';
 import { auditPage, blockingFindings, walkFocus } from './support/audit';
 import { PLAYER_MEMBER, signInAs } from './support/accountScreens';
 import { PRO_MEMBER, continueAsGuest, fillNewAccount } from './support/welcomeGate';
@@ -455,25 +461,30 @@ const describeFindings = (findings: Awaited<ReturnType<typeof auditPage>>) =>
     .map(f => `${f.impact} ${f.rule}${f.fg ? ` (${f.fg} on ${f.bg})` : ''}: ${f.html}`)
     .join('\n');
 
-describe('accessibility audit of every screen', () => {
-  beforeEach(() => resetSandbox('default'));
-  after(closeBrowser);
+/** Walks each screen's road in a fresh page of the window's size and audits what it shows. */
+function auditScreens(title: string, screens: typeof SCREENS, size?: WindowSize) {
+  describe(title, () => {
+    beforeEach(() => resetSandbox('default'));
+    after(closeBrowser);
 
-  for (const [name, ...road] of SCREENS) {
-    it(`${name}: no critical or serious finding beyond the listed exceptions`, async () => {
-      const { context, page } = await newAppPage();
-      try {
-        for (const step of road) {
-          await step(page);
+    for (const [name, ...road] of screens) {
+      it(`${name}: no critical or serious finding beyond the listed exceptions`, async () => {
+        const { context, page } = await newAppPage(size);
+        try {
+          for (const step of road) {
+            await step(page);
+          }
+          const blocking = blockingFindings(await auditPage(page));
+          assert.equal(blocking.length, 0, describeFindings(blocking));
+        } finally {
+          await context.close();
         }
-        const blocking = blockingFindings(await auditPage(page));
-        assert.equal(blocking.length, 0, describeFindings(blocking));
-      } finally {
-        await context.close();
-      }
-    });
-  }
-});
+      });
+    }
+  });
+}
+
+auditScreens('accessibility audit of every screen', SCREENS);
 
 /** The main road and the tabs, audited again where a wider window draws the app in a column. */
 const COLUMN_SCREENS = new Set([
@@ -495,25 +506,11 @@ for (const size of [
   { width: 768, height: 1024 },
   { width: 1440, height: 900 },
 ]) {
-  describe(`accessibility audit in a ${size.width}×${size.height} window`, () => {
-    beforeEach(() => resetSandbox('default'));
-    after(closeBrowser);
-
-    for (const [name, ...road] of SCREENS.filter(([screen]) => COLUMN_SCREENS.has(screen))) {
-      it(`${name}: no critical or serious finding beyond the listed exceptions`, async () => {
-        const { context, page } = await newAppPage(size);
-        try {
-          for (const step of road) {
-            await step(page);
-          }
-          const blocking = blockingFindings(await auditPage(page));
-          assert.equal(blocking.length, 0, describeFindings(blocking));
-        } finally {
-          await context.close();
-        }
-      });
-    }
-  });
+  auditScreens(
+    `accessibility audit in a ${size.width}×${size.height} window`,
+    SCREENS.filter(([screen]) => COLUMN_SCREENS.has(screen)),
+    size,
+  );
 }
 
 describe('keyboard focus', () => {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
-import { addressOf, comingRoute, currentRoute, homeShown, tabSelected } from './support/screens';
+import { addressOf, currentRoute, homeShown, tabSelected } from './support/screens';
 import { continueAsGuest } from './support/welcomeGate';
 
 /** The product page is shown for the route's product, and it asked the server for that product. */
@@ -14,15 +14,6 @@ async function productAsked(page: import('playwright-core').Page): Promise<strin
     .map(r => new URL(r.path, 'http://x').searchParams.get('productId'));
   assert.ok(asked.includes(params.product_id), 'the page asked for another product');
   return params.product_id;
-}
-
-/** The route in front with its parameters: the home feed has its own screen, other routes stand-ins. */
-async function routeShown(page: import('playwright-core').Page, name: string) {
-  if (name === 'Explore') {
-    await homeShown(page);
-    return { name, params: {} };
-  }
-  return comingRoute(page, name);
 }
 
 type Asked = { search: string; searchRefinement: string };
@@ -49,17 +40,16 @@ describe('deep links in the browser', () => {
   before(() => resetSandbox('default'));
   after(closeBrowser);
 
-  // The product list and page are built: their links are told by what they ask the server.
+  // The product list and page are told by what they ask the server, the rest by the home feed.
   const cases: Array<{
     path: string;
     tab: string;
     route: string;
-    params?: Record<string, string>;
     asked?: Asked;
     product?: string;
     address: string;
   }> = [
-    { path: '/', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
+    { path: '/', tab: 'Home', route: 'Explore', address: '/home' },
     { path: '/pdp/200001', tab: 'Home', route: 'PDP', product: '200001', address: '/pdp/200001' },
     {
       path: '/plp?searchCategory=consoles',
@@ -75,9 +65,9 @@ describe('deep links in the browser', () => {
       asked: { search: 'racing', searchRefinement: '' },
       address: '/plp?searchName=racing',
     },
-    { path: '/somewhere/else', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
+    { path: '/somewhere/else', tab: 'Home', route: 'Explore', address: '/home' },
     // A broken escape is still a page address: the app opens, on the home feed.
-    { path: '/pdp/%E0%A4%A', tab: 'Home', route: 'Explore', params: {}, address: '/home' },
+    { path: '/pdp/%E0%A4%A', tab: 'Home', route: 'Explore', address: '/home' },
   ];
 
   for (const c of cases) {
@@ -93,8 +83,7 @@ describe('deep links in the browser', () => {
           } else if (c.product) {
             assert.equal(await productAsked(page), c.product, moment);
           } else {
-            const shown = await routeShown(page, c.route);
-            assert.deepEqual(shown.params, c.params, moment);
+            await homeShown(page);
           }
           await page.waitForFunction(expected => {
             const { pathname, search } = window.location;

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   baseURL,
   closeBrowser,
-  launchBrowser,
   newAppPage,
   resetSandbox,
   sandboxRequests,
+  CHICAGO,
 } from './support/browser';
 import { visible } from './support/screens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
@@ -79,20 +79,18 @@ describe('orders in the browser', () => {
       await shown(page, 'Switch').click();
       await cards.nth(24).waitFor({ state: 'attached' });
       assert.equal(await shown(page, 'PreOrderItem').count(), 0);
-      assert.equal((await orderRequests('/v2/customers/orders?')).length, 3, 'history not reloaded');
+      assert.equal(
+        (await orderRequests('/v2/customers/orders?')).length,
+        3,
+        'history not reloaded',
+      );
     } finally {
       await context.close();
     }
   });
 
   it('shows a pickup order with today’s closing hour, its store and its download code', async () => {
-    const browser = await launchBrowser();
-    const context = await browser.newContext({
-      baseURL,
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'America/Chicago',
-    });
-    const page = await context.newPage();
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
       // A Thursday: the store closes at 21:30 that day.
       await page.clock.install({ time: new Date('2024-03-07T12:00:00-06:00') });

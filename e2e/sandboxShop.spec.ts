@@ -2,13 +2,12 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  baseURL,
   closeBrowser,
-  launchBrowser,
   newAppPage,
   resetSandbox,
   sandboxRequests,
   switchScenario,
+  CHICAGO,
 } from './support/browser';
 import { homeInFront, openTab, visible } from './support/screens';
 import { PRO_MEMBER, asGuest } from './support/welcomeGate';
@@ -132,15 +131,8 @@ describe('the sandbox answers as the shop does, in the browser', () => {
   });
 
   it('dates an offer by the day it ends, in America/Chicago too', async () => {
-    const browser = await launchBrowser();
-    const context = await browser.newContext({
-      baseURL,
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'America/Chicago',
-      locale: 'en-US',
-    });
+    const { context, page } = await newAppPage(undefined, CHICAGO);
     try {
-      const page = await context.newPage();
       await signInAs(page, PRO_MEMBER);
       await page.getByTestId('tab-Rewards').click();
       await page

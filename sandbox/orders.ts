@@ -1,8 +1,5 @@
-import type {
-  ApplePayPurchaseOrder,
-  OrderHistoryEntry,
-  PreOrderEntry,
-} from '../src/state/orders/orderTypes';
+import type { OrderHistoryEntry, PreOrderEntry } from '../src/state/orders/orderTypes';
+import type { ApplePayPurchaseOrder } from '../src/types/purchaseOrder';
 import { onReset } from './world';
 import {
   ordersFixture,

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
@@ -37,12 +43,12 @@ export type WindowSize = { width: number; height: number };
 export const CHICAGO = { timezoneId: 'America/Chicago', locale: 'en-US' } as const;
 
 /**
- * A fresh browser profile: no stored slices, no tokens, a phone-sized window unless told, in the
- * machine's time zone unless told.
+ * A fresh browser profile: no stored slices, no tokens, a phone-sized window unless told; `zone`
+ * sets the time zone and locale a shopper's browser would have.
  */
 export async function newAppPage(
   viewport: WindowSize = { width: 390, height: 844 },
-  zone?: { timezoneId: string; locale?: string },
+  zone: Pick<BrowserContextOptions, 'timezoneId' | 'locale'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
   const context = await b.newContext({ baseURL, viewport, ...zone });

@@ -35,17 +35,6 @@ export async function homeInFront(page: Page) {
   await homeShown(page);
 }
 
-/** The screen of a route not built yet, by its route name, with the parameters it was given. */
-export async function comingRoute(page: Page, name: string) {
-  const screen = page.getByTestId(`coming-${name}`);
-  await screen.waitFor({ state: 'visible' });
-  const paramsNode = screen.getByTestId('comingRouteParams');
-  const params: Record<string, unknown> = (await paramsNode.count())
-    ? JSON.parse(await paramsNode.innerText())
-    : {};
-  return { name, params };
-}
-
 /** The page's address without the origin: path and query. */
 export const addressOf = (page: Page) => {
   const url = new URL(page.url());

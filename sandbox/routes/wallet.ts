@@ -12,7 +12,7 @@ import type {
   ConfirmationLineItemRecord,
   PurchaseOrderAddress,
   PurchaseOrderShipment,
-} from '../../src/state/orders/orderTypes';
+} from '../../src/types/purchaseOrder';
 
 /** The card the sandbox's phone wallet holds. */
 export const WALLET_CARD = { network: 'Visa', lastFour: '4242' } as const;

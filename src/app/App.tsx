@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { Persistor } from 'redux-persist';
-import type { AppStore } from '../state/createAppStore';
+import type { AppStore } from './createAppStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { themes } from '../theme/themes';
 import { getPathFromAppState, linking } from './linking';

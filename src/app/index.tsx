@@ -1,6 +1,6 @@
 import React from 'react';
 import { LogBox } from 'react-native';
-import { store, persistor } from '../state/store';
+import { store, persistor } from './store';
 import '../navigation/AppNavigator';
 import { AppRoot } from './App';
 

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
 
@@ -10,6 +18,7 @@ export type ModalSheetProps = {
   height: SnapPoint;
   /** Whether dragging the sheet down closes it. */
   canDragToClose?: boolean;
+  backdropOpacity?: number;
   /** The content, given the function that closes the sheet with its animation. */
   renderContent: (close: () => void) => ReactNode;
   testID?: string;
@@ -17,22 +26,52 @@ export type ModalSheetProps = {
   accessibilityLabel?: string;
 };
 
+export type ModalSheetHandle = {
+  /** Closes with the sheet's animation, then `onClosed`; false when no sheet is drawn yet. */
+  close: () => boolean;
+  /** Brings the sheet back to its open height, calling off a closing under way. */
+  reopen: () => void;
+};
+
 /**
- * The kit's sheet over the whole window, for openers that sit deep in a scrolling page or a
- * form, where an absolutely placed sheet would be clipped to its parent.
+ * The kit's sheet over the whole window, list and tab bar included, for openers that sit deep
+ * in a scrolling page or a form, where an absolutely placed sheet would be clipped to its parent.
+ * Its content mounts on opening and goes once the sheet has closed.
  */
-export function ModalSheet({
-  isOpen,
-  onClosed,
-  height,
-  canDragToClose = true,
-  renderContent,
-  testID,
-  accessibilityLabel,
-}: ModalSheetProps) {
+export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function WindowSheet(
+  {
+    isOpen,
+    onClosed,
+    height,
+    canDragToClose = true,
+    backdropOpacity,
+    renderContent,
+    testID,
+    accessibilityLabel,
+  },
+  ref,
+) {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const snapPoints = useMemo<SnapPoint[]>(() => [height, 0], [height]);
-  const close = useCallback(() => sheetRef.current?.onClose(), []);
+  const close = useCallback(() => {
+    if (!sheetRef.current) {
+      return false;
+    }
+    sheetRef.current.onClose();
+    return true;
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close,
+      reopen: () => {
+        sheetRef.current?.onOpen();
+        sheetRef.current?.snapToHeight(0);
+      },
+    }),
+    [close],
+  );
 
   useEffect(() => {
     // The dimmed backdrop belongs to an open sheet; it opens at its first height.
@@ -57,6 +96,7 @@ export function ModalSheet({
             initialSnap={0}
             showTopCorner
             enabledGestureInteraction={canDragToClose}
+            backdropOpacity={backdropOpacity}
             onCloseEnd={onClosed}
             content={renderContent(close)}
           />
@@ -64,7 +104,7 @@ export function ModalSheet({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({ window: { flex: 1 } });
 

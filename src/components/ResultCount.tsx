@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { plpFonts } from '../theme/plpFonts';
+import { plpFonts } from '../theme/screenFonts';
 import { hp, spH, spV } from '../theme/scaling';
 import { CardText } from './cards/CardText';
 import { CardTextSkeleton } from './skeleton';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
-import { createAppStore } from '../state/createAppStore';
+import { createAppStore } from '../app/createAppStore';
 
 export type RecordedAction = { type: string; [field: string]: unknown };
 

@@ -4,5 +4,4 @@ export * from './fonts';
 export * from './componentTheme';
 export * from './themes';
 export * from './ThemeProvider';
-export * from './pdpFonts';
-export * from './plpFonts';
+export * from './screenFonts';

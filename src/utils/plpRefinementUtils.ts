@@ -3,7 +3,7 @@ import type {
   RefinementChip,
   RefinementHistory,
   RefinementValue,
-} from '../state/productList/productListTypes';
+} from '../types/refinements';
 
 export const CATEGORY_ATTRIBUTE = 'cgid';
 export const PRICE_ATTRIBUTE = 'price';

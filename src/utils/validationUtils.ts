@@ -1,6 +1,6 @@
 import { analyticsHandler, analyticsScreenTrack } from '../analytics/analyticsApi';
 import { getCustomerServiceEmail } from '../network/appConfig';
-import type { AppConfig } from '../state/config/configTypes';
+import type { AppConfig } from '../types/appConfig';
 import { compileServerPattern } from './patternCache';
 
 /** Checks test the text form of their argument; an absent value is the empty text. */

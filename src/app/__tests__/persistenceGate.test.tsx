@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../App';
-import { createAppStore } from '../../state/createAppStore';
+import { createAppStore } from '../createAppStore';
 
 describe('root view', () => {
   it('draws no screen until the persisted slices are restored', async () => {

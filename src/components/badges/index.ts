@@ -4,4 +4,3 @@ export { BadgeContainer } from './BadgeContainer';
 export type { BadgeContainerProps } from './BadgeContainer';
 export { BadgeIcon } from './BadgeIcon';
 export type { BadgeIconProps } from './BadgeIcon';
-export { pdpFonts } from '../../theme/pdpFonts';

@@ -16,7 +16,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import {
   actionsToRouteKey,
   type KeyNavigation,
-} from '../../screens/account/navigation/navigateToKey';
+} from '../../navigation/navigateToKey';
 import { appWindowSize } from '../../platform/appFrame';
 import { checkCameraPermissions } from '../../utils/appUtils';
 import { SearchInput, type SearchChangeEvent } from '../SearchInput';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { pdpFonts } from '../../theme/pdpFonts';
+import { pdpFonts } from '../../theme/screenFonts';
 import { spH, spV } from '../../theme/scaling';
 import { PriceText, type PriceValue } from '../cards/PriceText';
 import { PriceBadge, isPromotionBadge } from './PriceBadge';

@@ -9,7 +9,7 @@ import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../net
 import type { CartInfo } from '../../state/cart/cartTypes';
 import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
 import { ADD_TO_CART_WR } from '../../state/pdp/pdpConstants';
-import { serverErrorMessage } from '../userProfile/serverErrorMessage';
+import { serverErrorMessage } from '../../network/serverErrorMessage';
 import { isUnansweredCall } from '../unansweredCall';
 
 export const cartErrorCodes = {

@@ -4,7 +4,7 @@ import {
   REJECTED_CONFIG,
   RESOLVED_CONFIG,
 } from '../../state/config/configActionTypes';
-import type { AppConfig } from '../../state/config/configTypes';
+import type { AppConfig } from '../../types/appConfig';
 
 export const getConfigApiStarted = () => createAction(LOADING_CONFIG);
 

@@ -3,7 +3,7 @@ import { API_CONFIG } from '../../network/endpoints';
 import { httpGet, isSuccessResponse, setGlobalTimeOut } from '../../network/httpMethods';
 import { setIncludedChannels } from '../../network/httpInterceptors';
 import { LOADING_CONFIG } from '../../state/config/configActionTypes';
-import type { AppConfig } from '../../state/config/configTypes';
+import type { AppConfig } from '../../types/appConfig';
 import { DEFAULT_APP_CONFIG } from '../../state/config/defaultAppConfig';
 import { getConfigApiSuccess } from './configActions';
 

@@ -2,7 +2,7 @@ import { createAction } from '../../state/createAction';
 import * as T from '../../state/loyalty/loyaltyActionTypes';
 import type { LegacyMigrationRequest } from '../../state/loyalty/loyaltyTypes';
 
-export { clearKestrixRewardData } from '../user/neighbourActions';
+export const clearKestrixRewardData = () => createAction(T.CLEAR_KESTRIX_REWARD_DATA);
 
 export const getLegacyUserLoyaltyAPIRequest = (requestBody: string) =>
   createAction(T.GET_LEGACY_USER_LOYALTY_DATA_REQUEST, { requestBody });

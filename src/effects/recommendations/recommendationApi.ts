@@ -1,7 +1,7 @@
 import { API_POST_VIEW_PRODUCT } from '../../network/endpoints';
 import { httpPost } from '../../network/httpMethods';
 import type { ProductViewBody } from '../../state/recommendations/recommendationTypes';
-import { serverErrorMessage } from '../userProfile/serverErrorMessage';
+import { serverErrorMessage } from '../../network/serverErrorMessage';
 
 const FALLBACK_ERROR = 'Something Went Wrong';
 

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { API_TRADEIN_CREDIT_BALANCE_DATA } from '../../network/endpoints';
 import { httpGet, isSuccessResponse } from '../../network/httpMethods';
-import { serverErrorMessage } from '../userProfile/serverErrorMessage';
+import { serverErrorMessage } from '../../network/serverErrorMessage';
 import { balanceOf } from '../../state/rewards/rewardsReducer';
 import {
   CLEAR_TRADE_IN_CREDIT_DATA,

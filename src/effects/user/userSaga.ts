@@ -27,21 +27,18 @@ import {
   UPDATE_USER_PROFILE,
 } from '../../state/user/userActionTypes';
 import type { CustomerProfile, TokenResponse } from '../../state/user/userTypes';
-import {
-  clearActiveOffersList,
-  clearCartInfo,
-  clearKestrixRewardData,
-  clearMySessionDataForCart,
-  clearMyWalletData,
-  clearOrderData,
-  clearRewardData,
-  clearTradeInCreditData,
-  getPointPreferencesRequest,
-  getSameDayDeliverySuccess,
-  setAsHomeStore,
-  setLoginLoaderOff,
-  showHomeLoader,
-} from './neighbourActions';
+import { clearActiveOffersList } from '../activeOffers/activeOffersActions';
+import { clearCartInfo } from '../cart/cartActions';
+import { showHomeLoader } from '../home/homeActions';
+import { clearKestrixRewardData } from '../loyalty/legacyLoyaltyActions';
+import { clearMySessionDataForCart } from '../mySession/mySessionActions';
+import { clearMyWalletData } from '../myWallet/myWalletActions';
+import { clearOrderData } from '../orderStatus/orderStatusActions';
+import { getPointPreferencesRequest } from '../pointPreferences/pointPreferencesActions';
+import { clearRewardData } from '../rewards/rewardActions';
+import { getSameDayDeliverySuccess, setAsHomeStore } from '../store/storeActions';
+import { clearTradeInCreditData } from '../tradeInCreditBalance/tradeInCreditBalanceActions';
+import { setLoginLoaderOff } from '../userProfile/loginActions';
 import {
   getUserAddressesFailure,
   getUserAddressesStarted,

@@ -9,8 +9,9 @@ import {
 } from '../../network/tokenStore';
 import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
 import { getUserData, setUserDataSuccess } from '../user/userActions';
-import { serverErrorMessage } from './serverErrorMessage';
-import { mergeCart, getSameDayDeliverySuccess, setAsHomeStore } from './neighbourActions';
+import { serverErrorMessage } from '../../network/serverErrorMessage';
+import { mergeCart } from '../cart/cartActions';
+import { getSameDayDeliverySuccess, setAsHomeStore } from '../store/storeActions';
 import {
   CLEAR_ERROR_DETAILS_REQUEST,
   GET_LOGIN_API_REQUEST,

@@ -9,7 +9,7 @@ import {
   setUserSession,
 } from '../../effects/user/userActions';
 import { getConfigApiSuccess } from '../../effects/config/configActions';
-import type { AppConfig } from '../../state/config/configTypes';
+import type { AppConfig } from '../../types/appConfig';
 import { CartApiSuccess } from '../../effects/cart/cartActions';
 import { pushSimulator, recordedPush } from '../../platform/push';
 import { resetInboxListener } from '../inboxListener';

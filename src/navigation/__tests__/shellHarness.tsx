@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
-import { createAppStore } from '../../state/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { setUserContinuedAsGuest } from '../../effects/user/userActions';
 import { navigationRef } from '../navigationRef';
 import { AppNavigator } from '../AppNavigator';

@@ -1,15 +1,9 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { captchaPageUrl, dispatchCaptchaMessage, originOf } from './captchaMessages';
+import { WebView } from 'react-native-webview';
+import { originOf } from './captchaMessages';
 import type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
+import { useCaptchaLayer } from './useCaptchaLayer';
 
 export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
 
@@ -18,59 +12,23 @@ export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
  * host page's origin, and only its messages are taken.
  */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
-  function CaptchaLayer({ siteKey, baseUrl, size = 'invisible', testID, ...callbacks }, ref) {
-    const [isOpen, setIsOpen] = useState(false);
-    const latest = useRef(callbacks);
-    latest.current = callbacks;
-    const origin = useMemo(() => originOf(baseUrl), [baseUrl]);
-    const source = useMemo(
-      () => (origin ? captchaPageUrl(baseUrl, siteKey, size) : null),
-      [origin, baseUrl, siteKey, size],
-    );
-
-    useImperativeHandle(
-      ref,
-      () => ({ open: () => setIsOpen(true), close: () => setIsOpen(false) }),
-      [],
-    );
-
-    const finish = () => {
-      setIsOpen(false);
-      latest.current.onClose();
-    };
-    const onMessage = (event: WebViewMessageEvent) => {
-      dispatchCaptchaMessage(originOf(event.nativeEvent.url), origin, event.nativeEvent.data, {
-        onVerify: token => latest.current.onVerify(token),
-        onExpire: () => latest.current.onExpire(),
-        onError: () => latest.current.onError(),
-        onClose: finish,
-      });
-    };
-
-    useEffect(() => {
-      if (isOpen && !source) {
-        // No page to run the check on: it fails at once.
-        setIsOpen(false);
-        latest.current.onError();
-        latest.current.onClose();
-      }
-    }, [isOpen, source]);
-
-    if (!isOpen || !source) {
+  function CaptchaLayer(props, ref) {
+    const layer = useCaptchaLayer(props, ref);
+    if (!layer.isShown || !layer.source) {
       return null;
     }
+    const { origin } = layer;
     return (
-      <Modal transparent visible onRequestClose={finish}>
-        <View style={styles.layer} testID={testID}>
+      <Modal transparent visible onRequestClose={layer.finish}>
+        <View style={styles.layer} testID={layer.testID}>
           <WebView
-            source={{ uri: source }}
+            source={{ uri: layer.source }}
             originWhitelist={[origin as string]}
             onShouldStartLoadWithRequest={request => originOf(request.url) === origin}
-            onMessage={onMessage}
-            onError={() => {
-              latest.current.onError();
-              finish();
-            }}
+            onMessage={event =>
+              layer.onPageMessage(originOf(event.nativeEvent.url), event.nativeEvent.data)
+            }
+            onError={layer.fail}
             style={styles.view}
           />
         </View>

@@ -1,14 +1,7 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { captchaPageUrl, dispatchCaptchaMessage, originOf } from './captchaMessages';
 import type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
+import { useCaptchaLayer } from './useCaptchaLayer';
 
 export type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
 
@@ -19,62 +12,32 @@ export const CAPTCHA_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
  * from that iframe are taken.
  */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
-  function CaptchaLayer({ siteKey, baseUrl, size = 'invisible', testID, ...callbacks }, ref) {
-    const [isOpen, setIsOpen] = useState(false);
+  function CaptchaLayer(props, ref) {
     const frameRef = useRef<HTMLIFrameElement | null>(null);
-    const latest = useRef(callbacks);
-    latest.current = callbacks;
-    const origin = useMemo(() => originOf(baseUrl), [baseUrl]);
-    const source = useMemo(
-      () => (origin ? captchaPageUrl(baseUrl, siteKey, size) : null),
-      [origin, baseUrl, siteKey, size],
-    );
-
-    useImperativeHandle(
-      ref,
-      () => ({ open: () => setIsOpen(true), close: () => setIsOpen(false) }),
-      [],
-    );
+    const layer = useCaptchaLayer(props, ref);
+    const { isShown, onPageMessage } = layer;
 
     useEffect(() => {
-      if (!isOpen) {
+      if (!isShown) {
         return undefined;
       }
       const onMessage = (event: MessageEvent) => {
-        if (event.source !== frameRef.current?.contentWindow) {
-          return;
+        if (event.source === frameRef.current?.contentWindow) {
+          onPageMessage(event.origin, event.data);
         }
-        dispatchCaptchaMessage(event.origin, origin, event.data, {
-          onVerify: token => latest.current.onVerify(token),
-          onExpire: () => latest.current.onExpire(),
-          onError: () => latest.current.onError(),
-          onClose: () => {
-            setIsOpen(false);
-            latest.current.onClose();
-          },
-        });
       };
       window.addEventListener('message', onMessage);
       return () => window.removeEventListener('message', onMessage);
-    }, [isOpen, origin]);
+    }, [isShown, onPageMessage]);
 
-    useEffect(() => {
-      if (isOpen && !source) {
-        // No page to run the check on: it fails at once.
-        setIsOpen(false);
-        latest.current.onError();
-        latest.current.onClose();
-      }
-    }, [isOpen, source]);
-
-    if (!isOpen || !source) {
+    if (!isShown) {
       return null;
     }
     return (
-      <View style={styles.layer} testID={testID}>
+      <View style={styles.layer} testID={layer.testID}>
         {React.createElement('iframe', {
           ref: frameRef,
-          src: source,
+          src: layer.source,
           title: 'Security check',
           // Scripts run the check, and its own origin keeps the vendor's cookies; no forms, popups or
           // navigation of this page.

@@ -1,4 +1,4 @@
-import type { ApplePayPurchaseOrder } from '../../state/orders/orderTypes';
+import type { ApplePayPurchaseOrder } from '../../types/purchaseOrder';
 
 /**
  * The arguments of the native wallet purchase, in the bridge's order: the pickup store's city,

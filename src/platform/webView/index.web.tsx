@@ -7,7 +7,7 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { injectedScriptName } from '../../screens/checkout/webViewScripts';
+import { injectedScriptName } from './injectedScripts';
 import type { StorefrontWebViewProps, WebViewHandle } from './types';
 
 export type * from './types';

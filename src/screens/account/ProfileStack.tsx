@@ -19,7 +19,7 @@ import {
   ResetPassword,
 } from './lazyAccountScreens';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
-import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from './navigation/navigateToKey';
+import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from '../../navigation/navigateToKey';
 import { orderTitle, standardTitle } from './navigation/headerTitleStyles';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { getGenerateCartIdApiRequest, getUserCartInfo } from '../../effects/cart/cartActions';
-import { getSameDayDeliverySuccess } from '../../effects/user/neighbourActions';
+import { getSameDayDeliverySuccess } from '../../effects/store/storeActions';
 import { getUserData } from '../../effects/user/userActions';
 import {
   navigateToHomeFeed,
@@ -21,7 +21,7 @@ import { useFeatureFlags } from '../../state/config/useFeatureFlags';
 import { selectConfig } from '../../state/config/selectors';
 import type { RootState } from '../../state/rootReducer';
 import { getSameDayDeliveryData } from '../../state/store/selectors';
-import { navigateToRouteKey, type KeyNavigation } from '../account/navigation/navigateToKey';
+import { navigateToRouteKey, type KeyNavigation } from '../../navigation/navigateToKey';
 import { PostSignup } from '../home/postSignup/PostSignup';
 import { AppWebView } from './AppWebView';
 import {

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { cookieManager } from '../../platform/cookieManager';
 import type { StorefrontWebViewProps, WebViewHandle } from '../../platform/webView';
-import { BACK_CLICK_SCRIPT, SESSION_PROBE_SCRIPT } from './webViewScripts';
+import { BACK_CLICK_SCRIPT, SESSION_PROBE_SCRIPT } from '../../platform/webView/injectedScripts';
 
 /** Empties the web view's own cookie jar; nobody waits for it, the page request carries "Cookie". */
 export function emptyCookieJar() {

@@ -6,7 +6,8 @@ import { PostSignup } from './postSignup/PostSignup';
 import { accountFunctionsEntry } from './slots/AccountFunctions';
 import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slots/renderSlots';
 import { HOME_SLOT_TABLE } from './slots/slotTables';
-import { slotWidgets, type SlotWidgetRegistry } from './slots/slotWidgets';
+import { slotWidgets } from './slots/slotWidgets';
+import type { SlotWidgetRegistry } from './slots/slotWidgetTypes';
 
 export type HomeSlotsProps = {
   /** The page held by the home feed; null while none is. */

@@ -10,26 +10,24 @@ import { ProUpsellCheck } from './components/ProUpsellCheck';
 import { RecommendedProducts } from './components/RecommendedProducts';
 import { VessalineSection } from './components/VessalineSection';
 import type { ProductPage } from './hooks/useProductPage';
-import {
-  AdditionalMessages,
-  AddedToCartSheet,
-  AddToCartButton,
-  AgeActionSheet,
-  ApplePayButton,
-  BuyNowPayLater,
-  DescriptionList,
-  FulfillmentOptions,
-  ImportantInfo,
-  InventoryLoader,
-  ProductGrouping,
-  ProductHeader,
-  ProductVariants,
-  PromotionsSheet,
-  SDDAddressBottomSheet,
-  StickyAddToCartModule,
-  StickyProductHeader,
-  StorePickerBottomSheet,
-} from './pdpSlots';
+import { AddedToCartSheet } from './cart/AddedToCartSheet';
+import { AddToCartButton } from './cart/AddToCartButton';
+import { AgeActionSheet } from './cart/AgeActionSheet';
+import { DescriptionList } from './descriptions/DescriptionList';
+import { FulfillmentOptions } from './fulfillment/FulfillmentOptions';
+import { StickyAddToCartModule } from './fulfillment/StickyAddToCartModule';
+import { StorePickerBottomSheet } from './fulfillment/StorePickerBottomSheet';
+import { ProductHeader } from './header/ProductHeader';
+import { AdditionalMessages } from './messages/AdditionalMessages';
+import { ImportantInfo } from './messages/ImportantInfo';
+import { BuyNowPayLater } from './payLater/BuyNowPayLater';
+import { InventoryLoader } from './payLater/InventoryLoader';
+import { ProductGrouping } from './pickers/ProductGrouping';
+import { ProductVariants } from './pickers/ProductVariants';
+import { StickyProductHeader } from './price/StickyProductHeader';
+import { PromotionsSheet } from './promotions/PromotionsSheet';
+import { SDDAddressBottomSheet } from './sddAddress/SDDAddressBottomSheet';
+import { ApplePayButton } from './wallet/ApplePayButton';
 import { BOTTOM_SHEETS, PDP_TEST_IDS, SCROLL_THROTTLE_MS } from './productDetailConstants';
 import { hasPreview } from './productDetailLogic';
 import type { ProductPageProps } from './productPageTypes';

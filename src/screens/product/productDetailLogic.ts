@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { PICKUPATSTORE, SAMEDAYDELIVERY } from '../../state/pdp/pdpConstants';
 import type {
   GroupingLevel,

@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import type { CustomerProfile } from '../../state/user/userTypes';
 import type { ProductDetails, SelectedVariant, VariantSelection } from '../../state/pdp/pdpTypes';
 import type { RenewSlotAnswer } from '../../state/renewMembership/renewMembershipTypes';

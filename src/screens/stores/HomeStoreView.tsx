@@ -11,7 +11,7 @@ import {
 } from '../../analytics/storeLocatorAnalytics';
 import { linkOpener } from '../../platform/linking';
 import type { LatLng, StoreMapHandle } from '../../platform/maps';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { colors, fonts, fp, hp, wp } from '../../theme';
 import { StoreContactRow } from './StoreContactRow';
 import { StoreHoursBlock } from './StoreHoursBlock';

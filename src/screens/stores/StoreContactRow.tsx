@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SvgIcon from '../../components/SvgIcon';
 import { linkOpener } from '../../platform/linking';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { colors, fonts, fp, spH } from '../../theme';
 import { touchArea } from '../../components/touchArea';
 import { STORE_TEXTS } from './storeLocatorConstants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setAsHomeStoreRequest } from '../../effects/store/storeActions';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { selectStoreLocator } from '../../state/store/locatorSelectors';
 import { TRADE_SCREEN_ORIGIN } from './storeLocatorConstants';
 import { StoreDetailView } from './StoreDetailView';

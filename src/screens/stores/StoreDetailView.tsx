@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import SvgIcon from '../../components/SvgIcon';
 import { GradientButton } from '../../components/GradientButton';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { openDirectionPrompt } from '../../utils/appUtils';
 import { colors, fonts, fp, hp, wp } from '../../theme';
 import { StoreContactRow } from './StoreContactRow';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Platform } from 'react-native';
 import { StoreMapMarker, type LatLng } from '../../platform/maps';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { StoreMarkerCallout } from './StoreMarkerCallout';
 import { storeText } from './storeRecords';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getStoresByZipCode } from '../../effects/store/storeActions';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { selectStoreLocator } from '../../state/store/locatorSelectors';
 import { STORE_ROUTES, TRADE_SCREEN_ORIGIN } from './storeLocatorConstants';
 import { StoreSearchView } from './StoreSearchView';

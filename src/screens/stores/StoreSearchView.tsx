@@ -13,7 +13,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { searchHomeStoreAnalytics } from '../../analytics/storeLocatorAnalytics';
 import { StoreMap, type LatLng, type StoreMapHandle } from '../../platform/maps';
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import { colors, fonts, fp, hp, spH, spV } from '../../theme';
 import { touchArea } from '../../components/touchArea';
 import { StoreMarker } from './StoreMarker';

@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../../state/config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 import type { LatLng } from '../../platform/maps';
 import { OWN_BRAND } from './storeLocatorConstants';
 

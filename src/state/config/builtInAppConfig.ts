@@ -1,4 +1,4 @@
-import type { AppConfig, StoreRecord } from './configTypes';
+import type { AppConfig, StoreRecord } from '../../types/appConfig';
 
 // Kept free of React Native imports: the sandbox (plain Node) builds its served record from this one.
 

@@ -1,6 +1,6 @@
 import { createReducer } from '../createReducer';
 import { LOADING_CONFIG, REJECTED_CONFIG, RESOLVED_CONFIG } from './configActionTypes';
-import type { AppConfig } from './configTypes';
+import type { AppConfig } from '../../types/appConfig';
 
 export type ConfigState = {
   loading: boolean;

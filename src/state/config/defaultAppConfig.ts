@@ -18,7 +18,7 @@ import {
   SANDBOX_STORE_IDENTITY,
   type StoreIdentity,
 } from './builtInAppConfig';
-import type { AppConfig, FeatureFlags } from './configTypes';
+import type { AppConfig, FeatureFlags } from '../../types/appConfig';
 
 /** What `useFeatureFlags` starts from before the configuration's own flags are laid over it. */
 export const defaultFeatureFlags: Readonly<FeatureFlags> = Object.freeze({

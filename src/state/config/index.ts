@@ -1,5 +1,5 @@
 export * from './configActionTypes';
-export * from './configTypes';
+export * from '../../types/appConfig';
 export { DEFAULT_APP_CONFIG, defaultFeatureFlags } from './defaultAppConfig';
 export { configReducer, initialState as configInitialState } from './configReducer';
 export type { ConfigState } from './configReducer';

@@ -1,4 +1,4 @@
-import type { AppConfig, FeatureFlags } from './configTypes';
+import type { AppConfig, FeatureFlags } from '../../types/appConfig';
 
 type WithConfig = { configReducer: { config: AppConfig | null } };
 

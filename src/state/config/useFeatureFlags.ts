@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { defaultFeatureFlags } from './defaultAppConfig';
-import type { FeatureFlags } from './configTypes';
+import type { FeatureFlags } from '../../types/appConfig';
 import { selectConfigFeatureFlags } from './selectors';
 
 /** The built-in flags with the configuration's own flags laid over them (the configuration wins). */

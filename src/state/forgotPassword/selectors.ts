@@ -1,4 +1,4 @@
-import { serverErrorMessage } from '../../effects/userProfile/serverErrorMessage';
+import { serverErrorMessage } from '../../network/serverErrorMessage';
 import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
 import type { ForgotPasswordState } from './forgotPasswordActionTypes';
 

@@ -30,11 +30,6 @@ export {
   REGULAR,
   TAVRELLO_TEXT,
 } from '../../analytics/pdpAnalyticsConstants';
-export {
-  SALE_PRICE_BADGE,
-  SEE_PRICE_IN_CART,
-  ZERO_DUE_TODAY_BADGE,
-} from '../../components/productPrice/priceConstants';
 export { GUEST_AND_PLAYER_SKU, PRO_SKU, RECOMMENDATION_ALL_CATEGORIES };
 
 // Fulfilment identifiers and codes.

@@ -1,3 +1,12 @@
+import type {
+  Refinement,
+  RefinementChip,
+  RefinementHistory,
+  RefinementValue,
+} from '../../types/refinements';
+
+export type { Refinement, RefinementChip, RefinementHistory, RefinementValue };
+
 /** One variant of a product in a list answer. Absent fields count as empty. */
 export type PlpVariant = {
   Condition?: string;
@@ -38,23 +47,6 @@ export type PlpProduct = {
   [field: string]: unknown;
 };
 
-export type RefinementValue = {
-  Label?: string;
-  Value?: string;
-  /** A colour code for swatches. */
-  PresentationId?: string;
-  /** Child categories, under "cgid". */
-  RefinementValues?: RefinementValue[];
-  [field: string]: unknown;
-};
-
-export type Refinement = {
-  AttributeId?: string;
-  Label?: string;
-  RefinementValues?: RefinementValue[];
-  [field: string]: unknown;
-};
-
 export type SortingOption = { Id?: string; Label?: string };
 
 /** The decoded body of a successful product search. */
@@ -89,21 +81,6 @@ export type PlpQueryParams = {
   resultsPerPage: number;
   searchRefinement: string;
 };
-
-/** One chosen refinement value, shown as a chip. */
-export type RefinementChip = {
-  label: string;
-  value: string;
-  attributeId: string;
-  lowValue?: string;
-  highValue?: string;
-};
-
-/**
- * Attribute id → the chips chosen under it, in the order added. An empty list: the attribute is
- * open in the filter sheet with nothing chosen yet.
- */
-export type RefinementHistory = Record<string, RefinementChip[]>;
 
 export type PlpState = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 
 type Position = { latitude: number; longitude: number; [field: string]: unknown };
 

@@ -1,4 +1,4 @@
-import type { AppConfig, StoreRecord } from '../config/configTypes';
+import type { AppConfig, StoreRecord } from '../../types/appConfig';
 import { isConfigFlagOn } from '../config/selectors';
 import type { Geolocation, SameDayDeliveryData } from './storeTypes';
 

@@ -1,6 +1,6 @@
-import type { StoreRecord } from '../config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 
-export type { StoreRecord } from '../config/configTypes';
+export type { StoreRecord } from '../../types/appConfig';
 
 /** The device position as the location service reports it. */
 export type Geolocation = {

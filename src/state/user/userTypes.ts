@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../config/configTypes';
+import type { StoreRecord } from '../../types/appConfig';
 
 export type KXRInfo = {
   Tier?: string;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BadgeContainer, ProductBadges } from '..';
 import { fonts } from '../../../theme/fonts';
-import { pdpFonts } from '../../../theme/pdpFonts';
+import { pdpFonts, plpFonts } from '../../../theme/screenFonts';
 import { fp } from '../../../theme/scaling';
 
 const badgePills = () => screen.getAllByTestId('ProductBadge-pill');
@@ -78,11 +78,12 @@ describe('BadgeContainer', () => {
   });
 });
 
-describe('pdpFonts', () => {
-  it('holds the app fonts plus the product-page sizes', () => {
+describe('screen font tables', () => {
+  it('hold the app fonts plus the product and catalogue sizes', () => {
     expect(pdpFonts.FONT_BOLD).toBe(fonts.FONT_BOLD);
     expect(pdpFonts.FONT_SIZE_MEDIUM).toBe(fonts.FONT_SIZE_MEDIUM);
     expect(pdpFonts.PDP_FONT_SIZE_XXLARGE).toBe(fp(24));
     expect(pdpFonts.PDP_FONT_SIZE_XXSMALL).toBe(fp(10));
+    expect(plpFonts.PLP_FONT_SIZE_XSMALL).toBe(fp(11));
   });
 });

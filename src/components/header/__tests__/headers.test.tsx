@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
-import { createAppStore } from '../../../state/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { CartApiSuccess } from '../../../effects/cart/cartActions';
 import {
   categoriesAPIStarted,

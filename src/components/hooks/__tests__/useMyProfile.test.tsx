@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
-import { createAppStore } from '../../../state/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { setAvatarImageIndex, setUserDataSuccess } from '../../../effects/user/userActions';
 import { useMyProfile } from '../useMyProfile';
 

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import { RESOLVED_CONFIG } from '../../../state/config/configActionTypes';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import { pdpActionWatcher } from '../pdpSaga';
 
 export type RecordedAction = { type: string; [field: string]: any };

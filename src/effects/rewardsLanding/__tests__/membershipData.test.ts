@@ -4,7 +4,7 @@ import { addToCartContentApiFailure } from '../../cart/cartActions';
 import { setUserLegecyMigrateAPIRequest } from '../../loyalty/legacyLoyaltyActions';
 import { getSlotData } from '../../loyaltyLanding/loyaltySlotActions';
 import { getRenewMembershipRequest } from '../../renewMembership/renewMembershipActions';
-import { clearKestrixRewardData } from '../../user/neighbourActions';
+import { clearKestrixRewardData } from '../../loyalty/legacyLoyaltyActions';
 import { getRewardsLandingRequest, getRewardsMembershipRequest } from '../rewardsLandingActions';
 
 jest.mock('../../../network/httpMethods', () => ({

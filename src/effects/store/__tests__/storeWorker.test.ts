@@ -11,9 +11,9 @@ import {
   persistedSlice,
   settle,
 } from '../../../test/testStore';
-import { getSameDayDeliverySuccess } from '../../user/neighbourActions';
 import {
   getSameDayDeliveryRequest,
+  getSameDayDeliverySuccess,
   getStoresByLatLng,
   getStoresByZipCode,
   setAsHomeStore,

@@ -1,12 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../app/createAppStore';
 import { makePausedStore } from '../../../test/testStore';
-import { ComingScreen } from '../../../navigation/ComingScreen';
 
 /** A fresh store whose persistence is paused and whose actions are logged in order. */
 export function makeAccountStore() {
@@ -22,22 +25,28 @@ export type StackRoute = {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders one stack of the given routes (others are placeholders) over a real store. */
+type StackRef = NavigationContainerRefWithCurrent<any>;
+
+// A route the test only travels to draws nothing; the test reads the navigation state instead.
+const Elsewhere = () => null;
+
+/** Renders one stack of the given routes over a real store; `navigation` is its container's ref. */
 export function renderStack(
   store: AppStore,
   routes: StackRoute[],
-  options: { initialRouteName?: string; ref?: React.Ref<NavigationContainerRef<any>> } = {},
+  options: { initialRouteName?: string; ref?: StackRef } = {},
 ) {
-  return render(
+  const navigation = options.ref ?? createNavigationContainerRef<any>();
+  const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={options.ref}>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={options.initialRouteName}>
             {routes.map(route => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component ?? ComingScreen}
+                component={route.component ?? Elsewhere}
                 initialParams={route.initialParams}
               />
             ))}
@@ -46,4 +55,15 @@ export function renderStack(
       </SafeAreaProvider>
     </Provider>,
   );
+  return {
+    ...view,
+    navigation,
+    /** Waits until the route of this name is in front. */
+    routeInFront: (name: string) => routeInFront(navigation, name),
+  };
+}
+
+/** Waits until the route of this name is in front. */
+export async function routeInFront(navigation: StackRef, name: string) {
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
 }

@@ -40,13 +40,13 @@ afterEach(() => open.mockRestore());
 
 function showFeedback() {
   const kit = makeAccountStore();
-  renderStack(kit.store, [
+  const { routeInFront } = renderStack(kit.store, [
     { name: 'Feedback', component: Feedback },
     { name: 'PrivacyPolicy' },
     { name: 'TermsAndCondition' },
     { name: 'KestrixTermsAndCondition' },
   ]);
-  return kit;
+  return { ...kit, routeInFront };
 }
 
 describe('feedback mail', () => {
@@ -113,11 +113,11 @@ describe('About/Feedback screen', () => {
     expect(screen.getByTestId('sendEmailForStoreExperience')).toBeTruthy();
   });
 
-  it('reports a legal link, then opens its page', () => {
-    showFeedback();
+  it('reports a legal link, then opens its page', async () => {
+    const { routeInFront } = showFeedback();
     fireEvent.press(screen.getByTestId('expandCollapse'));
     fireEvent.press(screen.getByTestId('policyPrivacy'));
     expect(details()).toEqual(['Send Feedback', 'Privacy Policy']);
-    expect(screen.getByTestId('coming-PrivacyPolicy')).toBeTruthy();
+    await routeInFront('PrivacyPolicy');
   });
 });

@@ -10,7 +10,7 @@ import {
   clearErrorDetailsRequest,
   getLoginAPIRequest,
 } from '../../../effects/userProfile/loginActions';
-import { makeAccountStore, renderStack } from './accountHarness';
+import { makeAccountStore, renderStack, routeInFront } from './accountHarness';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -133,7 +133,7 @@ describe('sign-in form', () => {
       store.dispatch(getLoginApiFailure({ error: true, errorMsg: 'Locked' }));
     });
     press('forgetPassword');
-    await screen.findByTestId('coming-ResetPassword');
+    await routeInFront(ref, 'ResetPassword');
     expect((store.getState() as any).userProfileReducer2.errorDetails).toEqual({});
     await act(async () => ref.goBack());
     expect(screen.getByTestId('signInEmail').props.value).toBe('');

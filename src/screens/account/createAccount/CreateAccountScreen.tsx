@@ -16,7 +16,7 @@ import {
   type CreateAccountSectionKey,
 } from './createAccountConstants';
 import { toSignUpRecord, type NewAccountValues } from './createAccountRules';
-import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { navigateToRouteKey, type KeyNavigation } from '../../../navigation/navigateToKey';
 import { useCreateAccount } from './useCreateAccount';
 
 export type CreateAccountRouteParams = {

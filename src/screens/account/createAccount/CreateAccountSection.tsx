@@ -11,7 +11,7 @@ import {
   formatMobileNumber,
   phoneNumberCheck,
 } from '../../../utils/validationUtils';
-import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { navigateToRouteKey, type KeyNavigation } from '../../../navigation/navigateToKey';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../components/FloatingLabelInput';
 import { PasswordEye } from '../components/PasswordEye';
 import { PasswordChecklist, checklistSections } from './components/PasswordChecklist';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import {
   createAccountEmailChecker,
   excludeSpecialCharacterCheck,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
 import { useTheme } from '../../../theme';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import { emailValidationMsg, resetPasswordEmailChecker } from '../../../utils/validationUtils';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { ClearButton } from '../components/ClearButton';

@@ -22,7 +22,7 @@ import {
   FP_MD_LINE7,
   FP_MD_LINE8,
 } from '../../../utils/validationUtils';
-import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { navigateToRouteKey, type KeyNavigation } from '../../../navigation/navigateToKey';
 import { EmailSubmitForm } from './EmailSubmitForm';
 import { useForgotPassword } from './useForgotPassword';
 import { FORGOT_PASSWORD_TEST_IDS, FORGOT_PASSWORD_TEXTS } from './forgotPasswordConstants';

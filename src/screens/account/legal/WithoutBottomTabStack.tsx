@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { BackButton, ScreenHeader } from '../../../components/header';
 import { stackLandmarks } from '../../../components/landmarks';
-import { navigateToRouteKey, type KeyNavigation } from '../navigation/navigateToKey';
+import { navigateToRouteKey, type KeyNavigation } from '../../../navigation/navigateToKey';
 import { LegalTextScreen } from '../lazyAccountScreens';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legalConstants';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
 import { useTheme } from '../../../theme';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import {
   emailFormatMsg,
   loginEmailChecker,

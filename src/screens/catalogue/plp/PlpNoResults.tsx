@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { plpFonts } from '../../../theme/plpFonts';
+import { plpFonts } from '../../../theme/screenFonts';
 import { spH, spV } from '../../../theme/scaling';
 import { NO_RESULTS_FOR_TEXT, NO_RESULTS_HINT_TEXT } from './plpConstants';
 

@@ -11,7 +11,7 @@ import {
   tabStack,
 } from '../../../navigation/__tests__/shellHarness';
 import { recordedCookieManager } from '../../../platform/cookieManager';
-import { BACK_CLICK_SCRIPT, SESSION_PROBE_SCRIPT } from '../webViewScripts';
+import { BACK_CLICK_SCRIPT, SESSION_PROBE_SCRIPT } from '../../../platform/webView/injectedScripts';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),

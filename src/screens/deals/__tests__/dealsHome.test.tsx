@@ -7,7 +7,7 @@ import {
   type RecordedAction,
 } from '../../../navigation/__tests__/shellHarness';
 import { getConfigApiSuccess } from '../../../effects/config/configActions';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 import { httpError } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({

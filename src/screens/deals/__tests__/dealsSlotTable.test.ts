@@ -1,5 +1,5 @@
 import { resolveSlots } from '../../home/slots/renderSlots';
-import type { SlotWidgetRegistry } from '../../home/slots/slotWidgets';
+import type { SlotWidgetRegistry } from '../../home/slots/slotWidgetTypes';
 import { DEALS_SLOT_TABLE } from '../dealsSlotTable';
 
 const Widget = () => null;

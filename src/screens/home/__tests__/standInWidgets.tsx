@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { openContentEntry } from '../slots/slotLinks';
-import type { SlotWidgetRegistry } from '../slots/slotWidgets';
+import type { SlotWidgetRegistry } from '../slots/slotWidgetTypes';
 
 type StandInProps = {
   type?: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectIsUserContinuedAsGuest } from '../../../navigation/shellSelectors';
-import type { AppForceUpgrade } from '../../../state/config/configTypes';
+import type { AppForceUpgrade } from '../../../types/appConfig';
 import {
   selectHomeAnswers,
   selectHomePage,

@@ -3,7 +3,7 @@ import { APP_NAME, CONTINUE, UPGRADE, UPGRADE_TITLE } from '../../../app/appCons
 import { getAndroidAppUrl, getIosAppUrl } from '../../../network/appConfig';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { linkOpener } from '../../../platform/linking';
-import type { AppForceUpgrade } from '../../../state/config/configTypes';
+import type { AppForceUpgrade } from '../../../types/appConfig';
 
 /** The app-wide flags of the upgrade prompt; they live as long as the app runs. */
 export const upgradePrompt = {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { slotWidgets, type SlotWidgetEntry, type SlotWidgetRegistry } from './slotWidgets';
+import { slotWidgets } from './slotWidgets';
+import type { SlotWidgetEntry, SlotWidgetRegistry } from './slotWidgetTypes';
 import type { SlotWidgetName } from './slotTables';
 
 export type AccountFunctionsProps = {

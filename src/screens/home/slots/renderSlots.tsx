@@ -3,7 +3,7 @@ import { slotHandlers } from '../../../analytics/slotAnalytics';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isRecord, type ContentSlot } from '../../../state/home/contentTypes';
 import type { SlotRow, SlotTable } from './slotTables';
-import type { SlotWidgetEntry, SlotWidgetRegistry } from './slotWidgets';
+import type { SlotWidgetEntry, SlotWidgetRegistry } from './slotWidgetTypes';
 
 /** What a renderer lays over each slot besides the row's own properties. */
 export type SlotContext = {

@@ -1,21 +1,5 @@
-import type { ComponentType } from 'react';
 import { widgetRegistry } from '../widgets';
-import type { SlotWidgetName } from './slotTables';
-
-/**
- * A widget of content slots.
- * - `Widget`: what the slot draws, inside the windowed slot column (it may be unmounted while
- *   scrolled far out of view).
- * - `Effect`: work that must run while the slot's page is shown, whether or not the widget is in
- *   view: requests on mount or on each focus of the screen, a view event. It renders nothing and
- *   gets the same properties as the widget.
- */
-export type SlotWidgetEntry = {
-  Widget: ComponentType<any>;
-  Effect?: ComponentType<any>;
-};
-
-export type SlotWidgetRegistry = Readonly<Partial<Record<SlotWidgetName, SlotWidgetEntry>>>;
+import type { SlotWidgetRegistry } from './slotWidgetTypes';
 
 /**
  * Every built widget of content slots, by name (`src/screens/home/widgets`); a slot whose widget

@@ -1,5 +1,5 @@
 import { MyWalletFigures, MyWalletRequests } from '../../../components/wallet/MyWallet';
-import type { SlotWidgetRegistry } from '../slots/slotWidgets';
+import type { SlotWidgetRegistry } from '../slots/slotWidgetTypes';
 import { InboxCard } from './account/InboxCard';
 import { KestrixRewardsCard } from './account/KestrixRewardsCard';
 import { OrderStatusRequests, OrderStatusSlot } from './account/OrderStatusSlot';

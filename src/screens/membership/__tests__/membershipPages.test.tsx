@@ -103,7 +103,7 @@ describe('rewards landing', () => {
     const Landing = ({ navigation }: { navigation: never }) => (
       <RewardsLanding navigation={navigation} />
     );
-    renderStack(store, [
+    const { routeInFront } = renderStack(store, [
       { name: 'Landing', component: Landing },
       { name: 'GuestRewardMembers' },
       { name: 'PlayerRewardMembers' },
@@ -115,11 +115,11 @@ describe('rewards landing', () => {
     ).toEqual([sent]);
     if (target) {
       fireEvent.press(screen.getByTestId('landingMembersButton'));
-      expect(await screen.findByTestId(`coming-${target}`)).toBeTruthy();
+      await routeInFront(target);
     } else {
       expect(screen.queryByTestId('landingMembersButton')).toBeNull();
       fireEvent.press(screen.getByTestId('accessToOrvelle'));
-      expect(await screen.findByTestId('coming-AccessToOrvelle')).toBeTruthy();
+      await routeInFront('AccessToOrvelle');
     }
   });
 });

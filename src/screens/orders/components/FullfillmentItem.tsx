@@ -6,7 +6,8 @@ import { colors, fonts, spH, spV, wp } from '../../../theme';
 import { getOpeningHours, openCallPrompt, openDirectionPrompt } from '../../../utils/appUtils';
 import { ORDER_DETAILS_TEXTS as T } from '../orderDetailsConstants';
 import { shippingAddressLine, todaysClosingText } from '../orderFormat';
-import { ModalSheet, SheetDoneButton } from './ModalSheet';
+import { ModalSheet } from '../../../components/ModalSheet';
+import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import { OrderItem } from './OrderItem';
 
 const KIND_ICONS: Record<string, string> = {

@@ -13,7 +13,8 @@ import { CARD_LIST_VIEW } from '../ordersConstants';
 import { ORDER_DETAILS_TEXTS as T, ORDER_ITEM_ANALYTICS } from '../orderDetailsConstants';
 import { lineAmount, maskedCode, planLines, plainNumber, releaseDateText } from '../orderFormat';
 import { InfoTooltip } from './InfoTooltip';
-import { ModalSheet, SheetDoneButton } from './ModalSheet';
+import { ModalSheet } from '../../../components/ModalSheet';
+import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import { openOrderTextLink } from '../webLinks';
 import { AttributeLine as Attribute } from './AttributeLine';
 

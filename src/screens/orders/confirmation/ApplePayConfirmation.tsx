@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ApplePayPurchaseOrder } from '../../../state/orders/orderTypes';
+import type { ApplePayPurchaseOrder } from '../../../types/purchaseOrder';
 import { colors } from '../../../theme';
 import { OrderConfirmation } from './OrderConfirmation';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CardImage } from '../../../components/cards/CardImage';
-import type { ConfirmationLineItemRecord } from '../../../state/orders/orderTypes';
+import type { ConfirmationLineItemRecord } from '../../../types/purchaseOrder';
 import { colors, fonts, spH, spV } from '../../../theme';
 import { plainNumber } from '../orderFormat';
 import { CONFIRMATION_TEXTS as T } from './confirmationConstants';

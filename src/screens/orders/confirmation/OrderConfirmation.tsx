@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ApplePayPurchaseOrder, PurchaseOrderAddress } from '../../../state/orders/orderTypes';
+import type { ApplePayPurchaseOrder, PurchaseOrderAddress } from '../../../types/purchaseOrder';
 import { colors, fonts, spH, spV } from '../../../theme';
 import { getformatDate } from '../../../utils/dateUtils';
 import { CARD_LIST_VIEW } from '../ordersConstants';

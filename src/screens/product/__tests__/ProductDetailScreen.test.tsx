@@ -6,7 +6,6 @@ import { openVessalineBs, setSelectedVariant } from '../../../state/pdp/pdpActio
 import { getBaseUrl } from '../../../network/appConfig';
 import { isShown, productAnswer, renderPage, serveApi, settle, slotProps } from './pageHarness';
 
-jest.mock('../pdpSlots', () => require('./cartSlotStandIns').cartSlotStandIns());
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
   httpGet: jest.fn(),
@@ -99,7 +98,7 @@ describe('opening a product', () => {
       selectedWarrantyId: '',
       proUpsellCheck: false,
       isDigitalProduct: false,
-      refActionSheet: '[ref]',
+      refActionSheet: { current: expect.anything() },
     });
     expect(slotProps('AgeActionSheet')).toMatchObject({
       store: store.details,
@@ -115,7 +114,7 @@ describe('opening a product', () => {
     expect(isShown('StickyAddToCartModule')).toBe(false);
     const order = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
     expect(order.indexOf('"additionalMsg"')).toBeGreaterThan(-1);
-    expect(order.indexOf('"additionalMsg"')).toBeLessThan(order.indexOf('coming-AddToCartButton'));
+    expect(order.indexOf('"additionalMsg"')).toBeLessThan(order.indexOf('"addToCart"'));
     // A digital product's "AdditionalMessage" is a title line, not a bullet.
     expect(screen.getByText('Digital Download')).toBeTruthy();
     expect(screen.queryAllByTestId('additionalMsgBullet')).toEqual([]);
@@ -284,7 +283,7 @@ describe('plans and sheets', () => {
       product_id: '200101',
       product_name: 'Crimson Harbor',
     });
-    await act(async () => fireEvent.press(screen.getByTestId('coming-AddedToCartSheet-close')));
+    await act(async () => slotPropsFn('AddedToCartSheet', 'onCloseEnd')(false));
     expect(isShown('AddedToCartSheet')).toBe(false);
 
     fireEvent.press(screen.getAllByTestId('multipleWarrantyCheckbox')[0]);
@@ -304,9 +303,7 @@ describe('plans and sheets', () => {
     });
     expect(slotProps('StorePickerBottomSheet')).toMatchObject({ open: true, vessalineID: '' });
     expect(isShown('SDDAddressBottomSheet')).toBe(false);
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('coming-StorePickerBottomSheet-close')),
-    );
+    await act(async () => slotPropsFn('StorePickerBottomSheet', 'closeChangeStoreModal')(false));
     expect(slotProps('SDDAddressBottomSheet')).toMatchObject({ open: true });
   });
 
@@ -333,13 +330,6 @@ describe('plans and sheets', () => {
   });
 });
 
-/** Where the page's own widgets draw, for the slots that hold them. */
-const WIDGET_TEST_IDS: Record<string, string> = {
-  ProductHeader: 'ProductTitle',
-  ProductGrouping: 'productGroupingModule',
-  ProductVariants: 'productVariantModule',
-};
-
 /** The picture addresses the page asks for. */
 const pictureAddresses = () =>
   screen
@@ -347,16 +337,14 @@ const pictureAddresses = () =>
     .map(image => (image.props.source as { uri?: string } | undefined)?.uri)
     .filter((uri): uri is string => !!uri && uri.startsWith('http'));
 
-/** A function a slot was handed, taken from the element that drew the stand-in or the widget. */
-function slotPropsFn(name: string, prop: string): (...args: any[]) => void {
-  const node =
-    screen.queryByTestId(`coming-${name}`) ?? screen.getByTestId(WIDGET_TEST_IDS[name] ?? name);
-  let owner: any = (node as any).parent;
-  while (owner && !(owner.props && prop in owner.props)) {
-    owner = owner.parent;
-  }
-  if (!owner) {
+/** A function the page handed a widget. */
+function slotPropsFn(
+  name: Parameters<typeof slotProps>[0],
+  prop: string,
+): (...args: any[]) => void {
+  const handed = slotProps(name)[prop];
+  if (typeof handed !== 'function') {
     throw new Error(`${name} was handed no ${prop}`);
   }
-  return owner.props[prop];
+  return handed;
 }

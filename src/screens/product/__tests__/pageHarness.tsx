@@ -6,13 +6,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { makePdpStore, type StoresSlice } from '../../../effects/pdp/__tests__/pdpTestStore';
-import type { AppConfig } from '../../../state/config/configTypes';
+import type { AppConfig } from '../../../types/appConfig';
+import { AddedToCartSheet } from '../cart/AddedToCartSheet';
+import { AddToCartButton } from '../cart/AddToCartButton';
+import { AgeActionSheet } from '../cart/AgeActionSheet';
+import { FulfillmentOptions } from '../fulfillment/FulfillmentOptions';
+import { StickyAddToCartModule } from '../fulfillment/StickyAddToCartModule';
+import { StorePickerBottomSheet } from '../fulfillment/StorePickerBottomSheet';
+import { ProductHeader } from '../header/ProductHeader';
 import { PDP } from '../PDP';
+import { ProductGrouping } from '../pickers/ProductGrouping';
+import { ProductVariants } from '../pickers/ProductVariants';
+import { SDDAddressBottomSheet } from '../sddAddress/SDDAddressBottomSheet';
 
 /**
  * The product page on a stack route of its own, over the real slices with only the product worker
- * running, a fake API and a stores slice of the test's choosing. The slots of other features are
- * their stand-ins: a test reads what each one was handed.
+ * running, a fake API and a stores slice of the test's choosing. A test reads what the page
+ * handed a widget from the widget's element; the widgets have tests of their own.
  */
 
 type Answer = { statusCode: number; data: unknown } | Error;
@@ -72,12 +82,39 @@ export function renderPage(
   return { ...kit, view };
 }
 
-/** What a slot's stand-in was handed, as the text it prints. */
-export function slotProps(name: string): Record<string, any> {
-  return JSON.parse(String(screen.getByTestId(`coming-${name}-props`).props.children));
+const WIDGETS = {
+  AddedToCartSheet,
+  AddToCartButton,
+  AgeActionSheet,
+  FulfillmentOptions,
+  ProductGrouping,
+  ProductHeader,
+  ProductVariants,
+  SDDAddressBottomSheet,
+  StickyAddToCartModule,
+  StorePickerBottomSheet,
+};
+
+type WidgetName = keyof typeof WIDGETS;
+
+// A memo's element carries the inner component as its type.
+const elementType = (name: WidgetName) => {
+  const widget = WIDGETS[name] as unknown as { type?: React.ComponentType<any> };
+  return widget.type ?? (WIDGETS[name] as React.ComponentType<any>);
+};
+
+const drawn = (name: WidgetName) => screen.UNSAFE_queryAllByType(elementType(name));
+
+/** What the page handed a widget. */
+export function slotProps(name: WidgetName): Record<string, any> {
+  const [widget] = drawn(name);
+  if (!widget) {
+    throw new Error(`${name} is not drawn`);
+  }
+  return widget.props;
 }
 
-export const isShown = (name: string) => screen.queryByTestId(`coming-${name}`) !== null;
+export const isShown = (name: WidgetName) => drawn(name).length > 0;
 
 /** Lets the workers, storage reads and effects that the last step started run to their end. */
 export const settle = () =>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { USER_TYPE_PRO } from '../../../app/appConstants';
 import { addToCartWaitingRoomResponse } from '../../../effects/cart/cartActions';
 import { walletPayment } from '../../../platform/walletPayment';
-import type { StoreRecord } from '../../../state/config/configTypes';
+import type { StoreRecord } from '../../../types/appConfig';
 import { selectIsApplePayEnabled } from '../../../state/config/selectors';
 import { useFeatureFlags } from '../../../state/config/useFeatureFlags';
 import type { InventoryRecord } from '../../../state/pdp/pdpTypes';

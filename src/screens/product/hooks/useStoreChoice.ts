@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readNearestStore } from '../../../effects/pdp/nearestStore';
-import type { StoreRecord } from '../../../state/config/configTypes';
+import type { StoreRecord } from '../../../types/appConfig';
 import type { InventoryRecord } from '../../../state/pdp/pdpTypes';
 import type { GeoPosition } from '../../../state/store/selectors';
 import {

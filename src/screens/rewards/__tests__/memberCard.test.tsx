@@ -36,8 +36,11 @@ function renderCard(props: Partial<MemberShipDetailsProps> = {}, flags: Flags = 
   kit.store.dispatch(getConfigApiSuccess({ FeatureFlags: flags }));
   kit.actions.length = 0;
   const Card = () => <MemberShipDetails {...CARD} {...props} />;
-  renderStack(kit.store, [{ name: 'Reward', component: Card }, { name: 'ForgotPin' }]);
-  return kit;
+  const { routeInFront } = renderStack(kit.store, [
+    { name: 'Reward', component: Card },
+    { name: 'ForgotPin' },
+  ]);
+  return { ...kit, routeInFront };
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -242,9 +245,9 @@ describe('trade-in PIN sheet', () => {
   });
 
   it('"Can\u2019t Find PIN" closes the sheet and opens ForgotPin', async () => {
-    const { store } = await openSheet();
+    const { store, routeInFront } = await openSheet();
     fireEvent.press(screen.getByText('Can\u2019t Find PIN'));
-    expect(await screen.findByTestId('coming-ForgotPin')).toBeTruthy();
+    await routeInFront('ForgotPin');
     await waitFor(() =>
       expect(store.getState().tradeInCreditBalanceReducer.toogleBottomSheet).toBe(false),
     );

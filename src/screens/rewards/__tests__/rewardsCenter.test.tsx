@@ -178,8 +178,11 @@ describe('reward detail', () => {
         availablePoints={availablePoints}
       />
     );
-    renderStack(kit.store, [{ name: 'GetRewards', component: Detail }, { name: 'confirmation' }]);
-    return kit;
+    const { routeInFront } = renderStack(kit.store, [
+      { name: 'GetRewards', component: Detail },
+      { name: 'confirmation' },
+    ]);
+    return { ...kit, routeInFront };
   }
 
   it.each([
@@ -198,7 +201,7 @@ describe('reward detail', () => {
 
   it('asks once, orders once with the lower-case e-mail and opens the confirmation at once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { typesOf, actions } = openDetail(500, 500);
+    const { typesOf, actions, routeInFront } = openDetail(500, 500);
     fireEvent.press(screen.getByTestId('getItNow'));
     fireEvent.press(screen.getByTestId('getItNow'));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -226,7 +229,7 @@ describe('reward detail', () => {
       'Email',
       'Quantity',
     ]);
-    expect(await screen.findByTestId('coming-confirmation')).toBeTruthy();
+    await routeInFront('confirmation');
     alert.mockRestore();
   });
 

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import {
   authenticateEmailReducer,
   initialStateAuthenticateEmail,

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../configTypes';
+import type { AppConfig } from '../../../types/appConfig';
 
 const STORE_KEYS = [
   'NUMBER',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { userProfileReducer2, initialState } from '../userProfileReducer';
 import {
   getLoginApiFailure,

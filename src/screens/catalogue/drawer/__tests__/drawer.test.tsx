@@ -5,7 +5,7 @@ import { categoriesAPISucceed } from '../../../../effects/categories/categoriesA
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../../platform/analytics';
 import { clearRecordedOrvelleNews, recordedOrvelleNews } from '../../../../platform/orvelleNews';
-import type { AppConfig } from '../../../../state/config/configTypes';
+import type { AppConfig } from '../../../../types/appConfig';
 import {
   currentRoute,
   focusedPath,

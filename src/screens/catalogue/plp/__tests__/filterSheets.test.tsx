@@ -3,7 +3,7 @@ import { httpGet } from '../../../../network/httpMethods';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { startShellAsGuest, type ShellStore } from '../../../../navigation/__tests__/shellHarness';
 import { getConfigApiSuccess } from '../../../../effects/config/configActions';
-import type { AppConfig } from '../../../../state/config/configTypes';
+import type { AppConfig } from '../../../../types/appConfig';
 
 jest.mock('../../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../../network/httpMethods'),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fonts } from '../../../../theme/fonts';
-import { plpFonts } from '../../../../theme/plpFonts';
+import { plpFonts } from '../../../../theme/screenFonts';
 import { fp, hp, spH, spV, wp } from '../../../../theme/scaling';
 import type { PlpPriceStyles } from '../../../../components/productPrice';
 

@@ -1,17 +1,9 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import type { BottomSheetHandle } from '../../../../components/BottomSheet';
+import { ModalSheet, type ModalSheetHandle } from '../../../../components/ModalSheet';
 import { hp } from '../../../../theme';
 
 export const SHEET_HEIGHT = hp(660);
-const SNAP_POINTS = [SHEET_HEIGHT, 0];
 const BACKDROP_OPACITY = 0.4;
 
 /** What the bar and the sheets' own buttons hold: open at index 0, close. */
@@ -26,17 +18,16 @@ export type RefinementSheetProps = {
 };
 
 /**
- * A sheet over the whole window, list and tab bar included. Its content mounts on opening and
- * goes on closing; state that must outlive a closing belongs to the component that holds it.
+ * The window sheet opened and closed by its holder rather than by a flag: state that must
+ * outlive a closing belongs to the component that holds it.
  */
 export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheetProps>(
   function WindowSheet({ renderContent, label, testID }, ref) {
     const [isOpen, setIsOpen] = useState(false);
-    const sheetRef = useRef<BottomSheetHandle>(null);
+    const sheetRef = useRef<ModalSheetHandle>(null);
     const close = useCallback(() => {
-      if (sheetRef.current) {
-        sheetRef.current.onClose();
-      } else {
+      // Closed before the sheet is drawn: the opening is called off.
+      if (!sheetRef.current?.close()) {
         setIsOpen(false);
       }
     }, []);
@@ -50,8 +41,7 @@ export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheet
             return;
           }
           // Opened again while it closes: the closing is called off.
-          sheetRef.current?.onOpen();
-          sheetRef.current?.snapToHeight(0);
+          sheetRef.current?.reopen();
           setIsOpen(true);
         },
         onClose: close,
@@ -59,36 +49,17 @@ export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheet
       [close],
     );
 
-    useEffect(() => {
-      if (isOpen) {
-        sheetRef.current?.onOpen();
-      }
-    }, [isOpen]);
-
     return (
-      <Modal
-        transparent
-        visible={isOpen}
-        animationType="none"
-        onRequestClose={close}
-        aria-label={label}>
-        <View style={styles.window}>
-          {isOpen ? (
-            <BottomSheet
-              ref={sheetRef}
-              testID={testID}
-              snapPoints={SNAP_POINTS}
-              initialSnap={0}
-              showTopCorner
-              backdropOpacity={BACKDROP_OPACITY}
-              onCloseEnd={() => setIsOpen(false)}
-              content={renderContent}
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <ModalSheet
+        ref={sheetRef}
+        isOpen={isOpen}
+        onClosed={() => setIsOpen(false)}
+        height={SHEET_HEIGHT}
+        backdropOpacity={BACKDROP_OPACITY}
+        renderContent={renderContent}
+        testID={testID}
+        accessibilityLabel={label}
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({ window: { flex: 1 } });

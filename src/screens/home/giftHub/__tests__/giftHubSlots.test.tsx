@@ -8,7 +8,7 @@ import {
 } from '../../../../analytics/slotAnalytics';
 import { resolveSlots } from '../../slots/renderSlots';
 import { GIFT_HUB_SLOT_TABLE, HOME_SLOT_TABLE } from '../../slots/slotTables';
-import type { SlotWidgetRegistry } from '../../slots/slotWidgets';
+import type { SlotWidgetRegistry } from '../../slots/slotWidgetTypes';
 import { GiftHubSlots } from '../GiftHubSlots';
 
 jest.mock('../../slots/slotWidgets', () => require('../../__tests__/standInWidgets'));

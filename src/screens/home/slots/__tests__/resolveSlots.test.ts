@@ -6,7 +6,7 @@ import {
 } from '../../../../analytics/slotAnalytics';
 import { resolveSlots } from '../renderSlots';
 import { HOME_SLOT_TABLE } from '../slotTables';
-import type { SlotWidgetRegistry } from '../slotWidgets';
+import type { SlotWidgetRegistry } from '../slotWidgetTypes';
 
 const StandIn = () => null;
 /** Every widget the home table names, as one stand-in. */

@@ -1,7 +1,6 @@
-import React, { createRef, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderStack } from '../../../account/__tests__/accountHarness';
 import { makePausedStore } from '../../../../test/testStore';
@@ -32,7 +31,6 @@ export function renderSlotsOn(
   store = makePausedStore(),
   rendererState?: Record<string, unknown>,
 ) {
-  const ref = createRef<NavigationContainerRef<any>>();
   let replaceSlots: (next: unknown[]) => void = () => {};
   function Page({ navigation }: { navigation: unknown }) {
     const [shown, setShown] = useState(slots);
@@ -58,16 +56,16 @@ export function renderSlotsOn(
     { name: routeName, component: Page },
     ...TARGETS.filter(name => name !== routeName).map(name => ({ name })),
   ];
-  renderStack(store.store, routes, { ref });
+  const { navigation } = renderStack(store.store, routes);
   return {
     ...store,
     /** Draws the page again with other slots, as a new answer of the content service would. */
     setSlots: (next: unknown[]) => act(() => replaceSlots(next)),
     /** Goes back to the screen beneath. */
-    goBack: () => act(() => ref.current?.goBack()),
+    goBack: () => act(() => navigation.goBack()),
     /** The route in front and its parameters. */
     current: () => {
-      const route = ref.current?.getCurrentRoute();
+      const route = navigation.getCurrentRoute();
       return { name: route?.name, params: route?.params as Record<string, any> | undefined };
     },
   };

@@ -1,24 +1,19 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
-import {
-  Card,
-  CardContent,
-  CardImage,
-  CardPriceRange,
-  CardRating,
-  CardTitle,
-} from '../../../../components/cards';
+import { CardPriceRange } from '../../../../components/cards';
 import { CARD_LIST_VIEW } from '../../../../network/appConfig';
 import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   sectionListParams,
   type ProductCardProps,
   type ProductSlotProps,
 } from '../shared/productSection';
-import { pictureKey, pictureSource, priceRange, textOf } from '../shared/slotFields';
+import { priceRange, textOf } from '../shared/slotFields';
+import { SlotProductCard } from '../shared/SlotProductCard';
 
 const IMAGE_SIZE = wp(90);
 
@@ -31,34 +26,18 @@ const BestSellerCard = memo(function BestSellerCardView({
   const range = priceRange(item.prices);
   return (
     // One touch target that is no accessibility element: picture, rating and title keep their own.
-    <TouchableOpacity
+    <SlotProductCard
+      item={item}
+      index={index}
+      viewType={CARD_LIST_VIEW}
+      name="BestSeller"
+      pictureKeyPrefix="BestSeller_"
+      pictureWidth={IMAGE_SIZE}
       accessible={false}
+      contentStyle={styles.content}
       onPress={() => openProductCard(host, item, K.BEST_SELLER, onItemClickHandler)}>
-      <Card viewType={CARD_LIST_VIEW}>
-        <CardImage
-          key={pictureKey('BestSeller_', index, item['image-url'])}
-          source={pictureSource(item['image-url'])}
-          viewType={CARD_LIST_VIEW}
-          width={IMAGE_SIZE}
-          testID="BestSellerImage"
-          accessibilityLabel="BestSellerImage"
-        />
-        <CardContent viewType={CARD_LIST_VIEW} style={styles.content}>
-          <CardRating
-            rating={item.rating}
-            testID="BestSellerRating"
-            accessibilityLabel="BestSellerRating"
-          />
-          <CardTitle
-            numberOfLines={2}
-            testID="BestSellerTitle"
-            accessibilityLabel="BestSellerTitle">
-            {textOf(item.title) ?? ''}
-          </CardTitle>
-          {range ? <CardPriceRange {...range} testID="BestSellerPrice" /> : null}
-        </CardContent>
-      </Card>
-    </TouchableOpacity>
+      {range ? <CardPriceRange {...range} testID="BestSellerPrice" /> : null}
+    </SlotProductCard>
   );
 });
 
@@ -70,16 +49,9 @@ export function BestSeller(props: ProductSlotProps) {
       sectionType={CARD_LIST_VIEW}
       testID="bestseller"
       Card={BestSellerCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.category) ?? '',
-          props.source,
-        );
-        host.navigator.navigate(host.productList, sectionListParams(props));
-      }}
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.category) ?? '', sectionListParams(props))
+      }
     />
   );
 }

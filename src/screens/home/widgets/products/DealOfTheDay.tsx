@@ -1,15 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
-import {
-  Card,
-  CardContent,
-  CardImage,
-  CardRating,
-  CardTitle,
-  CardVariant,
-  type CardPriceRecord,
-} from '../../../../components/cards';
+import { CardVariant, type CardPriceRecord } from '../../../../components/cards';
 import { CountdownTimer } from '../../../../components/CountdownTimer';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
 import { isRecord } from '../../../../state/home/contentTypes';
@@ -23,7 +15,7 @@ import {
   type ProductCardProps,
   type ProductSlotProps,
 } from '../shared/productSection';
-import { pictureKey, pictureSource, textOf } from '../shared/slotFields';
+import { SlotProductCard } from '../shared/SlotProductCard';
 
 export const ENDS_IN = 'Ends in';
 
@@ -58,37 +50,23 @@ export const DealOfTheDayCard = memo(function DealOfTheDayCardView({
     openProductCard(host, item, target, onItemClickHandler, target);
   };
   return (
-    <TouchableOpacity testID="DealOfTheDayCard" onPress={onPress}>
-      <Card viewType={viewType}>
-        <CardImage
-          key={pictureKey('DOD_', index, item['image-url'])}
-          source={pictureSource(item['image-url'])}
-          viewType={viewType}
-          width={wp(138)}
-          testID="cardImage"
-          accessibilityLabel="cardImage"
-        />
-        <CardContent viewType={viewType}>
-          <CardRating
-            rating={item.rating}
-            testID="DealOfTheDayRating"
-            accessibilityLabel="DealOfTheDayRating"
-          />
-          <CardTitle
-            numberOfLines={2}
-            style={styles.title}
-            testID="DealOfTheDayTitle"
-            accessibilityLabel="DealOfTheDayTitle">
-            {textOf(item.title) ?? ''}
-          </CardTitle>
-          <CardVariant
-            price={variantPrices(item.prices)}
-            testID="DealOfTheDayVariant"
-            accessibilityLabel="DealOfTheDayVariant"
-          />
-        </CardContent>
-      </Card>
-    </TouchableOpacity>
+    <SlotProductCard
+      item={item}
+      index={index}
+      viewType={viewType}
+      name="DealOfTheDay"
+      pictureKeyPrefix="DOD_"
+      pictureWidth={wp(138)}
+      pictureTestID="cardImage"
+      touchableTestID="DealOfTheDayCard"
+      titleStyle={styles.title}
+      onPress={onPress}>
+      <CardVariant
+        price={variantPrices(item.prices)}
+        testID="DealOfTheDayVariant"
+        accessibilityLabel="DealOfTheDayVariant"
+      />
+    </SlotProductCard>
   );
 });
 

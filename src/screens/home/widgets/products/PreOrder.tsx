@@ -1,14 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
-import {
-  Card,
-  CardContent,
-  CardImage,
-  CardRating,
-  CardSubtitle,
-  CardTitle,
-} from '../../../../components/cards';
+import { CardSubtitle } from '../../../../components/cards';
 import { navigateToTabScreen } from '../../../../navigation/crossNavigation';
 import { ROUTES } from '../../../../navigation/navigationConstants';
 import { CARD_GRID_VIEW } from '../../../../network/appConfig';
@@ -16,12 +9,13 @@ import { colors, fonts, hp, spV, wp } from '../../../../theme';
 import { getDayMonthYear } from '../../../../utils/dateUtils';
 import { HOME_ROUTES } from '../../homeConstants';
 import {
+  defaultSortListParams,
   openProductCard,
   ProductSlotSection,
   type ProductCardProps,
   type ProductSlotProps,
 } from '../shared/productSection';
-import { pictureKey, pictureSource, textOf } from '../shared/slotFields';
+import { SlotProductCard } from '../shared/SlotProductCard';
 
 export const AVAILABLE = 'AVAILABLE ';
 
@@ -36,45 +30,30 @@ const PreOrderCard = memo(function PreOrderCardView({
   // An unreadable date gives no text, and then no row, rather than a date of NaN.
   const releaseDate = getDayMonthYear(item['release-date']);
   return (
-    <TouchableOpacity onPress={() => openProductCard(host, item, K.PRE_ORDER, onItemClickHandler)}>
-      <Card viewType={CARD_GRID_VIEW} style={styles.card}>
-        <CardImage
-          key={pictureKey('PreOrder_', index, item['image-url'])}
-          source={pictureSource(item['image-url'])}
-          viewType={CARD_GRID_VIEW}
-          width={PICTURE_WIDTH}
-          style={styles.picture}
-          testID="PreOrderImage"
-          accessibilityLabel="PreOrderImage"
-        />
-        <CardContent viewType={CARD_GRID_VIEW}>
-          <CardRating
-            rating={item.rating}
-            testID="PreOrderRating"
-            accessibilityLabel="PreOrderRating"
-          />
-          <CardTitle
-            numberOfLines={2}
-            style={styles.title}
-            testID="PreOrderTitle"
-            accessibilityLabel="PreOrderTitle">
-            {textOf(item.title) ?? ''}
-          </CardTitle>
-          {releaseDate ? (
-            <View style={styles.dateRow}>
-              <CardSubtitle style={styles.available}>{AVAILABLE}</CardSubtitle>
-              <CardSubtitle
-                highlight
-                style={styles.date}
-                testID="PreOrderDate"
-                accessibilityLabel="PreOrderDate">
-                {releaseDate}
-              </CardSubtitle>
-            </View>
-          ) : null}
-        </CardContent>
-      </Card>
-    </TouchableOpacity>
+    <SlotProductCard
+      item={item}
+      index={index}
+      viewType={CARD_GRID_VIEW}
+      name="PreOrder"
+      pictureKeyPrefix="PreOrder_"
+      pictureWidth={PICTURE_WIDTH}
+      cardStyle={styles.card}
+      pictureStyle={styles.picture}
+      titleStyle={styles.title}
+      onPress={() => openProductCard(host, item, K.PRE_ORDER, onItemClickHandler)}>
+      {releaseDate ? (
+        <View style={styles.dateRow}>
+          <CardSubtitle style={styles.available}>{AVAILABLE}</CardSubtitle>
+          <CardSubtitle
+            highlight
+            style={styles.date}
+            testID="PreOrderDate"
+            accessibilityLabel="PreOrderDate">
+            {releaseDate}
+          </CardSubtitle>
+        </View>
+      ) : null}
+    </SlotProductCard>
   );
 });
 
@@ -88,14 +67,13 @@ export function PreOrder(props: ProductSlotProps) {
       Card={PreOrderCard}
       onViewAll={host => {
         props.onExploreClickHandler?.(K.PRE_ORDER, K.VIEW_ALL);
-        // Always the Home tab's list, and without the slot's sort: the list's default applies.
-        navigateToTabScreen(host.navigator, ROUTES.HOME, HOME_ROUTES.PLPV3, {
-          searchCategory: textOf(props.cgid) ?? '',
-          cameFrom: 'category',
-          searchName: textOf(props.ctaKeyword) ?? false,
-          promotionId: textOf(props.pmid) ?? false,
-          searchFilter: textOf(props.filter) ?? '',
-        });
+        // Always the Home tab's list.
+        navigateToTabScreen(
+          host.navigator,
+          ROUTES.HOME,
+          HOME_ROUTES.PLPV3,
+          defaultSortListParams(props),
+        );
       }}
     />
   );

@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
-import { Card, CardContent, CardImage, CardRating, CardTitle } from '../../../../components/cards';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
 import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   sectionListParams,
   type ProductCardProps,
   type ProductSlotProps,
 } from '../shared/productSection';
-import { pictureKey, pictureSource, textOf } from '../shared/slotFields';
+import { textOf } from '../shared/slotFields';
+import { SlotProductCard } from '../shared/SlotProductCard';
 
 export type TopRatedCardProps = ProductCardProps & { viewType?: string };
 
@@ -23,28 +23,15 @@ export const TopRatedCard = memo(function TopRatedCardView({
   onItemClickHandler,
 }: TopRatedCardProps) {
   return (
-    <TouchableOpacity onPress={() => openProductCard(host, item, K.TOP_RATED, onItemClickHandler)}>
-      <Card viewType={viewType}>
-        <CardImage
-          key={pictureKey('TopRated_', index, item['image-url'])}
-          source={pictureSource(item['image-url'])}
-          viewType={viewType}
-          width={wp(138)}
-          testID="TopRatedImage"
-          accessibilityLabel="TopRatedImage"
-        />
-        <CardContent viewType={viewType}>
-          <CardRating
-            rating={item.rating}
-            testID="TopRatedRating"
-            accessibilityLabel="TopRatedRating"
-          />
-          <CardTitle numberOfLines={2} testID="TopRatedTitle" accessibilityLabel="TopRatedTitle">
-            {textOf(item.title) ?? ''}
-          </CardTitle>
-        </CardContent>
-      </Card>
-    </TouchableOpacity>
+    <SlotProductCard
+      item={item}
+      index={index}
+      viewType={viewType}
+      name="TopRated"
+      pictureKeyPrefix="TopRated_"
+      pictureWidth={wp(138)}
+      onPress={() => openProductCard(host, item, K.TOP_RATED, onItemClickHandler)}
+    />
   );
 });
 
@@ -56,20 +43,13 @@ export function TopRated(props: ProductSlotProps) {
       sectionType={CARD_CAROUSEL_VIEW}
       testID="toprated"
       Card={TopRatedCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.cgid) ?? K.TOP_RATED,
-          props.source,
-        );
-        host.navigator.navigate(host.productList, {
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.cgid) ?? K.TOP_RATED, {
           ...sectionListParams(props),
           // This widget hands on the slot's own previous screen, not its screen name.
           previousScreen: props.previousScreen,
-        });
-      }}
+        })
+      }
     />
   );
 }

@@ -1,16 +1,18 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
-import { Card, CardContent, CardImage, CardRating, CardTitle } from '../../../../components/cards';
 import { CARD_GRID_VIEW } from '../../../../network/appConfig';
 import { wp } from '../../../../theme/scaling';
 import {
+  defaultSortListParams,
   openProductCard,
+  openSlotList,
   ProductSlotSection,
   type ProductCardProps,
   type ProductSlotProps,
 } from '../shared/productSection';
-import { pictureKey, pictureSource, textOf } from '../shared/slotFields';
+import { textOf } from '../shared/slotFields';
+import { SlotProductCard } from '../shared/SlotProductCard';
 
 const PICTURE_SIZE = wp(149);
 
@@ -21,29 +23,17 @@ const WhatsNewCard = memo(function WhatsNewCardView({
   onItemClickHandler,
 }: ProductCardProps) {
   return (
-    <TouchableOpacity onPress={() => openProductCard(host, item, K.WHATS_NEW, onItemClickHandler)}>
-      <Card viewType={CARD_GRID_VIEW} style={styles.card}>
-        <CardImage
-          key={pictureKey('WhatsNew_', index, item['image-url'])}
-          source={pictureSource(item['image-url'])}
-          viewType={CARD_GRID_VIEW}
-          width={PICTURE_SIZE}
-          style={styles.picture}
-          testID="WhatsNewImage"
-          accessibilityLabel="WhatsNewImage"
-        />
-        <CardContent viewType={CARD_GRID_VIEW}>
-          <CardRating
-            rating={item.rating}
-            testID="WhatsNewRating"
-            accessibilityLabel="WhatsNewRating"
-          />
-          <CardTitle numberOfLines={2} testID="WhatsNewTitle" accessibilityLabel="WhatsNewTitle">
-            {textOf(item.title) ?? ''}
-          </CardTitle>
-        </CardContent>
-      </Card>
-    </TouchableOpacity>
+    <SlotProductCard
+      item={item}
+      index={index}
+      viewType={CARD_GRID_VIEW}
+      name="WhatsNew"
+      pictureKeyPrefix="WhatsNew_"
+      pictureWidth={PICTURE_SIZE}
+      cardStyle={styles.card}
+      pictureStyle={styles.picture}
+      onPress={() => openProductCard(host, item, K.WHATS_NEW, onItemClickHandler)}
+    />
   );
 });
 
@@ -55,23 +45,12 @@ export function WhatsNew(props: ProductSlotProps) {
       sectionType={CARD_GRID_VIEW}
       testID="WhatsNew"
       Card={WhatsNewCard}
-      onViewAll={host => {
-        props.onExploreClickHandler?.(
-          props.type,
-          K.VIEW_ALL,
-          textOf(props.pmid) ?? false,
-          textOf(props.category) ?? K.WHATS_NEW,
-          props.source,
-        );
-        host.navigator.navigate(host.productList, {
-          searchCategory: textOf(props.cgid) ?? '',
-          cameFrom: 'category',
-          searchName: textOf(props.ctaKeyword) ?? false,
-          promotionId: textOf(props.pmid) ?? false,
-          searchFilter: textOf(props.filter) ?? '',
+      onViewAll={host =>
+        openSlotList(host, props, textOf(props.category) ?? K.WHATS_NEW, {
+          ...defaultSortListParams(props),
           previousScreen: props.screenName,
-        });
-      }}
+        })
+      }
     />
   );
 }

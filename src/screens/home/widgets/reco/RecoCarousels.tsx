@@ -25,7 +25,7 @@ import {
 import type { RootState } from '../../../../state/rootReducer';
 import { fonts, wp } from '../../../../theme';
 import { HOME_ROUTES } from '../../homeConstants';
-import type { SlotWidgetEntry } from '../../slots/slotWidgets';
+import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
 import { pictureKey, pictureSource, sectionColours, slotTheme, textOf } from '../shared/slotFields';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
 

@@ -51,6 +51,34 @@ export function sectionListParams(slot: ProductSlotProps) {
   };
 }
 
+/** View All of a slot that reports its promotion and category: the analytics call, then the list. */
+export function openSlotList(
+  host: SlotHost,
+  slot: ProductSlotProps,
+  category: string,
+  params: object,
+) {
+  slot.onExploreClickHandler?.(
+    slot.type,
+    K.VIEW_ALL,
+    textOf(slot.pmid) ?? false,
+    category,
+    slot.source,
+  );
+  host.navigator.navigate(host.productList, params);
+}
+
+/** The slot's list without the slot's sort, so the list's default applies. */
+export function defaultSortListParams(slot: ProductSlotProps) {
+  return {
+    searchCategory: textOf(slot.cgid) ?? '',
+    cameFrom: 'category',
+    searchName: textOf(slot.ctaKeyword) ?? false,
+    promotionId: textOf(slot.pmid) ?? false,
+    searchFilter: textOf(slot.filter) ?? '',
+  };
+}
+
 /** Reports a View All as a "view" activity: recommender name and product id are the slot's category. */
 export function useViewAllActivity(cgid: unknown) {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { CountdownTimer } from '../../../../components/CountdownTimer';
 import { useIsScreenFocused } from '../../../../components/hooks/useIsScreenFocused';
 import { isRecord } from '../../../../state/home/contentTypes';
 import { spH, spV, wp } from '../../../../theme';
-import type { SlotWidgetEntry } from '../../slots/slotWidgets';
+import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
 import { textOf } from '../shared/slotFields';
 import { DayCountLabel } from './DayCountLabel';
 import { timerStyles, type TimerColourFields } from './timerStyles';

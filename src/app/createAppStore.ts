@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
-import persistedRootReducer, { type RootState } from './rootReducer';
+import persistedRootReducer, { type RootState } from '../state/rootReducer';
 import { rootWorker } from '../effects/rootWorker';
 import { analyticsMiddleware } from '../analytics/analyticsMiddleware';
 

@@ -1,0 +1,83 @@
+import React, { type ComponentProps, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Card,
+  CardContent,
+  CardImage,
+  CardRating,
+  CardTitle,
+  type CardImageProps,
+} from '../../../../components/cards';
+import type { SlotProductItem } from '../../../../state/home/contentTypes';
+import { pictureKey, pictureSource, textOf } from './slotFields';
+
+export type SlotProductCardProps = {
+  item: SlotProductItem;
+  index: number;
+  viewType: string;
+  /** Prefix of the picture's key and of the picture's, rating's and title's test ids. */
+  name: string;
+  pictureKeyPrefix: string;
+  pictureWidth: number;
+  pictureTestID?: string;
+  onPress: () => void;
+  touchableTestID?: string;
+  /** False where picture, rating and title stay accessibility elements of their own. */
+  accessible?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  pictureStyle?: CardImageProps['style'];
+  contentStyle?: StyleProp<ViewStyle>;
+  titleStyle?: ComponentProps<typeof CardTitle>['style'];
+  /** Rows under the title: a price, a variant, a release date. */
+  children?: ReactNode;
+};
+
+/** A product slot's card: picture, rating and a two-line title, then the widget's own rows. */
+export function SlotProductCard({
+  item,
+  index,
+  viewType,
+  name,
+  pictureKeyPrefix,
+  pictureWidth,
+  pictureTestID = `${name}Image`,
+  onPress,
+  touchableTestID,
+  accessible,
+  cardStyle,
+  pictureStyle,
+  contentStyle,
+  titleStyle,
+  children,
+}: SlotProductCardProps) {
+  return (
+    <TouchableOpacity testID={touchableTestID} accessible={accessible} onPress={onPress}>
+      <Card viewType={viewType} style={cardStyle}>
+        <CardImage
+          key={pictureKey(pictureKeyPrefix, index, item['image-url'])}
+          source={pictureSource(item['image-url'])}
+          viewType={viewType}
+          width={pictureWidth}
+          style={pictureStyle}
+          testID={pictureTestID}
+          accessibilityLabel={pictureTestID}
+        />
+        <CardContent viewType={viewType} style={contentStyle}>
+          <CardRating
+            rating={item.rating}
+            testID={`${name}Rating`}
+            accessibilityLabel={`${name}Rating`}
+          />
+          <CardTitle
+            numberOfLines={2}
+            style={titleStyle}
+            testID={`${name}Title`}
+            accessibilityLabel={`${name}Title`}>
+            {textOf(item.title) ?? ''}
+          </CardTitle>
+          {children}
+        </CardContent>
+      </Card>
+    </TouchableOpacity>
+  );
+}

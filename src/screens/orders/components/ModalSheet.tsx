@@ -1,2 +1,0 @@
-export { ModalSheet, type ModalSheetProps } from '../../../components/ModalSheet';
-export { SheetDoneButton } from '../../../components/SheetDoneButton';
