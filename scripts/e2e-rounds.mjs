@@ -57,7 +57,7 @@ function failedInTap(tap) {
   const failures = [];
   const pending = [];
   for (const line of tap.split('\n')) {
-    const match = /^(\s*)(not ok|ok) \d+ - (.*?)(?: # .*)?$/.exec(line);
+    const match = /^(\s*)(not ok|ok) \d+ - (.*?)(?: # (\w+).*)?$/.exec(line);
     if (!match) {
       continue;
     }
@@ -67,7 +67,9 @@ function failedInTap(tap) {
       children.unshift(pending.pop());
     }
     const failedChildren = children.filter(child => child.failed);
-    const entry = { depth, failed: match[2] === 'not ok', names: [] };
+    // A test marked to-do reports "not ok" while its known fault stands; it fails no run.
+    const isTodo = /^todo$/i.test(match[4] ?? '');
+    const entry = { depth, failed: match[2] === 'not ok' && !isTodo, names: [] };
     if (failedChildren.length) {
       entry.names = failedChildren.flatMap(child => child.names.map(n => `${match[3]} > ${n}`));
     } else if (entry.failed) {
