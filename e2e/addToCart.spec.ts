@@ -70,7 +70,8 @@ describe('adding to the cart in the browser', () => {
       assert.match(first.path, /\/carts\/CreateBasket\/lineitems\?productID=2000351$/);
       assert.match(second.path, /\/carts\/guest-cart-\d+\/lineitems\?productID=2000351$/);
 
-      await page.reload();
+      // A restart at the app's address: a reload would reopen the cart, which has no badge.
+      await page.goto('/');
       await badge(page).waitFor();
       assert.equal(await badge(page).innerText(), '2');
     });

@@ -95,8 +95,9 @@ describe('settings in the browser', () => {
       assert.equal(await isOn(page, 'showAppTutorialsSwitch'), true);
       assert.equal(await thumbColour(page, 'showAppTutorialsSwitch'), WHITE);
 
-      // Switched on, it covers the home feed again after a restart, until it is closed.
-      await page.reload();
+      // Switched on, it covers the home feed again after a restart, until it is closed. A reload
+      // would reopen the settings screen itself; a restart opens the app's own address.
+      await page.goto('/');
       await homeShown(page);
       await closeTutorial(page);
       await openProfileTab(page);
