@@ -130,8 +130,12 @@ describe('the Rewards tab in the browser', () => {
       const kept = `${await platformRecords(page)}${JSON.stringify(
         await page.evaluate(() => ({ ...localStorage })),
       )}`;
+      // A PIN stands alone: the same digits inside a time stamp or an id are no leak.
       for (const digits of ['1111', '2468']) {
-        assert.ok(!kept.includes(digits), `${digits} is in no log, replay record, event or slice`);
+        assert.ok(
+          !new RegExp(`(?<!\\d)${digits}(?!\\d)`).test(kept),
+          `${digits} is in no log, replay record, event or slice`,
+        );
       }
     } finally {
       await context.close();
