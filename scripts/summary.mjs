@@ -18,6 +18,7 @@ if (phone === 'passed') {
   failed += 1;
 }
 const unitFailures = [];
+const ANSI_COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 try {
   const jest = JSON.parse(fs.readFileSync('.cache/jest-results.json', 'utf8'));
   passed += jest.numPassedTests;
@@ -53,10 +54,7 @@ for (const file of taps) {
 }
 for (const failure of unitFailures) {
   console.log(`\nunit test failed: ${failure.name}\n  ${failure.file}`);
-  for (const line of failure.message
-    .replace(/\x1b\[[0-9;]*m/g, '')
-    .split('\n')
-    .slice(0, 12)) {
+  for (const line of failure.message.replace(ANSI_COLOURS, '').split('\n').slice(0, 12)) {
     console.log(`  ${line.slice(0, 400)}`);
   }
 }
