@@ -44,15 +44,16 @@ const focused = (page: Page): Promise<Focused | null> =>
   });
 
 /**
- * Presses Tab until the focus is on a control the test knows, by test id or by its text, and
- * checks that a focus ring is drawn around it.
+ * Presses Tab until the focus is on the control with the test id, and checks that a focus ring is
+ * drawn around it. The control is awaited first: Tab cannot reach what has not come in yet.
  */
-async function tabTo(page: Page, matches: (stop: Focused) => boolean, what: string) {
+async function tabTo(page: Page, testId: string, what: string) {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
   const seen: string[] = [];
   for (let press = 0; press < 150; press++) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
-    if (stop && matches(stop)) {
+    if (stop?.testId === testId) {
       assert.match(stop.ring, /^solid [3-9]/, `${what} has no focus ring: ${stop.ring}`);
       return;
     }
@@ -61,16 +62,15 @@ async function tabTo(page: Page, matches: (stop: Focused) => boolean, what: stri
   assert.fail(`Tab never reached ${what}; it stopped at ${seen.join(', ')}`);
 }
 
-const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
 
 /** The first screen of a fresh profile, with the keyboard only, past the gate as a guest. */
 async function guestByKeyboard(page: Page) {
   await page.goto('/');
   await visible(page, 'Welcome');
-  await tabTo(page, byTestId('continueAsGuest'), '"Continue as Guest"');
+  await tabTo(page, 'continueAsGuest', '"Continue as Guest"');
   await page.keyboard.press('Enter');
   await homeShown(page);
-  await tabTo(page, byTestId('tutorialSkip'), 'the tutorial\'s "SKIP"');
+  await tabTo(page, 'tutorialSkip', 'the tutorial\'s "SKIP"');
   await page.keyboard.press('Space');
   await page.getByTestId('HamburgerTutorial').waitFor({ state: 'detached' });
 }
@@ -84,17 +84,17 @@ describe('with the keyboard only', () => {
     try {
       await guestByKeyboard(page);
 
-      await tabTo(page, byTestId('SearchInput'), 'the search field');
+      await tabTo(page, 'SearchInput', 'the search field');
       await page.keyboard.type(product.name);
       await page.keyboard.press('Enter');
       await page.waitForURL(url => url.pathname === '/plp');
-      await tabTo(page, byTestId(`PLPProductTile-${product.id}`), 'the result');
+      await tabTo(page, `PLPProductTile-${product.id}`, 'the result');
       await page.keyboard.press('Enter');
       await page.waitForURL(url => url.pathname === `/pdp/${product.id}`);
       const productPage = page.getByTestId('ProductPage');
       await productPage.getByTestId('addToCartBtn').first().waitFor();
 
-      await tabTo(page, byTestId('variantTile'), 'a variant');
+      await tabTo(page, 'variantTile', 'a variant');
       const variant = await focused(page);
       await page.keyboard.press('Space');
       await productPage
@@ -102,19 +102,19 @@ describe('with the keyboard only', () => {
         .getByText(variant!.text, { exact: true })
         .waitFor();
 
-      await tabTo(page, byTestId('addToCartBtn'), 'ADD TO CART');
+      await tabTo(page, 'addToCartBtn', 'ADD TO CART');
       await page.keyboard.press('Enter');
       const sheet = page.getByTestId('addedToCartSheet');
       await sheet.waitFor();
-      await tabTo(page, byTestId('multipleWarrantyCheckbox'), 'a protection plan');
+      await tabTo(page, 'multipleWarrantyCheckbox', 'a protection plan');
       await page.keyboard.press('Space');
       await sheet
         .locator('[data-testid="multipleWarrantyCheckbox"][aria-checked="true"]')
         .waitFor();
-      await tabTo(page, byTestId('ADD'), 'ADD');
+      await tabTo(page, 'ADD', 'ADD');
       await page.keyboard.press('Enter');
       await sheet.getByText('VIEW CART').waitFor();
-      await tabTo(page, byTestId('ADD'), 'VIEW CART');
+      await tabTo(page, 'ADD', 'VIEW CART');
       await page.keyboard.press('Enter');
       await page.waitForURL(url => url.pathname === '/cart');
       await page.frameLocator('iframe[title="Storefront"]').locator('#cart-lines').waitFor();
@@ -127,7 +127,7 @@ describe('with the keyboard only', () => {
     const { context, page } = await newAppPage(LAPTOP);
     try {
       await guestByKeyboard(page);
-      await tabTo(page, byTestId('SearchInput'), 'the search field');
+      await tabTo(page, 'SearchInput', 'the search field');
       await page.keyboard.type('Edition');
       const suggestions = page.locator('[data-testid^="typeaheadItem-"]');
       await suggestions.nth(1).waitFor();
