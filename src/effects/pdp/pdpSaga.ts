@@ -32,7 +32,11 @@ import {
   type GeoPosition,
   type SameDayDeliveryData,
 } from '../../state/store/selectors';
-import { SET_USER_GEOLOCATION } from '../../state/store/storeActionTypes';
+import {
+  GET_SAME_DAY_DELIVERY_FAILURE,
+  GET_SAME_DAY_DELIVERY_SUCCESS,
+  SET_USER_GEOLOCATION,
+} from '../../state/store/storeActionTypes';
 import { todayOfMonth } from '../../state/store/storeReducer';
 import { addToCartWaitingRoomResponse } from '../cart/cartActions';
 import { trackProductView } from '../recommendations/recommendationActions';
@@ -139,6 +143,7 @@ export function* getPDPApi(action: ReturnType<typeof getPDPApiRequest>): Generat
       } else if ((yield* isSameDayCheckDue(record)) as boolean) {
         const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
         const position = (yield select(getGeoLocation)) as GeoPosition | null;
+        yield fork(inventoryOnSameDayAnswer, record.id);
         yield put(getSameDayDeliveryRequest(sameDayRequestOf(sameDay, position)));
         if (!position) {
           // Attached, so the next product's load calls the wait off.
@@ -188,6 +193,11 @@ function* selectVariant(action: ReturnType<typeof updateSelectedVariant>): Gener
     return;
   }
   yield put(setSelectedVariant(variant));
+  yield call(askVariantInventory, variant);
+}
+
+/** A variant's inventory, with the same-day stores of the stored answer. */
+function* askVariantInventory(variant: ProductVariantRecord): Generator {
   const sameDay = (yield select(getSameDayDeliveryData)) as SameDayDeliveryData | null;
   const request: InventoryRequest = {
     productId: variant.product_id,
@@ -200,6 +210,27 @@ function* selectVariant(action: ReturnType<typeof updateSelectedVariant>): Gener
   }
   if (request.productId) {
     yield put(getInventoryApiRequest(request));
+  }
+}
+
+/**
+ * The page selects its variant, and asks for that variant's inventory, maybe before the page's
+ * same-day answer names the stores that deliver today; asked without them, the tile would call
+ * the item out of stock in the shopper's area. A variant selected by then asks again with them.
+ */
+export function* inventoryOnSameDayAnswer(productId: string | undefined): Generator {
+  const answer = (yield take([GET_SAME_DAY_DELIVERY_SUCCESS, GET_SAME_DAY_DELIVERY_FAILURE])) as {
+    type: string;
+    payload?: SameDayDeliveryData | null;
+  };
+  const stores = answer.payload?.sameDayDelivery?.preferedStores;
+  if (answer.type !== GET_SAME_DAY_DELIVERY_SUCCESS || !Array.isArray(stores) || !stores.length) {
+    return;
+  }
+  const shown = (yield select(getProductDetails)) as ProductDetails | null;
+  const variant = (yield select(getSelectedProductVariant)) as ProductVariantRecord | false;
+  if (shown?.id === productId && variant) {
+    yield call(askVariantInventory, variant);
   }
 }
 

@@ -137,6 +137,56 @@ describe('product fetch', () => {
     expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST')).toHaveLength(2);
   });
 
+  it.each([
+    {
+      label: 'a variant selected before the answer asks again with its stores',
+      selectFirst: true,
+      stores: ['6112', '6107'],
+      asked: [null, ['6112', '6107']],
+    },
+    {
+      label: 'a variant selected after the answer asks once, with its stores',
+      selectFirst: false,
+      stores: ['6112', '6107'],
+      asked: [['6112', '6107']],
+    },
+    {
+      label: 'an answer naming no store asks nothing more',
+      selectFirst: true,
+      stores: [],
+      asked: [null],
+    },
+  ])('with the position known, $label', async ({ selectFirst, stores, asked }) => {
+    mockGet.mockImplementation(answer({ data: [rawProduct()] }));
+    const kit = makePdpStore({
+      geolocation: { latitude: 32.9, longitude: -97.1 },
+      sameDayDeliveryData: null,
+      lastModified: null,
+    });
+    await openProduct(kit);
+    const pickNew = () =>
+      kit.store.dispatch(
+        updateSelectedVariant({
+          selectedColor: null,
+          selectedSize: null,
+          selectedCondition: 'New',
+        }),
+      );
+    if (selectFirst) {
+      pickNew();
+    }
+    const sameDay = { sameDayDelivery: { available: true, preferedStores: stores } };
+    kit.stores.current = { ...kit.stores.current, sameDayDeliveryData: sameDay };
+    kit.store.dispatch({ type: 'GET_SAME_DAY_DELIVERY_SUCCESS', payload: sameDay });
+    if (!selectFirst) {
+      pickNew();
+    }
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(
+      kit.ofType('GET_INVENTORY_API_REQUEST').map(action => action.requestBody.preferredStoreList),
+    ).toEqual(asked);
+  });
+
   it('a position arriving after another product opened asks nothing for the first', async () => {
     mockGet.mockImplementation(answer({ data: [rawProduct()] }));
     const kit = makePdpStore({ geolocation: null, sameDayDeliveryData: null, lastModified: null });
