@@ -146,52 +146,42 @@ describe('the Rewards tab in the browser', () => {
     { width: 390, height: 844 },
     { width: 375, height: 667 },
   ]) {
-    it(
-      `at ${size.width}×${size.height} the PIN sheet with its error line still lets "SAVE AND CONTINUE" be reached`,
-      {
-        // Runs and reports, without failing the run, until the sheet is placed right.
-        todo: 'the sheet opens with its foot below the window (146 px at 390×844, 95 px at 375×667), so its scroller never needs to scroll',
-      },
-      async () => {
-        const { context, page } = await newAppPage(size, CHICAGO);
-        try {
-          await openRewardsAs(page, PRO_MEMBER);
-          await shown(page, 'tradeInBalanceLink').click();
-          await shown(page, 'tradeInPin').fill('1111');
-          await shown(page, 'tradeInPinSubmit').click();
-          await shown(page, 'tradeInPinError').waitFor();
-          assert.equal(
-            await textOf(page, 'tradeInPinError'),
-            'The PIN number entered is incorrect',
-          );
+    it(`at ${size.width}×${size.height} the PIN sheet with its error line still lets "SAVE AND CONTINUE" be reached`, async () => {
+      const { context, page } = await newAppPage(size, CHICAGO);
+      try {
+        await openRewardsAs(page, PRO_MEMBER);
+        await shown(page, 'tradeInBalanceLink').click();
+        await shown(page, 'tradeInPin').fill('1111');
+        await shown(page, 'tradeInPinSubmit').click();
+        await shown(page, 'tradeInPinError').waitFor();
+        assert.equal(await textOf(page, 'tradeInPinError'), 'The PIN number entered is incorrect');
 
-          // A wheel over the sheet, as a shopper scrolls it, brings the whole button on screen and
-          // uncovered.
-          const sheet = await shown(page, 'TradeInCreditPinSheet').boundingBox();
-          assert.ok(sheet);
-          await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height / 2);
-          await page.mouse.wheel(0, 600);
-          await page.waitForFunction(() => {
-            const button = Array.from(
-              document.querySelectorAll('[data-testid="tradeInPinSubmit"]'),
-            ).find(element => (element as HTMLElement).offsetParent);
-            const box = button?.getBoundingClientRect();
-            if (!button || !box || box.top < 0 || box.bottom > window.innerHeight) {
-              return false;
-            }
-            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-            return !!hit && button.contains(hit);
-          });
-          assert.equal(await textOf(page, 'tradeInPinSubmit'), 'SAVE AND CONTINUE');
-          const checks = async () =>
-            (await sandboxRequests()).filter(r => r.path.includes('/tradeCredit/')).length;
-          await shown(page, 'tradeInPinSubmit').click();
-          await eventually(async () => (await checks()) === 2, 'the second PIN check');
-        } finally {
-          await context.close();
-        }
-      },
-    );
+        // A wheel over the sheet, as a shopper scrolls it, brings the whole button on screen and
+        // uncovered.
+        const sheet = await shown(page, 'TradeInCreditPinSheet').boundingBox();
+        assert.ok(sheet);
+        await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height / 2);
+        await page.mouse.wheel(0, 600);
+        await page.waitForFunction(() => {
+          const button = Array.from(
+            document.querySelectorAll('[data-testid="tradeInPinSubmit"]'),
+          ).find(element => (element as HTMLElement).offsetParent);
+          const box = button?.getBoundingClientRect();
+          if (!button || !box || box.top < 0 || box.bottom > window.innerHeight) {
+            return false;
+          }
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!hit && button.contains(hit);
+        });
+        assert.equal(await textOf(page, 'tradeInPinSubmit'), 'SAVE AND CONTINUE');
+        const checks = async () =>
+          (await sandboxRequests()).filter(r => r.path.includes('/tradeCredit/')).length;
+        await shown(page, 'tradeInPinSubmit').click();
+        await eventually(async () => (await checks()) === 2, 'the second PIN check');
+      } finally {
+        await context.close();
+      }
+    });
   }
 
   it("keeps the Player's wallet figures on the profile when their refresh fails", async () => {

@@ -14,6 +14,7 @@ import {
 import { SvgIcon } from '../../../components/SvgIcon';
 import { fonts, fp, hp } from '../../../theme';
 import { touchArea } from '../../../components/touchArea';
+import { useAutoFocus } from '../../../platform/fieldFocus';
 
 export const FIELD_COLORS = {
   border: '#D9D9D9',
@@ -93,6 +94,8 @@ export function FloatingLabelInput({
   const sized = SIZES[size];
   const isRaised = isFocused || value.length > 0;
   const clearRef = useRef<View>(null);
+  const inputRef = useRef<TextInput>(null);
+  const focusesItself = useAutoFocus(inputRef, !!autoFocus);
   // The clear control shows while the field has focus; the Tab key moves the focus from the field
   // to it, so it also stays while it holds the focus itself.
   const [isClearFocused, setClearFocused] = useState(false);
@@ -108,6 +111,7 @@ export function FloatingLabelInput({
           {label}
         </Text>
         <TextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           style={[styles.input, sized.input]}
@@ -127,7 +131,7 @@ export function FloatingLabelInput({
           keyboardType={keyboardType}
           autoComplete={autoComplete}
           maxLength={maxLength}
-          autoFocus={autoFocus}
+          autoFocus={focusesItself}
         />
         {showsClear ? (
           <TouchableOpacity

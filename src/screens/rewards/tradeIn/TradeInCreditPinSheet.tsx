@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -72,16 +80,12 @@ export function TradeInCreditPinSheet({
     }
   }, [open, closeSheet]);
 
-  // Slides up once the layer that holds it is in the window.
+  // The sheet mounts at its open height and slides up to it; asked to snap as it mounts, before it
+  // has measured its window, it could stay where it started.
   useEffect(() => {
-    if (!isShown) {
-      return undefined;
-    }
-    const frame = requestAnimationFrame(() => {
-      sheetRef.current?.snapToHeight(0);
+    if (isShown) {
       sheetRef.current?.onOpen();
-    });
-    return () => cancelAnimationFrame(frame);
+    }
   }, [isShown]);
 
   const onCardPinFocus = (isFocused: boolean) => {
@@ -117,7 +121,7 @@ export function TradeInCreditPinSheet({
         ref={sheetRef}
         testID="TradeInCreditPinSheet"
         snapPoints={SNAP_POINTS}
-        initialSnap={1}
+        initialSnap={0}
         enabledGestureInteraction={false}
         showTopCorner
         onCloseEnd={onCloseEnd}
