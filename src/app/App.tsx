@@ -9,7 +9,7 @@ import type { Persistor } from 'redux-persist';
 import type { AppStore } from './createAppStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { themes } from '../theme/themes';
-import { getPathFromAppState, linking } from './linking';
+import { createLinking, getPathFromAppState, linkingConfig } from './linking';
 import { documentTitleFormatter } from '../navigation/pageTitle';
 import { createScreenTracker } from './screenTracking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -19,6 +19,7 @@ import { AlertHost } from '../platform/alert';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { AppFrame } from '../platform/appFrame';
 import { keepAddressInStep } from '../platform/addressBar';
+import { isUserLoggedIn } from '../state/user/selectors';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
@@ -35,6 +36,9 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
     () => createScreenTracker(() => navigationRef.getCurrentRoute()?.name),
     [],
   );
+
+  // PersistGate has restored the session by the time the container reads the address.
+  const linking = useMemo(() => createLinking(() => isUserLoggedIn(store.getState())), [store]);
 
   useEffect(() => {
     sessionReplay.init();
@@ -70,6 +74,6 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
 const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
 
 const addressOfState = (state: object) =>
-  getPathFromAppState(state as never, linking.config as never);
+  getPathFromAppState(state as never, linkingConfig as never);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

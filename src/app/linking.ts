@@ -133,9 +133,10 @@ export const webAddressScreens = {
 };
 
 /**
- * Screens an address opens again: their params are texts an address carries, and a guest can be
- * shown them. The others want records in their params, a signed-in session the reload may not
- * have, or a camera; their addresses reload to the nearest screen above them that can be shown.
+ * Screens an address opens again for anyone: their params are texts an address carries, and a
+ * guest can be shown them. The others want records in their params, a signed-in session the
+ * reload may not have, or a camera; their addresses reload to the nearest screen above them that
+ * can be shown.
  */
 const REOPENED_FROM_ADDRESS = new Set([
   ...LINKABLE_ROUTES,
@@ -158,22 +159,48 @@ const REOPENED_FROM_ADDRESS = new Set([
   'TermsAndCondition',
   'KestrixTermsAndCondition',
   'OrderStatus',
+  // A guest has settings and an inbox too.
+  'ProfileSettings',
+  'CommunicationPreferences',
+  'Inbox',
+  'MessageDetail',
+  'MessageSettings',
   'CartScreen',
   'TermsAndConditionsWithoutBottomBar',
   'PrivacyPolicyWithoutBottomBar',
   'KestrixTermsWithoutBottomBar',
 ]);
 
-/** Params without which a screen has nothing to show: the content slot of a rewards page. */
+/**
+ * Screens of a signed-in member that draw from the stored profile or ask the server themselves:
+ * a reload reopens them while the restored session is signed in, and goes above them otherwise.
+ */
+const REOPENED_WHEN_SIGNED_IN = new Set([
+  'MyOrders',
+  'AddressBook',
+  'EditProfile',
+  'SecurityAndPrivacy',
+  'ChooseAvatar',
+  'RewardsBoard',
+  'ActiveOffers',
+  'PointPreferences',
+]);
+
+/**
+ * Params without which a screen has nothing to show: the content slot of a rewards page, the
+ * message a message view looks up.
+ */
 const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   KestrixRewardsBenefits: ['slotId'],
   ExclusiveForProMembers: ['slotId'],
   AccessToOrvelle: ['slotId'],
   CompareRewardsMember: ['slotId'],
+  MessageDetail: ['messageId'],
 };
 
-const canShowAgain = (route: { name: string; params?: object }) =>
-  REOPENED_FROM_ADDRESS.has(route.name) &&
+const canShowAgain = (route: { name: string; params?: object }, isSignedIn: boolean) =>
+  (REOPENED_FROM_ADDRESS.has(route.name) ||
+    (isSignedIn && REOPENED_WHEN_SIGNED_IN.has(route.name))) &&
   (REQUIRED_PARAMS[route.name] ?? []).every(
     key => !!(route.params as Record<string, unknown> | undefined)?.[key],
   );
@@ -305,7 +332,7 @@ export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
  * Address to navigation state in the browser: the screen the address names if it can be shown
  * again, else the nearest one above it (the address less its last parts), else home.
  */
-export function getStateFromWebAddress(path: string, options?: ParseOptions) {
+export function getStateFromWebAddress(path: string, options?: ParseOptions, isSignedIn = false) {
   const trimmed = path.replace(/^\/+/, '');
   const queryAt = trimmed.indexOf('?');
   const query = queryAt < 0 ? '' : trimmed.slice(queryAt);
@@ -315,7 +342,7 @@ export function getStateFromWebAddress(path: string, options?: ParseOptions) {
     const candidate = segments.slice(0, count).join('/') + (count === segments.length ? query : '');
     const parsed = parseOrNothing(markCategoryList(candidate), options);
     const leaf = leafRoute(parsed as AnyState | undefined);
-    if (parsed && leaf && canShowAgain(leaf)) {
+    if (parsed && leaf && canShowAgain(leaf, isSignedIn)) {
       return withTextParams(parsed as AnyState) as ReturnType<typeof parsePath>;
     }
   }
@@ -328,7 +355,7 @@ function screensNotReopened(screens: Record<string, unknown>, found = new Set<st
   for (const [name, config] of Object.entries(screens)) {
     if (typeof config !== 'string') {
       screensNotReopened((config as { screens: Record<string, unknown> }).screens, found);
-    } else if (!REOPENED_FROM_ADDRESS.has(name)) {
+    } else if (!REOPENED_FROM_ADDRESS.has(name) && !REOPENED_WHEN_SIGNED_IN.has(name)) {
       found.add(name);
     }
   }
@@ -400,12 +427,25 @@ export const phoneLinking: AppLinking = {
   getPathFromState: getPathFromAppState,
 };
 
-/** A browser's addresses name every screen, and a reload opens the one shown or the nearest. */
-export const webLinking: AppLinking = {
-  prefixes: [DEEP_LINK_PREFIX],
-  config: { screens: webAddressScreens } as AppLinking['config'],
-  getStateFromPath: getStateFromWebAddress,
-  getPathFromState: getPathFromAppState,
-};
+const webConfig = { screens: webAddressScreens } as AppLinking['config'];
 
-export const linking = reloadsAddresses ? webLinking : phoneLinking;
+/**
+ * A browser's addresses name every screen, and a reload opens the one shown or the nearest. The
+ * session is asked at each parse: the stored one is restored before the container reads the
+ * address, and a sign-out later must not reopen a member's screen from the next address.
+ */
+export function createWebLinking(isSignedIn: () => boolean): AppLinking {
+  return {
+    prefixes: [DEEP_LINK_PREFIX],
+    config: webConfig,
+    getStateFromPath: (path, options) => getStateFromWebAddress(path, options, isSignedIn()),
+    getPathFromState: getPathFromAppState,
+  };
+}
+
+/** The linking options of one app: the browser's addresses, or a phone's links. */
+export const createLinking = (isSignedIn: () => boolean): AppLinking =>
+  reloadsAddresses ? createWebLinking(isSignedIn) : phoneLinking;
+
+/** The table the parser and the path builder read, which is the same for every session. */
+export const linkingConfig = reloadsAddresses ? webConfig : phoneLinking.config;

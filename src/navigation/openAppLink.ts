@@ -1,5 +1,5 @@
 import { getActionFromState } from '@react-navigation/native';
-import { DEEP_LINK_PREFIX, getStateFromDeepLinkPath, linking } from '../app/linking';
+import { DEEP_LINK_PREFIX, getStateFromDeepLinkPath, linkingConfig } from '../app/linking';
 import { linkOpener } from '../platform/linking';
 import { navigationRef } from './navigationRef';
 
@@ -30,7 +30,7 @@ function openAppLink(path: string): boolean {
     return false;
   }
   // The table's screens config is the parser's options, typed for the app's routes.
-  const options = linking.config as Parameters<typeof getActionFromState>[1];
+  const options = linkingConfig as Parameters<typeof getActionFromState>[1];
   const state = getStateFromDeepLinkPath(
     path,
     options as Parameters<typeof getStateFromDeepLinkPath>[1],

@@ -1,12 +1,13 @@
 import { getPathFromState } from '@react-navigation/native';
 import {
+  createLinking,
+  createWebLinking,
   getPathFromAppState,
   getStateFromDeepLinkPath,
   getStateFromWebAddress,
-  linking,
+  linkingConfig,
   phoneLinking,
   rewriteDeepLinkPath,
-  webLinking,
 } from '../linking';
 
 type Route = {
@@ -23,7 +24,7 @@ function leaf(state: unknown): Route {
   return route;
 }
 
-const parse = (path: string) => leaf(getStateFromDeepLinkPath(path, linking.config as never));
+const parse = (path: string) => leaf(getStateFromDeepLinkPath(path, linkingConfig as never));
 
 describe('rewriteDeepLinkPath', () => {
   it.each([
@@ -81,7 +82,7 @@ describe('deep links to navigation state', () => {
 });
 
 describe('the address written back to the browser', () => {
-  const config = linking.config as never;
+  const config = linkingConfig as never;
 
   /**
    * What the navigation container writes into the address bar for a state it took from an
@@ -115,7 +116,7 @@ describe('the address written back to the browser', () => {
 });
 
 describe('the address of a screen the app opened', () => {
-  const config = linking.config as never;
+  const config = linkingConfig as never;
   const inHome = (name: string, params: object) => ({
     routes: [
       {
@@ -179,18 +180,21 @@ describe('a phone link to a screen the table does not name', () => {
     },
   );
 
-  it('is not read with the browser table', () => {
-    expect(linking).toBe(phoneLinking);
+  it('is not read with the browser table, signed in or not', () => {
+    expect(createLinking(() => true)).toBe(phoneLinking);
+    expect(linkingConfig).toBe(phoneLinking.config);
   });
 });
 
 describe('browser addresses', () => {
-  const config = webLinking.config as never;
-  const open = (address: string) => getStateFromWebAddress(address, config);
+  const config = createWebLinking(() => false).config as never;
+  const open = (address: string, isSignedIn = false) =>
+    getStateFromWebAddress(address, config, isSignedIn);
 
   /** The routes of the focused navigator, from the outermost down to the shown screen. */
-  function shown(address: string) {
-    let routes = (open(address) as unknown as { routes: Route[]; index?: number }).routes;
+  function shown(address: string, isSignedIn = false) {
+    let routes = (open(address, isSignedIn) as unknown as { routes: Route[]; index?: number })
+      .routes;
     let route = routes[routes.length - 1];
     while (route.state) {
       routes = route.state.routes;
@@ -221,6 +225,11 @@ describe('browser addresses', () => {
     ['/profile/sign-in', 'SignIn', undefined, ['Profile']],
     ['/profile/privacy', 'PrivacyPolicy', undefined, ['Profile']],
     ['/profile/order-status', 'OrderStatus', undefined, ['Profile']],
+    ['/profile/settings', 'ProfileSettings', undefined, ['Profile']],
+    ['/profile/settings/communication', 'CommunicationPreferences', undefined, ['Profile']],
+    ['/profile/messages', 'Inbox', undefined, ['Profile']],
+    ['/profile/messages/message?messageId=m2', 'MessageDetail', { messageId: 'm2' }, ['Profile']],
+    ['/profile/messages/settings', 'MessageSettings', undefined, ['Profile']],
     ['/order/A1B2', 'OrderDetails', { orderId: 'A1B2' }, ['Profile']],
     ['/cart', 'CartScreen', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
@@ -243,9 +252,9 @@ describe('browser addresses', () => {
     ['/rewards/benefits', 'Reward'],
     ['/rewards/compare?slotId=', 'Reward'],
     ['/rewards/offers/offer', 'Reward'],
-    ['/profile/orders', 'Profile'],
-    ['/profile/messages/message', 'Profile'],
-    ['/profile/settings/edit', 'Profile'],
+    // A message view without the message to look up: the inbox above it.
+    ['/profile/messages/message', 'Inbox'],
+    ['/profile/messages/message?messageId=', 'Inbox'],
     ['/deals/pdp', 'DealsHome'],
     ['/deals/elsewhere/1', 'DealsHome'],
     ['/pdp/1001/extra', 'PDP'],
@@ -268,6 +277,51 @@ describe('browser addresses', () => {
     ['a legal page outside the tabs', '/privacy'],
   ])('the address of %s is written back unchanged', (_label, address) => {
     expect(getPathFromAppState(open(address) as never, config)).toBe(address);
+  });
+
+  // Screens drawn from a member's stored profile or asked for with the session's token; signed
+  // out, the nearest screen a guest may see.
+  it.each([
+    ['/profile/orders', 'MyOrders', undefined, 'Profile', 'Profile'],
+    ['/profile/addresses', 'AddressBook', undefined, 'Profile', 'Profile'],
+    ['/profile/settings/edit', 'EditProfile', undefined, 'Profile', 'ProfileSettings'],
+    ['/profile/settings/security', 'SecurityAndPrivacy', undefined, 'Profile', 'ProfileSettings'],
+    ['/profile/avatar', 'ChooseAvatar', undefined, 'Profile', 'Profile'],
+    ['/rewards/center?activeIndex=1', 'RewardsBoard', { activeIndex: '1' }, 'Reward', 'Reward'],
+    ['/rewards/offers', 'ActiveOffers', undefined, 'Reward', 'Reward'],
+    ['/rewards/point-preferences', 'PointPreferences', undefined, 'Reward', 'Reward'],
+  ])(
+    '%p opens %s when signed in, above %s; signed out, %s',
+    (address, name, params, tabRoot, signedOut) => {
+      expect(shown(address, true)).toEqual({ name, params, beneath: [tabRoot] });
+      expect(shown(address, false).name).toBe(signedOut);
+    },
+  );
+
+  // They want a record a reload does not have, or the content of a form being filled in.
+  it.each([
+    ['/profile/addresses/edit', 'AddressBook'],
+    ['/rewards/offers/offer', 'ActiveOffers'],
+    ['/rewards/reward?rewardType=a', 'Reward'],
+    ['/rewards/confirmation', 'Reward'],
+    ['/order/A1B2/extra', 'OrderDetails'],
+  ])('signed in, %p still opens the nearest screen, %s', (address, name) => {
+    expect(shown(address, true).name).toBe(name);
+  });
+
+  it('asks for the session at each address it reads', () => {
+    let isSignedIn = true;
+    const linking = createWebLinking(() => isSignedIn);
+    const read = (address: string) => leaf(linking.getStateFromPath?.(address, config)).name;
+    expect(read('/profile/orders')).toBe('MyOrders');
+    isSignedIn = false;
+    expect(read('/profile/orders')).toBe('Profile');
+  });
+
+  it('a reopened member screen keeps its address, and its tab with it', () => {
+    expect(getPathFromAppState(open('/rewards/center?activeIndex=2', true) as never, config)).toBe(
+      '/rewards/center?activeIndex=2',
+    );
   });
 
   it('the nearest screen is written back in place of one that cannot be shown', () => {

@@ -112,7 +112,7 @@ describe('reward tiles', () => {
 });
 
 describe('rewards board', () => {
-  const openBoard = (dashboard: Record<string, unknown> | undefined, activeIndex: number) => {
+  const openBoard = (dashboard: Record<string, unknown> | undefined, activeIndex: unknown) => {
     const { store } = memberStore(dashboard);
     renderStack(store, [
       { name: 'RewardsBoard', component: RewardsBoard, initialParams: { activeIndex } },
@@ -164,6 +164,19 @@ describe('rewards board', () => {
     expect(screen.getByText('Win a Console')).toBeTruthy();
     expect(screen.getByText('SWEEPS')).toBeTruthy();
     expect(screen.getByTestId('availablePoints')).toHaveTextContent('AVAILABLE POINTS: 420');
+  });
+
+  // A reloaded board gets its tab back from the address, as a text.
+  it.each([
+    ['1', 1],
+    ['0', 0],
+    ['', -1],
+    ['1.5', -1],
+    ['-1', -1],
+    ['sweepstakes', -1],
+  ])('opened from the address with tab %p selects tab %p', (activeIndex, selected) => {
+    openBoard({ rewardsList: categories }, activeIndex);
+    expect(screen.getAllByRole('tab').map(isSelected)).toEqual([0, 1].map(i => i === selected));
   });
 });
 

@@ -32,6 +32,14 @@ export function boardCategories(stored: unknown): {
   return { categories: Array.isArray(stored) ? stored : [], emptyText: C.NOREWARDS_TEXT };
 }
 
+/** The tab to open on: a tile hands its index over, an address gives it back as a text. */
+export function openedTabIndex(opened: unknown): number {
+  if (typeof opened === 'number') {
+    return opened;
+  }
+  return typeof opened === 'string' && /^\d+$/.test(opened) ? Number(opened) : -1;
+}
+
 const selectCategories = (state: RootState) => state.rewardsReducer.rewardsCenterData;
 const selectAvailable = (state: RootState) => state.userReducer.profile?.KXRInfo?.Available;
 
@@ -40,8 +48,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
   const styles = useRewardCenterStyles();
   const { categories, emptyText } = boardCategories(useSelector(selectCategories));
   const availablePoints = useSelector(selectAvailable);
-  const opened = route?.params?.activeIndex;
-  const [activeIndex, setActiveIndex] = useState(typeof opened === 'number' ? opened : -1);
+  const [activeIndex, setActiveIndex] = useState(() => openedTabIndex(route?.params?.activeIndex));
   const strip = useRef<ScrollView>(null);
 
   useEffect(() => {
