@@ -1,7 +1,13 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
+import {
+  baseURL,
+  closeBrowser,
+  newAppPage,
+  resetSandbox,
+  type WindowSize,
+} from './support/browser';
 import {
   addressOf,
   closeTutorial,
@@ -61,7 +67,6 @@ async function tabTo(page: Page, testId: string, what: string) {
   }
   assert.fail(`Tab never reached ${what}; it stopped at ${seen.join(', ')}`);
 }
-
 
 /** The first screen of a fresh profile, with the keyboard only, past the gate as a guest. */
 async function guestByKeyboard(page: Page) {
@@ -425,6 +430,45 @@ const ROADS: Road[] = [
   },
 ];
 
+type MemberRoad = {
+  screen: string;
+  /** From a member's home feed to the screen. */
+  go: (page: Page) => Promise<void>;
+  address: RegExp;
+  /** The screen in front with what it asked the server for. */
+  shows: (page: Page) => Promise<void>;
+  /** What the same address shows a guest. */
+  signedOut: (page: Page) => Promise<void>;
+};
+
+const MY_ORDERS: MemberRoad = {
+  screen: 'the orders',
+  go: async page => {
+    await openProfileTab(page);
+    await inFront(page, 'My Orders').click();
+  },
+  address: /^\/profile\/orders$/,
+  shows: showsInTab('Profile', 'OrderHistoryItem'),
+  signedOut: guestProfile,
+};
+
+const MEMBER_ROADS: MemberRoad[] = [
+  MY_ORDERS,
+  {
+    screen: 'the rewards centre',
+    go: async page => {
+      await openTab(page, 'Rewards');
+      await inFront(page, 'redirectRewardCenter').click();
+    },
+    address: /^\/rewards\/center\?activeIndex=0$/,
+    shows: async page => {
+      await showsInTab('Rewards', 'RewardItem')(page);
+      await inFront(page, 'rewardTab-0').and(page.locator('[aria-selected="true"]')).waitFor();
+    },
+    signedOut: rewardsLanding,
+  },
+];
+
 /** Waits until the address is the one wanted: the container writes it after drawing. */
 const addressBecomes = (page: Page, wanted: RegExp) =>
   page.waitForURL(url => wanted.test(`${url.pathname}${url.search}`));
@@ -473,6 +517,64 @@ describe('a reload of an address', () => {
       await context.close();
     }
   });
+
+  for (const road of MEMBER_ROADS) {
+    it(`of ${road.screen} shows it again with its content while signed in, and its tab's first screen once signed out`, async () => {
+      const { context, page } = await newAppPage();
+      try {
+        await signInAs(page, PRO_MEMBER);
+        await road.go(page);
+        await road.shows(page);
+        await addressBecomes(page, road.address);
+        const address = addressOf(page);
+
+        await page.reload();
+        await road.shows(page);
+        assert.equal(addressOf(page), address);
+
+        await openProfileTab(page);
+        await inFront(page, 'signOutButton').click();
+        await guestProfile(page);
+        await page.goto(address);
+        await road.signedOut(page);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const { label, includeRefresh } of [
+    { label: 'renews it and shows the orders', includeRefresh: false },
+    { label: 'that cannot be renewed logs out and opens sign-in', includeRefresh: true },
+  ]) {
+    it(`of the orders with an expired session ${label}`, async () => {
+      const { context, page } = await newAppPage();
+      try {
+        await signInAs(page, PRO_MEMBER);
+        await MY_ORDERS.go(page);
+        await MY_ORDERS.shows(page);
+        const expired = await fetch(new URL('/__sandbox/expire-tokens', baseURL), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ includeRefresh }),
+        });
+        assert.equal(expired.status, 200);
+
+        await page.reload();
+        if (!includeRefresh) {
+          await MY_ORDERS.shows(page);
+          return;
+        }
+        await visible(page, 'alertDialog');
+        assert.equal(await page.getByTestId('alertTitle').innerText(), 'You have been logged out');
+        await page.getByTestId('alertButton-OK').click();
+        await showsInTab('Profile', 'signInEmail')(page);
+        await addressBecomes(page, /^\/profile\/sign-in/);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it("of a member's profile keeps the member signed in on it", async () => {
     const { context, page } = await newAppPage();
