@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 import { findChromium } from './findChromium.mjs';
-import { freePort } from './ports.mjs';
+import { blockedSandboxPorts, freeSandboxPort } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -55,10 +55,17 @@ const weight = spec => durations[spec] ?? fs.statSync(path.join(root, spec)).siz
 const queue = [...specs].sort((a, b) => weight(b) - weight(a));
 
 // Ports a hundred apart, so that developers' own base ports (44NN) never meet another's shards.
-const basePort = Number(process.env.E2E_PORT ?? (await freePort(PREFERRED_PORT)));
+const basePort = Number(process.env.E2E_PORT ?? (await freeSandboxPort(PREFERRED_PORT)));
+const blocked = blockedSandboxPorts(basePort);
+if (blocked.length) {
+  console.error(
+    `E2E_PORT ${basePort} puts the sandbox on port ${blocked.join(', ')}, which browsers refuse to load from: pick another.`,
+  );
+  process.exit(1);
+}
 const shardPorts = [basePort];
 for (let i = 1; i < shardCount; i++) {
-  shardPorts.push(await freePort(basePort + 100 * i));
+  shardPorts.push(await freeSandboxPort(Math.max(basePort + 100 * i, shardPorts[i - 1] + 1)));
 }
 
 fs.mkdirSync(path.join(root, '.cache'), { recursive: true });
