@@ -34,6 +34,7 @@ import {
 } from '../../state/store/selectors';
 import {
   GET_SAME_DAY_DELIVERY_FAILURE,
+  GET_SAME_DAY_DELIVERY_REQUEST,
   GET_SAME_DAY_DELIVERY_SUCCESS,
   SET_USER_GEOLOCATION,
 } from '../../state/store/storeActionTypes';
@@ -219,10 +220,22 @@ function* askVariantInventory(variant: ProductVariantRecord): Generator {
  * the item out of stock in the shopper's area. A variant selected by then asks again with them.
  */
 export function* inventoryOnSameDayAnswer(productId: string | undefined): Generator {
-  const answer = (yield take([GET_SAME_DAY_DELIVERY_SUCCESS, GET_SAME_DAY_DELIVERY_FAILURE])) as {
-    type: string;
-    payload?: SameDayDeliveryData | null;
-  };
+  let answer: { type: string; payload?: SameDayDeliveryData | null };
+  for (;;) {
+    answer = (yield take([
+      GET_SAME_DAY_DELIVERY_REQUEST,
+      GET_SAME_DAY_DELIVERY_SUCCESS,
+      GET_SAME_DAY_DELIVERY_FAILURE,
+    ])) as typeof answer;
+    if (answer.type !== GET_SAME_DAY_DELIVERY_REQUEST) {
+      break;
+    }
+    // A check naming a product (the one sent once the position arrives) asks for the inventory
+    // itself, and its answer replaces the page's own.
+    if ((answer.payload as { productId?: string } | undefined)?.productId) {
+      return;
+    }
+  }
   const stores = answer.payload?.sameDayDelivery?.preferedStores;
   if (answer.type !== GET_SAME_DAY_DELIVERY_SUCCESS || !Array.isArray(stores) || !stores.length) {
     return;

@@ -187,6 +187,31 @@ describe('product fetch', () => {
     ).toEqual(asked);
   });
 
+  it('leaves the inventory to the check sent once the position arrives, whose own answer asks it', async () => {
+    mockGet.mockImplementation(answer({ data: [rawProduct()] }));
+    const kit = makePdpStore({ geolocation: null, sameDayDeliveryData: null, lastModified: null });
+    await openProduct(kit);
+    kit.store.dispatch(
+      updateSelectedVariant({ selectedColor: null, selectedSize: null, selectedCondition: 'New' }),
+    );
+    kit.stores.current = {
+      ...kit.stores.current,
+      geolocation: { latitude: 32.9, longitude: -97.1 },
+    };
+    kit.store.dispatch({
+      type: 'SET_USER_GEOLOCATION',
+      payload: { latitude: 32.9, longitude: -97.1 },
+    });
+    // The first check was overtaken: only the second one's answer comes.
+    const sameDay = { sameDayDelivery: { available: true, preferedStores: ['6112'] } };
+    kit.stores.current = { ...kit.stores.current, sameDayDeliveryData: sameDay };
+    kit.store.dispatch({ type: 'GET_SAME_DAY_DELIVERY_SUCCESS', payload: sameDay });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(
+      kit.ofType('GET_INVENTORY_API_REQUEST').map(action => action.requestBody.preferredStoreList),
+    ).toEqual([null]);
+  });
+
   it('a position arriving after another product opened asks nothing for the first', async () => {
     mockGet.mockImplementation(answer({ data: [rawProduct()] }));
     const kit = makePdpStore({ geolocation: null, sameDayDeliveryData: null, lastModified: null });
