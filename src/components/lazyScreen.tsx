@@ -77,16 +77,18 @@ export function lazyComponent<Module, Name extends keyof Module>(
     // drawing meanwhile (a spinner turns on every frame) can hold the screen back for good on a
     // busy machine. An update of this component's own, once the fetch has settled, always lands:
     // the screen then draws, or its failure reaches the boundary that offers "Retry".
+    // The fetch may also have settled before this effect ran (a file from the cache): the update
+    // is owed then too.
     useEffect(() => {
       let isMounted = true;
       const settled = () => isMounted && markSettled(count => count + 1);
-      if (!Loaded) {
+      if (!isLoadedAtMount) {
         pending?.then(settled, settled);
       }
       return () => {
         isMounted = false;
       };
-    }, [attempt]);
+    }, [attempt, isLoadedAtMount]);
     if (isLoadedAtMount && Loaded) {
       return <Loaded {...props} />;
     }
