@@ -52,6 +52,8 @@ export function SectionTitle({ children, customTextStyles }: SectionTitleProps) 
   );
 }
 
+const CAROUSEL_FIRST_CARDS = 4;
+
 const CarouselSpacer = () => <View style={styles.carouselSpacer} />;
 
 /** What each kind of section asks of the list; the caller's own list properties win. */
@@ -59,6 +61,8 @@ function listSetUp(type: SectionType | undefined): Partial<FlatListProps<unknown
   if (type === 'carousel') {
     return {
       horizontal: true,
+      // A phone-wide row shows about three cards: the rest are drawn after the first frame.
+      initialNumToRender: CAROUSEL_FIRST_CARDS,
       showsHorizontalScrollIndicator: false,
       ItemSeparatorComponent: CarouselSpacer,
       contentContainerStyle: styles.carouselContent,
