@@ -31,6 +31,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** The device position lands in the store, as the location worker stores it. */
+function positionArrives(kit: ReturnType<typeof makePdpStore>) {
+  const position = { latitude: 32.9, longitude: -97.1 };
+  kit.stores.current = { ...kit.stores.current, geolocation: position };
+  kit.store.dispatch({ type: 'SET_USER_GEOLOCATION', payload: position });
+}
+
 const END_TYPES = ['TRACK_PRODUCT_VIEW', 'GET_PDP_API_FAILURE'];
 
 /** Opens a product and waits for the product worker's last action. */
@@ -120,14 +127,7 @@ describe('product fetch', () => {
     expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST').map(action => action.payload)).toEqual([
       { address: null },
     ]);
-    kit.stores.current = {
-      ...kit.stores.current,
-      geolocation: { latitude: 32.9, longitude: -97.1 },
-    };
-    kit.store.dispatch({
-      type: 'SET_USER_GEOLOCATION',
-      payload: { latitude: 32.9, longitude: -97.1 },
-    });
+    positionArrives(kit);
     expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST').map(action => action.payload)).toEqual([
       { address: null },
       { address: null, latitude: 32.9, longitude: -97.1, productId: '2001011' },
@@ -194,14 +194,7 @@ describe('product fetch', () => {
     kit.store.dispatch(
       updateSelectedVariant({ selectedColor: null, selectedSize: null, selectedCondition: 'New' }),
     );
-    kit.stores.current = {
-      ...kit.stores.current,
-      geolocation: { latitude: 32.9, longitude: -97.1 },
-    };
-    kit.store.dispatch({
-      type: 'SET_USER_GEOLOCATION',
-      payload: { latitude: 32.9, longitude: -97.1 },
-    });
+    positionArrives(kit);
     // The first check was overtaken: only the second one's answer comes.
     const sameDay = { sameDayDelivery: { available: true, preferedStores: ['6112'] } };
     kit.stores.current = { ...kit.stores.current, sameDayDeliveryData: sameDay };
@@ -221,14 +214,7 @@ describe('product fetch', () => {
     );
     kit.actions.length = 0;
     await openProduct(kit, '200102');
-    kit.stores.current = {
-      ...kit.stores.current,
-      geolocation: { latitude: 32.9, longitude: -97.1 },
-    };
-    kit.store.dispatch({
-      type: 'SET_USER_GEOLOCATION',
-      payload: { latitude: 32.9, longitude: -97.1 },
-    });
+    positionArrives(kit);
     expect(kit.ofType('GET_SAME_DAY_DELIVERY_REQUEST')).toEqual([]);
   });
 
