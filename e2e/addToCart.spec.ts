@@ -9,7 +9,7 @@ import {
   sandboxRequests,
   switchScenario,
 } from './support/browser';
-import { currentRoute, visible } from './support/screens';
+import { currentRoute, homeShown, visible } from './support/screens';
 import { asGuest, continueAsGuest, PRO_MEMBER, signIn } from './support/welcomeGate';
 import { productById } from '../sandbox/fixtures/products';
 import { SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/productPages';
@@ -190,7 +190,7 @@ describe('adding to the cart in the browser', () => {
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('SignInBtn').first().click();
       await signIn(page, PRO_MEMBER.email, PRO_MEMBER.password);
-      await visible(page, 'profileName');
+      await homeShown(page);
       const merges = (await sandboxRequests()).filter(request =>
         request.path.startsWith('/v2/carts/mergeCartV2/guest-cart-'),
       );

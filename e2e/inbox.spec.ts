@@ -63,12 +63,11 @@ describe('message inbox in the browser', () => {
       await page.getByTestId('alertButton-Yes').click();
       await row.waitFor({ state: 'detached' });
 
+      // The inbox's address opens it again.
       await page.reload();
-      await visible(page, 'tab-Profile');
-      await openProfileTab(page);
-      await page.getByTestId('MESSAGE_ICON').click();
       await title(page, 'Message Inbox (2)');
-      await visible(page, 'OPEN_MSG_msg-promo-1');
+      // The other messages are there, behind their own topic tabs.
+      await page.getByTestId('OPEN_MSG_msg-promo-1').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('OPEN_MSG_msg-rewards-1').count(), 0);
 
       // One row open at a time, and none left open behind another tab.

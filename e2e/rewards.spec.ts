@@ -194,7 +194,7 @@ describe('the Rewards tab in the browser', () => {
         await textOf(page, 'walletFigure-ActivePoint'),
         await textOf(page, 'walletFigure-ActiveOffers'),
       ];
-      await page.getByText('2.4k').first().waitFor({ state: 'visible' });
+      await page.getByText('2.4k').locator('visible=true').first().waitFor();
       assert.deepEqual(await figures(), ['2.4k', '850', '3']);
 
       await switchScenario('wallet-unavailable');

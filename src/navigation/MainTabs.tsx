@@ -21,7 +21,7 @@ import {
   TAB_INACTIVE_TINT,
 } from './navigationConstants';
 import { hp } from '../theme/scaling';
-import { TabBarLandmark, tabSceneLayout } from '../components/landmarks';
+import { bottomTabSceneLayout, TabBarLandmark } from '../components/landmarks';
 
 const Tabs = createBottomTabNavigator();
 
@@ -99,7 +99,7 @@ export function MainTabs() {
     <View style={styles.container}>
       <Tabs.Navigator
         screenOptions={tabScreenOptions}
-        screenLayout={tabSceneLayout}
+        screenLayout={bottomTabSceneLayout}
         tabBar={renderTabBar}>
         <Tabs.Screen
           name={ROUTES.HOME}

@@ -25,12 +25,27 @@ export const stackLandmarks = {
   screenOptions: landmarks.stackHeaderOptions,
 };
 
-function TabScene({ children }: LayoutProps) {
-  return <Offstage isHidden={!useIsFocused()}>{children}</Offstage>;
+function TabScene({
+  children,
+  isSkippedWhileHidden = false,
+}: LayoutProps & { isSkippedWhileHidden?: boolean }) {
+  return (
+    <Offstage isHidden={!useIsFocused()} isSkippedWhileHidden={isSkippedWhileHidden}>
+      {children}
+    </Offstage>
+  );
 }
 
 /** `screenLayout` of a tab navigator: a tab behind the shown one takes no focus. */
 export const tabSceneLayout = ({ children }: LayoutProps) => <TabScene>{children}</TabScene>;
+
+/**
+ * `screenLayout` of the bottom tabs: a tab behind the shown one takes no focus, and the browser
+ * skips drawing it until it is shown again (a pager's pages, which a swipe reveals, keep drawing).
+ */
+export const bottomTabSceneLayout = ({ children }: LayoutProps) => (
+  <TabScene isSkippedWhileHidden>{children}</TabScene>
+);
 
 /** Wraps the tab bar: the app's other `navigation` landmark. */
 export function TabBarLandmark({ children }: LayoutProps) {

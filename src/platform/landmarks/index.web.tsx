@@ -32,5 +32,12 @@ export const landmarks: LandmarkPlatform = {
       node.inert = isInert;
     }
   },
+  setSkipsRendering(node, isSkipped) {
+    // A tab behind the shown one stays in the page: without this the browser lays it out and
+    // paints it on every change, and a switch back lays it out from scratch.
+    if (node instanceof HTMLElement) {
+      node.style.contentVisibility = isSkipped ? 'hidden' : '';
+    }
+  },
   stackHeaderOptions: { header: bannerHeader } satisfies NativeStackNavigationOptions,
 };
