@@ -1,4 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
+
+// The preset's native constants call React Native 1000.0; libraries choose their code by the
+// version (the drawer leaves the deprecated InteractionManager alone from 0.82), so tests should
+// run the code the app runs. The installed version is exported, though not in the types.
+{
+  type Version = { major: number; minor: number; patch: number };
+  const { major, minor, patch } = (require('react-native') as { ReactNativeVersion: Version })
+    .ReactNativeVersion;
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -58,7 +69,9 @@ jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/i
 // A test can end while a library's short timer is already due (a tab view keeps the old screen
 // 32 ms, a list batches its cells for 50 ms); left alone it fires while the renderer cleans up,
 // outside act. Registered before the renderer's own clean-up, this lets what is due run inside
-// act first. The timer is the real one, taken at load, so a test that fakes timers still ends.
+// act first and then unmounts at once: the library's clean-up first yields a turn of the event
+// loop outside act, in which a busy machine lets the next batch fall due. The timer is the real
+// one, taken at load, so a test that fakes timers still ends.
 const realSetTimeout = globalThis.setTimeout;
 afterEach(async () => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
@@ -66,4 +79,8 @@ afterEach(async () => {
   }
   const { act } = require('react') as typeof import('react');
   await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 0)));
+  // Required here, not above, so that the test file's own mocks are the ones it renders with.
+  const { cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await cleanupAsync();
 });

@@ -107,14 +107,12 @@ export async function startShellAsGuest(prepare?: (store: ShellStore) => void) {
 }
 
 // A tab switch ends with a short timer of the tab view (it keeps the old screen attached for
-// 32 ms); it runs inside act, here and after every test, so that no stray update is reported.
+// 32 ms); it runs inside act so that no stray update is reported (a test's end unmounts first).
 // The timer is the real one, taken at load: a test that fakes timers would otherwise never settle.
 const TAB_SWITCH_SETTLE_MS = 50;
 const realSetTimeout = globalThis.setTimeout;
 const tabSwitchSettled = () =>
   act(() => new Promise<void>(resolve => realSetTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
-
-afterEach(tabSwitchSettled);
 
 /** Presses a tab of the bottom bar, as a user does, and waits until the switch has ended. */
 export async function pressTab(tab: string) {

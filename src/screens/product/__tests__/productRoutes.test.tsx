@@ -60,7 +60,8 @@ describe('product pages over one another', () => {
       });
     });
     await settle();
-    await act(async () => fireEvent.press(await screen.findByTestId('bundleItemClick')));
+    const bundleItem = await screen.findByTestId('bundleItemClick');
+    await act(async () => fireEvent.press(bundleItem));
     await settle();
     expect(tabStack('Home').slice(-2)).toEqual(['PDP', 'PDP']);
     expect(currentRoute().params).toMatchObject({ product_id: '200101' });

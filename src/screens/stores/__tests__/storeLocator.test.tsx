@@ -106,7 +106,8 @@ describe('store search', () => {
       shell.dispatch(apiCallSucceed(NEAR as never));
     });
     await openInProfile(shell, 'StoreSearching');
-    await act(async () => fireEvent.press(await screen.findByTestId('storeRow-6002')));
+    const row = await screen.findByTestId('storeRow-6002');
+    await act(async () => fireEvent.press(row));
     await waitFor(() => expect(currentRoute().name).toBe('StoreDetail'));
     expect(currentRoute().params).toEqual({ store: NEAR[1] });
 
@@ -202,7 +203,8 @@ describe('store detail', () => {
     await openInProfile(shell, 'Store');
     await act(async () => nav.navigate('StoreSearching'));
     await act(async () => nav.navigate('StoreDetail', { store: NEAR[0] } as never));
-    await act(async () => fireEvent.press(await screen.findByTestId('setAsHomeStore')));
+    const setAsHome = await screen.findByTestId('setAsHomeStore');
+    await act(async () => fireEvent.press(setAsHome));
     expect(requestTypes(actions, ['SET_STORE_AS_HOME_STORE_REQUEST'])).toHaveLength(1);
     await waitFor(() => expect(tabStack('Profile')).toEqual(['Profile', 'Store']));
     expect(await screen.findByTestId('homeStoreCard')).toBeTruthy();
