@@ -22,6 +22,10 @@ const base = {
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   // Screen tests render the whole navigator; on a loaded machine the default 5 s cuts them off.
   testTimeout: 20000,
+  // The HTML renderer warns of an update within 60 ms of the last by performance.now(); a fake
+  // clock that starts at 0 makes every first draw look like one. A test's own doNotFake list
+  // replaces this one.
+  fakeTimers: { doNotFake: ['performance'] },
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
@@ -34,6 +38,15 @@ const base = {
   moduleNameMapper: {
     // The browser build of axios has no transport under Jest; tests that reach a server need the node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The bundler reads the gesture library's source, where the worklet plugin marks every
+    // callback of a gesture chain; its CommonJS build leaves some unmarked, and the library then
+    // reports a gesture of mixed worklet and plain callbacks that the app never has.
+    '^react-native-gesture-handler$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/(ReanimatedSwipeable|ReanimatedDrawerLayout|Swipeable|DrawerLayout)$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/$1',
+    '^react-native-gesture-handler/jest-utils$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
   },
 };
 

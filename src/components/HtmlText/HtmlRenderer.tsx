@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   View,
   type GestureResponderEvent,
@@ -51,6 +51,12 @@ function camelStyleNames(names: ReadonlyArray<string> | undefined) {
   );
 }
 
+/** The same array while its entries are the same. */
+function useSameList(list: ReadonlyArray<string> | undefined) {
+  const key = list === undefined ? undefined : JSON.stringify(list);
+  return useMemo(() => (key === undefined ? undefined : (JSON.parse(key) as string[])), [key]);
+}
+
 /** Server HTML as native text; it never runs script, and tables show in script-free pages. */
 export function HtmlText({
   data,
@@ -70,23 +76,38 @@ export function HtmlText({
   const { width } = useAppWindowSize();
   const html = typeof data === 'string' ? data : '';
   const onPress = onLinkPress ?? openTappedLink;
+  // The renderer builds its whole engine again when any of these is a new object, and callers
+  // often pass literals: each stays the same object while what it says is the same.
+  const ignoredNames = useSameList(ignoredStyles);
+  const fonts = useSameList(extraFonts);
+  const ignored = useMemo(
+    () => camelStyleNames(ignoredNames) as RenderHTMLProps['ignoredStyles'],
+    [ignoredNames],
+  );
+  const systemFonts = useMemo(() => fonts && [...defaultSystemFonts, ...fonts], [fonts]);
+  const allRenderersProps = useMemo(
+    () => ({ ...renderersProps, a: { onPress, ...renderersProps?.a } }),
+    [renderersProps, onPress],
+  );
+  const allRenderers = useMemo(() => ({ ...tableRenderers, ...renderers }), [renderers]);
+  const elementModels = useMemo(
+    () => ({ ...headingElementModels, ...tableElementModels, ...customHTMLElementModels }),
+    [customHTMLElementModels],
+  );
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={[containerStyle, style]} testID={testID}>
       {html ? (
         <RenderHTML
-          source={{ html }}
+          source={source}
           contentWidth={contentWidth ?? width}
           baseStyle={textStyle as MixedStyleDeclaration | undefined}
-          ignoredStyles={camelStyleNames(ignoredStyles) as RenderHTMLProps['ignoredStyles']}
-          systemFonts={extraFonts ? [...defaultSystemFonts, ...extraFonts] : undefined}
+          ignoredStyles={ignored}
+          systemFonts={systemFonts}
           {...rendererProps}
-          renderersProps={{ ...renderersProps, a: { onPress, ...renderersProps?.a } }}
-          renderers={{ ...tableRenderers, ...renderers }}
-          customHTMLElementModels={{
-            ...headingElementModels,
-            ...tableElementModels,
-            ...customHTMLElementModels,
-          }}
+          renderersProps={allRenderersProps}
+          renderers={allRenderers}
+          customHTMLElementModels={elementModels}
         />
       ) : null}
     </View>

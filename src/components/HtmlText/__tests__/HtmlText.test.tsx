@@ -91,6 +91,25 @@ describe('HtmlText', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('is not laid out again when a parent draws it with equal literals', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const draw = () => (
+      <HtmlText
+        data="<p>Terms</p>"
+        ignoredStyles={['font-family']}
+        extraFonts={['Brand-Regular']}
+        onLinkPress={undefined}
+      />
+    );
+    const { rerender } = render(draw());
+    rerender(draw());
+    rerender(draw());
+    expect(
+      warn.mock.calls.filter(([message]) => /short periods of time/.test(String(message))),
+    ).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each([undefined, null, '', 42, { html: '<p>x</p>' }])('draws nothing for %p', data => {
     render(<HtmlText data={data as never} testID="empty" />);
     expect(screen.getByTestId('empty').children).toHaveLength(0);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindowSize } from '../../../platform/appFrame';
 import { ErrorView } from '../../../components/ErrorView';
@@ -37,6 +37,14 @@ export function LegalText(props: LegalTextProps) {
   const { routeTo, loading, termsNConditions, privacyPolicy, kestrixTermsNConditions } = props;
   const theme = useTheme();
   const { width } = useAppWindowSize();
+  const textStyle = useMemo(
+    () => ({
+      color: theme.formFontColor,
+      fontFamily: theme.fonts.FONT_MEDIUM,
+      fontSize: theme.fonts.FONT_SIZE_MEDIUM,
+    }),
+    [theme],
+  );
   const field = legalFieldFor(routeTo);
   const html = props[field];
   const isFailed = !!props.failed?.[field] && !html;
@@ -81,11 +89,7 @@ export function LegalText(props: LegalTextProps) {
         <HtmlText
           data={html}
           contentWidth={width - 32}
-          textStyle={{
-            color: theme.formFontColor,
-            fontFamily: theme.fonts.FONT_MEDIUM,
-            fontSize: theme.fonts.FONT_SIZE_MEDIUM,
-          }}
+          textStyle={textStyle}
           ignoredStyles={IGNORED_STYLES}
           // The renderer drops any font it is not told about, the app's own included.
           extraFonts={[theme.fonts.FONT_MEDIUM]}

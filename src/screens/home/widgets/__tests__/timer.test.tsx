@@ -22,7 +22,7 @@ afterAll(() => {
   process.env.TZ = ZONE;
 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'performance'] });
   clearRecordedAnalytics();
 });
 afterEach(() => {
