@@ -4,17 +4,29 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { foreignSiteOrigin, storefrontOrigin } = require('../config/sandboxProfile.js');
 
-/** A port free on loopback: the one asked for when it is free, else any the system gives. */
-export function freePort(port = 0) {
-  return new Promise((resolve, reject) => {
+/** Listens on `port` of loopback and lets go again: the port it bound, or what stopped it. */
+function probe(port) {
+  return new Promise(resolve => {
     const server = net.createServer();
     server.unref();
-    server.on('error', error => (port ? resolve(freePort(0)) : reject(error)));
+    server.on('error', error => resolve({ error }));
     server.listen(port, '127.0.0.1', () => {
       const bound = server.address().port;
-      server.close(() => resolve(bound));
+      server.close(() => resolve({ port: bound }));
     });
   });
+}
+
+/** A port free on loopback: the one asked for when it is free, else any the system gives. */
+export async function freePort(port = 0) {
+  const result = await probe(port);
+  if (result.error) {
+    if (port) {
+      return freePort(0);
+    }
+    throw result.error;
+  }
+  return result.port;
 }
 
 /**
@@ -43,13 +55,7 @@ export function sandboxPorts(port) {
 export const blockedSandboxPorts = port =>
   sandboxPorts(port).filter(p => BROWSER_BLOCKED_PORTS.has(p));
 
-const isFree = port =>
-  new Promise(resolve => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
+const isFree = async port => !(await probe(port)).error;
 
 /**
  * A sandbox port from `port` upwards whose three ports are free and none of them one a browser
