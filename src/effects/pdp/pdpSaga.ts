@@ -1,5 +1,4 @@
 import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
-import { API_PDP_SCREEN } from '../../network/endpoints';
 import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import { getProfileId } from '../../network/tokenStore';
 import {
@@ -45,15 +44,7 @@ import { productViewBody } from '../recommendations/recoActivityBodies';
 import { getSameDayDeliveryRequest, type SameDayDeliveryRequest } from '../store/storeActions';
 import { inventoryAnalyticsRecord } from './inventoryAnalyticsRecord';
 import { getInventoryDetails, getStoreDetails, getStoreList } from './inventorySaga';
-import { productNormalize } from './productNormalize';
-
-type RawProduct = Record<string, unknown> & { variants?: unknown };
-
-const firstProduct = (answer: unknown): RawProduct | undefined => {
-  const list = (answer as { data?: unknown } | null)?.data;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? (first as RawProduct) : undefined;
-};
+import { firstProduct, productDetailAddress, productRecordOf } from './productFetch';
 
 export { todayOfMonth };
 
@@ -126,18 +117,14 @@ export function* getPDPApi(action: ReturnType<typeof getPDPApiRequest>): Generat
     if (typeof productId !== 'string') {
       throw new Error('No product id to load');
     }
-    const result = (yield call(httpGet, API_PDP_SCREEN(productId.replace('COM-', '')), {
+    const result = (yield call(httpGet, productDetailAddress(productId), {
       headers: { 'x-device': action.requestBody.device_id ?? '' },
     })) as HttpResult;
     const raw = firstProduct(result?.data);
     if (!isSuccessResponse(result?.statusCode)) {
       yield put(getPDPApiFailure());
     } else {
-      // A product without its variant list cannot be shown or bought: the answer is malformed.
-      if (!raw || !Array.isArray(raw.variants)) {
-        throw new Error('The product answer holds no product with variants');
-      }
-      const record = productNormalize(raw);
+      const record = productRecordOf(raw);
       yield put(getPDPApiSuccess(record));
       if (record.IsBundleProduct) {
         yield put(getInventoryApiRequest({ productId: record.id }));

@@ -62,6 +62,7 @@ export function ProductPageFrame({ page, props, children }: PartProps & { childr
         {hasPreview(productData) || productDetails ? (
           <ProductHeader
             images={page.header.images}
+            productId={productDetails?.id}
             selectedProductVariant={page.variant}
             navigation={navigation}
             productDetails={page.header.productDetails}
@@ -261,6 +262,7 @@ export function Descriptions({ props }: { props: ProductPageProps }) {
       <DescriptionList
         productData={productDetails?.productAccordionData}
         title={productDetails?.title}
+        productId={productDetails?.id}
         navigation={navigation}
       />
     </View>

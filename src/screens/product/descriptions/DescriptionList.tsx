@@ -16,6 +16,8 @@ export type DescriptionListProps = {
   productData?: AccordionSection[] | null;
   navigation?: PdpNavigation | null;
   title?: string;
+  /** Named in the address of the page a row opens, which a reload rebuilds from the product. */
+  productId?: string;
 };
 
 const previewOf = (section: AccordionSection) =>
@@ -26,7 +28,12 @@ const previewOf = (section: AccordionSection) =>
     : '';
 
 /** The product's description and specifications as rows that open their page. */
-export function DescriptionList({ productData, navigation, title }: DescriptionListProps) {
+export function DescriptionList({
+  productData,
+  navigation,
+  title,
+  productId,
+}: DescriptionListProps) {
   const sections = Array.isArray(productData) ? productData : [];
   const open = (index: number) => {
     customLinkAnalytics(index === 0 ? PRODUCT_DESCRIPTION : PRODUCT_SPECIFICATION);
@@ -35,6 +42,7 @@ export function DescriptionList({ productData, navigation, title }: DescriptionL
         index,
         productData: sections,
         title,
+        product_id: productId,
       });
     }
   };

@@ -3,23 +3,46 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlText } from '../../../components/HtmlText';
 import type { AccordionSection } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, fp } from '../../../theme';
+import { indexParam, ReopenedProduct } from '../reopened/ReopenedProduct';
 import { DESCRIPTION_TEST_IDS, DESCRIPTION_TEXTS } from './descriptionConstants';
 import { sectionsOf, specificationRows, tabLabelOf } from './descriptionLogic';
 
-type DescriptionRoute = {
-  params?: { index?: number; productData?: AccordionSection[]; title?: string };
+type DescriptionParams = {
+  index?: number | string;
+  productData?: AccordionSection[];
+  title?: string;
+  /** What an address carries in place of the texts: the product they are built from. */
+  product_id?: string;
 };
 
 /**
- * The route "Description & Specs": the product's description and specifications under two tabs.
- * The description is server HTML drawn by the kit's renderer, which runs no script.
+ * The route "Description & Specs": the product's description and specifications under two tabs,
+ * handed over by the product page, or built again from the product when opened from an address.
  */
-export function DescriptionSpecsScreen({ route }: { route: DescriptionRoute }) {
+export function DescriptionSpecsScreen({ route }: { route: { params?: DescriptionParams } }) {
   const params = route.params ?? {};
-  const sections = Array.isArray(params.productData) ? params.productData : [];
-  const [selected, setSelected] = useState(
-    typeof params.index === 'number' && params.index >= 0 ? params.index : 0,
+  const index = indexParam(params.index);
+  if (Array.isArray(params.productData)) {
+    return <Descriptions sections={params.productData} title={params.title} opensAt={index} />;
+  }
+  return (
+    <ReopenedProduct productId={params.product_id} testID={DESCRIPTION_TEST_IDS.SCREEN}>
+      {product => (
+        <Descriptions
+          sections={product.productAccordionData}
+          title={product.title}
+          opensAt={Math.min(index, product.productAccordionData.length - 1)}
+        />
+      )}
+    </ReopenedProduct>
   );
+}
+
+type DescriptionsProps = { sections: AccordionSection[]; title?: string; opensAt: number };
+
+/** The description is server HTML drawn by the kit's renderer, which runs no script. */
+function Descriptions({ sections, title, opensAt }: DescriptionsProps) {
+  const [selected, setSelected] = useState(opensAt);
   const { description, specifications } = sectionsOf(sections);
   const rows = specificationRows(specifications);
   const html = typeof description?.data === 'string' ? description.data : '';
@@ -30,7 +53,7 @@ export function DescriptionSpecsScreen({ route }: { route: DescriptionRoute }) {
       contentContainerStyle={styles.content}
       testID={DESCRIPTION_TEST_IDS.SCREEN}>
       <Text style={styles.title} role="heading">
-        {params.title ?? ''}
+        {title ?? ''}
       </Text>
       <View style={styles.track} role="tablist">
         {sections.map((section, index) => {

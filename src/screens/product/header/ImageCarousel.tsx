@@ -37,10 +37,20 @@ export type CarouselSlideProps = {
   index: number;
   entries: ImageRecord[];
   navigation?: PdpNavigation;
+  /** The product and variant whose pictures these are, so the gallery's address can name them. */
+  productId?: string;
+  variantId?: string;
 };
 
 /** One picture; a tap opens the gallery on the picture on show. */
-export function CarouselSlide({ data, index, entries, navigation }: CarouselSlideProps) {
+export function CarouselSlide({
+  data,
+  index,
+  entries,
+  navigation,
+  productId,
+  variantId,
+}: CarouselSlideProps) {
   // A drag that pages the pictures ends over a slide too: only a tap in place opens the gallery.
   const pressStart = useRef<number | null>(null);
   const hasMoved = useRef(false);
@@ -53,6 +63,8 @@ export function CarouselSlide({ data, index, entries, navigation }: CarouselSlid
       navigateToTabScreen(navigation, ROUTES.HOME, HOME_ROUTES.PRODUCT_IMAGES_GALLERY, {
         currentItemIndex: index,
         productImages: entries,
+        product_id: productId,
+        variant_id: variantId,
       });
     }
   };
@@ -112,11 +124,17 @@ export function PaginationDots({ entries, activeIndex }: PaginationDotsProps) {
 export type ImageCarouselProps = {
   navigation?: PdpNavigation;
   productImages?: unknown;
-  selectedVariant?: { images?: unknown } | null | false;
+  selectedVariant?: { images?: unknown; product_id?: string } | null | false;
+  productId?: string;
 };
 
 /** The product's pictures, one at a time, with their dots under them. */
-export function ImageCarousel({ navigation, productImages, selectedVariant }: ImageCarouselProps) {
+export function ImageCarousel({
+  navigation,
+  productImages,
+  selectedVariant,
+  productId,
+}: ImageCarouselProps) {
   const variantImages = selectedVariant ? selectedVariant.images : undefined;
   const entriesText = JSON.stringify(carouselEntries(variantImages, productImages));
   const entries = useMemo(() => JSON.parse(entriesText) as ImageRecord[], [entriesText]);
@@ -143,6 +161,8 @@ export function ImageCarousel({ navigation, productImages, selectedVariant }: Im
                 index={activeIndex}
                 entries={entries}
                 navigation={navigation}
+                productId={productId}
+                variantId={selectedVariant ? selectedVariant.product_id : undefined}
               />
             )}
           />

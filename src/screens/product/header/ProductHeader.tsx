@@ -25,6 +25,7 @@ export type HeaderDisplay = {
 
 export type ProductHeaderProps = {
   images?: unknown;
+  productId?: string;
   selectedProductVariant?: SelectedVariant | false | null;
   navigation?: PdpNavigation;
   productDetails: HeaderDisplay;
@@ -34,6 +35,7 @@ export type ProductHeaderProps = {
 
 function Header({
   images,
+  productId,
   selectedProductVariant,
   navigation,
   productDetails,
@@ -50,6 +52,7 @@ function Header({
             navigation={navigation}
             productImages={images}
             selectedVariant={selectedProductVariant}
+            productId={productId}
           />
         ) : null}
         {loading ? (
