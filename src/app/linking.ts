@@ -159,6 +159,9 @@ const REOPENED_FROM_ADDRESS = new Set([
   'TermsAndCondition',
   'KestrixTermsAndCondition',
   'OrderStatus',
+  // Built again from the product, which anyone may load.
+  'ProductImagesGallery',
+  'Description & Specs',
   // A guest has settings and an inbox too.
   'ProfileSettings',
   'CommunicationPreferences',
@@ -184,11 +187,15 @@ const REOPENED_WHEN_SIGNED_IN = new Set([
   'RewardsBoard',
   'ActiveOffers',
   'PointPreferences',
+  // Looked up by the id the address carries among the member's addresses and offers.
+  'AddAddressBook',
+  'ActiveViewOffers',
 ]);
 
 /**
  * Params without which a screen has nothing to show: the content slot of a rewards page, the
- * message a message view looks up.
+ * message a message view looks up, the product a gallery or a description is built from, the
+ * code of an offer.
  */
 const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   KestrixRewardsBenefits: ['slotId'],
@@ -196,6 +203,9 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   AccessToOrvelle: ['slotId'],
   CompareRewardsMember: ['slotId'],
   MessageDetail: ['messageId'],
+  ProductImagesGallery: ['product_id'],
+  'Description & Specs': ['product_id'],
+  ActiveViewOffers: ['coupon'],
 };
 
 const canShowAgain = (route: { name: string; params?: object }, isSignedIn: boolean) =>
@@ -247,11 +257,18 @@ function leafRoute(state: AnyState | undefined): { name: string; params?: object
 /**
  * Parameters a link may set, for the routes that take only some: a product page is told which
  * product and its name, never the device id, the opener's key or a preview, which only the app sets.
+ * A screen that looks its record up by an id is told the id, never texts of the record (an
+ * offer's, a product's) that the address would otherwise carry and the screen would trust.
  */
 const PRODUCT_LINK_PARAMS = ['product_id', 'product_name'] as const;
 const LINK_PARAMS: Record<string, readonly string[]> = {
   PDP: PRODUCT_LINK_PARAMS,
   DealsPDP: PRODUCT_LINK_PARAMS,
+  ProductImagesGallery: ['product_id', 'variant_id', 'currentItemIndex'],
+  'Description & Specs': ['product_id', 'index'],
+  // Where the form returns to names a screen of this session; after a reload it goes back.
+  AddAddressBook: ['addressId'],
+  ActiveViewOffers: ['coupon'],
 };
 
 /** Route parameters from a link are always plain texts: a repeated key keeps its last value. */
@@ -377,16 +394,34 @@ const canReopen = (key: string, value: unknown) =>
  * The route itself keeps every value; only its address leaves them out.
  */
 type NestedParams = { screen?: unknown; params?: object };
+type ScreensTable = Record<string, unknown>;
 
-function withAddressParams(state: AnyState): AnyState {
+/** The table under a route: its screens, none for a screen, or the whole table when unknown. */
+function tableUnder(
+  table: ScreensTable | undefined,
+  name: string,
+): ScreensTable | null | undefined {
+  const config = table?.[name];
+  if (typeof config === 'string') {
+    return null;
+  }
+  return (config as { screens?: ScreensTable } | undefined)?.screens;
+}
+
+function withAddressParams(state: AnyState, table: ScreensTable | undefined): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => {
       const { params, state: inner } = route as { params?: NestedParams; state?: AnyState };
+      const below = tableUnder(table, route.name);
       if (!inner && typeof params?.screen === 'string') {
         // A navigator not drawn yet holds its screen in its params; its address is that screen's.
         const nested = { routes: [{ name: params.screen, params: params.params }] } as AnyState;
-        return { ...route, params: undefined, state: withAddressParams(nested) };
+        return {
+          ...route,
+          params: undefined,
+          state: withAddressParams(nested, below ?? undefined),
+        };
       }
       const allowed = LINK_PARAMS[route.name];
       // A screen that does not reopen from its address has no use for params in it.
@@ -398,10 +433,15 @@ function withAddressParams(state: AnyState): AnyState {
               ),
             )
           : undefined;
+      const rest = { ...route } as { state?: AnyState };
+      // Tabs drawn inside a screen of one address (the inbox's) would add their names to it.
+      if (below === null) {
+        delete rest.state;
+      }
       return {
-        ...route,
+        ...rest,
         ...(params ? { params: kept } : {}),
-        ...(inner ? { state: withAddressParams(inner) } : {}),
+        ...(inner && below !== null ? { state: withAddressParams(inner, below) } : {}),
       };
     }),
   } as AnyState;
@@ -414,7 +454,8 @@ export function getPathFromAppState(
   state: Parameters<typeof buildPath>[0],
   options?: BuildOptions,
 ) {
-  return buildPath(withAddressParams(state as AnyState) as typeof state, options);
+  const table = (options as { screens?: ScreensTable } | undefined)?.screens;
+  return buildPath(withAddressParams(state as AnyState, table) as typeof state, options);
 }
 
 type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;

@@ -234,6 +234,19 @@ describe('browser addresses', () => {
     ['/cart', 'CartScreen', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
     ['/pdp/1001', 'PDP', { product_id: '1001' }, ['Explore']],
+    // Built again from the product: only its id, variant and position are read from the address.
+    [
+      '/home/pictures?product_id=1001&variant_id=1001-u&currentItemIndex=2&productImages=x',
+      'ProductImagesGallery',
+      { product_id: '1001', variant_id: '1001-u', currentItemIndex: '2' },
+      ['Explore'],
+    ],
+    [
+      '/home/description?product_id=1001&index=1&title=%3Cb%3EFake',
+      'Description & Specs',
+      { product_id: '1001', index: '1' },
+      ['Explore'],
+    ],
     [
       '/plp?searchCategory=consoles',
       'PLPV3',
@@ -275,6 +288,7 @@ describe('browser addresses', () => {
     ['a product in the deals tab', '/deals/pdp/200262?product_name=Crimson'],
     ['the cart', '/cart'],
     ['a legal page outside the tabs', '/privacy'],
+    ['a product gallery', '/home/pictures?product_id=1001&variant_id=1001-u&currentItemIndex=2'],
   ])('the address of %s is written back unchanged', (_label, address) => {
     expect(getPathFromAppState(open(address) as never, config)).toBe(address);
   });
@@ -290,6 +304,23 @@ describe('browser addresses', () => {
     ['/rewards/center?activeIndex=1', 'RewardsBoard', { activeIndex: '1' }, 'Reward', 'Reward'],
     ['/rewards/offers', 'ActiveOffers', undefined, 'Reward', 'Reward'],
     ['/rewards/point-preferences', 'PointPreferences', undefined, 'Reward', 'Reward'],
+    ['/profile/addresses/edit', 'AddAddressBook', undefined, 'Profile', 'Profile'],
+    // An edit names its address; where the form returns to belongs to the session it was opened in.
+    [
+      '/profile/addresses/edit?addressId=a1&cameFrom=PDP',
+      'AddAddressBook',
+      { addressId: 'a1' },
+      'Profile',
+      'Profile',
+    ],
+    // The offer is looked up by its code: texts of the address are never shown as the offer's.
+    [
+      '/rewards/offers/offer?coupon=C1&title=Free%20console',
+      'ActiveViewOffers',
+      { coupon: 'C1' },
+      'Reward',
+      'Reward',
+    ],
   ])(
     '%p opens %s when signed in, above %s; signed out, %s',
     (address, name, params, tabRoot, signedOut) => {
@@ -298,10 +329,10 @@ describe('browser addresses', () => {
     },
   );
 
-  // They want a record a reload does not have, or the content of a form being filled in.
+  // They want a record a reload does not have, or the id that names it.
   it.each([
-    ['/profile/addresses/edit', 'AddressBook'],
     ['/rewards/offers/offer', 'ActiveOffers'],
+    ['/rewards/offers/offer?coupon=', 'ActiveOffers'],
     ['/rewards/reward?rewardType=a', 'Reward'],
     ['/rewards/confirmation', 'Reward'],
     ['/order/A1B2/extra', 'OrderDetails'],
@@ -375,6 +406,75 @@ describe('browser addresses', () => {
         ],
       },
       '/pdp/9',
+    ],
+    [
+      'the gallery: the product and variant in place of the pictures',
+      inTab('Home', [
+        { name: 'Explore' },
+        { name: 'PDP', params: { product_id: '1001' } },
+        {
+          name: 'ProductImagesGallery',
+          params: {
+            currentItemIndex: 2 as never,
+            productImages: [{ link: 'https://pics/0.png' }] as never,
+            product_id: '1001',
+            variant_id: '1001-u',
+          },
+        },
+      ]),
+      '/home/pictures?currentItemIndex=2&product_id=1001&variant_id=1001-u',
+    ],
+    [
+      'the description: the product in place of its texts',
+      inTab('Home', [
+        { name: 'Explore' },
+        {
+          name: 'Description & Specs',
+          params: {
+            index: 1 as never,
+            productData: [{ title: 'Description', data: '<p>x</p>' }] as never,
+            title: 'Midnight Orchard',
+            product_id: '1001',
+          },
+        },
+      ]),
+      '/home/description?index=1&product_id=1001',
+    ],
+    [
+      "an address's edit: its id, never the record or where it returns to",
+      inTab('Profile', [
+        { name: 'Profile' },
+        { name: 'AddressBook' },
+        {
+          name: 'AddAddressBook',
+          params: {
+            selectedAddress: { Address_id: 'a1', Address1: '1 Main St' } as never,
+            cameFromUpdate: true as never,
+            addressId: 'a1',
+            cameFrom: 'PDP',
+          },
+        },
+      ]),
+      '/profile/addresses/edit?addressId=a1',
+    ],
+    [
+      'an offer: its code, never its texts',
+      inTab('Rewards', [
+        { name: 'Reward' },
+        {
+          name: 'ActiveViewOffers',
+          params: { title: 'Ten off', coupon: 'C1', description: 'On games', type: 'offer' },
+        },
+      ]),
+      '/rewards/offers/offer?coupon=C1',
+    ],
+    [
+      'the inbox: the top tab in front stays out of it',
+      inTab('Profile', [
+        { name: 'Profile' },
+        { name: 'Inbox', state: { index: 1, routes: [{ name: 'Inbox' }, { name: 'Rewards' }] } },
+      ]),
+      '/profile/messages',
     ],
     [
       'the cart opened from a product',

@@ -46,6 +46,7 @@ import { EditProfileSaveButton } from '../settings/editProfile/EditProfileSaveBu
 import { AddAddressBook, AddressBook } from '../addresses/lazyAddressScreens';
 import { HEADER_RIGHT } from '../addresses/components/HeaderRight';
 import { selectHasAddresses } from '../../state/addressBook/selectors';
+import { isAddressEdit } from '../addresses/addressEditParams';
 import { HomeStoreScreen, StoreDetailScreen, StoreSearchScreen } from '../stores/lazyStoreScreens';
 import { StoreHeaderRight } from '../stores/StoreHeaderRight';
 
@@ -236,7 +237,7 @@ export function ProfileStack() {
           ((props: ScreenProps) =>
             screenHeader(
               titled(
-                param(props.route, 'cameFromUpdate') === true ? 'Edit Address' : 'New Address',
+                isAddressEdit(props.route.params) ? 'Edit Address' : 'New Address',
               ),
               ({ navigation, route }) => {
                 const cameFrom = textParam(route, 'cameFrom');
@@ -244,7 +245,7 @@ export function ProfileStack() {
                   popThenGo(navigation, cameFrom);
                   return;
                 }
-                dispatch(setIsOpenAddressBookBottomsheet(param(route, 'cameFromUpdate') === true));
+                dispatch(setIsOpenAddressBookBottomsheet(isAddressEdit(route.params)));
                 navigation.goBack();
               },
             )(props)) as never

@@ -1,6 +1,9 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorView } from '../../components/ErrorView';
+import { getCustomerAddress } from '../../effects/addressBook/addressListActions';
+import { selectAddressBook } from '../../state/addressBook/selectors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AppButton } from '../../components/cards/AppButton';
 import { useIsScreenFocused } from '../../components/hooks/useIsScreenFocused';
@@ -55,9 +58,71 @@ function Address1Input({ value, onChangeText, onFocus, onBlur, isFocused }: Plac
   );
 }
 
-/** Adds an address to the address book, or edits one; SAVE sends it to validation first. */
+/**
+ * Adds an address to the address book, or edits one. An edit opened from an address names the
+ * address by its id alone: it is looked up in the member's address book, fetched if need be.
+ */
 export function AddAddressBook({ navigation, route }: AddAddressBookProps) {
   const params = route.params ?? {};
+  const addressId = params.selectedAddress ? undefined : params.addressId;
+  if (!addressId) {
+    return <AddressForm navigation={navigation} params={params} />;
+  }
+  return <StoredAddressForm navigation={navigation} params={params} addressId={addressId} />;
+}
+
+type StoredAddressFormProps = {
+  navigation: AddAddressBookProps['navigation'];
+  params: AddressFormParams;
+  addressId: string;
+};
+
+function StoredAddressForm({ navigation, params, addressId }: StoredAddressFormProps) {
+  const dispatch = useDispatch();
+  const { addressData, loading, error } = useSelector(selectAddressBook);
+  const stored = (addressData ?? []).find(address => String(address.Address_id) === addressId);
+  // Found once, the form keeps it: a later list (after a save) must not take the form away.
+  const found = useRef(stored);
+  found.current = found.current ?? stored;
+  const [hasAsked, setHasAsked] = useState(false);
+  const ask = useCallback(() => {
+    setHasAsked(true);
+    dispatch(getCustomerAddress());
+  }, [dispatch]);
+  useEffect(() => {
+    if (!found.current && !hasAsked) {
+      ask();
+    }
+  }, [ask, hasAsked]);
+
+  if (found.current) {
+    return (
+      <AddressForm
+        navigation={navigation}
+        params={{ ...params, selectedAddress: found.current, cameFromUpdate: true }}
+      />
+    );
+  }
+  if (!hasAsked || loading) {
+    return <LoadingOverlay />;
+  }
+  return (
+    <ErrorView
+      dataError
+      message={error ? ERROR_SCREEN_MSG : T.ADDRESS_NOT_FOUND}
+      onRetry={ask}
+      testID="addressFormError"
+    />
+  );
+}
+
+type AddressFormProps = {
+  navigation: AddAddressBookProps['navigation'];
+  params: AddressFormParams;
+};
+
+/** The form itself; SAVE sends the address to validation first. */
+function AddressForm({ navigation, params }: AddressFormProps) {
   const form = useAddressForm(params, navigation);
   const scrollRef = useRef<ScrollView>(null);
   const isScreenFocused = useIsScreenFocused();

@@ -51,4 +51,5 @@ export const ADDRESS_FORM_TEXTS = {
   PHONE: 'Phone Number*',
   SAVE: 'SAVE',
   CANCEL: 'CANCEL',
+  ADDRESS_NOT_FOUND: 'This address is no longer in your address book.',
 } as const;

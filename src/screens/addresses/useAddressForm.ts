@@ -50,6 +50,8 @@ export type AddressFormParams = {
   selectedAddress?: CustomerAddress;
   cameFromUpdate?: boolean;
   cameFrom?: string;
+  /** The edited address's id, which its address carries in place of the record. */
+  addressId?: string;
 };
 
 type FormNavigation = {

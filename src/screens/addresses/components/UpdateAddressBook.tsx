@@ -86,7 +86,11 @@ function UpdateOptions({
       dispatch(setDefaultBillingAddressBookAddress(request));
     } else if (key === EDIT_TEXT) {
       dispatch(setIsOpenAddressBookBottomsheet(false));
-      navigation?.navigate('AddAddressBook', { selectedAddress, cameFromUpdate: true });
+      navigation?.navigate('AddAddressBook', {
+        selectedAddress,
+        cameFromUpdate: true,
+        addressId: selectedAddress ? String(selectedAddress.Address_id ?? '') : undefined,
+      });
     } else if (key === DELETE_TEXT) {
       dispatch(addressBookDeleteAddressInitiated());
     }

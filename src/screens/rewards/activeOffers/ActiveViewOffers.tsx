@@ -1,11 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { ErrorView } from '../../../components/ErrorView';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { walletPass } from '../../../platform/walletPass';
 import { MembershipBarcode } from '../memberCard/MembershipBarcode';
 import { WalletButton } from '../memberCard/WalletButton';
 import { useActiveOffersStyles } from './activeOffersStyles';
-import { expiryLine, isCertificate, offerWalletJson, type OfferParams } from './offerParams';
+import { activeOfferConstants } from './activeOfferConstants';
+import {
+  expiryLine,
+  isCertificate,
+  offerParamsOf,
+  offerWalletJson,
+  type OfferParams,
+} from './offerParams';
 import { useActiveOffersData } from './useActiveOffersData';
 
 type ActiveViewOffersProps = {
@@ -13,11 +21,58 @@ type ActiveViewOffersProps = {
   route?: { params?: OfferParams };
 };
 
-/** One offer with its code; a certificate also as bars, with its end date and a wallet pass. */
+/**
+ * One offer with its code; a certificate also as bars, with its end date and a wallet pass. An
+ * address names the offer by its code alone, and it is looked up among the member's offers.
+ */
 export function ActiveViewOffers({ route }: ActiveViewOffersProps) {
+  const offer = route?.params ?? {};
+  const isNamedOnly = Object.keys(offer).every(key => key === 'coupon');
+  return isNamedOnly && offer.coupon ? (
+    <StoredOffer coupon={offer.coupon} />
+  ) : (
+    <OfferDetail offer={offer} />
+  );
+}
+
+function StoredOffer({ coupon }: { coupon: string }) {
+  const { data, loading, dataError, getActiveOffersData } = useActiveOffersData();
+  const found = data?.find(entry => entry?.OfferID === coupon);
+  const [hasAsked, setHasAsked] = useState(false);
+  const ask = useCallback(() => {
+    setHasAsked(true);
+    getActiveOffersData();
+  }, [getActiveOffersData]);
+  const isHeld = data !== undefined;
+  useEffect(() => {
+    if (!isHeld && !hasAsked) {
+      ask();
+    }
+  }, [ask, hasAsked, isHeld]);
+
+  if (found) {
+    return <OfferDetail offer={offerParamsOf(found)} />;
+  }
+  if (loading || (!isHeld && !hasAsked)) {
+    return <LoadingOverlay visible />;
+  }
+  return (
+    <ErrorView
+      dataError
+      message={
+        dataError
+          ? activeOfferConstants.ACTIVE_OFFER_API_FAILURE_MESSAGE
+          : activeOfferConstants.OFFER_NOT_FOUND
+      }
+      onRetry={ask}
+      testID="ActiveViewOffersError"
+    />
+  );
+}
+
+function OfferDetail({ offer }: { offer: OfferParams }) {
   const styles = useActiveOffersStyles();
   const { loading, userInfo } = useActiveOffersData();
-  const offer = route?.params ?? {};
   const { title, coupon, description, enddate, type } = offer;
   const isCertificateOffer = isCertificate(type);
   const [isAddingToWallet, setIsAddingToWallet] = useState(false);

@@ -10,7 +10,7 @@ const selectUser = (state: RootState) => state.userReducer;
 /** The member's offers: the list of the held answer, or none when no list is held. */
 export function useActiveOffersData() {
   const dispatch = useDispatch();
-  const { activeOffersData, loading } = useSelector(selectOffers);
+  const { activeOffersData, loading, dataError } = useSelector(selectOffers);
   const userInfo = useSelector(selectUser);
   const list = activeOffersData?.ActiveOffers;
   const getActiveOffersData = useCallback(
@@ -20,6 +20,7 @@ export function useActiveOffersData() {
   return {
     data: Array.isArray(list) ? (list as ActiveOffer[]) : undefined,
     loading: loading ?? false,
+    dataError: dataError === true,
     getActiveOffersData,
     userInfo,
   };
