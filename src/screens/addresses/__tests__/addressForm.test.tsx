@@ -415,4 +415,44 @@ describe('editing an address', () => {
     expect(currentRoute().name).toBe('AddressBook');
     expect(screen.queryByTestId('updateOptions') !== null).toBe(reopen);
   });
+
+  describe('opened from its address, naming the address by its id', () => {
+    async function openById(addressId: string) {
+      fakeApi.answer('get', 'address/countryAndStates', COUNTRIES);
+      await startShellAsGuest(store =>
+        store.dispatch(setUserDataSuccess({ profile: PRO_PROFILE })),
+      );
+      await act(async () =>
+        navigateToProfileScreen(navigationRef, 'AddAddressBook', { addressId }),
+      );
+    }
+
+    it('asks for the address book and fills in the address found in it', async () => {
+      fakeApi.answer('get', 'customers/addresses', { data: PRO_ADDRESSES });
+      await openById('A3');
+      await waitFor(() => expect(valueOf('address1')).toBe('88 Lakeshore Rd'));
+      expect(screen.getByText('Edit Address')).toBeTruthy();
+      expect(valueOf('zipCode')).toBe('V1W 2K3');
+    });
+
+    it.each([
+      {
+        label: 'an id the book no longer holds',
+        reply: () => fakeApi.answer('get', 'customers/addresses', { data: PRO_ADDRESSES }),
+        text: 'This address is no longer in your address book.',
+      },
+      {
+        label: 'a book that cannot be loaded',
+        reply: () => fakeApi.fail('get', 'customers/addresses'),
+        text: 'There was an error while loading, please try again.',
+      },
+    ])('$label shows the error view, and the header back leaves it', async ({ reply, text }) => {
+      reply();
+      await openById('A9');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('addressBookForm')).toBeNull();
+      await pressHeaderBack();
+      expect(currentRoute().name).not.toBe('AddAddressBook');
+    });
+  });
 });

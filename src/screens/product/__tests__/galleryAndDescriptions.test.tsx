@@ -108,7 +108,14 @@ describe('DescriptionList', () => {
     { index: 1, title: 'Specifications', details: 'PDP: Product Specification' },
   ])('the $title row logs "$details" and opens that tab', ({ index, title, details }) => {
     const navigation = { navigate: jest.fn() };
-    render(<DescriptionList productData={sections} navigation={navigation} title="Nova Run" />);
+    render(
+      <DescriptionList
+        productData={sections}
+        navigation={navigation}
+        title="Nova Run"
+        productId="200300"
+      />,
+    );
     fireEvent.press(screen.getByText(title));
     expect(recordedAnalytics()).toEqual([
       { kind: 'event', name: 'custom_link', params: { component: 'PDP', details, source: 'PDP' } },
@@ -117,7 +124,7 @@ describe('DescriptionList', () => {
       screen: 'Home',
       params: {
         screen: 'Description & Specs',
-        params: { index, productData: sections, title: 'Nova Run' },
+        params: { index, productData: sections, title: 'Nova Run', product_id: '200300' },
       },
     });
   });

@@ -108,6 +108,8 @@ describe('ProductHeader', () => {
     const view = render(
       <ProductHeader
         images={images}
+        productId="200100"
+        selectedProductVariant={levels[0] as never}
         navigation={navigation}
         productDetails={display(overrides)}
         updateVarient={updateVarient}
@@ -142,7 +144,13 @@ describe('ProductHeader', () => {
       screen: 'Home',
       params: {
         screen: 'ProductImagesGallery',
-        params: { currentItemIndex: 0, productImages: [image('M'), image('S'), image('T')] },
+        // The pictures for the screen; the product and variant for its address.
+        params: {
+          currentItemIndex: 0,
+          productImages: [image('M'), image('S'), image('T')],
+          product_id: '200100',
+          variant_id: '200101',
+        },
       },
     });
   });

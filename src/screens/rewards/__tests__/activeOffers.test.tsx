@@ -161,3 +161,42 @@ describe('active offer detail', () => {
     );
   });
 });
+
+describe('an offer opened from its address, named by its code alone', () => {
+  function openByCode(coupon: string) {
+    const kit = makeAccountStore();
+    renderStack(kit.store, [
+      { name: 'ActiveViewOffers', component: ActiveViewOffers, initialParams: { coupon } },
+    ]);
+    return kit;
+  }
+
+  it("is looked up among the member's offers and shown as its card shows it", async () => {
+    mockedGet.mockResolvedValue({ statusCode: 200, data: { ActiveOffers: offers } });
+    openByCode('KXCOUPON');
+    expect(await screen.findByText('Coupon')).toBeTruthy();
+    expect(screen.getByTestId('offerCode')).toHaveTextContent('KXCOUPON');
+    expect(screen.getByText(certificate.Description)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      label: 'a code no longer among them',
+      reply: () => mockedGet.mockResolvedValue({ statusCode: 200, data: { ActiveOffers: offers } }),
+      text: 'This offer is no longer among your active offers.',
+    },
+    {
+      label: 'offers that cannot be loaded',
+      reply: () => mockedGet.mockRejectedValue(new Error('Network Error')),
+      text: 'Something went wrong on our end. Please try again',
+    },
+  ])('$label shows the error view, and "Retry" asks again', async ({ reply, text }) => {
+    reply();
+    openByCode('KXGONE');
+    expect(await screen.findByText(text)).toBeTruthy();
+    const asked = mockedGet.mock.calls.length;
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(text);
+    expect(mockedGet.mock.calls.length).toBe(asked + 1);
+  });
+});
