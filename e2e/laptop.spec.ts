@@ -414,6 +414,44 @@ const ROADS: Road[] = [
     back: { press: pressBack, shows: guestProfile, address: /^\/profile$/ },
   },
   {
+    screen: 'the gallery of a product',
+    go: async page => {
+      await page.goto(`/pdp/${product.id}`);
+      await inFront(page, 'ProductPage').getByTestId('carouselSlide').first().click();
+    },
+    // The product and the variant on show, never the pictures themselves.
+    address: new RegExp(
+      `^/home/pictures\\?currentItemIndex=0&product_id=${product.id}&variant_id=[^&]+$`,
+    ),
+    shows: async page => {
+      await showsInTab('Home', 'ProductGallery')(page);
+      await inFront(page, 'galleryLargeImage')
+        .locator('img')
+        .first()
+        .waitFor({ state: 'attached' });
+    },
+    back: { press: pressBack, shows: homeInFront, address: /^\/home$/ },
+  },
+  {
+    screen: 'Description & Specs of a product',
+    go: async page => {
+      await page.goto(`/pdp/${product.id}`);
+      await inFront(page, 'ProductPage')
+        .getByTestId('ListViewDescription')
+        .getByText('Description', { exact: true })
+        .click();
+    },
+    address: new RegExp(`^/home/description\\?index=0&product_id=${product.id}$`),
+    shows: async page => {
+      await showsInTab('Home', 'DescriptionSpecs')(page);
+      await inFront(page, 'DescriptionSpecs')
+        .getByRole('heading', { name: product.name })
+        .waitFor();
+      await inFront(page, 'descriptionHtml').waitFor();
+    },
+    back: { press: pressBack, shows: homeInFront, address: /^\/home$/ },
+  },
+  {
     screen: 'the cart',
     go: page => inFront(page, 'CartIcon').click(),
     address: /^\/cart$/,
@@ -439,6 +477,8 @@ type MemberRoad = {
   shows: (page: Page) => Promise<void>;
   /** What the same address shows a guest. */
   signedOut: (page: Page) => Promise<void>;
+  /** The screen's own back control once it came from a reload, where it has one. */
+  back?: Road['back'];
 };
 
 const MY_ORDERS: MemberRoad = {
@@ -466,6 +506,46 @@ const MEMBER_ROADS: MemberRoad[] = [
       await inFront(page, 'rewardTab-0').and(page.locator('[aria-selected="true"]')).waitFor();
     },
     signedOut: rewardsLanding,
+  },
+  {
+    screen: "an address's edit",
+    go: async page => {
+      await openProfileTab(page);
+      await inFront(page, 'Address Book').click();
+      await inFront(page, 'addressCard').click();
+      await inFront(page, 'updateOptionItemedit').click();
+    },
+    // The address's id, never the address itself.
+    address: /^\/profile\/addresses\/edit\?addressId=[^&]+$/,
+    shows: async page => {
+      await showsInTab('Profile', 'addressBookForm')(page);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="address1"]')).some(
+          input => input.offsetParent !== null && input.value !== '',
+        ),
+      );
+    },
+    signedOut: guestProfile,
+    back: { press: pressBack, shows: showsInTab('Profile', 'MyProfile'), address: /^\/profile$/ },
+  },
+  {
+    screen: 'an active offer',
+    go: async page => {
+      await openTab(page, 'Rewards');
+      await inFront(page, 'RewardsLanding').getByText('ACTIVE OFFERS', { exact: true }).click();
+      await inFront(page, 'ActiveOfferCard').click();
+    },
+    address: /^\/rewards\/offers\/offer\?coupon=[^&]+$/,
+    shows: async page => {
+      await showsInTab('Rewards', 'ActiveViewOffers')(page);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="offerCode"]')).some(
+          code => code.offsetParent !== null && code.innerText.trim() !== '',
+        ),
+      );
+    },
+    signedOut: rewardsLanding,
+    back: { press: pressBack, shows: rewardsLanding, address: /^\/rewards$/ },
   },
 ];
 
@@ -504,15 +584,10 @@ describe('a reload of an address', () => {
     const { context, page } = await newAppPage();
     try {
       await continueAsGuest(page);
-      // The gallery is handed the product's pictures, which its address cannot carry.
-      await page.goto(`/pdp/${product.id}`);
-      await inFront(page, 'ProductPage').getByTestId('carouselSlide').first().click();
-      await visible(page, 'ProductGallery');
-      await addressBecomes(page, /^\/home\/pictures$/);
-
-      await page.reload();
-      await homeInFront(page);
-      await addressBecomes(page, /^\/home$/);
+      // A member's offer, opened by a guest: the rewards tab's first screen a guest may see.
+      await page.goto('/rewards/offers/offer?coupon=KXC10PRO4471');
+      await rewardsLanding(page);
+      await addressBecomes(page, /^\/rewards$/);
     } finally {
       await context.close();
     }
@@ -531,6 +606,11 @@ describe('a reload of an address', () => {
         await page.reload();
         await road.shows(page);
         assert.equal(addressOf(page), address);
+        if (road.back) {
+          await road.back.press(page);
+          await road.back.shows(page);
+          await addressBecomes(page, road.back.address);
+        }
 
         await openProfileTab(page);
         await inFront(page, 'signOutButton').click();

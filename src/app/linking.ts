@@ -162,6 +162,11 @@ const REOPENED_FROM_ADDRESS = new Set([
   // Built again from the product, which anyone may load.
   'ProductImagesGallery',
   'Description & Specs',
+  // Drawn from what the app holds or asks itself, with no params a reload could lose.
+  'ForgotPin',
+  'Feedback',
+  'Store',
+  'StoreSearching',
   // A guest has settings and an inbox too.
   'ProfileSettings',
   'CommunicationPreferences',

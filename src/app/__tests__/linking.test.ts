@@ -231,6 +231,10 @@ describe('browser addresses', () => {
     ['/profile/messages/message?messageId=m2', 'MessageDetail', { messageId: 'm2' }, ['Profile']],
     ['/profile/messages/settings', 'MessageSettings', undefined, ['Profile']],
     ['/order/A1B2', 'OrderDetails', { orderId: 'A1B2' }, ['Profile']],
+    ['/rewards/forgot-pin', 'ForgotPin', undefined, ['Reward']],
+    ['/profile/feedback', 'Feedback', undefined, ['Profile']],
+    ['/profile/store', 'Store', undefined, ['Profile']],
+    ['/profile/store/search', 'StoreSearching', undefined, ['Profile']],
     ['/cart', 'CartScreen', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
     ['/pdp/1001', 'PDP', { product_id: '1001' }, ['Explore']],
@@ -275,6 +279,13 @@ describe('browser addresses', () => {
     ['/trade-in', 'Explore'],
     ['/scan', 'Explore'],
     ['/stores/detail', 'Explore'],
+    // A store's detail is handed the store's record; the home store above it can be shown.
+    ['/profile/store/detail', 'Store'],
+    // The trade-in's store search belongs to its storefront session, which a reload ends.
+    ['/stores', 'Explore'],
+    // A banner's texts and a download's instructions are server HTML: never taken from an address.
+    ['/home/updates?headLine=Win&content=%3Ca%3E', 'Explore'],
+    ['/profile/download?instructiondata=x', 'Profile'],
     ['/CartScreen', 'Explore'],
     ['/nowhere/at/all', 'Explore'],
     ['/pdp/%E0%A4%A', 'Explore'],
