@@ -532,7 +532,13 @@ const MEMBER_ROADS: MemberRoad[] = [
     screen: 'an active offer',
     go: async page => {
       await openTab(page, 'Rewards');
-      await inFront(page, 'RewardsLanding').getByText('ACTIVE OFFERS', { exact: true }).click();
+      await page
+        .locator('[data-testid="redirectRewardCenter"]:not([inert] *)', {
+          hasText: 'ACTIVE OFFERS',
+        })
+        .locator('visible=true')
+        .first()
+        .click();
       await inFront(page, 'ActiveOfferCard').click();
     },
     address: /^\/rewards\/offers\/offer\?coupon=[^&]+$/,
@@ -545,7 +551,11 @@ const MEMBER_ROADS: MemberRoad[] = [
       );
     },
     signedOut: rewardsLanding,
-    back: { press: pressBack, shows: rewardsLanding, address: /^\/rewards$/ },
+    back: {
+      press: pressBack,
+      shows: showsInTab('Rewards', 'redirectRewardCenter'),
+      address: /^\/rewards$/,
+    },
   },
 ];
 

@@ -211,6 +211,8 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   ProductImagesGallery: ['product_id'],
   'Description & Specs': ['product_id'],
   ActiveViewOffers: ['coupon'],
+  // The home feed's order carries its number as a query; the profile's has it in its path.
+  OrderDetails: ['orderId'],
 };
 
 const canShowAgain = (route: { name: string; params?: object }, isSignedIn: boolean) =>
