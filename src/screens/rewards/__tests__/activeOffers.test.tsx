@@ -186,6 +186,11 @@ describe('an offer opened from its address, named by its code alone', () => {
       text: 'This offer is no longer among your active offers.',
     },
     {
+      label: 'an answer without a list',
+      reply: () => mockedGet.mockResolvedValue({ statusCode: 200, data: {} }),
+      text: 'Something went wrong on our end. Please try again',
+    },
+    {
       label: 'offers that cannot be loaded',
       reply: () => mockedGet.mockRejectedValue(new Error('Network Error')),
       text: 'Something went wrong on our end. Please try again',

@@ -60,7 +60,8 @@ function StoredOffer({ coupon }: { coupon: string }) {
     <ErrorView
       dataError
       message={
-        dataError
+        // An answer without a list is a failure, as the list screen tells it.
+        dataError || !isHeld
           ? activeOfferConstants.ACTIVE_OFFER_API_FAILURE_MESSAGE
           : activeOfferConstants.OFFER_NOT_FOUND
       }
