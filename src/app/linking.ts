@@ -167,6 +167,8 @@ const REOPENED_FROM_ADDRESS = new Set([
   'Feedback',
   'Store',
   'StoreSearching',
+  // Asked for by the number its address carries.
+  'StoreDetail',
   // A guest has settings and an inbox too.
   'ProfileSettings',
   'CommunicationPreferences',
@@ -200,7 +202,7 @@ const REOPENED_WHEN_SIGNED_IN = new Set([
 /**
  * Params without which a screen has nothing to show: the content slot of a rewards page, the
  * message a message view looks up, the product a gallery or a description is built from, the
- * code of an offer.
+ * code of an offer, the number of a store.
  */
 const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   KestrixRewardsBenefits: ['slotId'],
@@ -211,6 +213,7 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   ProductImagesGallery: ['product_id'],
   'Description & Specs': ['product_id'],
   ActiveViewOffers: ['coupon'],
+  StoreDetail: ['storeNumber'],
   // The home feed's order carries its number as a query; the profile's has it in its path.
   OrderDetails: ['orderId'],
 };
@@ -276,6 +279,7 @@ const LINK_PARAMS: Record<string, readonly string[]> = {
   // Where the form returns to names a screen of this session; after a reload it goes back.
   AddAddressBook: ['addressId'],
   ActiveViewOffers: ['coupon'],
+  StoreDetail: ['storeNumber'],
 };
 
 /** Route parameters from a link are always plain texts: a repeated key keeps its last value. */

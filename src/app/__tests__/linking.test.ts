@@ -236,6 +236,13 @@ describe('browser addresses', () => {
     ['/profile/feedback', 'Feedback', undefined, ['Profile']],
     ['/profile/store', 'Store', undefined, ['Profile']],
     ['/profile/store/search', 'StoreSearching', undefined, ['Profile']],
+    // The store is asked for by its number: an address's other texts are never its record.
+    [
+      '/profile/store/detail?storeNumber=4012&Address=x',
+      'StoreDetail',
+      { storeNumber: '4012' },
+      ['Profile'],
+    ],
     ['/cart', 'CartScreen', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
     ['/pdp/1001', 'PDP', { product_id: '1001' }, ['Explore']],
@@ -282,8 +289,9 @@ describe('browser addresses', () => {
     ['/trade-in', 'Explore'],
     ['/scan', 'Explore'],
     ['/stores/detail', 'Explore'],
-    // A store's detail is handed the store's record; the home store above it can be shown.
+    // A store's detail without its number has nothing to ask for; the home store above it can.
     ['/profile/store/detail', 'Store'],
+    ['/profile/store/detail?storeNumber=', 'Store'],
     // The trade-in's store search belongs to its storefront session, which a reload ends.
     ['/stores', 'Explore'],
     // A banner's texts and a download's instructions are server HTML: never taken from an address.
@@ -481,6 +489,22 @@ describe('browser addresses', () => {
         },
       ]),
       '/rewards/offers/offer?coupon=C1',
+    ],
+    [
+      "a store's detail: its number, never the search's record",
+      inTab('Profile', [
+        { name: 'Profile' },
+        { name: 'Store' },
+        { name: 'StoreSearching' },
+        {
+          name: 'StoreDetail',
+          params: {
+            store: { StoreNumber: '4012', Address: { City: 'Grapevine' } } as never,
+            storeNumber: '4012',
+          },
+        },
+      ]),
+      '/profile/store/detail?storeNumber=4012',
     ],
     [
       'the inbox: the top tab in front stays out of it',

@@ -1,5 +1,5 @@
-import { API_SEARCH_STORES, encodeOnce } from '../../network/endpoints';
-import { httpGet, type HttpResult } from '../../network/httpMethods';
+import { API_GET_STORE_DETAILS, API_SEARCH_STORES, encodeOnce } from '../../network/endpoints';
+import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import type { StoreRecord, StoreSearchRow } from '../../state/store/storeTypes';
 
 export const NO_STORE_DATA = 'No Store Data Available';
@@ -27,6 +27,19 @@ export async function getStoresByLatLng(position: {
     `latitude=${encodeOnce(position?.latitude)}&longitude=${encodeOnce(position?.longitude)}` +
     `&maxDistance=${POSITION_SEARCH_MILES}&distanceUnit=mi`;
   return storesOf(await httpGet(`${API_SEARCH_STORES}?${query}`));
+}
+
+/**
+ * One store's record by its number, for a screen opened from an address without the search that
+ * handed it the store. An answer that names no store cannot be shown.
+ */
+export async function fetchStoreDetails(storeNumber: string): Promise<StoreRecord> {
+  const result = await httpGet(API_GET_STORE_DETAILS(storeNumber));
+  const store = result?.data as StoreRecord | null | undefined;
+  if (!isSuccessResponse(result?.statusCode) || !store || typeof store !== 'object' || !store.StoreNumber) {
+    throw new Error(NO_STORE_DATA);
+  }
+  return store;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -6,7 +6,7 @@ import type { StoreRecord } from '../../types/appConfig';
 import { selectStoreLocator } from '../../state/store/locatorSelectors';
 import { STORE_ROUTES, TRADE_SCREEN_ORIGIN } from './storeLocatorConstants';
 import { StoreSearchView } from './StoreSearchView';
-import { fitPoints, homeStoreFirst } from './storeRecords';
+import { fitPoints, homeStoreFirst, storeNumberOf } from './storeRecords';
 
 export type StoreSearchScreenProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -39,10 +39,11 @@ export function StoreSearchScreen({ navigation, route }: StoreSearchScreenProps)
       if (cameFrom === TRADE_SCREEN_ORIGIN) {
         navigation.navigate(STORE_ROUTES.DETAIL_WITHOUT_BOTTOM_BAR, {
           store,
+          storeNumber: storeNumberOf(store),
           cameFrom: TRADE_SCREEN_ORIGIN,
         });
       } else {
-        navigation.navigate(STORE_ROUTES.DETAIL, { store });
+        navigation.navigate(STORE_ROUTES.DETAIL, { store, storeNumber: storeNumberOf(store) });
       }
     },
     [cameFrom, navigation],
