@@ -452,6 +452,29 @@ const ROADS: Road[] = [
     back: { press: pressBack, shows: homeInFront, address: /^\/home$/ },
   },
   {
+    screen: "a store's detail",
+    go: async page => {
+      await openProfileTab(page);
+      await inFront(page, 'My Store').click();
+      await inFront(page, 'selectHomeStore').click();
+      await inFront(page, 'storeSearchInput').fill('76051');
+      await inFront(page, 'storeSearchButton').click();
+      await page
+        .locator('[data-testid^="storeRow-"]:not([inert] *)')
+        .locator('visible=true')
+        .first()
+        .click();
+    },
+    // The store's number, never the search's record of it.
+    address: /^\/profile\/store\/detail\?storeNumber=\d+$/,
+    shows: async page => {
+      await showsInTab('Profile', 'StoreDetailView')(page);
+      await inFront(page, 'storeAddress').getByText(/\d{5}/).waitFor();
+      await inFront(page, 'setAsHomeStore').waitFor();
+    },
+    back: { press: pressBack, shows: guestProfile, address: /^\/profile$/ },
+  },
+  {
     screen: 'the cart',
     go: page => inFront(page, 'CartIcon').click(),
     address: /^\/cart$/,

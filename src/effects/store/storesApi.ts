@@ -36,7 +36,12 @@ export async function getStoresByLatLng(position: {
 export async function fetchStoreDetails(storeNumber: string): Promise<StoreRecord> {
   const result = await httpGet(API_GET_STORE_DETAILS(storeNumber));
   const store = result?.data as StoreRecord | null | undefined;
-  if (!isSuccessResponse(result?.statusCode) || !store || typeof store !== 'object' || !store.StoreNumber) {
+  if (
+    !isSuccessResponse(result?.statusCode) ||
+    !store ||
+    typeof store !== 'object' ||
+    !store.StoreNumber
+  ) {
     throw new Error(NO_STORE_DATA);
   }
   return store;

@@ -37,7 +37,10 @@ type Loaded =
  * A store opened from an address carries only its number, not the search's record: the store is
  * asked for by that number, and an answer it cannot show offers "Retry".
  */
-function ReopenedStore({ storeNumber, ...props }: StoreDetailScreenProps & { storeNumber: string }) {
+function ReopenedStore({
+  storeNumber,
+  ...props
+}: StoreDetailScreenProps & { storeNumber: string }) {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
 

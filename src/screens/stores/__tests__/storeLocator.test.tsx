@@ -20,6 +20,9 @@ import { clearRecordedMapCalls, recordedMapCalls } from '../../../platform/maps'
 import { locationService } from '../../../platform/location';
 import { permissionReader } from '../../../platform/permissions';
 import { analyticsService } from '../../../platform/analytics';
+import * as httpMethods from '../../../network/httpMethods';
+import { ERROR_VIEW_TEXTS } from '../../../components/ErrorView';
+import { STORE_DETAIL_TEXTS } from '../StoreDetailScreen';
 
 // The trade page is a web view of the storefront, which these tests do not serve; they only
 // check that the store screens hand over to it.
@@ -109,7 +112,7 @@ describe('store search', () => {
     const row = await screen.findByTestId('storeRow-6002');
     await act(async () => fireEvent.press(row));
     await waitFor(() => expect(currentRoute().name).toBe('StoreDetail'));
-    expect(currentRoute().params).toEqual({ store: NEAR[1] });
+    expect(currentRoute().params).toEqual({ store: NEAR[1], storeNumber: '6002' });
 
     await act(async () => {
       nav.navigate('WithoutBottomBarStack', {
@@ -122,7 +125,11 @@ describe('store search', () => {
     const tradeRows = await screen.findAllByTestId('storeRow-6001');
     await act(async () => fireEvent.press(tradeRows[tradeRows.length - 1]));
     await waitFor(() => expect(currentRoute().name).toBe('StoreDetailWithoutBottomBar'));
-    expect(currentRoute().params).toEqual({ store: NEAR[0], cameFrom: 'TradeScreen' });
+    expect(currentRoute().params).toEqual({
+      store: NEAR[0],
+      storeNumber: '6001',
+      cameFrom: 'TradeScreen',
+    });
   });
 
   it('fits the map to the placed stores and the user, and a pin opens and closes its bubble', async () => {
@@ -234,6 +241,47 @@ describe('store detail', () => {
     await waitFor(() => expect(screen.getAllByTestId('setAsHomeStore').length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('storeDirections')).toHaveLength(0);
   });
+});
+
+describe('store detail opened with its number alone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'there is no such store',
+      () => Promise.reject({ response: { status: 404 } }),
+      STORE_DETAIL_TEXTS.NOT_FOUND,
+    ],
+    [
+      'the answer names no store',
+      () => Promise.resolve({ statusCode: 200, data: {} }),
+      ERROR_VIEW_TEXTS.LOADING_ERROR,
+    ],
+    [
+      'the request fails',
+      () => Promise.reject({ response: { status: 503 } }),
+      ERROR_VIEW_TEXTS.LOADING_ERROR,
+    ],
+  ])(
+    'says so with "Retry" when %s, and shows the store once it answers',
+    async (_label, firstAnswer, message) => {
+      const get = jest.spyOn(httpMethods, 'httpGet');
+      const { store: shell } = await startShellAsGuest();
+      get.mockClear();
+      get.mockImplementation(firstAnswer as never);
+      await openInProfile(shell, 'StoreDetail', { storeNumber: '4012' });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(get.mock.calls.map(([address]) => address)).toEqual([
+        expect.stringMatching(/storesv2\/4012$/),
+      ]);
+
+      get.mockResolvedValue({ statusCode: 200, data: HOME });
+      await act(async () => fireEvent.press(screen.getByText(ERROR_VIEW_TEXTS.RETRY)));
+      expect(await screen.findByTestId('StoreDetailView')).toBeTruthy();
+      expect(screen.getByTestId('storeAddress').props.children).toContain('4012 Main St');
+      expect(screen.getByTestId('setAsHomeStore')).toBeTruthy();
+    },
+  );
 });
 
 describe('home store screen', () => {
