@@ -186,6 +186,9 @@ export async function storesRoutes(app: FastifyInstance) {
       if (activeScenario() === 'store-details-down') {
         return unavailable(reply, 'StoreDetailsUnavailable', STORE_DETAILS_DOWN_MESSAGE);
       }
+      if (activeScenario() === 'store-details-empty') {
+        return {};
+      }
       const store = storeByNumber(request.params.storeNumber);
       if (!store) {
         return reply

@@ -66,13 +66,15 @@ describe('stores with stock', () => {
 });
 
 describe('store details', () => {
-  it('answers a store record, 404 for an unknown number and 500 in "store-details-down"', async () => {
+  it('answers a store record, 404 for an unknown number and 500 in "store-details-down", `{}` in "store-details-empty"', async () => {
     const known = await sandbox.request('GET', '/v2/storesv2/6001', { token });
     expect(known.json()).toEqual(JSON.parse(JSON.stringify(SANDBOX_DEFAULT_STORE)));
     expect((await sandbox.request('GET', '/v2/storesv2/9999', { token })).statusCode).toBe(404);
     await inScenario('store-details-down');
     const down = await sandbox.request('GET', '/v2/storesv2/6001', { token });
     expect([down.statusCode, Boolean(down.headers['x-error-message'])]).toEqual([500, true]);
+    await inScenario('store-details-empty');
+    expect((await sandbox.request('GET', '/v2/storesv2/6001', { token })).json()).toEqual({});
   });
 });
 
