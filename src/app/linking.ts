@@ -194,15 +194,16 @@ const REOPENED_WHEN_SIGNED_IN = new Set([
   'RewardsBoard',
   'ActiveOffers',
   'PointPreferences',
-  // Looked up by the id the address carries among the member's addresses and offers.
+  // Looked up by the id the address carries among the member's addresses, offers and rewards.
   'AddAddressBook',
   'ActiveViewOffers',
+  'GetRewards',
 ]);
 
 /**
  * Params without which a screen has nothing to show: the content slot of a rewards page, the
  * message a message view looks up, the product a gallery or a description is built from, the
- * code of an offer, the number of a store.
+ * code of an offer, the number of a store, the sku of a reward.
  */
 const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   KestrixRewardsBenefits: ['slotId'],
@@ -214,6 +215,7 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   'Description & Specs': ['product_id'],
   ActiveViewOffers: ['coupon'],
   StoreDetail: ['storeNumber'],
+  GetRewards: ['sku'],
   // The home feed's order carries its number as a query; the profile's has it in its path.
   OrderDetails: ['orderId'],
 };
@@ -280,6 +282,7 @@ const LINK_PARAMS: Record<string, readonly string[]> = {
   AddAddressBook: ['addressId'],
   ActiveViewOffers: ['coupon'],
   StoreDetail: ['storeNumber'],
+  GetRewards: ['sku', 'rewardType'],
 };
 
 /** Route parameters from a link are always plain texts: a repeated key keeps its last value. */

@@ -343,6 +343,14 @@ describe('browser addresses', () => {
       'Reward',
       'Reward',
     ],
+    // The reward is looked up by its sku in its category; its record and the points never ride along.
+    [
+      '/rewards/reward?sku=S2&rewardType=certificates&availablePoints=99999',
+      'GetRewards',
+      { sku: 'S2', rewardType: 'certificates' },
+      'Reward',
+      'Reward',
+    ],
   ])(
     '%p opens %s when signed in, above %s; signed out, %s',
     (address, name, params, tabRoot, signedOut) => {
@@ -406,9 +414,9 @@ describe('browser addresses', () => {
       'a screen that cannot be shown again carries no params',
       inTab('Rewards', [
         { name: 'Reward' },
-        { name: 'GetRewards', params: { rewardType: 'gift' } },
+        { name: 'confirmation', params: { categoryType: 'gift' } },
       ]),
-      '/rewards/reward',
+      '/rewards/confirmation',
     ],
     [
       'a tab not drawn yet, holding its screen in its params',
@@ -505,6 +513,22 @@ describe('browser addresses', () => {
         },
       ]),
       '/profile/store/detail?storeNumber=4012',
+    ],
+    [
+      'a reward: its sku and category, never its record or the points',
+      inTab('Rewards', [
+        { name: 'Reward' },
+        {
+          name: 'GetRewards',
+          params: {
+            rewardElement: { sku: 'S2', title: '$10', points: 1000 } as never,
+            sku: 'S2',
+            rewardType: 'certificates',
+            availablePoints: 420 as never,
+          },
+        },
+      ]),
+      '/rewards/reward?sku=S2&rewardType=certificates',
     ],
     [
       'the inbox: the top tab in front stays out of it',

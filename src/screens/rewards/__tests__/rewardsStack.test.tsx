@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   focusedPath,
   pressHeaderBack,
   pressTab,
+  requestTypes,
   startShellAsGuest,
   tabStack,
   type ShellStore,
@@ -15,6 +16,15 @@ import {
   setUserEnrollForLoyalty,
 } from '../../../effects/user/userActions';
 import * as tokenStore from '../../../network/tokenStore';
+import {
+  getRewardDashboardData,
+  getRewardDashboardFailure,
+  getRewardDashboardSuccess,
+} from '../../../effects/rewards/rewardActions';
+import { ERROR_VIEW_TEXTS } from '../../../components/ErrorView';
+import { rewardsConstants } from '../rewardsConstants';
+import { REOPENED_REWARD_TEXTS } from '../rewardsCenter/ReopenedReward';
+import { REWARD_CENTER_TEXTS } from '../rewardsCenter/rewardCenterConstants';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -211,5 +221,50 @@ describe('rewards stack headers', () => {
     expect(screen.getByText('certificates Reward')).toBeTruthy();
     // A title header: the arrow picture goes back.
     expect(screen.getAllByTestId('BackArrowPicture').length).toBeGreaterThan(0);
+  });
+
+  // An address names the reward by its sku and category; the rewards come with the dashboard.
+  const listed = (rewards: object[]) =>
+    getRewardDashboardSuccess({
+      rewardsList: [
+        { rewardType: 'sweepstakes', data: [{ sku: 'S2', title: 'A draw', points: 5 }] },
+        { rewardType: 'certificates', data: rewards },
+      ],
+    });
+  it.each([
+    ['it is listed', listed([{ sku: 'S2', title: '$10', points: 1000 }]), null],
+    [
+      'it is no longer listed',
+      listed([{ sku: 'S9', title: '$5', points: 500 }]),
+      REOPENED_REWARD_TEXTS.GONE,
+    ],
+    [
+      'the rewards fail to load',
+      getRewardDashboardFailure(),
+      rewardsConstants.REWARD_CENTER_API_FAILURE_MESSAGE,
+    ],
+  ])('opens a reward named by its sku alone when %s', async (_label, answer, message) => {
+    const { store, actions } = await openRewardsAs();
+    act(() => {
+      store.dispatch(setUserDataSuccess(member({ Available: 420 })));
+    });
+    await openInRewards('GetRewards', { sku: 'S2', rewardType: 'certificates' });
+    const asks = () => requestTypes(actions, [getRewardDashboardData().type]).length;
+    const asked = asks();
+    expect(asked).toBeGreaterThan(0);
+    expect(screen.getByTestId('rewardDetailLoading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(answer);
+    });
+    if (message === null) {
+      expect(await screen.findByTestId('GetRewards')).toBeTruthy();
+      expect(screen.getByText(`1000 ${REWARD_CENTER_TEXTS.PTS}`)).toBeTruthy();
+      expect(screen.getByText('certificates Reward')).toBeTruthy();
+      expect(screen.getByTestId('availablePoints')).toHaveTextContent('AVAILABLE POINTS: 420');
+      return;
+    }
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(ERROR_VIEW_TEXTS.RETRY)));
+    expect(asks()).toBe(asked + 1);
   });
 });

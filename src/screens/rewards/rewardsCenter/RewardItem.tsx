@@ -26,6 +26,7 @@ export function RewardItem({ rewardType, item, availablePoints, navigation }: Re
     ? () =>
         navigation.navigate(REWARDS_ROUTES.GET_REWARDS, {
           rewardElement: item,
+          sku: item?.sku,
           rewardType,
           availablePoints,
         })

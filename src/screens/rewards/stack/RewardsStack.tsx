@@ -7,6 +7,7 @@ import { stackLandmarks } from '../../../components/landmarks';
 import { RewardScreen } from '../RewardScreen';
 import { ForgotPin } from '../tradeIn/ForgotPin';
 import { PointPreferencesContainer } from '../preferences/PointPreferencesContainer';
+import { ReopenedReward } from '../rewardsCenter/ReopenedReward';
 import {
   AccessToOrvelle,
   ActiveOffers,
@@ -46,9 +47,17 @@ function ActiveOffersRoute({ navigation }: RouteProps) {
 function PointPreferencesRoute({ navigation }: RouteProps) {
   return <PointPreferencesContainer navigation={navigation} />;
 }
-/** The reward detail takes its three route parameters as its own inputs. */
+/**
+ * The reward detail takes its three route parameters as its own inputs; opened from an address,
+ * it has only the reward's sku and category to look it up by.
+ */
 function GetRewardsRoute({ navigation, route }: RouteProps) {
-  const { rewardElement, rewardType, availablePoints } = route.params ?? {};
+  const { rewardElement, rewardType, availablePoints, sku } = route.params ?? {};
+  if (!rewardElement && typeof sku === 'string' && sku) {
+    return (
+      <ReopenedReward navigation={navigation} route={route} sku={sku} rewardType={rewardType} />
+    );
+  }
   return (
     <GetRewards
       navigation={navigation}
