@@ -239,6 +239,11 @@ describe('rewards stack headers', () => {
       REOPENED_REWARD_TEXTS.GONE,
     ],
     [
+      'the answer holds no rewards list',
+      getRewardDashboardSuccess({}),
+      rewardsConstants.REWARD_CENTER_API_FAILURE_MESSAGE,
+    ],
+    [
       'the rewards fail to load',
       getRewardDashboardFailure(),
       rewardsConstants.REWARD_CENTER_API_FAILURE_MESSAGE,

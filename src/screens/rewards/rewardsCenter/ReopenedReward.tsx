@@ -57,8 +57,10 @@ export function ReopenedReward({ navigation, route, sku, rewardType }: ReopenedR
   }, []);
   const retry = useCallback(() => dispatch(getRewardDashboardData()), [dispatch]);
 
-  if (!isHeld) {
-    return dataError === true && !loading ? (
+  if (!Array.isArray(rewardsCenterData)) {
+    // None held yet, or an answer without the list, which can name no reward.
+    const isFailed = !loading && (isHeld || dataError === true);
+    return isFailed ? (
       <ErrorView
         dataError
         message={C.REWARD_CENTER_API_FAILURE_MESSAGE}
@@ -69,11 +71,7 @@ export function ReopenedReward({ navigation, route, sku, rewardType }: ReopenedR
       <Loader testID="rewardDetailLoading" />
     );
   }
-  const found = findReward(
-    Array.isArray(rewardsCenterData) ? rewardsCenterData : [],
-    sku,
-    rewardType,
-  );
+  const found = findReward(rewardsCenterData, sku, rewardType);
   if (!found) {
     return (
       <ErrorView
