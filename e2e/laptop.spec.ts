@@ -580,6 +580,27 @@ const MEMBER_ROADS: MemberRoad[] = [
       address: /^\/rewards$/,
     },
   },
+  {
+    screen: "a reward's detail",
+    go: async page => {
+      await openTab(page, 'Rewards');
+      await inFront(page, 'redirectRewardCenter').click();
+      await inFront(page, 'RewardItem').click();
+    },
+    // The reward's sku and category, never the reward or the points.
+    address: /^\/rewards\/reward\?sku=[^&]+&rewardType=[^&]+$/,
+    shows: async page => {
+      await showsInTab('Rewards', 'GetRewards')(page);
+      await inFront(page, 'availablePoints').getByText(/\d/).waitFor();
+      await inFront(page, 'GetRewards').getByText(/^[\d,]+ PTS$/).waitFor();
+    },
+    signedOut: rewardsLanding,
+    back: {
+      press: pressBack,
+      shows: showsInTab('Rewards', 'redirectRewardCenter'),
+      address: /^\/rewards$/,
+    },
+  },
 ];
 
 /** Waits until the address is the one wanted: the container writes it after drawing. */
