@@ -353,6 +353,18 @@ type Road = {
   };
 };
 
+/** Waits until a shown field or text of that test id holds something: its record has come. */
+const filledIn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    id =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).some(
+        element =>
+          element.offsetParent !== null &&
+          ((element as HTMLInputElement).value ?? element.innerText).trim() !== '',
+      ),
+    testId,
+  );
+
 const dealsHome = showsInTab('Deals', 'dealsContentPage');
 const rewardsLanding = showsInTab('Rewards', 'RewardsLanding');
 const guestProfile = showsInTab('Profile', 'GuestProfile');
@@ -542,11 +554,7 @@ const MEMBER_ROADS: MemberRoad[] = [
     address: /^\/profile\/addresses\/edit\?addressId=[^&]+$/,
     shows: async page => {
       await showsInTab('Profile', 'addressBookForm')(page);
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="address1"]')).some(
-          input => input.offsetParent !== null && input.value !== '',
-        ),
-      );
+      await filledIn(page, 'address1');
     },
     signedOut: guestProfile,
     back: { press: pressBack, shows: showsInTab('Profile', 'MyProfile'), address: /^\/profile$/ },
@@ -567,11 +575,7 @@ const MEMBER_ROADS: MemberRoad[] = [
     address: /^\/rewards\/offers\/offer\?coupon=[^&]+$/,
     shows: async page => {
       await showsInTab('Rewards', 'ActiveViewOffers')(page);
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="offerCode"]')).some(
-          code => code.offsetParent !== null && code.innerText.trim() !== '',
-        ),
-      );
+      await filledIn(page, 'offerCode');
     },
     signedOut: rewardsLanding,
     back: {
@@ -592,7 +596,9 @@ const MEMBER_ROADS: MemberRoad[] = [
     shows: async page => {
       await showsInTab('Rewards', 'GetRewards')(page);
       await inFront(page, 'availablePoints').getByText(/\d/).waitFor();
-      await inFront(page, 'GetRewards').getByText(/^[\d,]+ PTS$/).waitFor();
+      await inFront(page, 'GetRewards')
+        .getByText(/^[\d,]+ PTS$/)
+        .waitFor();
     },
     signedOut: rewardsLanding,
     back: {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView } from '../../components/ErrorView';
 import { Loader } from '../../components/Loader';
+import { useFetched } from '../../components/hooks/useFetched';
 import { setAsHomeStoreRequest } from '../../effects/store/storeActions';
 import { fetchStoreDetails } from '../../effects/store/storesApi';
 import type { HttpError } from '../../network/httpMethods';
@@ -28,11 +29,6 @@ export const STORE_DETAIL_TEXTS = {
   NOT_FOUND: 'This store could not be found.',
 } as const;
 
-type Loaded =
-  | { status: 'loading' }
-  | { status: 'failed'; isMissing: boolean }
-  | { status: 'ready'; store: StoreRecord };
-
 /**
  * A store opened from an address carries only its number, not the search's record: the store is
  * asked for by that number, and an answer it cannot show offers "Retry".
@@ -41,25 +37,7 @@ function ReopenedStore({
   storeNumber,
   ...props
 }: StoreDetailScreenProps & { storeNumber: string }) {
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let isCurrent = true;
-    setLoaded({ status: 'loading' });
-    fetchStoreDetails(storeNumber)
-      .then(store => isCurrent && setLoaded({ status: 'ready', store }))
-      .catch((error: HttpError) => {
-        if (isCurrent) {
-          setLoaded({ status: 'failed', isMissing: error?.response?.status === 404 });
-        }
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [storeNumber, attempt]);
-
-  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  const [loaded, retry] = useFetched(() => fetchStoreDetails(storeNumber), storeNumber);
 
   if (loaded.status === 'loading') {
     return <Loader testID="storeDetailLoading" />;
@@ -68,13 +46,17 @@ function ReopenedStore({
     return (
       <ErrorView
         dataError
-        message={loaded.isMissing ? STORE_DETAIL_TEXTS.NOT_FOUND : undefined}
+        message={
+          (loaded.error as HttpError | undefined)?.response?.status === 404
+            ? STORE_DETAIL_TEXTS.NOT_FOUND
+            : undefined
+        }
         onRetry={retry}
         testID="storeDetailError"
       />
     );
   }
-  return <StoreDetailOf {...props} store={loaded.store} />;
+  return <StoreDetailOf {...props} store={loaded.value} />;
 }
 
 /** The chosen store; "Set As Home Store" returns to where the choice began. */

@@ -1,11 +1,9 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loader } from '../../../components/Loader';
+import { useFetched } from '../../../components/hooks/useFetched';
 import { fetchProductRecord } from '../../../effects/pdp/productFetch';
 import type { ProductDetails, ProductVariantRecord } from '../../../state/pdp/pdpTypes';
-
-type Loaded =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; product: ProductDetails };
 
 /** A route param read back from an address is a text; one the app set may be a number. */
 export function indexParam(value: unknown): number {
@@ -30,22 +28,11 @@ type ReopenedProductProps = {
  * records: the product is loaded for it alone, and an answer it cannot show offers "Retry".
  */
 export function ReopenedProduct({ productId, children, testID }: ReopenedProductProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
   const id = typeof productId === 'string' ? productId : '';
-
-  useEffect(() => {
-    let isCurrent = true;
-    setLoaded({ status: 'loading' });
-    (id ? fetchProductRecord(id) : Promise.reject(new Error('No product id')))
-      .then(product => isCurrent && setLoaded({ status: 'ready', product }))
-      .catch(() => isCurrent && setLoaded({ status: 'failed' }));
-    return () => {
-      isCurrent = false;
-    };
-  }, [id, attempt]);
-
-  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  const [loaded, retry] = useFetched(
+    () => (id ? fetchProductRecord(id) : Promise.reject(new Error('No product id'))),
+    id,
+  );
 
   if (loaded.status === 'loading') {
     return <Loader testID={`${testID}Loading`} />;
@@ -53,5 +40,5 @@ export function ReopenedProduct({ productId, children, testID }: ReopenedProduct
   if (loaded.status === 'failed') {
     return <ErrorView dataError onRetry={retry} testID={`${testID}Error`} />;
   }
-  return children(loaded.product);
+  return children(loaded.value);
 }
