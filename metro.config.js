@@ -15,4 +15,9 @@ const settings = Object.keys(process.env)
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 // The browser's barcode decoder is compiled code that the app serves itself (src/platform/barcodeCamera).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// Evaluate a module when its binding is first used rather than when the importing file loads:
+// most of the start script's cost is running factories the first screen never calls.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;
