@@ -11,6 +11,30 @@ import { Platform } from 'react-native';
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
+// The Profile tab's first screen is itself named Profile: links, navigate calls, analytics and the
+// header's title use both names, so React Navigation's development warning about the nesting is
+// expected there. A warning that lists any other pair still shows.
+{
+  const DUPLICATE_NAMES = 'Found screens with the same name nested inside one another. Check:\n';
+  const warn = console.warn.bind(console);
+  const onlyProfileInProfile = (message: string) =>
+    message
+      .slice(DUPLICATE_NAMES.length, message.indexOf('\n\nThis can cause'))
+      .split(',\n')
+      .every(pair => /^\n(\S+ > )*Profile, (\S+ > )*Profile > Profile$/.test(pair));
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    if (
+      typeof message === 'string' &&
+      message.startsWith(DUPLICATE_NAMES) &&
+      onlyProfileInProfile(message)
+    ) {
+      return;
+    }
+    warn(...args);
+  };
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
