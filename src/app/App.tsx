@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { Persistor } from 'redux-persist';
@@ -18,6 +17,7 @@ import { sessionReplay } from '../platform/sessionReplay';
 import { AlertHost } from '../platform/alert';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { AppFrame } from '../platform/appFrame';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keepAddressInStep } from '../platform/addressBar';
 import { isUserLoggedIn } from '../state/user/selectors';
 
@@ -46,11 +46,10 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
 
   useEffect(() => keepAddressInStep(navigationRef, addressOfState), []);
 
-  // The drawer and the sheets take gestures on phones only inside one root gesture view.
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <ThemeProvider theme={themes.light}>
             <SafeAreaProvider>
               <NavigationContainer
@@ -65,7 +64,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
               <AppFrame />
             </SafeAreaProvider>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

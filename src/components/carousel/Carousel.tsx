@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 import { useCarouselPan } from '../../platform/carouselPan';
-import { isCodeSplit } from '../../platform/codeLoading';
+import { afterNextPaint, isCodeSplit } from '../../platform/codeLoading';
 
 type CarouselModule = typeof import('react-native-reanimated-carousel');
 
@@ -21,34 +21,47 @@ if (!isCodeSplit) {
 /** Standing in for the progress of a slide that cannot move yet. */
 const STILL: SharedValue<number> = { value: 0 } as SharedValue<number>;
 
+/** The library's carousel, with the drag settling of this platform. */
+function SwipeableCarousel<Item>({
+  library,
+  carousel,
+}: {
+  library: CarouselModule;
+  carousel: CarouselProps<Item>;
+}): ReactElement {
+  const Loaded = library.Carousel;
+  return <Loaded {...useCarouselPan(carousel)} />;
+}
+
 /**
- * The swipeable carousel of the carousel library, fetched with the first carousel drawn rather
- * than at start-up (the feed's first slot has one). Until it arrives, the slides that fit its
- * width are drawn where the carousel will show them, so the page keeps its layout and its
- * pictures.
+ * The swipeable carousel of the carousel library, fetched once the first carousel is on screen
+ * rather than at start-up (the feed's first slot has one). Until it arrives, the slides that fit
+ * its width are drawn where the carousel will show them, so the page keeps its layout and its
+ * pictures; the library and its animation runtime stay off the first frame's work.
  */
 export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
   const [module, setModule] = useState(loaded);
-  const panProps = useCarouselPan(props);
   useEffect(() => {
     if (module) {
       return undefined;
     }
     let isMounted = true;
-    loadCarousel()
-      .then(found => isMounted && setModule(found))
-      // A failed fetch keeps the still slides; the next carousel drawn asks again.
-      .catch(() => {
-        loading = undefined;
-      });
+    const cancel = afterNextPaint(() => {
+      loadCarousel()
+        .then(found => isMounted && setModule(found))
+        // A failed fetch keeps the still slides; the next carousel drawn asks again.
+        .catch(() => {
+          loading = undefined;
+        });
+    });
     return () => {
       isMounted = false;
+      cancel();
     };
   }, [module]);
 
   if (module) {
-    const Loaded = module.Carousel;
-    return <Loaded {...panProps} />;
+    return <SwipeableCarousel library={module} carousel={props} />;
   }
   const { width, height } = StyleSheet.flatten(props.style) ?? {};
   const slideWidth = props.itemSize ?? (typeof width === 'number' ? width : undefined);
@@ -56,10 +69,7 @@ export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
   const count =
     typeof width === 'number' && slideWidth ? Math.max(1, Math.ceil(width / slideWidth)) : 1;
   return (
-    <View
-      testID={props.testID}
-      style={[props.style, styles.still]}
-      onLayout={props.onLayout}>
+    <View testID={props.testID} style={[props.style, styles.still]} onLayout={props.onLayout}>
       <View style={[styles.row, props.contentContainerStyle]}>
         {props.data.slice(start, start + count).map((item, offset) => (
           <View key={offset} style={{ width: slideWidth, height }}>
