@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -35,11 +35,18 @@ splash.preventAutoHide();
 
 const Drawer = createDrawerNavigator();
 
-function CategoryDrawerContent(props: DrawerContentComponentProps) {
+// The drawer hands its content the whole navigation state, new on every move between screens; the
+// menu reads only the navigation and the categories, so it is drawn again only when they change.
+const CategoryMenu = memo(DrawerContent);
+
+function CategoryDrawerContent({ navigation }: DrawerContentComponentProps) {
   const categories = useSelector(selectCategoryTree);
   return (
     <DrawerLandmark>
-      <DrawerContent {...props} categories={categories as CategoryTree | null | undefined} />
+      <CategoryMenu
+        navigation={navigation}
+        categories={categories as CategoryTree | null | undefined}
+      />
     </DrawerLandmark>
   );
 }
@@ -95,11 +102,7 @@ export function AppNavigator(_props: Record<string, unknown>) {
         layout={mainLandmarkLayout}
       />
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_TAB_STACK} component={WithoutBottomTabStack} />
-      <Drawer.Screen
-        name={ROUTES.CART_SCREEN}
-        component={CartScreen}
-        layout={mainLandmarkLayout}
-      />
+      <Drawer.Screen name={ROUTES.CART_SCREEN} component={CartScreen} layout={mainLandmarkLayout} />
       <Drawer.Screen
         name={ROUTES.TRADE_SCREEN}
         component={TradeScreen}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   Keyboard,
@@ -41,8 +41,29 @@ export type AppHeaderProps = {
   [key: string]: unknown;
 };
 
+/**
+ * A stack draws its header again on every move between tabs, with a new `scene` wrapper and a new
+ * `previous` record; the header shows only their route and whether there is a screen to go back
+ * to, so it is drawn again only when those or another property change.
+ */
+function sameHeaderProps(before: AppHeaderProps, after: AppHeaderProps): boolean {
+  const keys = Object.keys(after);
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every(key => {
+      if (key === 'scene') {
+        return before.scene?.route === after.scene?.route;
+      }
+      if (key === 'previous') {
+        return Boolean(before.previous) === Boolean(after.previous);
+      }
+      return before[key] === after[key];
+    })
+  );
+}
+
 /** The header of the shopping stacks: menu, logo or title, cart, and the search row beneath. */
-export function AppHeader(props: AppHeaderProps) {
+export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
   const { navigation, centerComponent, isHide } = props;
   const route = props.route ?? props.scene?.route;
   const dispatch = useDispatch();
@@ -109,7 +130,7 @@ export function AppHeader(props: AppHeaderProps) {
       )}
     </View>
   );
-}
+}, sameHeaderProps);
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0 },
