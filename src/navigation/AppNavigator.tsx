@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -26,6 +26,7 @@ import {
 } from './shellSelectors';
 import { splash } from '../platform/splash';
 import { sessionReplay } from '../platform/sessionReplay';
+import { afterNextPaint } from '../platform/codeLoading';
 import { wp } from '../theme/scaling';
 import { mainLandmarkLayout } from '../components/landmarks';
 import { DrawerLandmark, drawerSceneLayout } from '../components/landmarks/drawerLandmarks';
@@ -41,12 +42,17 @@ const CategoryMenu = memo(DrawerContent);
 
 function CategoryDrawerContent({ navigation }: DrawerContentComponentProps) {
   const categories = useSelector(selectCategoryTree);
+  // The drawer starts closed: its menu is drawn after the first screen is on screen.
+  const [isMenuDrawn, setIsMenuDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setIsMenuDrawn(true)), []);
   return (
     <DrawerLandmark>
-      <CategoryMenu
-        navigation={navigation}
-        categories={categories as CategoryTree | null | undefined}
-      />
+      {isMenuDrawn ? (
+        <CategoryMenu
+          navigation={navigation}
+          categories={categories as CategoryTree | null | undefined}
+        />
+      ) : null}
     </DrawerLandmark>
   );
 }
