@@ -1,14 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { GestureRootProps } from './types';
 
 /** Phones take gestures (the drawer, sheets, swipes) only inside one root gesture view. */
-export function GestureRoot({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}) {
+export function GestureRoot({ style, children }: GestureRootProps) {
   return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
 }
