@@ -1,3 +1,4 @@
+const os = require('os');
 const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -72,10 +73,19 @@ const zoned = (displayName, timeZone, testMatch) => ({
   testEnvironmentOptions: { timeZone },
 });
 
+/**
+ * Jest's own choice (a worker per core but one), capped: a worker ends holding a few hundred MB
+ * (its transform cache), and when fourteen or more end at once on a busy machine, the system's
+ * freeing of their memory outlasts the 500 ms Jest waits before it reports a forced exit.
+ */
+const MAX_WORKERS = 10;
+const workers = Math.max(1, Math.min(os.availableParallelism() - 1, MAX_WORKERS));
+
 module.exports = {
-  // Jest takes the cache and time-out from the root, the rest from each project.
+  // Jest takes the cache, time-out and workers from the root, the rest from each project.
   cacheDirectory: base.cacheDirectory,
   testTimeout,
+  maxWorkers: workers,
   projects: [
     zoned('UTC', 'UTC', base.testMatch),
     zoned(
