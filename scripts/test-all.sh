@@ -24,20 +24,19 @@ npm run --silent lint
 mkdir -p .cache
 rm -f .cache/jest-results.json .cache/e2e-results*.tap .cache/phone-export.status
 status=0
-# The phone bundles build beside the tests; their output shows at the end.
-node scripts/export-phone.mjs > .cache/phone-export.log 2>&1 &
-phone=$!
 echo "== unit tests"
 npx jest --ci --json --outputFile=.cache/jest-results.json || status=1
-echo "== browser tests"
-npm run --silent test:e2e || status=1
+# After the unit tests, not beside them: the bundler's workers and Jest's together overload the
+# machine just as Jest's workers end, and Jest then reports them as forced to exit.
 echo "== phone bundles (android, ios)"
-if wait $phone; then
+if node scripts/export-phone.mjs > .cache/phone-export.log 2>&1; then
   tail -n 3 .cache/phone-export.log
 else
   cat .cache/phone-export.log
   status=1
 fi
+echo "== browser tests"
+npm run --silent test:e2e || status=1
 
 node scripts/summary.mjs
 exit $status
