@@ -1,10 +1,11 @@
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { createClient } from './createClient';
 import {
   ACCOUNT_LOCK_ERROR_CODE,
   CART_UPDATE_EVENT_NAME,
@@ -91,7 +92,7 @@ export function attachTokenToRequest(
 }
 
 // The refresh goes out on a client of its own: no token, no start time, and its 401 starts nothing.
-const plainClient = axios.create();
+const plainClient = createClient();
 
 function reportFinished(
   config: InternalAxiosRequestConfig | undefined,

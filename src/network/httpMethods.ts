@@ -1,4 +1,5 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { createClient } from './createClient';
 import { DEFAULT_TIMEOUT_MS } from './clientSettings';
 import installInterceptors from './httpInterceptors';
 
@@ -20,7 +21,7 @@ type OptionsArg = HttpOptions | null | false | undefined;
 type BodyRecord = Record<string, unknown> | unknown[];
 
 /** The one client of the app; its time-out is replaced per request by the global one. */
-export const httpClient = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
+export const httpClient = createClient({ timeout: DEFAULT_TIMEOUT_MS });
 installInterceptors(httpClient);
 
 const optionsOf = (options: unknown): HttpOptions =>

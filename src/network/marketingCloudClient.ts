@@ -1,4 +1,5 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createClient } from './createClient';
 import {
   getSFMCAuthAPIURL,
   getSFMCClientId,
@@ -69,7 +70,7 @@ export function isAcceptedInstanceAddress(address: unknown): address is string {
 }
 
 // No time-out and none of the client's steps: a token request must not wait on itself.
-const tokenClient = axios.create();
+const tokenClient = createClient();
 
 export async function fetchSfmcToken(): Promise<SfmcTokenAnswer> {
   let answer: AxiosResponse<SfmcTokenAnswer>;
@@ -128,7 +129,7 @@ async function attachTokenAndAddress(config: RetriableConfig): Promise<Retriable
   return config;
 }
 
-export const marketingCloudClient = axios.create({ timeout: SFMC_TIMEOUT_MS });
+export const marketingCloudClient = createClient({ timeout: SFMC_TIMEOUT_MS });
 
 marketingCloudClient.interceptors.request.use(attachTokenAndAddress);
 marketingCloudClient.interceptors.response.use(

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createClient } from './createClient';
 import { getGoogleAPIKey, getPlacesBaseUrl } from './appConfig';
 
 /**
@@ -22,7 +22,7 @@ export type PlaceDetails = {
 
 export type PlaceQuery = { key?: string; language: string; components: string };
 
-const placesClient = axios.create({ timeout: 10000 });
+const placesClient = createClient({ timeout: 10000 });
 
 const serviceAddress = (path: string) => `${getPlacesBaseUrl() ?? ''}/place/${path}/json`;
 
