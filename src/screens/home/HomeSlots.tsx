@@ -1,5 +1,5 @@
-import React, { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { markHomeFeedPainted } from '../../platform/startupMark';
 import type { ContentPage } from '../../state/home/contentTypes';
 import { PostSignup } from './postSignup/PostSignup';
@@ -7,7 +7,7 @@ import { accountFunctionsEntry } from './slots/AccountFunctions';
 import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slots/renderSlots';
 import { HOME_SLOT_TABLE } from './slots/slotTables';
 import { slotWidgets } from './slots/slotWidgets';
-import type { SlotWidgetRegistry } from './slots/slotWidgetTypes';
+import { withWidgets } from './slots/lazyRegistry';
 
 export type HomeSlotsProps = {
   /** The page held by the home feed; null while none is. */
@@ -30,16 +30,21 @@ const FIRST_SLOTS = 4;
 /** Viewports of slots kept mounted around the view, for scrolling without blank slots. */
 const WINDOW_SIZE = 7;
 
-const renderSlot = ({ item, index }: { item: ResolvedSlot; index: number }) =>
-  index === FIRST_SLOTS - 1 ? (
-    // Laid out once the screen's first slots are: the start-up benchmark's "painted" signal.
-    <View onLayout={markHomeFeedPainted}>
-      <SlotWidget slot={item} />
-    </View>
-  ) : (
+/** Drawn once the screen's first slots are committed: the start-up benchmark's "painted" signal. */
+function FeedPaintedMark() {
+  useLayoutEffect(markHomeFeedPainted, []);
+  return null;
+}
+
+const renderSlot = ({ item, index }: { item: ResolvedSlot; index: number }) => (
+  <>
     <SlotWidget slot={item} />
-  );
+    {index === FIRST_SLOTS - 1 ? <FeedPaintedMark /> : null}
+  </>
+);
 const keyOf = (slot: ResolvedSlot) => slot.key;
+
+const homeWidgets = withWidgets(slotWidgets, { AccountFunctions: () => accountFunctionsEntry });
 
 /**
  * The home feed's slot column, the screen's only vertical list: windowed, so a long page draws
@@ -55,8 +60,7 @@ export function HomeSlots({
   empty,
 }: HomeSlotsProps) {
   const slots = useMemo(() => {
-    const widgets: SlotWidgetRegistry = { ...slotWidgets, AccountFunctions: accountFunctionsEntry };
-    return resolveSlots(data, HOME_SLOT_TABLE, widgets, {
+    return resolveSlots(data, HOME_SLOT_TABLE, homeWidgets, {
       navigation,
       rendererState: { isLoggedIn, homeLoading, kxrInfo },
     });
@@ -83,10 +87,8 @@ export function HomeSlots({
         ListEmptyComponent={hasPage ? null : (empty ?? null)}
         initialNumToRender={FIRST_SLOTS}
         windowSize={WINDOW_SIZE}
-        // A page shorter than the first slots is painted once its footer is laid out.
-        ListFooterComponent={
-          hasPage && slots.length < FIRST_SLOTS ? <View onLayout={markHomeFeedPainted} /> : null
-        }
+        // A page shorter than the first slots is painted with its footer.
+        ListFooterComponent={hasPage && slots.length < FIRST_SLOTS ? <FeedPaintedMark /> : null}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import { MyWalletFigures, MyWalletRequests } from '../../../components/wallet/MyWallet';
+import { lazyRegistry } from '../slots/lazyRegistry';
 import type { SlotWidgetRegistry } from '../slots/slotWidgetTypes';
 import { InboxCard } from './account/InboxCard';
 import { KestrixRewardsCard } from './account/KestrixRewardsCard';
@@ -27,29 +28,30 @@ import { timerEntry } from './timer/Timer';
 /**
  * Every widget of content slots by the name the slot tables give it. A widget with work that must
  * not wait for it to scroll into view (requests on focus, a view event) adds that as its `Effect`.
+ * Each widget's file runs when a page first holds a slot of it.
  */
-export const widgetRegistry: SlotWidgetRegistry = {
-  CategoryCarousel: { Widget: CategoryCarousel },
-  HeroBanner: { Widget: HeroBanner },
-  BannerMessage: { Widget: BannerMessage },
-  DealOfTheDay: { Widget: DealOfTheDay },
-  CarouselGrid: { Widget: CarouselGrid },
-  WhatsNew: { Widget: WhatsNew },
-  BestSeller: { Widget: BestSeller },
-  RecentlyViewed: recentlyViewedEntry,
-  ShoppingTrends: shoppingTrendsEntry,
-  RecentPurchase: recentPurchaseEntry,
-  TopRated: { Widget: TopRated },
-  PreOrder: { Widget: PreOrder },
-  MixedImage: { Widget: MixedImage },
-  HeroStacked: { Widget: HeroStacked },
-  BladeComponent: { Widget: BladeComponent },
-  Timer: timerEntry,
-  CuratedPromotions: { Widget: CuratedPromotions },
+export const widgetRegistry: SlotWidgetRegistry = lazyRegistry({
+  CategoryCarousel: () => ({ Widget: CategoryCarousel }),
+  HeroBanner: () => ({ Widget: HeroBanner }),
+  BannerMessage: () => ({ Widget: BannerMessage }),
+  DealOfTheDay: () => ({ Widget: DealOfTheDay }),
+  CarouselGrid: () => ({ Widget: CarouselGrid }),
+  WhatsNew: () => ({ Widget: WhatsNew }),
+  BestSeller: () => ({ Widget: BestSeller }),
+  RecentlyViewed: () => recentlyViewedEntry,
+  ShoppingTrends: () => shoppingTrendsEntry,
+  RecentPurchase: () => recentPurchaseEntry,
+  TopRated: () => ({ Widget: TopRated }),
+  PreOrder: () => ({ Widget: PreOrder }),
+  MixedImage: () => ({ Widget: MixedImage }),
+  HeroStacked: () => ({ Widget: HeroStacked }),
+  BladeComponent: () => ({ Widget: BladeComponent }),
+  Timer: () => timerEntry,
+  CuratedPromotions: () => ({ Widget: CuratedPromotions }),
   // The account group: the profile home draws the same wallet, loading it itself.
-  MyWallet: { Widget: MyWalletFigures, Effect: MyWalletRequests },
-  OrderStatusSlot: { Widget: OrderStatusSlot, Effect: OrderStatusRequests },
-  InboxCard: { Widget: InboxCard },
-  SignUp: { Widget: SignUp },
-  KestrixRewardsCard: { Widget: KestrixRewardsCard },
-};
+  MyWallet: () => ({ Widget: MyWalletFigures, Effect: MyWalletRequests }),
+  OrderStatusSlot: () => ({ Widget: OrderStatusSlot, Effect: OrderStatusRequests }),
+  InboxCard: () => ({ Widget: InboxCard }),
+  SignUp: () => ({ Widget: SignUp }),
+  KestrixRewardsCard: () => ({ Widget: KestrixRewardsCard }),
+});
