@@ -147,13 +147,22 @@ async function measure(browser, app, storageState) {
   try {
     await page.goto('/');
     if (app.name === 'project' && !storageState) {
-      // A tap as soon as the choice shows: the locator's own click waits for the element to be
-      // stable over several frames, which is the test's time, not the app's.
-      const choice = await page.waitForSelector('[data-testid="continueAsGuest"]', {
-        state: 'visible',
-      });
-      const box = await choice.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // A tap as soon as the choice shows. The locator's own click waits for the element to be
+      // stable over several frames, and Playwright's wait for a selector checks at growing
+      // intervals (up to 100 ms late here): both are the test's time, not the app's. The page
+      // itself looks on every frame, as it does for the bare app's list.
+      const choice = await page.waitForFunction(
+        selector => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return box && box.width > 0 && box.height > 0
+            ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+            : false;
+        },
+        '[data-testid="continueAsGuest"]',
+        { polling: 'raf', timeout: 60000 },
+      );
+      const { x, y } = await choice.jsonValue();
+      await page.mouse.click(x, y);
     }
     const painted =
       app.name === 'project'
