@@ -86,9 +86,18 @@ export function AppNavigator(_props: Record<string, unknown>) {
   }, [isSessionReplayEnabled]);
 
   if (!isLoggedIn && !isUserContinuedAsGuest) {
-    return <AuthStack />;
+    return <WelcomeStack />;
   }
+  return <MainDrawer isFirstRender={isFirstRender} />;
+}
 
+// Both trees are memoised: the start-up sequence above re-renders this navigator at each step
+// (configuration, device id, session), and neither tree draws anything those steps change.
+const WelcomeStack = memo(function WelcomeTree() {
+  return <AuthStack />;
+});
+
+const MainDrawer = memo(function MainTree({ isFirstRender }: { isFirstRender: boolean }) {
   return (
     <Drawer.Navigator
       initialRouteName={ROUTES.BOTTOM_TAB_NAVIGATOR}
@@ -117,4 +126,4 @@ export function AppNavigator(_props: Record<string, unknown>) {
       <Drawer.Screen name={ROUTES.WITHOUT_BOTTOM_BAR_STACK} component={WithoutBottomBarStack} />
     </Drawer.Navigator>
   );
-}
+});

@@ -28,8 +28,8 @@ const selectHasDeviceId = (state: HomeInputs) => state.configReducer.hasDeviceId
 const selectIsSessionApiFailed = (state: HomeInputs) =>
   state.userReducer.isSessionApiFailed === true;
 
-/** No page held, and the feed or the session is on its way. */
-const selectHomeLoading = (state: HomeInputs) =>
+/** No page held, and the feed or the session is on its way: the feed shows its loader. */
+export const selectHomeLoading = (state: HomeInputs) =>
   selectHomePage(state) === null &&
   (selectHomeRequestLoading(state) || state.userReducer.isSessionLoading === true);
 

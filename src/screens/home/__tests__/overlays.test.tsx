@@ -68,6 +68,23 @@ const stateChanges = (actions: RecordedAction[], from: number) =>
   actions.slice(from).filter(action => /TUTORIAL/.test(action.type));
 
 describe('the tutorial over the home feed', () => {
+  it('waits for the feed: not over its loader, then once its page is in', async () => {
+    const { store } = await makeShellStore();
+    store.dispatch(getConfigApiSuccess({}));
+    store.dispatch(setUserSession({ access_token: 'guest-token' }));
+    store.dispatch(setUserContinuedAsGuest());
+    renderShell(store);
+    await screen.findByTestId('homeLoader');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('HamburgerTutorial')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(getHomeApiSuccess({ slot: [] }));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('HamburgerTutorial')).toBeTruthy();
+  });
+
   it('pages forward and back without touching the state, and hides on leaving the feed', async () => {
     const { actions } = await openHome();
     const from = actions.length;

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused';
+import { selectHomeLoading } from '../useHomeData';
 import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
 import { useTutorialData } from './useTutorialData';
 
@@ -15,12 +17,17 @@ export function Tutorials() {
   const isFocused = useIsScreenFocused();
   const { tutorialOn, setStorageVisibility } = useTutorialData();
   const [isFirstPage, setIsFirstPage] = useState(true);
-  // The overlay comes a frame after the feed, so that the feed is drawn first.
+  // The overlay comes a frame after the feed (its page, or its error), so that the feed is drawn
+  // first, also when its page comes after the screen.
+  const isFeedLoading = useSelector(selectHomeLoading);
   const [isFeedDrawn, setIsFeedDrawn] = useState(false);
   useEffect(() => {
+    if (isFeedLoading || isFeedDrawn) {
+      return undefined;
+    }
     const frame = requestAnimationFrame(() => setIsFeedDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [isFeedLoading, isFeedDrawn]);
   if (!isFocused || !isFeedDrawn) {
     return null;
   }
