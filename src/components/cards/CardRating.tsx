@@ -15,9 +15,14 @@ export type CardRatingProps = {
 };
 
 const STAR_COUNT = 5;
-// A five-pointed star in a 24-unit box.
-const STAR_PATH =
-  'M12 1.5l3.09 6.88 7.41.72-5.6 4.95 1.64 7.35L12 17.6l-6.54 3.8 1.64-7.35-5.6-4.95 7.41-.72z';
+// A five-pointed star in a 24-unit box, drawn relative to its top point.
+const STAR_OUTLINE =
+  'l3.09 6.88 7.41.72-5.6 4.95 1.64 7.35-6.54-3.8-6.54 3.8 1.64-7.35-5.6-4.95 7.41-.72z';
+// The five stars side by side as one path.
+const STAR_ROW_PATH = Array.from(
+  { length: STAR_COUNT },
+  (_, index) => `M${12 + 24 * index} 1.5${STAR_OUTLINE}`,
+).join('');
 
 /** The rating as stars, 0 to 5 to two decimals; absent, empty or unreadable ratings are 0. */
 export function readRating(rating: CardRatingProps['rating']): number {
@@ -40,10 +45,11 @@ export const starFills = (rating: CardRatingProps['rating']) => {
   );
 };
 
-function Star({ size, color }: { size: number; color: string }) {
+/** The five stars side by side in one drawing: one element to paint, not five. */
+function StarRow({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={STAR_PATH} fill={color} />
+    <Svg width={size * STAR_COUNT} height={size} viewBox={`0 0 ${24 * STAR_COUNT} 24`}>
+      <Path d={STAR_ROW_PATH} fill={color} />
     </Svg>
   );
 }
@@ -61,6 +67,8 @@ export function CardRating(props: CardRatingProps) {
     accessibilityLabel,
   } = props;
   const value = readRating(rating);
+  // The stars touch, so the filled row cut to the stars' summed fills shows each star's share.
+  const filled = starFills(value).reduce((sum, fill) => sum + fill, 0);
   return (
     <View
       testID={testID}
@@ -68,27 +76,22 @@ export function CardRating(props: CardRatingProps) {
       // The stars read as one picture of the rating; an element without a role may carry no name.
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
-      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style]}>
-      {starFills(value).map((fill, index) => (
-        <View key={index} style={{ width: size, height: size }}>
-          <Star size={size} color={unfilledColor} />
-          {fill > 0 ? (
-            // The filled star is cut to its share of the width, so a part star reads as such.
-            <View
-              testID={testID ? `${testID}-fill` : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                height: size,
-                width: size * fill,
-                overflow: 'hidden',
-              }}>
-              <Star size={size} color={filledColor} />
-            </View>
-          ) : null}
+      style={[{ alignSelf: 'flex-start', width: size * STAR_COUNT, height: size }, style]}>
+      <StarRow size={size} color={unfilledColor} />
+      {filled > 0 ? (
+        <View
+          testID={testID ? `${testID}-fill` : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            height: size,
+            width: size * filled,
+            overflow: 'hidden',
+          }}>
+          <StarRow size={size} color={filledColor} />
         </View>
-      ))}
+      ) : null}
     </View>
   );
 }

@@ -139,9 +139,10 @@ describe('CardRating', () => {
       max: 5,
     });
     expect(screen.queryByText(/4/)).toBeNull();
-    expect(
-      screen.getAllByTestId('stars-fill').map(fill => StyleSheet.flatten(fill.props.style).width),
-    ).toEqual([16, 16, 16, 16, 16 * 0.35]);
+    // The filled row is cut to four whole stars and 0.35 of the fifth.
+    expect(StyleSheet.flatten(screen.getByTestId('stars-fill').props.style).width).toBeCloseTo(
+      16 * 4.35,
+    );
   });
 
   it('draws five empty stars without a rating', () => {
