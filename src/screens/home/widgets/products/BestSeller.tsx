@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { CardPriceRange } from '../../../../components/cards';
 import { CARD_LIST_VIEW } from '../../../../network/appConfig';
-import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
   openSlotList,
@@ -15,7 +14,6 @@ import {
 import { priceRange, textOf } from '../shared/slotFields';
 import { SlotProductCard } from '../shared/SlotProductCard';
 
-const IMAGE_SIZE = wp(90);
 
 const BestSellerCard = memo(function BestSellerCardView({
   item,
@@ -32,7 +30,6 @@ const BestSellerCard = memo(function BestSellerCardView({
       viewType={CARD_LIST_VIEW}
       name="BestSeller"
       pictureKeyPrefix="BestSeller_"
-      pictureWidth={IMAGE_SIZE}
       accessible={false}
       contentStyle={styles.content}
       onPress={() => openProductCard(host, item, K.BEST_SELLER, onItemClickHandler)}>

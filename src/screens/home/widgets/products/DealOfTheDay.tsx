@@ -56,7 +56,6 @@ export const DealOfTheDayCard = memo(function DealOfTheDayCardView({
       viewType={viewType}
       name="DealOfTheDay"
       pictureKeyPrefix="DOD_"
-      pictureWidth={wp(138)}
       pictureTestID="cardImage"
       touchableTestID="DealOfTheDayCard"
       titleStyle={styles.title}

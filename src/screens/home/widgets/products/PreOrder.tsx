@@ -36,7 +36,6 @@ const PreOrderCard = memo(function PreOrderCardView({
       viewType={CARD_GRID_VIEW}
       name="PreOrder"
       pictureKeyPrefix="PreOrder_"
-      pictureWidth={PICTURE_WIDTH}
       cardStyle={styles.card}
       pictureStyle={styles.picture}
       titleStyle={styles.title}

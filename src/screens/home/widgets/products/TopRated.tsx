@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
-import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
   openSlotList,
@@ -29,7 +28,6 @@ export const TopRatedCard = memo(function TopRatedCardView({
       viewType={viewType}
       name="TopRated"
       pictureKeyPrefix="TopRated_"
-      pictureWidth={wp(138)}
       onPress={() => openProductCard(host, item, K.TOP_RATED, onItemClickHandler)}
     />
   );

@@ -29,7 +29,6 @@ const WhatsNewCard = memo(function WhatsNewCardView({
       viewType={CARD_GRID_VIEW}
       name="WhatsNew"
       pictureKeyPrefix="WhatsNew_"
-      pictureWidth={PICTURE_SIZE}
       cardStyle={styles.card}
       pictureStyle={styles.picture}
       onPress={() => openProductCard(host, item, K.WHATS_NEW, onItemClickHandler)}

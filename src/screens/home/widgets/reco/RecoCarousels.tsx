@@ -27,6 +27,7 @@ import { fonts, wp } from '../../../../theme';
 import { HOME_ROUTES } from '../../homeConstants';
 import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
 import { pictureKey, pictureSource, sectionColours, slotTheme, textOf } from '../shared/slotFields';
+import { SLOT_PICTURE_WIDTH } from '../shared/SlotProductCard';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
 
 type Member = {
@@ -36,13 +37,11 @@ type Member = {
   analyticsText: string;
   picturePrefix: string;
   testIDs: { image: string; rating: string; title: string };
-  pictureWidth: number;
   pictureStyle?: ImageStyle;
   titleStyle?: TextStyle;
   contentStyle?: ViewStyle;
 };
 
-const DEFAULT_PICTURE_WIDTH = wp(138);
 const PURCHASE_PICTURE = wp(149);
 
 const MEMBERS = {
@@ -57,7 +56,6 @@ const MEMBERS = {
       rating: 'RecentlyViewedRating',
       title: 'RecentlyViewedTitle',
     },
-    pictureWidth: DEFAULT_PICTURE_WIDTH,
     titleStyle: { fontFamily: fonts.FONT_SEMIBOLD },
   },
   RecentPurchase: {
@@ -72,7 +70,6 @@ const MEMBERS = {
       rating: 'RecentPurchaseRating',
       title: 'RecentPurchaseTitle',
     },
-    pictureWidth: PURCHASE_PICTURE,
     pictureStyle: { width: PURCHASE_PICTURE, height: PURCHASE_PICTURE },
   },
   ShoppingTrends: {
@@ -86,7 +83,6 @@ const MEMBERS = {
       rating: 'ShopingTrendRating',
       title: 'ShopingTrendTitle',
     },
-    pictureWidth: DEFAULT_PICTURE_WIDTH,
     contentStyle: { marginBottom: 0 },
   },
 } satisfies Record<string, Member>;
@@ -156,7 +152,7 @@ const RecoTile = memo(function RecoTileView({
           key={pictureKey(member.picturePrefix, index, tile.imageUrl)}
           source={pictureSource(tile.imageUrl)}
           viewType={CARD_CAROUSEL_VIEW}
-          width={member.pictureWidth}
+          width={SLOT_PICTURE_WIDTH}
           style={member.pictureStyle}
           testID={member.testIDs.image}
           accessibilityLabel={member.testIDs.image}

@@ -9,7 +9,14 @@ import {
   type CardImageProps,
 } from '../../../../components/cards';
 import type { SlotProductItem } from '../../../../state/home/contentTypes';
+import { wp } from '../../../../theme/scaling';
 import { pictureKey, pictureSource, textOf } from './slotFields';
+
+/**
+ * The width every product picture of the feed is asked at, the widest card's, whatever size its
+ * card draws it: a product that two widgets show is fetched once.
+ */
+export const SLOT_PICTURE_WIDTH = wp(149);
 
 export type SlotProductCardProps = {
   item: SlotProductItem;
@@ -18,7 +25,6 @@ export type SlotProductCardProps = {
   /** Prefix of the picture's key and of the picture's, rating's and title's test ids. */
   name: string;
   pictureKeyPrefix: string;
-  pictureWidth: number;
   pictureTestID?: string;
   onPress: () => void;
   touchableTestID?: string;
@@ -39,7 +45,6 @@ export function SlotProductCard({
   viewType,
   name,
   pictureKeyPrefix,
-  pictureWidth,
   pictureTestID = `${name}Image`,
   onPress,
   touchableTestID,
@@ -57,7 +62,7 @@ export function SlotProductCard({
           key={pictureKey(pictureKeyPrefix, index, item['image-url'])}
           source={pictureSource(item['image-url'])}
           viewType={viewType}
-          width={pictureWidth}
+          width={SLOT_PICTURE_WIDTH}
           style={pictureStyle}
           testID={pictureTestID}
           accessibilityLabel={pictureTestID}
