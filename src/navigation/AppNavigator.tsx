@@ -1,7 +1,11 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import '../app/globalExceptionLogger';
 import './types';
 import { MainTabs } from './MainTabs';
@@ -13,6 +17,7 @@ import { CartScreen, TradeScreen } from '../screens/checkout/lazyCheckoutScreens
 import { BarcodeScanner } from '../screens/catalogue/lazyCatalogueScreens';
 import { useBootstrapApp } from './useBootstrapApp';
 import { useFirstRenderFlag } from './useFirstRenderFlag';
+import { selectHomeLoading } from '../screens/home/useHomeData';
 import { usePushIdentity } from './usePushIdentity';
 import { ROUTES } from './navigationConstants';
 import type { CategoryTree } from '../state/categories/categoriesTypes';
@@ -42,9 +47,21 @@ const CategoryMenu = memo(DrawerContent);
 
 function CategoryDrawerContent({ navigation }: DrawerContentComponentProps) {
   const categories = useSelector(selectCategoryTree);
-  // The drawer starts closed: its menu is drawn after the first screen is on screen.
+  // The drawer starts closed: its menu is drawn after the first screen is on screen and the feed
+  // behind the drawer has its page (a first start waits for it past the welcome screen), or at
+  // once when the drawer opens.
+  const isFeedLoading = useSelector(selectHomeLoading);
+  const isOpen = useDrawerStatus() === 'open';
   const [isMenuDrawn, setIsMenuDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setIsMenuDrawn(true)), []);
+  useEffect(() => {
+    if (isOpen) {
+      setIsMenuDrawn(true);
+    }
+  }, [isOpen]);
+  useEffect(
+    () => (isMenuDrawn || isFeedLoading ? undefined : afterNextPaint(() => setIsMenuDrawn(true))),
+    [isMenuDrawn, isFeedLoading],
+  );
   return (
     <DrawerLandmark>
       {isMenuDrawn ? (
