@@ -1,5 +1,6 @@
-import React, { Component, memo, type ReactNode } from 'react';
+import React, { Component, memo, useEffect, useState, type ReactNode } from 'react';
 import { slotHandlers } from '../../../analytics/slotAnalytics';
+import { afterNextPaint } from '../../../platform/codeLoading';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isRecord, type ContentSlot } from '../../../state/home/contentTypes';
 import type { SlotRow, SlotTable } from './slotTables';
@@ -121,6 +122,13 @@ export const SlotWidget = memo(function SlotWidgetView({ slot }: { slot: Resolve
  * beside the windowed column for as long as the page shows.
  */
 export function SlotEffects({ slots }: { slots: readonly ResolvedSlot[] }) {
+  // They start once the first slots are on screen: a page that arrives while the screen shows
+  // is drawn at once, and the requests it sets off would otherwise run before that frame.
+  const [isStarted, setIsStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setIsStarted(true)), []);
+  if (!isStarted) {
+    return null;
+  }
   return (
     <>
       {slots.map(slot => {
