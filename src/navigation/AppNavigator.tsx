@@ -31,7 +31,7 @@ import {
 } from './shellSelectors';
 import { splash } from '../platform/splash';
 import { sessionReplay } from '../platform/sessionReplay';
-import { afterNextPaint } from '../platform/codeLoading';
+import { useAfterNextPaint } from '../components/hooks/useAfterNextPaint';
 import { wp } from '../theme/scaling';
 import { mainLandmarkLayout } from '../components/landmarks';
 import { DrawerLandmark, drawerSceneLayout } from '../components/landmarks/drawerLandmarks';
@@ -50,18 +50,15 @@ function CategoryDrawerContent({ navigation }: DrawerContentComponentProps) {
   // The drawer starts closed: its menu is drawn after the first screen is on screen and the feed
   // behind the drawer has its page (a first start waits for it past the welcome screen), or at
   // once when the drawer opens.
-  const isFeedLoading = useSelector(selectHomeLoading);
+  const isFeedDrawn = useAfterNextPaint(!useSelector(selectHomeLoading));
   const isOpen = useDrawerStatus() === 'open';
-  const [isMenuDrawn, setIsMenuDrawn] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
   useEffect(() => {
     if (isOpen) {
-      setIsMenuDrawn(true);
+      setWasOpened(true);
     }
   }, [isOpen]);
-  useEffect(
-    () => (isMenuDrawn || isFeedLoading ? undefined : afterNextPaint(() => setIsMenuDrawn(true))),
-    [isMenuDrawn, isFeedLoading],
-  );
+  const isMenuDrawn = isFeedDrawn || isOpen || wasOpened;
   return (
     <DrawerLandmark>
       {isMenuDrawn ? (

@@ -1,6 +1,6 @@
-import React, { Component, memo, useEffect, useState, type ReactNode } from 'react';
+import React, { Component, memo, type ReactNode } from 'react';
 import { slotHandlers } from '../../../analytics/slotAnalytics';
-import { afterNextPaint } from '../../../platform/codeLoading';
+import { useAfterNextPaint } from '../../../components/hooks/useAfterNextPaint';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isRecord, type ContentSlot } from '../../../state/home/contentTypes';
 import type { SlotRow, SlotTable } from './slotTables';
@@ -124,9 +124,7 @@ export const SlotWidget = memo(function SlotWidgetView({ slot }: { slot: Resolve
 export function SlotEffects({ slots }: { slots: readonly ResolvedSlot[] }) {
   // They start once the first slots are on screen: a page that arrives while the screen shows
   // is drawn at once, and the requests it sets off would otherwise run before that frame.
-  const [isStarted, setIsStarted] = useState(false);
-  useEffect(() => afterNextPaint(() => setIsStarted(true)), []);
-  if (!isStarted) {
+  if (!useAfterNextPaint()) {
     return null;
   }
   return (
