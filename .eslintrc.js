@@ -1,12 +1,18 @@
 // Only the network layer talks HTTP; screens go through actions.
 const AXIOS = { name: 'axios', message: 'Use src/network.' };
+// A screen's focus work waits for the frame that shows it.
+const FOCUS_EFFECT = {
+  name: '@react-navigation/native',
+  importNames: ['useFocusEffect'],
+  message: 'Use src/components/hooks/useFocusEffect.',
+};
 
 /** A folder's arrows point down: it may not reach the layers named here. */
 const layerRule = (layers, why) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [AXIOS],
+      paths: [AXIOS, FOCUS_EFFECT],
       patterns: [
         {
           group: layers.flatMap(layer => [`**/${layer}/*`, `**/${layer}/**`]),
@@ -31,7 +37,7 @@ module.exports = {
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/network/**', ...TESTS],
-      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
+      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, FOCUS_EFFECT] }] },
     },
     {
       // Slices and helpers are pure: the store's wiring with its workers lives in src/app.

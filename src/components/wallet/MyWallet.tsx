@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getMyWalletApiRequest as walletRequest } from '../../effects/myWallet/myWalletActions';
 import type { RootState } from '../../state/rootReducer';
@@ -20,6 +19,7 @@ import { colors, fonts, fp, spV } from '../../theme';
 import { kFormatter } from '../../utils/validationUtils';
 import { selectWalletData, useMyWalletData } from '../hooks/useMyWalletData';
 import { Section, type SectionProps } from '../Section';
+import { useFocusEffect } from '../hooks/useFocusEffect';
 
 export type MyWalletProps = Omit<SectionProps, 'sectionTitle' | 'textStyle'> & {
   title?: string;

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setIsOpenAddressBookBottomsheet } from '../../effects/addressBook/addressBookActions';
 import { getCustomerAddress } from '../../effects/addressBook/addressListActions';
 import { selectAddressBook, selectAddressBookSheet } from '../../state/addressBook/selectors';
 import type { RootState } from '../../state/rootReducer';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 /**
  * The address book's data. Every time the screen comes into view it reloads the list (unless a

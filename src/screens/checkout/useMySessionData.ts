@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { getMySessionApiRequest as requestMySession } from '../../effects/mySession/mySessionActions';
 import { selectMySession } from '../../state/mySession/selectors';
 import type { MySessionAnswer } from '../../state/mySession/mySessionTypes';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 /** The answer's "Set-Cookie" list; null while none is held or the answer has none. */
 export const sessionCookies = (data: MySessionData['data']): string[] | null => {

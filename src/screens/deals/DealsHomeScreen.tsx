@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFocusEffect } from '@react-navigation/native';
 import { NavigationProvider } from '../../components/NavigationContext';
 import { getDealsApiRequest, getDealsLandingPageAnalytics } from '../../effects/deals/dealsActions';
 import { selectDealsSlotId, selectIsNewDealsEnabled } from '../../navigation/shellSelectors';
@@ -11,6 +10,7 @@ import { DEALS_SCREEN_NAME, NEW_DEALS_SCREEN_NAME } from './dealsConstants';
 import { DealsContentPage } from './DealsContentPage';
 import { DealsProductList } from './DealsProductList';
 import { useDealsData } from './useDealsData';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 export type DealsHomeScreenProps = { route: ListRoute; navigation: ListNavigation };
 

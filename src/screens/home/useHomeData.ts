@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsScreenTrack } from '../../analytics/analyticsApi';
 import { homeAnalyticsConstants } from '../../analytics/analyticsConstants';
@@ -19,6 +19,7 @@ import {
 } from '../../state/home/selectors';
 import type { Geolocation } from '../../state/store/storeReducer';
 import { selectAppUpdateInfo } from './forceUpgrade/ForceUpgradeCheck';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 type HomeInputs = Pick<RootState, 'userReducer' | 'configReducer' | 'homeV3Reducer'>;
 

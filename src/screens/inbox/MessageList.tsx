@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../components/SvgIcon';
@@ -21,6 +20,7 @@ import {
 } from './inboxConstants';
 import { MessageRow } from './MessageRow';
 import { shownMessages } from './inboxTabs';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 export type MessageListProps = {
   tab: InboxTab;

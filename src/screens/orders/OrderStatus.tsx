@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -31,6 +31,7 @@ import {
   orderEmailMsg,
   orderNumberMsg,
 } from './orderStatusConstants';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 /**
  * Flags of the form that outlive a mount, as the lookup's answer may arrive after the customer

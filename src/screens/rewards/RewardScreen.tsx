@@ -1,11 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  type NavigationState,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
 import { USER_TYPE_PLAYER, USER_TYPE_PRO } from '../../app/appConstants';
@@ -19,6 +14,7 @@ import {
   RewardsLanding,
   type ScreenSlotProps,
 } from './rewardsSlots';
+import { useFocusEffect } from '../../components/hooks/useFocusEffect';
 
 const selectGateFields = (state: RootState) => ({
   isLoggedIn: state.userReducer.isLoggedIn,

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
@@ -29,6 +28,7 @@ import {
   type NewAccountValues,
 } from './createAccountRules';
 import { ACCOUNT_FORM_COLORS, styles } from './createAccountStyles';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type Navigation = KeyNavigation & {
   navigate: (route: string, params?: object) => void;

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -26,6 +25,7 @@ import { navigateToRouteKey, type KeyNavigation } from '../../../navigation/navi
 import { EmailSubmitForm } from './EmailSubmitForm';
 import { useForgotPassword } from './useForgotPassword';
 import { FORGOT_PASSWORD_TEST_IDS, FORGOT_PASSWORD_TEXTS } from './forgotPasswordConstants';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type ResetPasswordProps = {
   navigation?: KeyNavigation & { navigate: (...args: any[]) => void };

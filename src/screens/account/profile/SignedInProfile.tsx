@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '../../../components/cards';
 import { MyWallet } from '../../../components/wallet/MyWallet';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -11,6 +10,7 @@ import { ProfileLinkList } from './ProfileLinkList';
 import { ProfileStyles as S } from './ProfileStyles';
 import { PROFILE_LINK_ANALYTICS, PROFILE_TEXTS } from './profileConstants';
 import { maskedPhone, profileLinks, tierBadgeText, type ProfileNavigation } from './profileLinks';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 export type ProfilePageProps = { navigation: ProfileNavigation; route?: unknown };
 

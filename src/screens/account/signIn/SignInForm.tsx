@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
@@ -22,6 +21,7 @@ import { ClearButton } from '../components/ClearButton';
 import { PasswordEye } from '../components/PasswordEye';
 import { ERROR_RED, PDP_ROUTE, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInConstants';
 import { textLinkArea } from '../../../components/touchArea';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 export type SignInNavigation = {
   navigate: (...args: any[]) => void;

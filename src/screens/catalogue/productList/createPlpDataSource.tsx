@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { AppHeader, type AppHeaderProps } from '../../../components/header/AppHeader';
 import type { ProductListActions } from '../../../effects/productList/createProductListActions';
 import { clearProductData } from '../../../state/pdp/pdpActions';
@@ -15,6 +15,7 @@ import type {
 } from '../../../state/productList/productListTypes';
 import { CATEGORY_ATTRIBUTE, canonicalRefinement } from '../../../utils/plpRefinementUtils';
 import type { ProductListQueryModel } from './productListQueryModel';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 export type ListRoute = { key: string; name: string; params?: object };
 export type ListNavigation = {

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appPictures } from '../../../assets/images/appIcons';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -20,6 +19,7 @@ import { displayText } from '../../../utils/appUtils';
 import { REWARDS_ROUTES as R } from '../../rewards/stack/rewardsStackConstants';
 import { entryOf } from '../contentReads';
 import { landingRequestValue, landingUserType } from './landingUserType';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,6 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getContentImageURL } from '../../../components/cards/getContentImageURL';
 import { ErrorView } from '../../../components/ErrorView';
@@ -32,6 +31,7 @@ import { AddItemToCartModel } from './AddItemToCartModel';
 import { MEMBERS_TEXTS as T } from './membersConstants';
 import { RewardMembersFooter } from './RewardMembersFooter';
 import { rewardMembersStyles as styles } from './rewardMembersStyles';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 export type MembersScreenProps = { navigation: Navigation; route: { key: string; name?: string } };

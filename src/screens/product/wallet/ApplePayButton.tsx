@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { APP_BASE_API_URL_NATIVE } from '../../../app/appConstants';
@@ -29,6 +29,7 @@ import {
   walletCartId,
   walletPurchaseArgs,
 } from './walletPurchase';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { REWARDS_RECO_TITLE, USER_TYPE_PLAYER } from '../../../app/appConstants';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -30,6 +29,7 @@ import {
 } from './dashboardConstants';
 import { memberCardInputs } from './memberCardInputs';
 import { useRewardsData } from './useRewardsData';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 type BirthdayDisplay = { shouldShowAddBirthDay: boolean; shouldDisplayConfirmation: boolean };
 const BIRTHDAY_HIDDEN: BirthdayDisplay = {

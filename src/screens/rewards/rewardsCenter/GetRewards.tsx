@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { AppButton } from '../../../components/cards/AppButton';
 import { CardImage } from '../../../components/cards';
 import { HtmlText } from '../../../components/HtmlText';
@@ -15,6 +14,7 @@ import { REWARD_CENTER_TEXTS as T } from './rewardCenterConstants';
 import { useRewardCenterStyles } from './rewardCenterStyles';
 import { isRedeemable, pointsShortfall, redemptionRequest } from './rewardPoints';
 import { displayText } from '../../../utils/appUtils';
+import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
 
 export type GetRewardsProps = {
   navigation: { navigate: (name: string, params?: object) => void };

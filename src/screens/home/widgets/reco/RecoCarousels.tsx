@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { TouchableOpacity, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { Card, CardContent, CardImage, CardRating, CardTitle } from '../../../../components/cards';
@@ -29,6 +28,7 @@ import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
 import { pictureKey, pictureSource, sectionColours, slotTheme, textOf } from '../shared/slotFields';
 import { SLOT_PICTURE_WIDTH } from '../shared/SlotProductCard';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
+import { useFocusEffect } from '../../../../components/hooks/useFocusEffect';
 
 type Member = {
   list: (state: RootState) => RecoProduct[];

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { Card } from '../../../../components/cards';
 import { CountdownTimer } from '../../../../components/CountdownTimer';
@@ -13,6 +12,7 @@ import { DayCountLabel } from './DayCountLabel';
 import { timerStyles, type TimerColourFields } from './timerStyles';
 import { TitleLogo } from './TitleLogo';
 import { useTimer } from './useTimer';
+import { useFocusEffect } from '../../../../components/hooks/useFocusEffect';
 
 export type TimerProps = TimerColourFields & {
   type?: unknown;
@@ -44,7 +44,8 @@ const dayLabelFor = (totalDays: string, isDisplayDayCount: boolean, color: strin
 
 /** A promotion's card with the time left to its end, shown only while the promotion runs. */
 export function Timer(props: TimerProps) {
-  // A change of focus redraws the card, which restarts its countdown from the time left now.
+  // A change of focus redraws the card, which restarts its countdown from the time left now (the
+  // countdown takes a new end in place; the card and its logo stay).
   useIsScreenFocused();
   const { isTimerShow, setIsTimerShow, differenceInTime, totalDays } = useTimer(
     props.startDate,
@@ -57,7 +58,7 @@ export function Timer(props: TimerProps) {
   const isDisplayDayCount = props.isDisplayDayCount === true;
   return (
     <View testID="timer" style={[styles.block, { backgroundColor: colours.block }]}>
-      <Card key={String(differenceInTime)} style={[styles.card, { backgroundColor: colours.card }]}>
+      <Card style={[styles.card, { backgroundColor: colours.card }]}>
         <TitleLogo
           timerLogo={props.timerLogo}
           optionalTitle={props.optionalTitle}
