@@ -49,6 +49,12 @@ function showsOnly(navigation: TabNavigation, tab: string, screen: string, param
   return routes?.length === 1 && routes[0].name === screen && sameParams(routes[0].params, params);
 }
 
+function TabIconDrawing({ tab, isFocused }: { tab: string; isFocused: boolean }) {
+  return <SvgIcon iconName={tabIconName(tab, isFocused)} height={hp(20)} width={hp(20)} />;
+}
+// The bar draws each tab's two icons (shown and not) again on every switch, unchanged.
+const TabIcon = React.memo(TabIconDrawing);
+
 const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
   headerShown: false,
   tabBarShowLabel: true,
@@ -58,7 +64,7 @@ const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
   tabBarStyle: styles.tabBar,
   tabBarButtonTestID: `tab-${route.name}`,
   tabBarIcon: ({ focused }: { focused: boolean }) => (
-    <SvgIcon iconName={tabIconName(route.name, focused)} height={hp(20)} width={hp(20)} />
+    <TabIcon tab={route.name} isFocused={focused} />
   ),
 });
 

@@ -10,23 +10,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { NavigationConsumer, NavigationProvider } from '../NavigationContext';
 import { ThemeProvider, useTheme } from '../../theme/ThemeProvider';
 import { themes } from '../../theme/themes';
-
-/** A screen's navigation object that can be focused and blurred from the test. */
-function fakeScreenNavigation(isFocused: boolean) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = isFocused;
-  return {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit(event: 'focus' | 'blur') {
-      focused = event === 'focus';
-      listeners[event].forEach(listener => listener());
-    },
-  };
-}
+import { fakeScreenNavigation } from '../../test/fakeScreenNavigation';
 
 function renderOnScreen(
   element: React.ReactElement,

@@ -4,40 +4,29 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useFocusEffect } from '../useFocusEffect';
 import { useIsScreenFocused } from '../useIsScreenFocused';
+import { fakeScreenNavigation } from '../../../test/fakeScreenNavigation';
 
 // The web's timing: tasks wait for the next painted frame, which the test paints by hand.
 const painted: Array<() => void> = [];
 jest.mock('../../../platform/codeLoading', () => ({
   afterNextPaint: (task: () => void) => {
     painted.push(task);
-    return () => painted.splice(painted.indexOf(task) >>> 0, 1);
+    return () => {
+      const at = painted.indexOf(task);
+      if (at >= 0) {
+        painted.splice(at, 1);
+      }
+    };
   },
 }));
 const paint = () => act(() => painted.splice(0).forEach(task => task()));
-
-function fakeScreenNavigation(isFocused: boolean) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = isFocused;
-  return {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit: (event: 'focus' | 'blur') =>
-      act(() => {
-        focused = event === 'focus';
-        listeners[event].forEach(listener => listener());
-      }),
-  };
-}
 
 function onScreen(element: React.ReactElement, isFocused = true) {
   const navigation = fakeScreenNavigation(isFocused);
   render(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
-  return navigation;
+  return { emit: (event: 'focus' | 'blur') => act(() => navigation.emit(event)) };
 }
 
 beforeEach(() => {
