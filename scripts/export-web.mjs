@@ -84,9 +84,22 @@ export async function exportBundles({ platforms, origin, outDir, log }) {
   return outDir;
 }
 
+/**
+ * The page draws nothing before its start scripts have run, so they are fetched first and hold
+ * the first paint (a blank frame before them shows nothing and only moves the start's marks).
+ */
+export function markStartScripts(html) {
+  return html.replace(
+    /<script src="([^"]+)" defer><\/script>/g,
+    '<script src="$1" defer fetchpriority="high" blocking="render"></script>',
+  );
+}
+
 /** Exports the web build and compresses its text files ahead, for the sandbox to serve. */
 export async function exportWeb({ origin, outDir, log }) {
   await exportBundles({ platforms: ['web'], origin, outDir, log });
+  const page = path.join(outDir, 'index.html');
+  fs.writeFileSync(page, markStartScripts(fs.readFileSync(page, 'utf8')));
   await precompress(outDir);
   return outDir;
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -19,7 +18,9 @@ import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { AppFrame } from '../platform/appFrame';
 import { GestureRoot } from '../platform/gestureRoot';
 import { keepAddressInStep } from '../platform/addressBar';
+import { startSafeAreaMetrics } from '../platform/safeArea';
 import { isUserLoggedIn } from '../state/user/selectors';
+import { RestoredGate } from './RestoredGate';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
@@ -37,7 +38,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
     [],
   );
 
-  // PersistGate has restored the session by the time the container reads the address.
+  // The gate has restored the session by the time the container reads the address.
   const linking = useMemo(() => createLinking(() => isUserLoggedIn(store.getState())), [store]);
 
   useEffect(() => {
@@ -48,10 +49,10 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoredGate persistor={persistor}>
         <GestureRoot style={styles.root}>
           <ThemeProvider theme={themes.light}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
@@ -65,7 +66,7 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
             </SafeAreaProvider>
           </ThemeProvider>
         </GestureRoot>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

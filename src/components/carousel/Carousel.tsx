@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
@@ -48,7 +48,9 @@ export function Carousel<Item>(props: CarouselProps<Item>): ReactElement {
     let isMounted = true;
     const cancel = afterNextPaint(() => {
       loadCarousel()
-        .then(found => isMounted && setModule(found))
+        // Every carousel on the page swaps its still slides at once: a transition draws them in
+        // slices rather than one long task.
+        .then(found => isMounted && startTransition(() => setModule(found)))
         // A failed fetch keeps the still slides; the next carousel drawn asks again.
         .catch(() => {
           loading = undefined;
