@@ -99,7 +99,12 @@ export function markStartScripts(html) {
 export async function exportWeb({ origin, outDir, log }) {
   await exportBundles({ platforms: ['web'], origin, outDir, log });
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, markStartScripts(fs.readFileSync(page, 'utf8')));
+  const html = fs.readFileSync(page, 'utf8');
+  const marked = markStartScripts(html);
+  if (marked === html) {
+    throw new Error(`No start script found to mark in ${page}: has the bundler's page changed?`);
+  }
+  fs.writeFileSync(page, marked);
   await precompress(outDir);
   return outDir;
 }
