@@ -7,10 +7,7 @@ import { startApp } from '../platform/appStart';
 export function appEntry() {
   disableFontScaling(Text);
   disableFontScaling(TextInput);
-  // Required late so that the store and the exception handler load after the text defaults. The
-  // store is loaded here, before the first render rather than at its first use inside it, so its
-  // workers and the restoring of storage start first and that render does not carry them.
-  require('./store');
+  // Required late so that the store and the exception handler load after the text defaults.
   const App = require('./index').default;
   AppRegistry.registerComponent(appRegistration.name, () => App);
   startApp(appRegistration.name);
