@@ -7,6 +7,7 @@ import {
   type ResolvedSlot,
 } from '../home/slots/renderSlots';
 import { slotWidgets } from '../home/slots/slotWidgets';
+import { SlotPicturesProvider } from '../home/widgets/shared/slotPictures';
 import { DEALS_SLOT_ID_PREFIX, DEALS_SLOTS_ID } from './dealsConstants';
 import { DEALS_SLOT_TABLE } from './dealsSlotTable';
 
@@ -26,14 +27,16 @@ export function DealsSlots({ data, navigation }: DealsSlotsProps) {
     [data, navigation],
   );
   return (
-    <View testID={DEALS_SLOTS_ID}>
-      <SlotEffects slots={slots} />
-      {slots.map(slot => (
-        <View key={slot.key} testID={`${DEALS_SLOT_ID_PREFIX}${slot.type}`}>
-          <SlotWidget slot={slot} />
-        </View>
-      ))}
-    </View>
+    <SlotPicturesProvider slots={slots}>
+      <View testID={DEALS_SLOTS_ID}>
+        <SlotEffects slots={slots} />
+        {slots.map(slot => (
+          <View key={slot.key} testID={`${DEALS_SLOT_ID_PREFIX}${slot.type}`}>
+            <SlotWidget slot={slot} />
+          </View>
+        ))}
+      </View>
+    </SlotPicturesProvider>
   );
 }
 

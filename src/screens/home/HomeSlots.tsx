@@ -8,6 +8,7 @@ import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slot
 import { HOME_SLOT_TABLE } from './slots/slotTables';
 import { slotWidgets } from './slots/slotWidgets';
 import { withWidgets } from './slots/lazyRegistry';
+import { HomeSlotPicturesProvider } from './widgets/shared/slotPictures';
 
 export type HomeSlotsProps = {
   /** The page held by the home feed; null while none is. */
@@ -69,7 +70,7 @@ export function HomeSlots({
   const showsEmpty = !hasPage && !!empty;
 
   return (
-    <>
+    <HomeSlotPicturesProvider slots={slots}>
       {hasPage ? <SlotEffects slots={slots} /> : null}
       <FlatList
         testID="HomeSlots"
@@ -90,7 +91,7 @@ export function HomeSlots({
         // A page shorter than the first slots is painted with its footer.
         ListFooterComponent={hasPage && slots.length < FIRST_SLOTS ? <FeedPaintedMark /> : null}
       />
-    </>
+    </HomeSlotPicturesProvider>
   );
 }
 

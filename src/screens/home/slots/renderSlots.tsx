@@ -17,6 +17,8 @@ export type SlotContext = {
 export type ResolvedSlot = {
   key: string;
   type: string;
+  /** The widget's name in the table's row. */
+  widget: string;
   entry: SlotWidgetEntry;
   props: Record<string, unknown>;
 };
@@ -77,6 +79,7 @@ export function resolveSlots(
     resolved.push({
       key: row.keyPrefix === null ? String(index) : `${row.keyPrefix}${index}`,
       type: slot.type,
+      widget: row.widget,
       entry,
       props: widgetProps(slot as ContentSlot, row, context),
     });

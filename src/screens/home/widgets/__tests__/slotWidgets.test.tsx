@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setShoppingTrendsProductDetails } from '../../../../effects/recommendations/recommendationActions';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../../platform/analytics';
+import type { RecoProduct } from '../../../../state/recommendations/recommendationTypes';
+import { makePausedStore } from '../../../../test/testStore';
 import { DEALS_SLOT_TABLE } from '../../../deals/dealsSlotTable';
 import { HOME_SLOT_TABLE } from '../../slots/slotTables';
 import { messageText } from '../banners/BannerMessage';
@@ -115,6 +118,39 @@ describe('deals-page differences', () => {
       HOME_SLOT_TABLE,
     );
     expect(screen.queryByTestId('twoUpComponent')).toBeNull();
+  });
+});
+
+describe('the width a product picture is asked at', () => {
+  const widthsOf = (testID: string) =>
+    screen.getAllByTestId(testID).map(node => new URL(node.props.source.uri).searchParams.get('w'));
+  const bestSellers = { type: 'best_seller', items: [productItem('p1'), productItem('p2')] };
+  const trend = (id: string) =>
+    ({ productID: id, title: id, imageUrl: picture(id) }) as RecoProduct;
+
+  it("is the card's own, or the widest card's for a picture another slot also draws", () => {
+    const topRated = { type: 'top_rated', items: [productItem('p2')] };
+    renderSlotsOn('Explore', [bestSellers, topRated], HOME_SLOT_TABLE);
+    const [wide] = widthsOf('TopRatedImage');
+    const [own, shared] = widthsOf('BestSellerImage');
+    expect(Number(own)).toBeLessThan(Number(wide));
+    expect(shared).toBe(wide);
+  });
+
+  it('counts the recommendation tiles held, and a card keeps the width it first asked', () => {
+    const kit = makePausedStore();
+    kit.store.dispatch(setShoppingTrendsProductDetails([trend('p1')]));
+    const trends = { type: 'shopping_trends', ctaKeyword: 'shopping-trends' };
+    renderSlotsOn('Explore', [bestSellers, trends], HOME_SLOT_TABLE, kit);
+    const [wide] = widthsOf('ShopingTrendImage');
+    const [shared, own] = widthsOf('BestSellerImage');
+    expect(shared).toBe(wide);
+
+    // A later list sharing p2 fetches it at its own width; the drawn best seller is not fetched again.
+    act(() => {
+      kit.store.dispatch(setShoppingTrendsProductDetails([trend('p1'), trend('p2')]));
+    });
+    expect(widthsOf('BestSellerImage')).toEqual([shared, own]);
   });
 });
 

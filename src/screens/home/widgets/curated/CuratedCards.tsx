@@ -6,6 +6,7 @@ import { colors, fonts, spV } from '../../../../theme';
 import { HOME_ROUTES } from '../../homeConstants';
 import { pictureSource, textOf } from '../shared/slotFields';
 import type { SlotHost } from '../shared/slotHost';
+import { useSlotPictureWidth } from '../shared/slotPictures';
 import { curatedConstants, curatedKindSizes } from './curatedConstants';
 import { CuratedPriceBlock } from './CuratedPriceBlock';
 import { curatedPrices, curatedProductPreview, type CuratedProductItem } from './curatedPrices';
@@ -62,6 +63,7 @@ export const CuratedProductCard = memo(function CuratedProductCardView(
 ) {
   const { data, onClickBanner } = useCuratedProductCard(props);
   const sizes = curatedKindSizes(props.carouselType);
+  const pictureWidth = useSlotPictureWidth(data.imageUrl, sizes.picture.width);
   return (
     <TouchableOpacity testID="threeUpCard" activeOpacity={0.6} onPress={onClickBanner}>
       <Card viewType={props.viewType} style={[styles.card, { width: sizes.cardWidth }]}>
@@ -69,7 +71,7 @@ export const CuratedProductCard = memo(function CuratedProductCardView(
           <CardImage
             key={`${sizes.pictureKey}${props.index}_${data.imageUrl}`}
             source={pictureSource(data.imageUrl)}
-            width={sizes.picture.width}
+            width={pictureWidth}
             style={sizes.picture}
           />
         </View>

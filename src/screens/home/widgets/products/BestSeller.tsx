@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { CardPriceRange } from '../../../../components/cards';
 import { CARD_LIST_VIEW } from '../../../../network/appConfig';
+import { wp } from '../../../../theme/scaling';
 import {
   openProductCard,
   openSlotList,
@@ -14,6 +15,7 @@ import {
 import { priceRange, textOf } from '../shared/slotFields';
 import { SlotProductCard } from '../shared/SlotProductCard';
 
+const PICTURE_WIDTH = wp(90);
 
 const BestSellerCard = memo(function BestSellerCardView({
   item,
@@ -30,6 +32,7 @@ const BestSellerCard = memo(function BestSellerCardView({
       viewType={CARD_LIST_VIEW}
       name="BestSeller"
       pictureKeyPrefix="BestSeller_"
+      pictureWidth={PICTURE_WIDTH}
       accessible={false}
       contentStyle={styles.content}
       onPress={() => openProductCard(host, item, K.BEST_SELLER, onItemClickHandler)}>

@@ -26,7 +26,7 @@ import { fonts, wp } from '../../../../theme';
 import { HOME_ROUTES } from '../../homeConstants';
 import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
 import { pictureKey, pictureSource, sectionColours, slotTheme, textOf } from '../shared/slotFields';
-import { SLOT_PICTURE_WIDTH } from '../shared/SlotProductCard';
+import { SLOT_PICTURE_WIDTH } from '../shared/slotPictures';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
 import { useFocusEffect } from '../../../../components/hooks/useFocusEffect';
 

@@ -9,14 +9,8 @@ import {
   type CardImageProps,
 } from '../../../../components/cards';
 import type { SlotProductItem } from '../../../../state/home/contentTypes';
-import { wp } from '../../../../theme/scaling';
 import { pictureKey, pictureSource, textOf } from './slotFields';
-
-/**
- * The width every product picture of the feed is asked at, the widest card's, whatever size its
- * card draws it: a product that two widgets show is fetched once.
- */
-export const SLOT_PICTURE_WIDTH = wp(149);
+import { SLOT_PICTURE_WIDTH, useSlotPictureWidth } from './slotPictures';
 
 export type SlotProductCardProps = {
   item: SlotProductItem;
@@ -26,6 +20,8 @@ export type SlotProductCardProps = {
   name: string;
   pictureKeyPrefix: string;
   pictureTestID?: string;
+  /** The width the card draws its picture at, where it is narrower than the widest card's. */
+  pictureWidth?: number;
   onPress: () => void;
   touchableTestID?: string;
   /** False where picture, rating and title stay accessibility elements of their own. */
@@ -46,6 +42,7 @@ export function SlotProductCard({
   name,
   pictureKeyPrefix,
   pictureTestID = `${name}Image`,
+  pictureWidth = SLOT_PICTURE_WIDTH,
   onPress,
   touchableTestID,
   accessible,
@@ -55,6 +52,7 @@ export function SlotProductCard({
   titleStyle,
   children,
 }: SlotProductCardProps) {
+  const askedWidth = useSlotPictureWidth(item['image-url'], pictureWidth);
   return (
     <TouchableOpacity testID={touchableTestID} accessible={accessible} onPress={onPress}>
       <Card viewType={viewType} style={cardStyle}>
@@ -62,7 +60,7 @@ export function SlotProductCard({
           key={pictureKey(pictureKeyPrefix, index, item['image-url'])}
           source={pictureSource(item['image-url'])}
           viewType={viewType}
-          width={SLOT_PICTURE_WIDTH}
+          width={askedWidth}
           style={pictureStyle}
           testID={pictureTestID}
           accessibilityLabel={pictureTestID}
