@@ -30,6 +30,11 @@ export type HomeSlotsProps = {
 const FIRST_SLOTS = 4;
 /** Viewports of slots kept mounted around the view, for scrolling without blank slots. */
 const WINDOW_SIZE = 7;
+/**
+ * Slots added to the window at a time. A slot is a whole carousel or grid: ten at once (the list's
+ * default) lay out a thousand boxes in one frame.
+ */
+const SLOTS_PER_BATCH = 2;
 
 /** Drawn once the screen's first slots are committed: the start-up benchmark's "painted" signal. */
 function FeedPaintedMark() {
@@ -88,6 +93,7 @@ export function HomeSlots({
         ListEmptyComponent={hasPage ? null : (empty ?? null)}
         initialNumToRender={FIRST_SLOTS}
         windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={SLOTS_PER_BATCH}
         // A page shorter than the first slots is painted with its footer.
         ListFooterComponent={hasPage && slots.length < FIRST_SLOTS ? <FeedPaintedMark /> : null}
       />
