@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../../../app/appConstants';
 import { appPictures } from '../../../../assets/images/appIcons';
 import { Card, CardText, CardTitle } from '../../../../components/cards';
+import { PlainImage } from '../../../../components/cards/PlainImage';
 import { Container } from '../../../../components/Container';
 import { MoreLink } from '../../../../components/MoreLink';
 import { navigateToTabScreen } from '../../../../navigation/crossNavigation';
@@ -73,7 +74,7 @@ export function KestrixRewardsCard({
   return (
     <Container themeType="light" style={styles.container}>
       <Card viewType={CARD_LIST_VIEW}>
-        <Image
+        <PlainImage
           source={appPictures.KESTRIX}
           style={styles.picture}
           testID="KestrixRewardsImage"
