@@ -7,7 +7,7 @@ import {
   type ResolvedSlot,
 } from '../home/slots/renderSlots';
 import { slotWidgets } from '../home/slots/slotWidgets';
-import { SlotPicturesProvider } from '../home/widgets/shared/slotPictures';
+import { SlotPageProvider } from '../home/widgets/shared/slotPictures';
 import { DEALS_SLOT_ID_PREFIX, DEALS_SLOTS_ID } from './dealsConstants';
 import { DEALS_SLOT_TABLE } from './dealsSlotTable';
 
@@ -27,7 +27,7 @@ export function DealsSlots({ data, navigation }: DealsSlotsProps) {
     [data, navigation],
   );
   return (
-    <SlotPicturesProvider slots={slots}>
+    <SlotPageProvider slots={slots}>
       <View testID={DEALS_SLOTS_ID}>
         <SlotEffects slots={slots} />
         {slots.map(slot => (
@@ -36,7 +36,7 @@ export function DealsSlots({ data, navigation }: DealsSlotsProps) {
           </View>
         ))}
       </View>
-    </SlotPicturesProvider>
+    </SlotPageProvider>
   );
 }
 

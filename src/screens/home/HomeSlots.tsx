@@ -8,7 +8,7 @@ import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slot
 import { HOME_SLOT_TABLE } from './slots/slotTables';
 import { slotWidgets } from './slots/slotWidgets';
 import { withWidgets } from './slots/lazyRegistry';
-import { HomeSlotPicturesProvider } from './widgets/shared/slotPictures';
+import { HomeSlotPageProvider } from './widgets/shared/slotPictures';
 
 export type HomeSlotsProps = {
   /** The page held by the home feed; null while none is. */
@@ -75,7 +75,7 @@ export function HomeSlots({
   const showsEmpty = !hasPage && !!empty;
 
   return (
-    <HomeSlotPicturesProvider slots={slots}>
+    <HomeSlotPageProvider slots={slots}>
       {hasPage ? <SlotEffects slots={slots} /> : null}
       <FlatList
         testID="HomeSlots"
@@ -97,7 +97,7 @@ export function HomeSlots({
         // A page shorter than the first slots is painted with its footer.
         ListFooterComponent={hasPage && slots.length < FIRST_SLOTS ? <FeedPaintedMark /> : null}
       />
-    </HomeSlotPicturesProvider>
+    </HomeSlotPageProvider>
   );
 }
 

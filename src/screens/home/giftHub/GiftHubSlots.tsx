@@ -4,7 +4,7 @@ import type { ContentPage } from '../../../state/home/contentTypes';
 import { resolveSlots, SlotEffects, SlotWidget } from '../slots/renderSlots';
 import { GIFT_HUB_SLOT_TABLE } from '../slots/slotTables';
 import { slotWidgets } from '../slots/slotWidgets';
-import { SlotPicturesProvider } from '../widgets/shared/slotPictures';
+import { SlotPageProvider } from '../widgets/shared/slotPictures';
 
 export type GiftHubSlotsProps = {
   /** The gift hub page held; null while none is. */
@@ -22,14 +22,14 @@ export function GiftHubSlots({ data, navigation }: GiftHubSlotsProps) {
     [data, navigation],
   );
   return (
-    <SlotPicturesProvider slots={slots}>
+    <SlotPageProvider slots={slots}>
       <View style={styles.column} testID="GiftHubSlots">
         <SlotEffects slots={slots} />
         {slots.map(slot => (
           <SlotWidget key={slot.key} slot={slot} />
         ))}
       </View>
-    </SlotPicturesProvider>
+    </SlotPageProvider>
   );
 }
 

@@ -7,7 +7,7 @@ import { makePausedStore } from '../../../../test/testStore';
 import { accountFunctionsEntry } from '../../slots/AccountFunctions';
 import { resolveSlots, SlotEffects, SlotWidget } from '../../slots/renderSlots';
 import type { SlotTable } from '../../slots/slotTables';
-import { HomeSlotPicturesProvider } from '../shared/slotPictures';
+import { HomeSlotPageProvider } from '../shared/slotPictures';
 import { widgetRegistry } from '..';
 
 /** Every route a slot widget may open, drawn as placeholders that show their parameters. */
@@ -45,14 +45,14 @@ export function renderSlotsOn(
       rendererState,
     });
     return (
-      <HomeSlotPicturesProvider slots={resolved}>
+      <HomeSlotPageProvider slots={resolved}>
         <View>
           <SlotEffects slots={resolved} />
           {resolved.map(slot => (
             <SlotWidget key={slot.key} slot={slot} />
           ))}
         </View>
-      </HomeSlotPicturesProvider>
+      </HomeSlotPageProvider>
     );
   }
   const routes = [

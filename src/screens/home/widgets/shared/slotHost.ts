@@ -1,5 +1,10 @@
-import { useContext, useMemo } from 'react';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { navigateToTabScreen, type Navigator } from '../../../../navigation/crossNavigation';
 import { ROUTES } from '../../../../navigation/navigationConstants';
@@ -47,6 +52,18 @@ function hostNavigator(
 const isNavigator = (value: unknown): value is Navigator =>
   typeof (value as Navigator | null)?.navigate === 'function';
 
+const OUTSIDE_A_PAGE = Symbol('outside a page of slots');
+const PageRouteName = createContext<string | undefined | typeof OUTSIDE_A_PAGE>(OUTSIDE_A_PAGE);
+const NoRoute: typeof NavigationRouteContext = createContext<RouteProp<ParamListBase> | undefined>(
+  undefined,
+);
+
+/** Hands the widgets of a page of slots the name of the route that draws the page. */
+export function SlotPageRoute({ children }: { children: ReactNode }) {
+  const routeName = useContext(NavigationRouteContext)?.name;
+  return createElement(PageRouteName.Provider, { value: routeName }, children);
+}
+
 /**
  * The screen a slot widget stands on, read by the widget itself: its navigation and route name
  * decide where links go, whichever renderer drew the slot. `fallback` (the navigation a renderer
@@ -54,8 +71,11 @@ const isNavigator = (value: unknown): value is Navigator =>
  */
 export function useSlotHost(fallback?: unknown): SlotHost {
   const screenNavigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const routeName = route?.name;
+  // Within a page of slots the name comes from the page: the navigator hands a screen a new route
+  // object of the same name on every switch back to its tab, which would draw each widget again.
+  const pageRouteName = useContext(PageRouteName);
+  const route = useContext(pageRouteName === OUTSIDE_A_PAGE ? NavigationRouteContext : NoRoute);
+  const routeName = pageRouteName === OUTSIDE_A_PAGE ? route?.name : pageRouteName;
   const navigation: Navigator | undefined = isNavigator(screenNavigation)
     ? screenNavigation
     : isNavigator(fallback)

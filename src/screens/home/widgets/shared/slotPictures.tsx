@@ -8,6 +8,7 @@ import {
 import { wp } from '../../../../theme/scaling';
 import type { ResolvedSlot } from '../../slots/renderSlots';
 import { listOf, textOf } from './slotFields';
+import { SlotPageRoute } from './slotHost';
 
 /**
  * The width the feed's product cards ask their pictures at, the widest card's. Cards drawn within a
@@ -56,8 +57,8 @@ type ProviderProps = { slots: readonly ResolvedSlot[]; children: ReactNode };
 
 const NO_TILES: Readonly<Record<string, unknown>> = {};
 
-/** Hands a page's shared pictures to its cards; one per page of slots. */
-export function SlotPicturesProvider({
+/** What the widgets of one page of slots share: its route's name and its shared pictures. */
+export function SlotPageProvider({
   slots,
   recoTiles = NO_TILES,
   children,
@@ -72,11 +73,15 @@ export function SlotPicturesProvider({
     }
     return held.current;
   }, [slots, recoTiles]);
-  return <SharedPictures.Provider value={shared}>{children}</SharedPictures.Provider>;
+  return (
+    <SharedPictures.Provider value={shared}>
+      <SlotPageRoute>{children}</SlotPageRoute>
+    </SharedPictures.Provider>
+  );
 }
 
 /** The home feed's provider, which also counts the recommendation tiles held in the store. */
-export function HomeSlotPicturesProvider({ slots, children }: ProviderProps) {
+export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
   const recentlyViewed = useSelector(RECO_LISTS.RecentlyViewed);
   const recentPurchase = useSelector(RECO_LISTS.RecentPurchase);
   const shoppingTrends = useSelector(RECO_LISTS.ShoppingTrends);
@@ -89,9 +94,9 @@ export function HomeSlotPicturesProvider({ slots, children }: ProviderProps) {
     [recentlyViewed, recentPurchase, shoppingTrends],
   );
   return (
-    <SlotPicturesProvider slots={slots} recoTiles={recoTiles}>
+    <SlotPageProvider slots={slots} recoTiles={recoTiles}>
       {children}
-    </SlotPicturesProvider>
+    </SlotPageProvider>
   );
 }
 
