@@ -63,6 +63,9 @@ function listSetUp(type: SectionType | undefined): Partial<FlatListProps<unknown
       horizontal: true,
       // A phone-wide row shows about three cards: the rest are drawn after the first frame.
       initialNumToRender: CAROUSEL_FIRST_CARDS,
+      // One row's width of cards kept on each side: the default keeps ten, so every card of every
+      // carousel was drawn, laid out and painted again on each return to the feed.
+      windowSize: 3,
       showsHorizontalScrollIndicator: false,
       ItemSeparatorComponent: CarouselSpacer,
       contentContainerStyle: styles.carouselContent,
