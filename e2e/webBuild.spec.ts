@@ -45,6 +45,20 @@ describe('the web build as the sandbox serves it', () => {
       assert.equal(plain.headers['content-encoding'], undefined);
       assert.equal(plain.headers['cache-control'], 'public, max-age=31536000, immutable');
     }
+    // The entry bundle comes in parts, each asking to be compiled as it streams in; the shared
+    // chunk of lazy code does not.
+    const heads = await Promise.all(
+      scripts.map(async script =>
+        (await (await fetch(new URL(script, baseURL))).text()).slice(0, 40),
+      ),
+    );
+    const isEntryPart = scripts.map(script => /\/index-(\d-)?[0-9a-f]+\.js$/.test(script));
+    assert.ok(isEntryPart.filter(Boolean).length > 1, scripts.join());
+    assert.deepEqual(
+      heads.map(head => head.startsWith('//# allFunctionsCalledOnLoad\n')),
+      isEntryPart,
+      scripts.join(),
+    );
     // The page itself is checked again on every visit, so a new build is picked up.
     assert.equal((await rawGet('/')).headers['cache-control'], 'no-cache');
   });

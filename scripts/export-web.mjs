@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import vm from 'node:vm';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
 
@@ -95,6 +96,67 @@ export function markStartScripts(html) {
   );
 }
 
+/**
+ * Most of the entry bundle's functions run before the first screen is drawn. Chromium compiles a
+ * function when it is first called, on the main thread, unless the script's first line asks for
+ * all of them to be compiled as it streams in, on a background thread. One stream of the whole
+ * bundle would take longer than the main thread takes to run it; in parts, one thread each, it
+ * is done first. Four parts keep the page's start scripts within a browser's six connections to
+ * one host. The shared chunk and the lazy screens still compile on demand.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+const ENTRY_PARTS = 4;
+/** A module definition's last line: `},<id>,<dependencies>);`. */
+const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
+
+/** Splits the bundle's lines, between module definitions, into `count` parts of about one size. */
+function splitBundle(code, count) {
+  const lines = code.split('\n');
+  const target = code.length / count;
+  const parts = [[]];
+  let size = 0;
+  lines.forEach((line, at) => {
+    const isAfterModule = at > 0 && MODULE_END.test(lines[at - 1]);
+    if (
+      isAfterModule &&
+      line.startsWith('__d(') &&
+      size >= target * parts.length &&
+      parts.length < count
+    ) {
+      parts.push([]);
+    }
+    parts[parts.length - 1].push(line);
+    size += line.length + 1;
+  });
+  return parts.map(part => part.join('\n'));
+}
+
+/**
+ * Writes the entry bundle as parts marked to compile on load, the last under the bundle's own
+ * name, and returns the page with a start script for each part in place of the bundle's.
+ */
+function splitEntryBundle(html, outDir) {
+  const tags = [...html.matchAll(/<script src="\/([^"]+\.js)"[^>]*><\/script>/g)];
+  const entry = tags.at(-1);
+  if (!entry) {
+    throw new Error("No start script in the page: has the bundler's page changed?");
+  }
+  const file = path.join(outDir, entry[1]);
+  const parts = splitBundle(fs.readFileSync(file, 'utf8'), ENTRY_PARTS);
+  // The bundle's content hash stays last in each part's name, so the part is cached as it is.
+  const names = parts.map((_, at) =>
+    at === parts.length - 1 ? entry[1] : entry[1].replace(/([^/.-]+\.js)$/, `${at + 1}-$1`),
+  );
+  parts.forEach((part, at) => {
+    const text = COMPILE_ON_LOAD + part;
+    // A cut inside a module would only show in the browser: check that each part stands alone.
+    // eslint-disable-next-line no-new
+    new vm.Script(text, { filename: names[at] });
+    fs.writeFileSync(path.join(outDir, names[at]), text);
+  });
+  return html.replace(entry[0], names.map(name => entry[0].replace(entry[1], name)).join(''));
+}
+
 /** Exports the web build and compresses its text files ahead, for the sandbox to serve. */
 export async function exportWeb({ origin, outDir, log }) {
   await exportBundles({ platforms: ['web'], origin, outDir, log });
@@ -104,7 +166,7 @@ export async function exportWeb({ origin, outDir, log }) {
   if (marked === html) {
     throw new Error(`No start script found to mark in ${page}: has the bundler's page changed?`);
   }
-  fs.writeFileSync(page, marked);
+  fs.writeFileSync(page, splitEntryBundle(marked, outDir));
   await precompress(outDir);
   return outDir;
 }
