@@ -26,7 +26,9 @@ const END_REACHED_THRESHOLD = 0.01;
 // a small window keeps the mounted tiles bounded however many pages have arrived.
 const WINDOW_SIZE = 5;
 const INITIAL_ROWS = RESULTS_PER_PAGE;
-const ROWS_PER_BATCH = 5;
+// Rows added in one frame: on a fast fling, each batch is mounted, laid out and painted in one task,
+// and five tiles at once came near 50 ms on a slow machine.
+const ROWS_PER_BATCH = 3;
 const BATCHING_PERIOD_MS = 40;
 
 const keyOf = (item: PlpProduct) => item.ProductId;
