@@ -24,7 +24,8 @@ function shiftedOrigin(origin, offset) {
 }
 
 /** The storefront's origin beside a sandbox origin. */
-const storefrontOrigin = (origin = sandboxOrigin()) => shiftedOrigin(origin, STOREFRONT_PORT_OFFSET);
+const storefrontOrigin = (origin = sandboxOrigin()) =>
+  shiftedOrigin(origin, STOREFRONT_PORT_OFFSET);
 
 /** A site that is neither the app nor the storefront, whose messages the app must ignore. */
 const foreignSiteOrigin = (origin = sandboxOrigin()) =>

@@ -141,7 +141,8 @@ export function placeWalletOrder(
       { paymentType: 'CREDIT_CARD', paymentReference: 'ApplePay', totalCharged: purchase.Total },
     ],
     fulfillment: shipments.map(shipment => ({
-      FullfillmentType: FULFILMENT_OF_METHOD[shipment.ShippingMethods?.[0]?.DisplayName ?? ''] ?? 'Ship To Home',
+      FullfillmentType:
+        FULFILMENT_OF_METHOD[shipment.ShippingMethods?.[0]?.DisplayName ?? ''] ?? 'Ship To Home',
       GroupedLineItems: [
         (shipment.LineItems ?? []).map(item => ({
           status: 'Processing',

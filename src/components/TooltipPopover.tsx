@@ -1,11 +1,5 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  View,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyComponent } from './lazyScreen';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type KeyValueStore = Pick<
-  typeof AsyncStorage,
-  'getItem' | 'setItem' | 'removeItem' | 'multiGet'
->;
+type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiGet'>;
 
 export type RestoreStorage = {
   /** Names an item that the start's restoration will ask for. */

@@ -68,7 +68,10 @@ describe('cart lines', () => {
       expect.objectContaining({ ProductId: 'PRP1B', ProductName: expect.stringMatching(/ for /) }),
     ]);
     const { CartId } = withPlan.json();
-    const withoutPlan = await add(CartId, '2000021', { ParentLineItemId: '', OptionId: 'warranty' });
+    const withoutPlan = await add(CartId, '2000021', {
+      ParentLineItemId: '',
+      OptionId: 'warranty',
+    });
     expect(withoutPlan.json().LineItems).toHaveLength(3);
   });
 

@@ -13,10 +13,7 @@ import {
 import { navigateToHomeFeed, navigateToTabScreen } from '../../navigation/crossNavigation';
 import { ROUTES } from '../../navigation/navigationConstants';
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  actionsToRouteKey,
-  type KeyNavigation,
-} from '../../navigation/navigateToKey';
+import { actionsToRouteKey, type KeyNavigation } from '../../navigation/navigateToKey';
 import { appWindowSize } from '../../platform/appFrame';
 import { checkCameraPermissions } from '../../utils/appUtils';
 import { SearchInput, type SearchChangeEvent } from '../SearchInput';

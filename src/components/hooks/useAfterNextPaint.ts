@@ -9,7 +9,8 @@ import { afterNextPaint } from '../../platform/codeLoading';
 export function useAfterNextPaint(when = true): boolean {
   const [isPast, setIsPast] = useState(false);
   useEffect(
-    () => (isPast || !when ? undefined : afterNextPaint(() => startTransition(() => setIsPast(true)))),
+    () =>
+      isPast || !when ? undefined : afterNextPaint(() => startTransition(() => setIsPast(true))),
     [isPast, when],
   );
   return isPast;

@@ -7,7 +7,10 @@ import { ClearAddtoCartError } from '../cart/cartActions';
 import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
 import * as A from './renewMembershipActions';
 
-export function* getRenewMembershipData(action: { type: string; requestBody?: unknown }): Generator {
+export function* getRenewMembershipData(action: {
+  type: string;
+  requestBody?: unknown;
+}): Generator {
   yield* loyaltyRequest({
     started: A.getRenewMembershipStarted,
     atStart: () => [ClearAddtoCartError()],

@@ -76,7 +76,8 @@ export function* getEarnPointsDataContent(action: SlotRequest): Generator {
   });
 }
 
-const availablePointsOf = (state: RootState): unknown => state.userReducer.profile?.KXRInfo?.Available;
+const availablePointsOf = (state: RootState): unknown =>
+  state.userReducer.profile?.KXRInfo?.Available;
 
 const isPoints = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -139,7 +140,9 @@ export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
     yield put(updateAvailablePoints(after));
     return;
   }
-  yield put(A.rewardRedemptionFailure(failure === undefined ? undefined : toFailureRecord(failure)));
+  yield put(
+    A.rewardRedemptionFailure(failure === undefined ? undefined : toFailureRecord(failure)),
+  );
 }
 
 /** The date as one query value: its slash travels as "%2F", and nothing can add a key. */

@@ -41,7 +41,11 @@ async function signInAsMember() {
     username: 'pro@tavrello.test',
     password: 'ProMember#2024',
   });
-  const answer = await http.httpPost<{ access_token: string }>(endpoints.API_AUTH_TOKEN, body, FORM);
+  const answer = await http.httpPost<{ access_token: string }>(
+    endpoints.API_AUTH_TOKEN,
+    body,
+    FORM,
+  );
   tokens.saveTokens(answer.data);
   return answer;
 }
@@ -288,7 +292,7 @@ describe('the shared HTTP client against the sandbox', () => {
     expect(hitsOf('/v2/__probe/always-401')).toBe(2);
   });
 
-  it("emits \"logout\" once and fails every waiting request when a member's refresh is refused", async () => {
+  it('emits "logout" once and fails every waiting request when a member\'s refresh is refused', async () => {
     await signInAsMember();
     sandboxAuth.expireAllTokens(true);
     slowTokenEndpoint();
@@ -340,11 +344,9 @@ describe('the shared HTTP client against the sandbox', () => {
     await signInAsGuest();
     sandboxAuth.expireAllTokens(true);
     const issue = sandboxAuth.issueSession;
-    const refuseOnce = jest
-      .spyOn(sandboxAuth, 'issueSession')
-      .mockImplementationOnce(() => {
-        throw new Error('down');
-      });
+    const refuseOnce = jest.spyOn(sandboxAuth, 'issueSession').mockImplementationOnce(() => {
+      throw new Error('down');
+    });
     await expect(net.http.httpGet(`${origin}/v2/__probe/echo`)).rejects.toMatchObject({
       response: { status: 401 },
     });

@@ -19,7 +19,11 @@ import {
   ResetPassword,
 } from './lazyAccountScreens';
 import { LEGAL_ROUTE_TO, LEGAL_TITLES } from './legal/legalConstants';
-import { hasRouteKey, navigateToRouteKey, type KeyNavigation } from '../../navigation/navigateToKey';
+import {
+  hasRouteKey,
+  navigateToRouteKey,
+  type KeyNavigation,
+} from '../../navigation/navigateToKey';
 import { orderTitle, standardTitle } from './navigation/headerTitleStyles';
 import { ProfileHome } from './profile/ProfileHome';
 import { SignInContainer } from './signIn/SignInContainer';
@@ -236,9 +240,7 @@ export function ProfileStack() {
         options={
           ((props: ScreenProps) =>
             screenHeader(
-              titled(
-                isAddressEdit(props.route.params) ? 'Edit Address' : 'New Address',
-              ),
+              titled(isAddressEdit(props.route.params) ? 'Edit Address' : 'New Address'),
               ({ navigation, route }) => {
                 const cameFrom = textParam(route, 'cameFrom');
                 if (cameFrom) {

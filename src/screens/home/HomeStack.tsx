@@ -1,11 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PLPRouteScreen } from '../catalogue/lazyCatalogueScreens';
-import {
-  DescriptionSpecsScreen,
-  PDP,
-  ProductImagesGallery,
-} from '../product/lazyProductScreens';
+import { DescriptionSpecsScreen, PDP, ProductImagesGallery } from '../product/lazyProductScreens';
 import { appHeaderOptions, backHeaderOptions } from '../../navigation/stackHeaders';
 import { stackLandmarks } from '../../components/landmarks';
 import {

@@ -124,12 +124,19 @@ describe('the product worker against the sandbox', () => {
     const bundle = catalogue().find(p => p.isBundle)!;
     const kit = app.makePdpStore();
     kit.store.dispatch(app.pdp.getPDPApiRequest({ product_id: bundle.id, device_id: '' }));
-    await until(() => kit.types().some(type => /TRACK_PRODUCT_VIEW|GET_PDP_API_FAILURE/.test(type)));
+    await until(() =>
+      kit.types().some(type => /TRACK_PRODUCT_VIEW|GET_PDP_API_FAILURE/.test(type)),
+    );
     expect(kit.types()).not.toContain('GET_PDP_API_FAILURE');
     expect(kit.store.getState().pdpReducer.productDetails).toMatchObject({
       IsBundleProduct: true,
-      c_bundleProductDetails: [expect.objectContaining({ ProductId: expect.any(String) }), expect.anything()],
+      c_bundleProductDetails: [
+        expect.objectContaining({ ProductId: expect.any(String) }),
+        expect.anything(),
+      ],
     });
-    expect(kit.ofType('GET_INVENTORY_API_REQUEST')[0].requestBody).toEqual({ productId: bundle.id });
+    expect(kit.ofType('GET_INVENTORY_API_REQUEST')[0].requestBody).toEqual({
+      productId: bundle.id,
+    });
   });
 });

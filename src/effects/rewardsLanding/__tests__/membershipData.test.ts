@@ -92,8 +92,16 @@ describe('landing page slots', () => {
   it.each([
     { type: 'ov' as const, path: /loyalty\/ov\?slotId=S&count=5$/, field: 'orvelleData' },
     { type: 'benefits' as const, path: /loyalty\/benefits\?slotId=S$/, field: 'kxrbenefitsData' },
-    { type: 'comparison' as const, path: /loyalty\/comparison\?slotId=S$/, field: 'comparisonData' },
-    { type: 'exclusivePro' as const, path: /loyalty\/exclusivePro\?slotId=S$/, field: 'proMemberData' },
+    {
+      type: 'comparison' as const,
+      path: /loyalty\/comparison\?slotId=S$/,
+      field: 'comparisonData',
+    },
+    {
+      type: 'exclusivePro' as const,
+      path: /loyalty\/exclusivePro\?slotId=S$/,
+      field: 'proMemberData',
+    },
   ])('$type asks its address and stores its answer', async ({ type, path, field }) => {
     const { store } = makePausedStore();
     mockedGet.mockResolvedValue({ statusCode: 200, data: { ok: type } });
@@ -159,7 +167,10 @@ describe('the join', () => {
     store.dispatch(setUserLegecyMigrateAPIRequest(body));
     await settle();
     expect(typesOf()).not.toContain('SET_LEGECY_USER_MIGRATION_SUCCESS');
-    expect(store.getState().loyaltyReducer).toMatchObject({ loading: false, migrationFailed: true });
+    expect(store.getState().loyaltyReducer).toMatchObject({
+      loading: false,
+      migrationFailed: true,
+    });
     expect(store.getState().userReducer.enrolledForLoyalty).toBe(false);
   });
 
@@ -175,6 +186,9 @@ describe('the join', () => {
     });
     expect(store.getState().userReducer.enrolledForLoyalty).toBe(false);
     store.dispatch(clearKestrixRewardData());
-    expect(store.getState().loyaltyReducer).toMatchObject({ migrationFailed: null, showModel: true });
+    expect(store.getState().loyaltyReducer).toMatchObject({
+      migrationFailed: null,
+      showModel: true,
+    });
   });
 });

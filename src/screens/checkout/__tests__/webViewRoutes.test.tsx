@@ -170,7 +170,10 @@ describe('cart route', () => {
     await waitFor(() => expect(screen.getByTestId('cartWebView')).toBeTruthy());
     await post(
       'cartWebView',
-      JSON.stringify({ message: 'goPdpPage', data: { productID: '200262', productName: 'Moonfall' } }),
+      JSON.stringify({
+        message: 'goPdpPage',
+        data: { productID: '200262', productName: 'Moonfall' },
+      }),
       cart,
     );
     expect(focusedPath()).toEqual(['BottomTabNavigator', 'Home', 'PDP']);

@@ -359,7 +359,9 @@ describe('order details of an order that lacks parts', () => {
       parts: {
         fulfillment: shipToHome({ line1: null, City: '', StateOrProvince: ' ' }),
         BillingAddress: { full_name: '', address1: '', city: '' },
-        paymentMethods: [{ paymentType: 'CREDIT_CARD', paymentReference: 'VISA', totalCharged: 20 }],
+        paymentMethods: [
+          { paymentType: 'CREDIT_CARD', paymentReference: 'VISA', totalCharged: 20 },
+        ],
       },
     },
     { label: 'an empty payment entry', parts: { fulfillment: shipToHome(), paymentMethods: [{}] } },

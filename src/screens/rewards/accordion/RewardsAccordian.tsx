@@ -73,7 +73,7 @@ export function RewardsAccordian() {
             <TouchableHighlight
               underlayColor={colors.white}
               accessibilityRole="button"
-                      aria-expanded={isOpen}
+              aria-expanded={isOpen}
               testID={`accordionHeader-${index}`}
               onPress={() => setOpenIndex(isOpen ? null : index)}
               style={!isOpen && styles.closedHeader}>

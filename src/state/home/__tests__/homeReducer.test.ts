@@ -2,7 +2,8 @@ import { homeV3Reducer, initialState } from '../homeReducer';
 import { GET_HOMEV3_API_STARTED, GET_HOMEV3_API_SUCCESS } from '../homeActionTypes';
 import type { ContentPage } from '../contentTypes';
 
-const page = (title: string) => ({ slot: [{ type: 'HeroBanner', data: { title } }] }) as ContentPage;
+const page = (title: string) =>
+  ({ slot: [{ type: 'HeroBanner', data: { title } }] }) as ContentPage;
 const refresh = (state: typeof initialState, response: ContentPage) =>
   homeV3Reducer(homeV3Reducer(state, { type: GET_HOMEV3_API_STARTED }), {
     type: GET_HOMEV3_API_SUCCESS,
