@@ -1,10 +1,19 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
-import { closeBrowser, eventually, newAppPage, resetSandbox } from './support/browser';
-import { currentRoute, homeInFront } from './support/screens';
+import {
+  closeBrowser,
+  eventually,
+  newAppPage,
+  resetSandbox,
+  sandboxRequests,
+} from './support/browser';
+import { currentRoute, homeInFront, openTab } from './support/screens';
 import { inboxTabSelected, signInAs } from './support/accountScreens';
 import { continueAsGuest } from './support/welcomeGate';
+import { flashSale } from '../sandbox/fixtures/dealsPage';
+import { proDays } from '../sandbox/fixtures/home';
+import { dealEndTonight } from '../sandbox/fixtures/timerDates';
 
 /** The demo Pro member 30 days from renewal, with three orders, 1,500 and 250 points and three offers. */
 const RENEWING_MEMBER = { email: 'renewing@tavrello.test', password: 'Renewing#2024' };
@@ -56,6 +65,39 @@ async function pressBanner(page: Page, index: number) {
       .waitFor();
   }
   await hero.getByTestId('HeroBannerImage').nth(index).click();
+}
+
+/** When the sandbox last answered under a path (its own clock, which its dates are made from). */
+async function lastAsked(path: string) {
+  const asked = (await sandboxRequests()).filter(request => request.path.startsWith(path));
+  assert.ok(asked.length > 0, `${path} was asked for`);
+  return asked[asked.length - 1].at;
+}
+
+/**
+ * The instant a countdown runs to, from its digits ("HH:MM:SS") and, on a timer card, the whole
+ * days that its "Day N of T" label leaves out of the hours.
+ */
+async function countdownEnd(countdown: Locator) {
+  await countdown.waitFor({ state: 'attached' });
+  const { digits, dayLabel, at } = await countdown.evaluate(node => ({
+    digits: node.getAttribute('aria-label') ?? '',
+    dayLabel: node.querySelector('[data-testid="timerDayLabel"]')?.textContent ?? '',
+    at: Date.now(),
+  }));
+  const [hours, minutes, seconds] = digits.split(':').map(Number);
+  const day = /^Day (\d+) of (\d+)/.exec(dayLabel);
+  const days = day ? Number(day[2]) - Number(day[1]) : 0;
+  return at + (((days * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000;
+}
+
+const HOUR = 3600_000;
+
+function assertWithinAMinute(shown: number, meant: number, what: string) {
+  assert.ok(
+    Math.abs(shown - meant) < 60_000,
+    `${what}: ${((shown - Date.now()) / HOUR).toFixed(3)} h shown, ${((meant - Date.now()) / HOUR).toFixed(3)} h meant`,
+  );
 }
 
 /** The block around a section's list, which holds its title and its View All link. */
@@ -214,4 +256,32 @@ describe('the home feed as a shop, in the browser', () => {
       await context.close();
     }
   });
+
+  // Timer ends are shifted by the app; the deal of the day's end is read as it stands.
+  for (const timezoneId of ['America/Chicago', 'Pacific/Honolulu']) {
+    it(`in ${timezoneId} every countdown shows the time its promotion has left`, async () => {
+      const { context, page } = await newAppPage(undefined, { timezoneId, locale: 'en-US' });
+      try {
+        await enterFeedAsGuest(page);
+        const home = page.getByTestId('HomeScreen');
+        await scrollTo(page, 'dealoftheday');
+        const homeDeal = await countdownEnd(home.getByTestId('dealCountdownDigits').first());
+        await scrollTo(page, 'timer');
+        const homeTimer = await countdownEnd(home.getByTestId('timerCountdown').first());
+        const feedAt = await lastAsked('/v2/home');
+        assertWithinAMinute(homeTimer, proDays(feedAt).end, 'the Pro Days timer');
+        assertWithinAMinute(homeDeal, Date.parse(dealEndTonight(feedAt)), "the feed's deal");
+
+        await openTab(page, 'Deals');
+        const deals = page.getByTestId('dealsContentPage');
+        const saleEnd = await countdownEnd(deals.getByTestId('timerCountdown'));
+        const dealsDeal = await countdownEnd(deals.getByTestId('dealCountdownDigits').first());
+        const dealsAt = await lastAsked('/v2/content-service/landingPage/');
+        assertWithinAMinute(saleEnd, flashSale(dealsAt).end, 'the Flash Sale');
+        assertWithinAMinute(dealsDeal, Date.parse(dealEndTonight(dealsAt)), "the Deals tab's deal");
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
