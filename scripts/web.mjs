@@ -41,7 +41,8 @@ try {
 }
 // BROWSER=none: the dev server prints its address instead of opening a browser, which a machine
 // without a desktop lacks. Headless: the browser's own developer tools serve the web build, so the
-// CLI does not fetch the phones' standalone debugger (offline, it warns on every start).
+// CLI does not fetch the phones' standalone debugger (offline, it warns on every start); headless
+// would also skip the check of the web packages, and say so.
 const env = applySandboxProfile(
   {
     BROWSER: 'none',
@@ -49,6 +50,7 @@ const env = applySandboxProfile(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_WEB_SETUP: '0',
   },
   origin,
 );
