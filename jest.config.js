@@ -16,6 +16,7 @@ const extraEsm = [
   'react-native-render-html',
   '@native-html/.*',
   'js-base64',
+  '@noble/hashes',
 ];
 
 const base = {

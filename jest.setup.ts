@@ -108,3 +108,26 @@ afterEach(async () => {
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   await cleanupAsync();
 });
+
+// A store keeps writing its slices to storage, one a timer tick, after the test that made it has
+// ended; on a busy machine the last file's writes outlast the half second Jest gives a worker to
+// exit, and Jest reports it as forced to exit. Every store a file makes stops writing at its end.
+type MockStoreHandle = { persistor: { pause: () => void; flush: () => Promise<unknown> } };
+const mockStoresOfFile: MockStoreHandle[] = [];
+jest.mock('./src/app/createAppStore', () => {
+  const actual = jest.requireActual('./src/app/createAppStore');
+  return {
+    ...actual,
+    createAppStore: (...args: unknown[]) => {
+      const handle = actual.createAppStore(...args);
+      mockStoresOfFile.push(handle);
+      return handle;
+    },
+  };
+});
+afterAll(async () => {
+  for (const { persistor } of mockStoresOfFile.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
+});

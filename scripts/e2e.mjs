@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 import { findChromium } from './findChromium.mjs';
-import { blockedSandboxPorts, freeSandboxPort } from './ports.mjs';
+import { blockedSandboxPorts, freeSandboxPort, takenSandboxPortsMessage } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,6 +61,13 @@ if (blocked.length) {
   console.error(
     `E2E_PORT ${basePort} puts the sandbox on port ${blocked.join(', ')}, which browsers refuse to load from: pick another.`,
   );
+  process.exit(1);
+}
+// A port asked for is not traded for another: on a busy one the export would replace the files
+// of whatever run serves them there.
+const taken = process.env.E2E_PORT && (await takenSandboxPortsMessage(basePort));
+if (taken) {
+  console.error(`${taken}\nBrowser tests not run: pick another E2E_PORT.`);
   process.exit(1);
 }
 const shardPorts = [basePort];

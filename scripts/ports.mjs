@@ -75,3 +75,41 @@ export async function freeSandboxPort(port) {
     `no sandbox port from ${port} to ${port + 499} is free and loadable in a browser`,
   );
 }
+
+/** Whether a Tavrello sandbox answers on `port`; else what does, for a message. */
+async function whatAnswers(port) {
+  try {
+    const res = await fetch(`http://127.0.0.1:${port}/__sandbox/requests`, {
+      signal: AbortSignal.timeout(3000),
+    });
+    const body = res.ok ? await res.json().catch(() => null) : null;
+    if (Array.isArray(body?.requests)) {
+      return { isSandbox: true, text: 'a Tavrello sandbox answers there' };
+    }
+    return { isSandbox: false, text: `a web server answers there (HTTP ${res.status})` };
+  } catch {
+    return { isSandbox: false, text: 'something listens there but answers no HTTP' };
+  }
+}
+
+/**
+ * Why a sandbox cannot start on `port`, or null when its three ports are free: checked before
+ * the web export, which takes a minute, and which must not replace a running server's files.
+ */
+export async function takenSandboxPortsMessage(port) {
+  const [main, ...others] = sandboxPorts(port);
+  if (!(await isFree(main))) {
+    const { isSandbox, text } = await whatAnswers(main);
+    // A sandbox holds the two ports beside its own: they need no line of their own.
+    if (isSandbox) {
+      return `Port ${main} is taken: ${text}, with its pages on ${others.join(' and ')}.`;
+    }
+  }
+  const lines = [];
+  for (const candidate of [main, ...others]) {
+    if (!(await isFree(candidate))) {
+      lines.push(`Port ${candidate} is taken: ${(await whatAnswers(candidate)).text}.`);
+    }
+  }
+  return lines.length ? lines.join('\n') : null;
+}

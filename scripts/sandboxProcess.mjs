@@ -1,5 +1,6 @@
 // Starts the sandbox as a child process and resolves once it listens.
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,11 +8,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_LIMIT_MS = 5 * 60 * 1000;
 
 export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
+  // Another server already on the port would answer the readiness check too: only the one started
+  // here knows this.
+  const instance = randomUUID();
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
     cwd: root,
     env: {
       ...process.env,
       SANDBOX_PORT: String(port),
+      SANDBOX_INSTANCE: instance,
       ...(webDir ? { SANDBOX_WEB_DIR: webDir } : {}),
     },
     stdio: ['ignore', stdio, 'inherit'],
@@ -36,8 +41,9 @@ export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
     const ready = async () => {
       while (!settled) {
         try {
-          const res = await fetch(`http://127.0.0.1:${port}/__sandbox/requests`);
-          if (res.ok && !settled) {
+          const res = await fetch(`http://127.0.0.1:${port}/__sandbox/instance`);
+          const body = res.ok ? await res.json() : null;
+          if (body?.instance === instance && !settled) {
             settled = true;
             clearTimeout(timer);
             resolve(child);

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI runs: install, type check (phone and web), lint, the phone bundles, unit tests,
-# browser tests.
+# Everything CI runs: install, type check (phone and web), lint, format, unit tests, the phone
+# bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -21,13 +21,14 @@ echo "== type check"
 npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
+echo "== format"
+npx prettier --check --log-level warn --cache --cache-location .cache/prettier .
 mkdir -p .cache
 rm -f .cache/jest-results.json .cache/e2e-results*.tap .cache/phone-export.status
 status=0
 echo "== unit tests"
 npx jest --ci --json --outputFile=.cache/jest-results.json || status=1
-# After the unit tests, not beside them: the bundler's workers and Jest's together overload the
-# machine just as Jest's workers end, and Jest then reports them as forced to exit.
+# After the unit tests, not beside them: the bundler's workers and Jest's would share the cores.
 echo "== phone bundles (android, ios)"
 if node scripts/export-phone.mjs > .cache/phone-export.log 2>&1; then
   tail -n 3 .cache/phone-export.log

@@ -67,6 +67,10 @@ export async function adminRoutes(app: FastifyInstance) {
       return { scenario: activeScenario() };
     });
     admin.get('/__sandbox/requests', async () => ({ requests: requestLog }));
+    // Lets the script that started this server tell it from another one already on the port.
+    admin.get('/__sandbox/instance', async () => ({
+      instance: process.env.SANDBOX_INSTANCE ?? null,
+    }));
     admin.delete('/__sandbox/requests', async () => {
       requestLog.length = 0;
       return { cleared: true };

@@ -1,5 +1,6 @@
-import HmacSHA1 from 'crypto-js/hmac-sha1';
-import Hex from 'crypto-js/enc-hex';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Base64 } from 'js-base64';
 import { buildQuery } from '../utils/queryString';
 import { getSystemName, getUniqueIdAsync } from '../platform/device';
@@ -66,7 +67,7 @@ export function computeClientCredentials(
   key: string,
 ): ClientCredentials {
   const clientId = Base64.encode(`${deviceId}:${systemName}`);
-  const digest = HmacSHA1(clientId, key).toString(Hex);
+  const digest = bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(clientId)));
   return { client_id: clientId, client_secret: Base64.encode(digest) };
 }
 

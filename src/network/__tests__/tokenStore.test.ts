@@ -43,17 +43,27 @@ beforeEach(async () => {
 });
 
 describe('device client credentials', () => {
-  it('gives the known client id and 56-character secret for a known device and key', () => {
-    const credentials = computeClientCredentials('device-123', 'ios', 'sandbox-ios-secret');
-    expect(credentials).toEqual({ client_id: KNOWN_CLIENT_ID, client_secret: KNOWN_CLIENT_SECRET });
+  // Vectors from Node's own HMAC, as the sandbox checks them; keys and ids are read as UTF-8.
+  it.each([
+    ['device-123', 'ios', 'sandbox-ios-secret', KNOWN_CLIENT_ID, KNOWN_CLIENT_SECRET],
+    [
+      'device-123',
+      'android',
+      'sandbox-android-secret',
+      'ZGV2aWNlLTEyMzphbmRyb2lk',
+      'N2ZmMTY1OTljMGE5NDQ2OGI4NWRlNWU4ZjE4ZDI3MDllMTE3Y2FhNA==',
+    ],
+    [
+      '5f0c-ünï',
+      'web',
+      'clé-ß',
+      'NWYwYy3DvG7Drzp3ZWI=',
+      'MGRkYzFlYmZlNmVjZjIwYzFhOWJkYTI5NDM0MjY1YTAxM2EwODg0Mg==',
+    ],
+  ])('device %s on %s keyed %s', (deviceId, system, key, clientId, clientSecret) => {
+    const credentials = computeClientCredentials(deviceId, system, key);
+    expect(credentials).toEqual({ client_id: clientId, client_secret: clientSecret });
     expect(credentials.client_secret).toHaveLength(56);
-  });
-
-  it('signs with the build key of the system: another key gives another secret', () => {
-    const android = computeClientCredentials('device-123', 'android', 'sandbox-android-secret');
-    expect(android.client_id).toBe('ZGV2aWNlLTEyMzphbmRyb2lk');
-    expect(android.client_secret).not.toBe(KNOWN_CLIENT_SECRET);
-    expect(android.client_secret).toHaveLength(56);
   });
 });
 
