@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { toFailureRecord, type FailureRecord } from './failureRecord';
+import { serverErrorMessage } from './serverErrorMessage';
 import {
   httpDelete,
   httpGet,
@@ -54,7 +55,13 @@ export type ApiCall<T, A extends unknown[] = []> = {
 
 export type Answered<T> = { kind: 'answer'; data: T; statusCode: number };
 export type Unreadable = { kind: 'unreadable'; statusCode: number; body: unknown };
-export type Failed = { kind: 'failed'; statusCode?: number; failure: FailureRecord };
+export type Failed = {
+  kind: 'failed';
+  statusCode?: number;
+  failure: FailureRecord;
+  /** The server's own text ("x-error-message"), when it sent one. */
+  serverText?: string;
+};
 export type Unanswered = { kind: 'unanswered'; failure: FailureRecord };
 export type Outcome<T> = Answered<T> | Unreadable | Failed | Unanswered;
 /** The three outcomes that are no decoded answer. */
@@ -97,7 +104,12 @@ export function outcomeOfError(error: unknown): Failed | Unanswered {
   if (isUnansweredCall(error)) {
     return { kind: 'unanswered', failure };
   }
-  return { kind: 'failed', statusCode: failure.statusCode, failure };
+  return {
+    kind: 'failed',
+    statusCode: failure.statusCode,
+    failure,
+    serverText: serverErrorMessage(error),
+  };
 }
 
 /** The outcome of a resolved call (any 2xx) by its declared shape. */
