@@ -7,7 +7,14 @@ import type { FailureRecord } from '../network/failureRecord';
 export type ReadBackResult = 'done' | 'notDone' | 'unknown';
 export type ReadBack = () => Generator<unknown, ReadBackResult> | Promise<ReadBackResult>;
 
-export type Settled<T> = { isDone: true; data?: T } | { isDone: false; failure?: FailureRecord };
+export type Settled<T> =
+  | { isDone: true; data?: T }
+  | {
+      isDone: false;
+      failure?: FailureRecord;
+      /** The server's own text of an error status ("x-error-message"), to show as it is. */
+      serverText?: string;
+    };
 
 /** The read-back runs for the client's own time-out: a late answer lands well inside it. */
 export const readBackWindow = () => getGlobalTimeOut();
@@ -30,7 +37,7 @@ export function* settleChange<T>(
     return { isDone: true, data: outcome.data };
   }
   if (outcome.kind === 'failed') {
-    return { isDone: false, failure: outcome.failure };
+    return { isDone: false, failure: outcome.failure, serverText: outcome.serverText };
   }
   const failure = outcome.kind === 'unanswered' ? outcome.failure : undefined;
   if (!readBack) {

@@ -51,6 +51,8 @@ export type ApiCall<T, A extends unknown[] = []> = {
   answer: AnswerSchema<T>;
   /** Whether the call changes something on the server (its unanswered case needs a read-back). */
   isChange: boolean;
+  /** The statuses of a readable answer; another 2xx is not the answer the call expects. */
+  statuses: readonly number[];
 };
 
 export type Answered<T> = { kind: 'answer'; data: T; statusCode: number };
@@ -69,15 +71,24 @@ export type NoAnswer = Unreadable | Failed | Unanswered;
 
 export type AnswerOf<C> = C extends ApiCall<infer T, any> ? T : never;
 
+/** 200 and 201: the API's other 2xx statuses (202, 204) carry no record the app can take. */
+export const ANSWER_STATUSES: readonly number[] = [200, 201];
+
 export function defineCall<T, A extends unknown[] = []>(
   name: string,
   verb: Verb,
   address: (...args: A) => string,
   answer: AnswerSchema<T>,
-  /** A POST that only reads (a search, a check) says so. */
-  { isChange = verb !== 'get' }: { isChange?: boolean } = {},
+  {
+    isChange = verb !== 'get',
+    statuses = ANSWER_STATUSES,
+  }: {
+    /** A POST that only reads (a search, a check) says so. */
+    isChange?: boolean;
+    statuses?: readonly number[];
+  } = {},
 ): ApiCall<T, A> {
-  return { name, verb, address, answer, isChange };
+  return { name, verb, address, answer, isChange, statuses };
 }
 
 /** Decodes a body by a schema: the decoded value, or undefined when it is not that shape. */
@@ -113,9 +124,13 @@ export function outcomeOfError(error: unknown): Failed | Unanswered {
 }
 
 /** The outcome of a resolved call (any 2xx) by its declared shape. */
-export function outcomeOfResult<T>(schema: AnswerSchema<T>, result: HttpResult): Outcome<T> {
+export function outcomeOfResult<T>(
+  schema: AnswerSchema<T>,
+  result: HttpResult,
+  statuses: readonly number[] = ANSWER_STATUSES,
+): Outcome<T> {
   const statusCode = result?.statusCode ?? 0;
-  const decoded = decode(schema, result?.data);
+  const decoded = statuses.includes(statusCode) ? decode(schema, result?.data) : undefined;
   return decoded
     ? { kind: 'answer', data: decoded.value, statusCode }
     : { kind: 'unreadable', statusCode, body: result?.data };
@@ -157,7 +172,7 @@ export async function sendCall<T, A extends unknown[]>(
   } catch (error) {
     return outcomeOfError(error);
   }
-  return outcomeOfResult(apiCall.answer, result);
+  return outcomeOfResult(apiCall.answer, result, apiCall.statuses);
 }
 
 /** For a promise of another client (the marketing cloud, places): its outcome by a schema. */
