@@ -136,9 +136,9 @@ export function outcomeOfResult<T>(
     : { kind: 'unreadable', statusCode, body: result?.data };
 }
 
-export type CallInput<A extends unknown[]> = {
+export type CallInput = {
   /** The address builder's arguments. */
-  args?: A;
+  args?: readonly unknown[];
   body?: Record<string, unknown> | unknown[] | string;
   options?: HttpOptions;
 };
@@ -161,11 +161,12 @@ function send(verb: Verb, url: string, body: unknown, options?: HttpOptions) {
 }
 
 /** Sends a declared call through the app's client; never rejects. */
-export async function sendCall<T, A extends unknown[]>(
-  apiCall: ApiCall<T, A>,
-  input: CallInput<A> = {},
+export async function sendCall<T>(
+  // Any builder: redux-saga's `call` types a generic function's parameters at their bounds.
+  apiCall: ApiCall<T, any[]>,
+  input: CallInput = {},
 ): Promise<Outcome<T>> {
-  const url = apiCall.address(...((input.args ?? []) as A));
+  const url = apiCall.address(...(input.args ?? []));
   let result: HttpResult;
   try {
     result = await send(apiCall.verb, url, input.body, input.options);
