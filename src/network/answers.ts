@@ -130,6 +130,11 @@ export function outcomeOfResult<T>(
   statuses: readonly number[] = ANSWER_STATUSES,
 ): Outcome<T> {
   const statusCode = result?.statusCode ?? 0;
+  if (statusCode >= 300) {
+    // The client rejects these; a stand-in that resolves one still gets a failure.
+    const failure = { statusCode, data: result?.data };
+    return { kind: 'failed', statusCode, failure };
+  }
   const decoded = statuses.includes(statusCode) ? decode(schema, result?.data) : undefined;
   return decoded
     ? { kind: 'answer', data: decoded.value, statusCode }
@@ -146,17 +151,20 @@ export type CallInput = {
 type BodyRecord = Record<string, unknown> | unknown[];
 
 function send(verb: Verb, url: string, body: unknown, options?: HttpOptions) {
+  // Options go only where given: the verbs fill in their own defaults.
+  const rest = options ? [options] : [];
+  const record = (body ?? {}) as BodyRecord;
   switch (verb) {
     case 'get':
-      return httpGet(url, options);
+      return httpGet(url, ...rest);
     case 'delete':
-      return httpDelete(url, options);
+      return httpDelete(url, ...rest);
     case 'post':
-      return httpPost(url, (body ?? {}) as BodyRecord | string, options);
+      return httpPost(url, record, ...rest);
     case 'put':
-      return httpPut(url, (body ?? {}) as BodyRecord);
+      return httpPut(url, record);
     case 'patch':
-      return httpPatch(url, (body ?? {}) as BodyRecord);
+      return httpPatch(url, record);
   }
 }
 

@@ -9,7 +9,8 @@ import {
 import { profileBirthdayText } from '../../state/editProfile/profileBirthday';
 import { selectProfile } from '../../state/user/selectors';
 import type { CustomerProfile } from '../../state/user/userTypes';
-import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
 import { saveEditProfileFailure, saveEditProfileSuccess } from './editProfileActions';
 
 export const EDIT_PROFILE_EVENT = 'edit_profile';
@@ -35,23 +36,16 @@ export function updatedFields(request: EditProfileRequest, profile: CustomerProf
     .join(' | ');
 }
 
-/** The profile read back shows the save when no field differs from what was sent. */
-function* profileShows(request: EditProfileRequest): Generator<unknown, ReadBackResult> {
-  const outcome = (yield call(sendCall, Calls.profile)) as Outcome<CustomerProfile>;
-  if (outcome.kind !== 'answer') {
-    return 'unknown';
-  }
-  return updatedFields(request, outcome.data) === '' ? 'done' : 'notDone';
-}
-
 /** One save: PATCH the profile, then report which fields changed. The profile home reloads it. */
 export function* saveEditProfile(action: { request: EditProfileRequest }): Generator {
   const before = (yield select(selectProfile)) as CustomerProfile | null;
   const outcome = (yield call(sendCall, Calls.profileUpdate, {
     body: action.request,
   })) as Outcome<CustomerProfile>;
-  const settled = (yield* settleChange(outcome, () =>
-    profileShows(action.request),
+  // The profile read back shows the save when no field differs from what was sent.
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => updatedFields(action.request, profile) === ''),
   )) as Settled<CustomerProfile>;
   if (!settled.isDone) {
     yield put(saveEditProfileFailure());
