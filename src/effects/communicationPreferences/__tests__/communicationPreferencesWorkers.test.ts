@@ -21,13 +21,13 @@ jest.mock('../../../network/httpMethods', () => ({
   httpPost: jest.fn(),
 }));
 jest.mock('../../../network/marketingCloudClient', () => {
-  const updateSFMCDetails = jest.fn();
+  const write = jest.fn();
   const { outcomeOf } = jest.requireActual('../../../network/answers');
   const { looseObject, string } = jest.requireActual('valibot');
   return {
-    updateSFMCDetails,
+    updateSFMCDetails: write,
     sendSFMCRows: (body: unknown, key: string) =>
-      outcomeOf(looseObject({ requestId: string() }), updateSFMCDetails(body, key)),
+      outcomeOf(looseObject({ requestId: string() }), write(body, key)),
   };
 });
 const mockedGet = httpGet as jest.Mock;

@@ -47,7 +47,7 @@ const profileAnswer = (fields: Record<string, unknown>) => ({
 });
 
 describe('birthday save', () => {
-  const saved = profileAnswer({ BirthDay: { Month: 4, Date: 15 } });
+  const recorded = profileAnswer({ BirthDay: { Month: 4, Date: 15 } });
   const notSaved = profileAnswer({});
   it.each([
     {
@@ -70,7 +70,7 @@ describe('birthday save', () => {
     {
       label: '200 HTML, recorded',
       reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: '<html></html>' }),
-      readBack: saved,
+      readBack: recorded,
       saved: true,
     },
     {
@@ -79,7 +79,7 @@ describe('birthday save', () => {
         mockedPatch.mockRejectedValue(
           Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }),
         ),
-      readBack: saved,
+      readBack: recorded,
       saved: true,
     },
     { label: 'a 400', reply: () => mockedPatch.mockRejectedValue(httpError(400)), saved: false },
