@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { overrideConfig } from './fixtures/config';
 import { onReset } from './world';
 
 /**
@@ -211,6 +212,12 @@ export function installFaults(app: FastifyInstance) {
       faults = held;
       return { faults: held.map(({ pattern: _pattern, ...fault }) => fault) };
     });
+    // The app's time-out (`AppGlobalTimeout`) and any other value of the configuration record.
+    controls.post<{ Body: Record<string, unknown> }>('/__sandbox/config', async request => ({
+      config: overrideConfig(
+        typeof request.body === 'object' && request.body !== null ? request.body : {},
+      ),
+    }));
     controls.delete('/__sandbox/faults', async () => {
       faults = [];
       return { faults: [] };
