@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
 import { visible } from './screens';
 import { openProfileTab, signInAs } from './accountScreens';
-import { PRO_MEMBER, openSignIn } from './welcomeGate';
+import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
+import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
 /**
  * The answer rules as one table: every call × every way its answer goes wrong, with the screen
@@ -190,6 +191,43 @@ export const WRITES: AnswerRow[] = [
     reopen: openEditProfile,
   },
 ];
+
+const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
+
+async function openProductPage(page: Page) {
+  await page.goto(`/pdp/${CART_PRODUCT}`);
+  await page
+    .getByTestId('ProductPage')
+    .getByTestId('addToCartBtn')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+WRITES.push({
+  call: 'cartAdd',
+  method: 'POST',
+  path: '^/v2/carts/[^/]+/lineitems$',
+  screen: 'Product',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await continueAsGuest(page);
+    await openProductPage(page);
+  },
+  send: async page => {
+    await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().click();
+  },
+  shown: async page => {
+    const testId = await firstShown(page, ['alertDialog', 'addedToCartSheet']);
+    if (testId === 'addedToCartSheet') {
+      return 'done';
+    }
+    const message = await page.getByTestId('alertMessage').innerText();
+    await page.getByTestId('alertButton-OK').click();
+    return message === 'Unable To Add Product to the Cart' ? 'failed' : 'done';
+  },
+  reopen: openProductPage,
+});
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [];
