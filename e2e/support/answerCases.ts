@@ -232,30 +232,24 @@ WRITES.push({
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [];
 
-/** Makes the row's call answer with the fault until cleared. */
-export async function setFault(row: AnswerRow, fault: Fault | null) {
-  const faults = fault ? [{ path: row.path, method: row.method, ...fault }] : [];
-  const res = await fetch(`${baseURL}/__sandbox/faults`, {
+/** Posts to one of the sandbox's test controls. */
+async function control(path: string, body: unknown) {
+  const res = await fetch(`${baseURL}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults }),
+    body: JSON.stringify(body),
   });
   if (!res.ok) {
-    throw new Error(`sandbox faults refused: ${res.status}`);
+    throw new Error(`sandbox ${path} refused: ${res.status}`);
   }
 }
 
+/** Makes the row's call answer with the fault until cleared. */
+export const setFault = (row: AnswerRow, fault: Fault | null) =>
+  control('faults', { faults: fault ? [{ path: row.path, method: row.method, ...fault }] : [] });
+
 /** Sets values over the sandbox's configuration record; a page loaded after reads them. */
-export async function setConfig(values: Record<string, unknown>) {
-  const res = await fetch(`${baseURL}/__sandbox/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  if (!res.ok) {
-    throw new Error(`sandbox config refused: ${res.status}`);
-  }
-}
+export const setConfig = (values: Record<string, unknown>) => control('config', values);
 
 export const faultLabel = (fault: Fault) =>
   `${fault.kind}${fault.acted ? ' after the server acted' : ''}`;
