@@ -49,7 +49,6 @@ export const Schemas = {
   homeStoreSet: record({ HomeStoreNumber: idText }),
   adultSet: record({ IsAdult: v.literal(true) }),
   linking: record({ success: v.boolean(), message: opt(text), profile: opt(anyRecord) }),
-  sfmcRows: record({ requestId: opt(text) }),
   inboxMessage: record({ id: idText }),
   inbox: anyList,
   countries: record({ countries: list(record({ code: opt(text) })) }),
@@ -80,8 +79,6 @@ export const Schemas = {
   sameDay: anyRecord,
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
-  places: record({ status: v.picklist(['OK', 'ZERO_RESULTS']) }),
-  sfmcToken: record({ access_token: text, rest_instance_url: opt(text) }),
   accepted: NO_BODY,
 };
 
