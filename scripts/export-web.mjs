@@ -86,13 +86,13 @@ export async function exportBundles({ platforms, origin, outDir, log }) {
 }
 
 /**
- * The page draws nothing before its start scripts have run, so they are fetched first and hold
- * the first paint (a blank frame before them shows nothing and only moves the start's marks).
+ * The start scripts are fetched before anything else the page asks for. They do not hold the
+ * first paint: the page draws its splash while they arrive.
  */
 export function markStartScripts(html) {
   return html.replace(
     /<script src="([^"]+)" defer><\/script>/g,
-    '<script src="$1" defer fetchpriority="high" blocking="render"></script>',
+    '<script src="$1" defer fetchpriority="high"></script>',
   );
 }
 
