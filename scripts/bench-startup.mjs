@@ -21,6 +21,7 @@
 import { serveBaseline, serveProject } from './benchApps.mjs';
 import {
   BARE_READY_TEXT,
+  continueAsGuest,
   HEAP_SETTLE_MS,
   flag,
   heapAfterCollection,
@@ -134,24 +135,6 @@ async function laterTabSwitches(page, app) {
     await page.waitForTimeout(300);
   }
   return median(times);
-}
-
-/** Taps the welcome screen's guest choice as soon as it shows, as a shopper would. */
-async function continueAsGuest(page) {
-  // The locator's own click waits for the element to be stable over several frames, and
-  // Playwright's wait for a selector checks at growing intervals: the page looks on every frame.
-  const choice = await page.waitForFunction(
-    selector => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0
-        ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-        : false;
-    },
-    '[data-testid="continueAsGuest"]',
-    { polling: 'raf', timeout: 60000 },
-  );
-  const { x, y } = await choice.jsonValue();
-  await page.mouse.click(x, y);
 }
 
 /** One start of an app in a new context: milliseconds from navigation to ready. */

@@ -25,6 +25,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveBaseline, serveProject } from './benchApps.mjs';
 import {
+  continueAsGuest,
   median,
   NETWORKS,
   option,
@@ -202,12 +203,7 @@ function report(results) {
 
 /** Chooses to go on as a guest once the welcome screen offers it, then waits for the feed. */
 async function throughWelcomeGate(page) {
-  const choice = await page.waitForSelector('[data-testid="continueAsGuest"]', {
-    state: 'visible',
-    timeout: GIVE_UP_MS,
-  });
-  const box = await choice.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await continueAsGuest(page, GIVE_UP_MS);
   await shownAt(page, 'project', GIVE_UP_MS);
 }
 

@@ -91,6 +91,24 @@ export async function shownAt(page, appName, timeout = 60000) {
   return handle.jsonValue();
 }
 
+/** Taps the welcome screen's guest choice as soon as it shows, as a shopper would. */
+export async function continueAsGuest(page, timeout = 60000) {
+  // The locator's own click waits for the element to be stable over several frames, and
+  // Playwright's wait for a selector checks at growing intervals: the page looks on every frame.
+  const choice = await page.waitForFunction(
+    selector => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0
+        ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+        : false;
+    },
+    '[data-testid="continueAsGuest"]',
+    { polling: 'raf', timeout },
+  );
+  const { x, y } = await choice.jsonValue();
+  await page.mouse.click(x, y);
+}
+
 /** Long tasks from the page's first moment, in `window.__benchLongTasks`. */
 export function recordLongTasks() {
   const tasks = [];
