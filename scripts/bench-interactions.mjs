@@ -205,6 +205,8 @@ async function run(browser, origin, storageState, scrollsFirst) {
     await page.goto(`/pdp/${CART_PRODUCT}`);
     const add = page.getByTestId('ProductPage').getByTestId('addToCartBtn').first();
     await add.waitFor({ state: 'visible', timeout: 60000 });
+    // The button sits below the fold of a phone-sized window.
+    await add.scrollIntoViewIfNeeded();
     await settle();
     const button = await centre(add);
     figures.cart = await timed({ event: 'pointerup', check: ['cartSheet'] }, () =>
