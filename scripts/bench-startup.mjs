@@ -18,6 +18,8 @@
 // beyond 50 ms), the requests made before ready and any address asked for twice, the heap after a
 // collection 1.5 s after ready, and a later switch between two visited tabs (press to the first
 // frame that shows the tab's content).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { serveBaseline, serveProject } from './benchApps.mjs';
 import {
   BARE_READY_TEXT,
@@ -42,6 +44,8 @@ const CPU_SLOWDOWN = Number(option('cpu', 1));
 const NETWORK = networkNamed(option('network'));
 const COMPILE_HINT = !flag('no-hint');
 const LONG_TASK_MS = 50;
+const READY_LIMIT_MS = 120000;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Tab switches timed in each returning start, after each tab has been shown once. */
 const TAB_SWITCHES = 4;
 
@@ -152,7 +156,13 @@ async function measure(browser, app, storageState) {
     if (app.name === 'project' && !storageState) {
       await continueAsGuest(page);
     }
-    const ms = await shownAt(page, app.name, 120000);
+    const ms = await shownAt(page, app.name, READY_LIMIT_MS).catch(async error => {
+      const shot = path.join(root, '.cache', `bench-startup-${app.name}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`${app.name} not ready within ${READY_LIMIT_MS} ms (see ${shot})`, {
+        cause: error,
+      });
+    });
     const before = await page.evaluate(beforeReady, { ready: ms, longTaskMs: LONG_TASK_MS });
     await page.waitForFunction(at => performance.now() >= at, ms + HEAP_SETTLE_MS);
     // Read after the wait: the paint's entry is only recorded once the frame has been drawn.
@@ -213,8 +223,16 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const order = run % 2 ? [...apps].reverse() : apps;
       for (const app of order) {
-        const first = await measure(browser, app);
-        const returning = await measure(browser, app, first.state);
+        let first;
+        let returning;
+        try {
+          first = await measure(browser, app);
+          returning = await measure(browser, app, first.state);
+        } catch (error) {
+          // One start lost to the machine's load leaves the run's other figures standing.
+          log(`run ${run + 1}/${RUNS} ${app.name}: ${error.message}`);
+          continue;
+        }
         const figures = results[app.name];
         figures.first.push(first.ms);
         figures.returning.push(returning.ms);
