@@ -55,7 +55,7 @@ function sourceDigest(dir) {
     for (const entry of fs
       .readdirSync(folder, { withFileTypes: true })
       .sort((a, b) => (a.name < b.name ? -1 : 1))) {
-      if (['node_modules', 'dist', '.expo'].includes(entry.name)) {
+      if (['node_modules', 'dist', '.expo'].includes(entry.name) || /^dist-\d+/.test(entry.name)) {
         continue;
       }
       const file = path.join(folder, entry.name);
@@ -72,14 +72,16 @@ function sourceDigest(dir) {
 
 /**
  * Copies the bare app out of the repository into .cache (its packages stay out of the tree),
- * installs it when its lock changed and builds it for its API port.
+ * installs it when its lock changed and builds it for its API port, into a folder of that port's
+ * own (two benchmarks at once on other ports never build over the build the other serves).
+ * Resolves to the build's folder.
  */
 async function buildBareApp(apiPort) {
-  const stamp = path.join(BARE_DIR, '.built-for');
-  // "br": built since the build is compressed ahead.
-  const wanted = `${apiPort}:br:${sourceDigest(BASELINE_SOURCE)}`;
+  const outDir = path.join(BARE_DIR, `dist-${apiPort}`);
+  const stamp = `${outDir}.built`;
+  const wanted = sourceDigest(BASELINE_SOURCE);
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) {
-    return;
+    return outDir;
   }
   const lock = name => path.join(name, 'package-lock.json');
   const installed =
@@ -91,7 +93,7 @@ async function buildBareApp(apiPort) {
   }
   fs.cpSync(BASELINE_SOURCE, BARE_DIR, {
     recursive: true,
-    filter: source => !/[\\/](node_modules|dist|\.expo)$/.test(source),
+    filter: source => !/[\\/](node_modules|dist(-\d+)?|\.expo)$/.test(source),
   });
   if (!installed) {
     log('installing the bare app (npm ci)');
@@ -104,7 +106,7 @@ async function buildBareApp(apiPort) {
   fs.mkdirSync(metroTemp, { recursive: true });
   execFileSync(
     path.join(BARE_DIR, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: BARE_DIR,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -119,8 +121,9 @@ async function buildBareApp(apiPort) {
     },
   );
   // Compressed ahead, as the app's export is.
-  await precompress(path.join(BARE_DIR, 'dist'));
+  await precompress(outDir);
   fs.writeFileSync(stamp, wanted);
+  return outDir;
 }
 
 /** The bare app with its list server, built under .cache/perf-bare. */
@@ -129,7 +132,7 @@ export async function serveBaseline() {
     await freePort(benchPort(1) || BARE_API_PORT),
     await freePort(benchPort(2)),
   ];
-  await buildBareApp(apiPort);
+  const webDir = await buildBareApp(apiPort);
   const require = createRequire(path.join(BARE_DIR, 'package.json'));
   // The shared baseline names its list server mock-api.js.
   const { createServer } = require(
@@ -139,7 +142,7 @@ export async function serveBaseline() {
   );
   const api = createServer();
   await new Promise(resolve => api.listen(apiPort, '127.0.0.1', resolve));
-  const web = await startWebServerProcess({ port: webPort, webDir: path.join(BARE_DIR, 'dist') });
+  const web = await startWebServerProcess({ port: webPort, webDir });
   return {
     origin: `http://127.0.0.1:${webPort}`,
     stop: () => {
