@@ -190,7 +190,11 @@ const pad = (text, width) => String(text).padEnd(width);
 
 async function main() {
   const project = await serveProject({ compileHint: COMPILE_HINT });
-  const bare = await serveBaseline();
+  // A baseline that cannot be served must not leave the app's sandbox behind.
+  const bare = await serveBaseline().catch(error => {
+    project.stop();
+    throw error;
+  });
   const browser = await launchBenchBrowser();
   const apps = [
     { name: 'project', origin: project.origin },
