@@ -32,7 +32,7 @@ const TESTS = ['src/**/__tests__/**', 'src/test/**'];
 const filesOf = folders => folders.flatMap(folder => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]);
 
 module.exports = [
-  { ignores: ['.cache/', '.expo/', 'dist/', 'coverage/'] },
+  { ignores: ['.cache/', '.expo/', 'dist/', 'coverage/', 'bench/bare-app/'] },
   ...reactNative,
   {
     rules: {

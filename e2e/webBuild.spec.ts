@@ -71,6 +71,27 @@ describe('the web build as the sandbox serves it', () => {
     assert.match(robots, /^User-agent: \*/m);
   });
 
+  it('draws its splash from the page while the scripts arrive, and the first screen takes it away', async () => {
+    await resetSandbox('default');
+    const { context, page } = await newAppPage();
+    try {
+      let release = () => {};
+      const held = new Promise<void>(resolve => (release = resolve));
+      await page.route(/\/_expo\/static\/js\//, async route => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator('#splash svg').waitFor();
+      assert.equal(await page.locator('#root').innerHTML(), '');
+      release();
+      await visible(page, 'Welcome');
+      assert.equal(await page.locator('#splash').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('loads a screen off the start road only when it is opened', async () => {
     await resetSandbox('default');
     const { context, page } = await newAppPage();

@@ -6,37 +6,20 @@
 // Expo app of bench/bare-app/ (BENCH_PORT pins the ports, as for the other benchmarks).
 //
 //   node scripts/bench-plp-scroll.mjs [--runs 5] [--no-baseline] [--word games]
-import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
+import { serveBaseline, serveProject } from './benchApps.mjs';
+import { BARE_READY_TEXT, flag, heapAfterCollection, median, option } from './benchPage.mjs';
 import { launchBenchBrowser } from './findChromium.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
 const RUNS = Number(option('runs', 5));
 const WORD = option('word', 'games');
 const EXPECTED = 500;
-const WITH_BASELINE = !args.includes('--no-baseline');
+const WITH_BASELINE = !flag('no-baseline');
 const LONG_TASK_BUDGET_MS = 50;
 const FLICK_PX = 1600;
 const FLICK_REST_MS = 250;
 const RUN_TIMEOUT_MS = 180000;
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
-
-async function heapAfterCollection(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
-}
 
 // Runs in the page before the app: long tasks and the peak of mounted tiles, from the start on.
 function instrumentPage() {

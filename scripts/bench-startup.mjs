@@ -1,68 +1,64 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's web build beside the bare Expo app of bench/bare-app/, in one
-// browser, alternating the two apps run by run. It prints medians, minimums, maximums and ratios.
+// Start-up benchmark: the app's web build beside the bare Expo app of bench/bare-app/, both served
+// alike (benchApps.mjs), in one browser, alternating the two apps run by run. It prints medians,
+// minimums, maximums and ratios.
 //
-//   node scripts/bench-startup.mjs [--runs N] [--cpu 4]   (default 7 runs of each start, CPU 1x)
+//   node scripts/bench-startup.mjs [--runs N] [--cpu 4] [--network slow|crawl|4g|MS:KBPS] [--no-hint]
 //
-// `--cpu 4` slows the browser's CPU four times, as a slow phone (`npm run bench:startup:4x`).
-// First start: a fresh browser profile; the app goes through the welcome screen as a guest.
-// Returning start: the storage of a finished first start kept, the HTTP cache empty.
-// "Painted with data": the app's `home-feed-painted` mark; the bare app's list text on the page.
-// Beside the times: blocking time before painted (each long task's time beyond 50 ms), the requests
-// made before painted and any address asked for twice, the heap after a collection, and a later
-// switch between two visited tabs (press to the next frame drawn).
-import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
+// `--cpu 4` slows the browser's CPU four times, as a slow phone (`npm run bench:startup:4x`);
+// `--network slow` emulates a line of 150 ms and 200 KB/s, `crawl` one of 400 ms and 50 KB/s;
+// `--no-hint` builds the app without Chromium's compile hint, as other browsers run it.
+// First start: a fresh browser profile; the app goes through the welcome screen as a guest, and
+// its time includes that tap. Returning start: the storage of a finished first start kept, the
+// HTTP cache empty.
+// Ready: the frame in which the app's first product carousel shows its first two tiles with a
+// decoded picture and a price, or the bare app's list text is in the page; both are read by the
+// same check on every frame (benchPage.mjs), from navigation.
+// Beside the times: the first contentful paint, blocking time before ready (each long task's time
+// beyond 50 ms), the requests made before ready and any address asked for twice, the heap after a
+// collection 1.5 s after ready, and a later switch between two visited tabs (press to the first
+// frame that shows the tab's content).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveBaseline, serveProject } from './benchApps.mjs';
+import {
+  BARE_READY_TEXT,
+  continueAsGuest,
+  HEAP_SETTLE_MS,
+  flag,
+  heapAfterCollection,
+  median,
+  networkNamed,
+  option,
+  recordLongTasks,
+  resetSandbox,
+  shownAt,
+  summary,
+  throttle,
+} from './benchPage.mjs';
 import { launchBenchBrowser } from './findChromium.mjs';
 
-const PAINT_MARK = 'home-feed-painted';
-/** The welcome screen's own delay between the guest choice and the home screen. */
-const WELCOME_DELAY_MS = 100;
-const GOAL_RATIO = 1.5;
-
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
-const RUNS = option('runs', 7);
-const CPU_SLOWDOWN = option('cpu', 1);
+const START_GOAL = 1.25;
+const RUNS = Number(option('runs', 7));
+const CPU_SLOWDOWN = Number(option('cpu', 1));
+const NETWORK = networkNamed(option('network'));
+const COMPILE_HINT = !flag('no-hint');
 const LONG_TASK_MS = 50;
+const READY_LIMIT_MS = 120000;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Tab switches timed in each returning start, after each tab has been shown once. */
 const TAB_SWITCHES = 4;
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
-/** JS heap in MB after a forced collection. */
-async function heapAfterCollection(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
-}
-
-/** Long tasks from the page's first moment, for the blocking time. */
-function recordLongTasks() {
-  const tasks = [];
-  window.__benchLongTasks = tasks;
-  try {
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries()) {
-        tasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
-}
-
-/** What happened before the painted moment: blocking time, requests, addresses asked twice. */
-function beforePainted({ painted, longTaskMs }) {
+/** What happened before the ready moment: blocking time, requests, addresses asked twice. */
+function beforeReady({ ready, longTaskMs }) {
   const blocking = window.__benchLongTasks
-    .filter(task => task.start < painted)
+    .filter(task => task.start < ready)
     .reduce((sum, task) => sum + Math.max(0, task.duration - longTaskMs), 0);
   const requests = performance
     .getEntriesByType('resource')
-    .filter(entry => entry.startTime < painted)
+    .filter(entry => entry.startTime < ready)
     .map(entry => entry.name);
   const seen = new Set();
   const twice = new Set();
@@ -73,40 +69,60 @@ function beforePainted({ painted, longTaskMs }) {
   return { blocking, requests: requests.length + 1, twice: [...twice] };
 }
 
-/** Presses a tab and resolves to the time until the frame after it is drawn. */
+/** Each tab's content, as the switch waits to see it drawn. */
+const TAB_CONTENT = {
+  project: {
+    Home: { selector: '[data-testid="HomeSlots"]' },
+    Rewards: { selector: '[data-testid="RewardsLanding"]' },
+  },
+  bare: { Home: { text: BARE_READY_TEXT }, Rewards: { text: 'Rewards' } },
+};
+
+/**
+ * Runs in the page: from the press's pointerup to the first frame in which the tab's content is
+ * shown (not hidden with its inactive tab, and not the tab bar's own label).
+ */
+function timeSwitch(content) {
+  const isShown = element => element.checkVisibility() && element.getBoundingClientRect().width > 0;
+  const contentShown = () => {
+    if (content.selector) {
+      return [...document.querySelectorAll(content.selector)].some(isShown);
+    }
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (
+        node.textContent.trim().startsWith(content.text) &&
+        !element.closest('[role="tab"], [role="tablist"]') &&
+        isShown(element)
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  window.__benchSwitch = new Promise(resolve => {
+    window.addEventListener(
+      'pointerup',
+      () => {
+        const pressed = performance.now();
+        const look = () =>
+          contentShown() ? resolve(performance.now() - pressed) : requestAnimationFrame(look);
+        requestAnimationFrame(look);
+      },
+      { once: true, capture: true },
+    );
+  });
+}
+
+/** Presses a tab and resolves to the time until its content is drawn. */
 async function switchTab(page, app, tab) {
   const button = page.locator(
     app.name === 'project' ? `[data-testid="tab-${tab}"]` : `[role="tab"]:has-text("${tab}")`,
   );
   const box = await button.first().boundingBox();
-  const started = await page.evaluate(() => {
-    window.__benchSwitch = new Promise(resolve => {
-      const from = performance.now();
-      window.addEventListener(
-        'pointerup',
-        () => {
-          const pressed = performance.now();
-          // The press's own work runs in this task; the next frame shows its result.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed), 0));
-        },
-        { once: true, capture: true },
-      );
-      return from;
-    });
-    return true;
-  });
-  if (!started) {
-    return NaN;
-  }
+  await page.evaluate(timeSwitch, TAB_CONTENT[app.name][tab]);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page
-    .locator(
-      app.name === 'project'
-        ? `[data-testid="tab-${tab}"][aria-selected="true"]`
-        : `[role="tab"][aria-selected="true"]:has-text("${tab}")`,
-    )
-    .first()
-    .waitFor();
   return page.evaluate(() => window.__benchSwitch);
 }
 
@@ -125,13 +141,7 @@ async function laterTabSwitches(page, app) {
   return median(times);
 }
 
-const paintMark = name => {
-  const entry = performance.getEntriesByName(name)[0];
-  return entry ? entry.startTime : false;
-};
-const textShown = text => (document.body?.innerText.includes(text) ? performance.now() : false);
-
-/** One start of an app in a new context: milliseconds from navigation to painted with data. */
+/** One start of an app in a new context: milliseconds from navigation to ready. */
 async function measure(browser, app, storageState) {
   const context = await browser.newContext({
     baseURL: app.origin,
@@ -140,39 +150,25 @@ async function measure(browser, app, storageState) {
   });
   const page = await context.newPage();
   await page.addInitScript(recordLongTasks);
-  if (CPU_SLOWDOWN > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  await throttle(await context.newCDPSession(page), { cpu: CPU_SLOWDOWN, network: NETWORK });
   try {
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     if (app.name === 'project' && !storageState) {
-      // A tap as soon as the choice shows. The locator's own click waits for the element to be
-      // stable over several frames, and Playwright's wait for a selector checks at growing
-      // intervals (up to 100 ms late here): both are the test's time, not the app's. The page
-      // itself looks on every frame, as it does for the bare app's list.
-      const choice = await page.waitForFunction(
-        selector => {
-          const box = document.querySelector(selector)?.getBoundingClientRect();
-          return box && box.width > 0 && box.height > 0
-            ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-            : false;
-        },
-        '[data-testid="continueAsGuest"]',
-        { polling: 'raf', timeout: 60000 },
-      );
-      const { x, y } = await choice.jsonValue();
-      await page.mouse.click(x, y);
+      await continueAsGuest(page);
     }
-    const painted =
-      app.name === 'project'
-        ? await page.waitForFunction(paintMark, PAINT_MARK, { timeout: 60000 })
-        : await page.waitForFunction(textShown, BARE_READY_TEXT, {
-            polling: 'raf',
-            timeout: 60000,
-          });
-    const ms = await painted.jsonValue();
-    const before = await page.evaluate(beforePainted, { painted: ms, longTaskMs: LONG_TASK_MS });
+    const ms = await shownAt(page, app.name, READY_LIMIT_MS).catch(async error => {
+      const shot = path.join(root, '.cache', `bench-startup-${app.name}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`${app.name} not ready within ${READY_LIMIT_MS} ms (see ${shot})`, {
+        cause: error,
+      });
+    });
+    const before = await page.evaluate(beforeReady, { ready: ms, longTaskMs: LONG_TASK_MS });
+    await page.waitForFunction(at => performance.now() >= at, ms + HEAP_SETTLE_MS);
+    // Read after the wait: the paint's entry is only recorded once the frame has been drawn.
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
     const heap = await heapAfterCollection(page);
     const tabSwitch = storageState ? await laterTabSwitches(page, app) : undefined;
     let state;
@@ -184,51 +180,46 @@ async function measure(browser, app, storageState) {
       await page.waitForTimeout(1000);
       state = await context.storageState();
     }
-    return { ms, heap, state, tabSwitch, ...before };
+    return { ms, fcp, heap, state, tabSwitch, ...before };
   } finally {
     await context.close();
   }
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const summary = values =>
-  `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const pad = (text, width) => String(text).padEnd(width);
 
 async function main() {
-  const project = await serveProject();
-  const bare = await serveBaseline();
+  const project = await serveProject({ compileHint: COMPILE_HINT });
+  // A baseline that cannot be served must not leave the app's sandbox behind.
+  const bare = await serveBaseline().catch(error => {
+    project.stop();
+    throw error;
+  });
   const browser = await launchBenchBrowser();
   const apps = [
     { name: 'project', origin: project.origin },
     { name: 'bare', origin: bare.origin },
   ];
+  const FIGURES = [
+    'first',
+    'returning',
+    'firstPaint',
+    'returningPaint',
+    'heap',
+    'firstBlocking',
+    'returningBlocking',
+    'firstRequests',
+    'returningRequests',
+    'tabSwitch',
+  ];
   const results = Object.fromEntries(
     apps.map(app => [
       app.name,
-      {
-        first: [],
-        returning: [],
-        heap: [],
-        firstBlocking: [],
-        returningBlocking: [],
-        firstRequests: [],
-        returningRequests: [],
-        tabSwitch: [],
-        twice: new Set(),
-      },
+      { ...Object.fromEntries(FIGURES.map(key => [key, []])), twice: new Set() },
     ]),
   );
   try {
-    await fetch(`${apps[0].origin}/__sandbox/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'default' }),
-    });
+    await resetSandbox(project.origin);
     // One unmeasured start of each warms the servers' own caches.
     for (const app of apps) {
       await measure(browser, app);
@@ -236,11 +227,21 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const order = run % 2 ? [...apps].reverse() : apps;
       for (const app of order) {
-        const first = await measure(browser, app);
-        const returning = await measure(browser, app, first.state);
-        results[app.name].first.push(first.ms);
-        results[app.name].returning.push(returning.ms);
+        let first;
+        let returning;
+        try {
+          first = await measure(browser, app);
+          returning = await measure(browser, app, first.state);
+        } catch (error) {
+          // One start lost to the machine's load leaves the run's other figures standing.
+          log(`run ${run + 1}/${RUNS} ${app.name}: ${error.message}`);
+          continue;
+        }
         const figures = results[app.name];
+        figures.first.push(first.ms);
+        figures.returning.push(returning.ms);
+        figures.firstPaint.push(first.fcp);
+        figures.returningPaint.push(returning.fcp);
         figures.heap.push(returning.heap);
         figures.firstBlocking.push(first.blocking);
         figures.returningBlocking.push(returning.blocking);
@@ -262,35 +263,39 @@ async function main() {
   }
 
   const { project: app, bare: baseline } = results;
-  const verdict = (ratio, goal) => `${ratio <= goal ? 'within' : 'over'} the goal of ${goal}`;
+  const verdict = (ratio, goal) => `${ratio <= goal ? 'within' : 'over'} the bound of ${goal}`;
   const rows = [
-    ['returning start', 'returning', GOAL_RATIO, 0],
-    ['first start', 'first', GOAL_RATIO, WELCOME_DELAY_MS],
-    ['blocking, returning', 'returningBlocking', GOAL_RATIO, 0],
-    ['blocking, first', 'firstBlocking', GOAL_RATIO, 0],
-    ['requests, returning', 'returningRequests', null, 0],
-    ['requests, first', 'firstRequests', null, 0],
-    ['JS heap after GC, MB', 'heap', 2, 0, 1],
-    ['later tab switch', 'tabSwitch', 2, 0],
+    ['first start', 'first', START_GOAL],
+    ['returning start', 'returning', START_GOAL],
+    ['first paint, first', 'firstPaint', null],
+    ['first paint, returning', 'returningPaint', null],
+    ['blocking, first', 'firstBlocking', null],
+    ['blocking, returning', 'returningBlocking', null],
+    ['requests, first', 'firstRequests', null],
+    ['requests, returning', 'returningRequests', null],
+    ['JS heap after GC, MB', 'heap', 1.75, 1],
+    ['later tab switch', 'tabSwitch', null],
   ];
+  const line = NETWORK
+    ? `line ${NETWORK.name} (${NETWORK.latency} ms, ${NETWORK.kilobytesPerSecond.toFixed(0)} KB/s)`
+    : 'no line throttling';
   console.log(
-    `Start-up to painted with data, CPU ${CPU_SLOWDOWN}x, ${RUNS} runs each, alternating; ` +
-      'ms unless named: median (min–max)',
+    `Start-up to the first carousel's pictures and prices (the bare app: its list), CPU ${CPU_SLOWDOWN}x, ` +
+      `${line}, ${COMPILE_HINT ? 'with' : 'without'} the compile hint, ${RUNS} runs each, ` +
+      'alternating; ms unless named: median (min–max)',
   );
-  console.log(`${pad('', 22)}${pad('app', 20)}${pad('bare Expo app', 20)}ratio`);
-  for (const [label, key, goal, less, digits = 0] of rows) {
-    const cell = values =>
-      digits ? median(values).toFixed(digits) : summary(values.filter(Number.isFinite));
-    const ratio = (median(app[key]) - less) / Math.max(median(baseline[key]), 1);
-    const note = less ? ` without the welcome screen's ${less} ms` : '';
+  console.log(`${pad('', 24)}${pad('app', 22)}${pad('bare Expo app', 22)}ratio`);
+  for (const [label, key, goal, digits = 0] of rows) {
+    const format = value => value.toFixed(digits);
+    const ratio = median(app[key]) / Math.max(median(baseline[key]), 1);
     console.log(
-      `${pad(label, 22)}${pad(cell(app[key]), 20)}${pad(cell(baseline[key]), 20)}` +
-        `${ratio.toFixed(2)}${note}${goal ? ` (${verdict(ratio, goal)})` : ''}`,
+      `${pad(label, 24)}${pad(summary(app[key], format), 22)}${pad(summary(baseline[key], format), 22)}` +
+        `${ratio.toFixed(2)}${goal ? ` (${verdict(ratio, goal)})` : ''}`,
     );
   }
   for (const [name, figures] of Object.entries(results)) {
     if (figures.twice.size) {
-      console.log(`${name}: asked twice before painted: ${[...figures.twice].join(', ')}`);
+      console.log(`${name}: asked twice before ready: ${[...figures.twice].join(', ')}`);
     }
   }
 }

@@ -6,30 +6,40 @@
 //
 //   node scripts/bench-web-weight.mjs [--runs 3] [--app-url URL] [--baseline-url URL]
 //
-// The app is measured through the welcome gate (as a guest) to its painted home feed. When
-// Lighthouse 12 can be imported (installed beside the project, or its folder named by
-// LIGHTHOUSE_DIR, e.g. `npm i --prefix /tmp/lh lighthouse@12` and LIGHTHOUSE_DIR=/tmp/lh), its
-// mobile audit's figures follow: a first visit of each app, and the app's returning home.
+// The app is measured through the welcome gate (as a guest) until its first product carousel
+// shows its first tiles' pictures and prices, the bare app until its list shows: the start-up
+// benchmark's own check, on every frame for both (benchPage.mjs). When Lighthouse 12 can be
+// imported (installed beside the project, or its folder named by LIGHTHOUSE_DIR, e.g.
+// `npm i --prefix /tmp/lh lighthouse@12` and LIGHTHOUSE_DIR=/tmp/lh), its mobile audit's figures
+// follow for both apps: a first visit (no storage; the app's welcome gate) and the feed (the
+// storage of a visit past the gate), each cold (empty HTTP cache) and warm (the cache of a visit
+// before).
 //
 // Without --app-url it exports the web build and serves it with the sandbox; without
-// --baseline-url it builds the baseline once under .cache/perf-bare and serves it.
+// --baseline-url it builds the baseline once under .cache/perf-bare and serves it as the app is
+// served (the same server, compression and caching headers).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { BARE_READY_TEXT, serveBaseline, serveProject } from './benchApps.mjs';
+import { serveBaseline, serveProject } from './benchApps.mjs';
+import {
+  continueAsGuest,
+  median,
+  NETWORKS,
+  option,
+  printTable,
+  recordLongTasks,
+  shownAt,
+  throttle,
+} from './benchPage.mjs';
 import { findChromium } from './findChromium.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const RUNS = Number(option('runs', 3));
 
 // The throttling a mobile audit applies when the browser itself throttles.
-const NETWORK = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675 };
+const NETWORK = NETWORKS['4g'];
 const CPU_SLOWDOWN = 4;
 // Interactive: the first 5 s after first paint without long tasks and with at most two requests
 // in flight; blocking time counts each long task's time beyond 50 ms until then.
@@ -95,24 +105,9 @@ async function measure(browser, app) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(() => {
-    const tasks = [];
-    window.__benchLongTasks = tasks;
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries()) {
-        tasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await cdp.send('Network.enable');
+  await page.addInitScript(recordLongTasks);
+  await throttle(cdp, { cpu: CPU_SLOWDOWN, network: NETWORK });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: NETWORK.latency,
-    downloadThroughput: (NETWORK.downloadKbps * 1024) / 8,
-    uploadThroughput: (NETWORK.uploadKbps * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
 
@@ -185,12 +180,6 @@ const FIGURES = [
   ['script transferred', 'scriptTransfer', value => `${(value / 1e6).toFixed(2)} MB`],
 ];
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 function report(results) {
   const rows = FIGURES.map(([label, key, format]) => {
     const cell = name => {
@@ -205,32 +194,17 @@ function report(results) {
     const ratio = baseline.median ? (project.median / baseline.median).toFixed(2) : '–';
     return [label, project.text, baseline.text, ratio];
   });
-  const header = ['figure (median, min–max)', 'Tavrello', 'bare Expo app', 'ratio'];
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map(row => row[i].length)));
-  const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(
-    `\n${RUNS} cold starts each (the app through the welcome gate to its feed), 390x844, ` +
-      `CPU x${CPU_SLOWDOWN}, slow 4G\n`,
+    `\n${RUNS} cold starts each (the app through the welcome gate to its first carousel's ` +
+      `pictures and prices), 390x844, CPU x${CPU_SLOWDOWN}, slow 4G\n`,
   );
-  console.log(line(header));
-  for (const row of rows) {
-    console.log(line(row));
-  }
+  printTable(['figure (median, min–max)', 'Tavrello', 'bare Expo app', 'ratio'], rows);
 }
 
-/** Chooses to go on as a guest once the welcome screen offers it, then waits for the painted feed. */
+/** Chooses to go on as a guest once the welcome screen offers it, then waits for the feed. */
 async function throughWelcomeGate(page) {
-  const choice = await page.waitForSelector('[data-testid="continueAsGuest"]', {
-    state: 'visible',
-    timeout: GIVE_UP_MS,
-  });
-  const box = await choice.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('home-feed-painted').length > 0,
-    null,
-    { timeout: GIVE_UP_MS },
-  );
+  await continueAsGuest(page, GIVE_UP_MS);
+  await shownAt(page, 'project', GIVE_UP_MS);
 }
 
 /** Lighthouse's module when it can be had, else null. */
@@ -255,9 +229,18 @@ const LIGHTHOUSE_FIGURES = [
   ['speed index', 'speed-index'],
 ];
 
+/** The audits of each app, in order: each sets up its storage and cache, then audits. */
+const LIGHTHOUSE_VISITS = [
+  ['first visit, cold', { storage: 'none', cache: 'cold' }],
+  ['first visit, warm', { storage: 'none', cache: 'warm' }],
+  ['feed, cold', { storage: 'past the gate', cache: 'cold' }],
+  ['feed, warm', { storage: 'past the gate', cache: 'warm' }],
+];
+
 /**
- * Lighthouse's mobile audit of a first visit of each app and of the app's returning home: a
- * browser profile kept between a guest start and the audit, which then keeps storage.
+ * Lighthouse's mobile audit of both apps, each on a first visit (no storage) and on the feed (the
+ * storage of a visit past the welcome gate), each with an empty HTTP cache and with the cache of
+ * a visit just before, in one browser profile that the audits leave as it is.
  */
 async function lighthouseReport(lighthouse, executablePath, apps) {
   // The audit drives the browser through its debugging port: beside the benchmark's own when set.
@@ -268,13 +251,14 @@ async function lighthouseReport(lighthouse, executablePath, apps) {
     viewport: { width: 390, height: 844 },
     args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--no-first-run'],
   });
-  const audit = async (url, keepStorage) => {
+  const audit = async url => {
     const { lhr } = await lighthouse(url, {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
-      disableStorageReset: keepStorage,
+      // Storage and cache are set up before each audit.
+      disableStorageReset: true,
     });
     return Object.fromEntries(
       LIGHTHOUSE_FIGURES.map(([, id]) => [
@@ -285,32 +269,52 @@ async function lighthouseReport(lighthouse, executablePath, apps) {
       ]),
     );
   };
-  try {
-    const first = {
-      project: await audit(apps.project.url, false),
-      baseline: await audit(apps.baseline.url, false),
-    };
+  /** A visit of the app before an audit: it fills the cache, and past the gate, the storage. */
+  const visit = async (app, pastGate) => {
     const page = await context.newPage();
-    await page.goto(apps.project.url);
-    await throughWelcomeGate(page);
-    await page.getByTestId('tutorialSkip').click();
+    await page.goto(app.url);
+    await (pastGate && app.passGate ? app.passGate(page) : app.ready(page));
     await page.waitForTimeout(1000);
     await page.close();
-    const returning = await audit(apps.project.url, true);
-    const header = ['Lighthouse 12, mobile', 'Tavrello first', 'bare first', 'Tavrello returning'];
-    const rows = LIGHTHOUSE_FIGURES.map(([label, id]) => [
-      label,
-      String(first.project[id]),
-      String(first.baseline[id]),
-      String(returning[id]),
-    ]);
-    const widths = header.map((_, i) => Math.max(...[header, ...rows].map(row => row[i].length)));
-    const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
-    console.log('');
-    console.log(line(header));
-    for (const row of rows) {
-      console.log(line(row));
+  };
+  const prepare = async (app, { storage, cache }) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(app.url).origin;
+    const clearStorage = () =>
+      cdp.send('Storage.clearDataForOrigin', {
+        origin,
+        storageTypes: 'cookies,local_storage,indexeddb,websql,service_workers,cache_storage',
+      });
+    await clearStorage();
+    await cdp.send('Network.clearBrowserCache');
+    if (storage !== 'none' || cache === 'warm') {
+      await visit(app, storage !== 'none');
     }
+    if (storage === 'none') {
+      await clearStorage();
+    }
+    if (cache === 'cold') {
+      await cdp.send('Network.clearBrowserCache');
+    }
+    await page.close();
+  };
+  try {
+    const scores = {};
+    for (const [label, setup] of LIGHTHOUSE_VISITS) {
+      for (const name of ['project', 'baseline']) {
+        await prepare(apps[name], setup);
+        scores[`${name} ${label}`] = await audit(apps[name].url);
+        process.stderr.write('.');
+      }
+    }
+    const columns = LIGHTHOUSE_VISITS.flatMap(([label]) => [`Tavrello ${label}`, `bare ${label}`]);
+    const keys = LIGHTHOUSE_VISITS.flatMap(([label]) => [`project ${label}`, `baseline ${label}`]);
+    console.log('\nLighthouse 12, mobile');
+    printTable(
+      ['figure', ...columns],
+      LIGHTHOUSE_FIGURES.map(([label, id]) => [label, ...keys.map(key => String(scores[key][id]))]),
+    );
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
@@ -328,10 +332,15 @@ try {
     project: {
       url: option('app-url') ?? (await served(serveProject)),
       ready: throughWelcomeGate,
+      // Past the gate the tutorial is closed, as a returning shopper has done.
+      passGate: async page => {
+        await throughWelcomeGate(page);
+        await page.getByTestId('tutorialSkip').click();
+      },
     },
     baseline: {
       url: option('baseline-url') ?? (await served(serveBaseline)),
-      ready: page => page.getByText(BARE_READY_TEXT).first().waitFor({ timeout: GIVE_UP_MS }),
+      ready: page => shownAt(page, 'bare', GIVE_UP_MS),
     },
   };
   const browser = await chromium.launch({

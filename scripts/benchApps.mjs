@@ -1,6 +1,7 @@
 // The two apps the benchmarks compare: this app's web build served with the sandbox, and the bare
-// Expo app of bench/bare-app/ with its own list server. Each serve resolves to its address and a
-// stop function.
+// Expo app of bench/bare-app/ with its own list server, its build compressed ahead as the app's is
+// and served by the sandbox's own web server (sandbox/webApp.ts): the same compression, caching
+// headers and server. Each serve resolves to its address and a stop function.
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -9,15 +10,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportWeb } from './export-web.mjs';
 import { freePort } from './ports.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
+import { precompress } from './precompress.mjs';
+import { startSandboxProcess, startWebServerProcess } from './sandboxProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE_SOURCE = process.env.PERF_BASELINE_DIR ?? path.join(root, 'bench', 'bare-app');
 const BARE_DIR = path.join(root, '.cache', 'perf-bare');
 /** The baseline's own API port; the bare app has it built in, so keeping it keeps one build. */
 const BARE_API_PORT = 4410;
-
-export const BARE_READY_TEXT = 'Fresh deals from the local server';
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
@@ -28,13 +28,16 @@ const log = (...parts) => console.error('[bench]', ...parts);
 const BENCH_PORT = Number(process.env.BENCH_PORT) || 0;
 const benchPort = offset => (BENCH_PORT ? BENCH_PORT + offset : 0);
 
-/** The web build for a free port, served with the sandbox in the default scenario. */
-export async function serveProject() {
+/**
+ * The web build for a free port, served with the sandbox in the default scenario;
+ * `compileHint: false` builds it without Chromium's compile hint.
+ */
+export async function serveProject({ compileHint = true } = {}) {
   const port = await freePort(benchPort(0));
   const origin = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, '.cache', `bench-web-${port}`);
-  log('exporting the app');
-  await exportWeb({ origin, outDir: webDir, log: `${webDir}.log` });
+  log(`exporting the app${compileHint ? '' : ' without the compile hint'}`);
+  await exportWeb({ origin, outDir: webDir, log: `${webDir}.log`, compileHint });
   const sandbox = await startSandboxProcess({ port, webDir });
   return {
     origin,
@@ -52,7 +55,7 @@ function sourceDigest(dir) {
     for (const entry of fs
       .readdirSync(folder, { withFileTypes: true })
       .sort((a, b) => (a.name < b.name ? -1 : 1))) {
-      if (['node_modules', 'dist', '.expo'].includes(entry.name)) {
+      if (['node_modules', 'dist', '.expo'].includes(entry.name) || /^dist-\d+/.test(entry.name)) {
         continue;
       }
       const file = path.join(folder, entry.name);
@@ -69,13 +72,16 @@ function sourceDigest(dir) {
 
 /**
  * Copies the bare app out of the repository into .cache (its packages stay out of the tree),
- * installs it when its lock changed and builds it for its API port.
+ * installs it when its lock changed and builds it for its API port, into a folder of that port's
+ * own (two benchmarks at once on other ports never build over the build the other serves).
+ * Resolves to the build's folder.
  */
-function buildBareApp(apiPort) {
-  const stamp = path.join(BARE_DIR, '.built-for');
-  const wanted = `${apiPort}:${sourceDigest(BASELINE_SOURCE)}`;
+async function buildBareApp(apiPort) {
+  const outDir = path.join(BARE_DIR, `dist-${apiPort}`);
+  const stamp = `${outDir}.built`;
+  const wanted = sourceDigest(BASELINE_SOURCE);
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) {
-    return;
+    return outDir;
   }
   const lock = name => path.join(name, 'package-lock.json');
   const installed =
@@ -87,7 +93,7 @@ function buildBareApp(apiPort) {
   }
   fs.cpSync(BASELINE_SOURCE, BARE_DIR, {
     recursive: true,
-    filter: source => !/[\\/](node_modules|dist|\.expo)$/.test(source),
+    filter: source => !/[\\/](node_modules|dist(-\d+)?|\.expo)$/.test(source),
   });
   if (!installed) {
     log('installing the bare app (npm ci)');
@@ -100,7 +106,7 @@ function buildBareApp(apiPort) {
   fs.mkdirSync(metroTemp, { recursive: true });
   execFileSync(
     path.join(BARE_DIR, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: BARE_DIR,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -114,7 +120,10 @@ function buildBareApp(apiPort) {
       },
     },
   );
+  // Compressed ahead, as the app's export is.
+  await precompress(outDir);
   fs.writeFileSync(stamp, wanted);
+  return outDir;
 }
 
 /** The bare app with its list server, built under .cache/perf-bare. */
@@ -123,23 +132,23 @@ export async function serveBaseline() {
     await freePort(benchPort(1) || BARE_API_PORT),
     await freePort(benchPort(2)),
   ];
-  buildBareApp(apiPort);
+  const webDir = await buildBareApp(apiPort);
   const require = createRequire(path.join(BARE_DIR, 'package.json'));
-  const { createServer } = require('./server/api.js');
-  const { createStaticServer } = require('./server/static.js');
-  const listen = (server, port) =>
-    new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
+  // The shared baseline names its list server mock-api.js.
+  const { createServer } = require(
+    fs.existsSync(path.join(BARE_DIR, 'server', 'api.js'))
+      ? './server/api.js'
+      : './server/mock-api.js',
+  );
   const api = createServer();
-  const web = createStaticServer(path.join(BARE_DIR, 'dist'));
-  await Promise.all([listen(api, apiPort), listen(web, webPort)]);
+  await new Promise(resolve => api.listen(apiPort, '127.0.0.1', resolve));
+  const web = await startWebServerProcess({ port: webPort, webDir });
   return {
     origin: `http://127.0.0.1:${webPort}`,
-    stop: () =>
-      Promise.all(
-        [api, web].map(server => {
-          server.closeAllConnections();
-          return new Promise(done => server.close(done));
-        }),
-      ),
+    stop: () => {
+      web.kill('SIGTERM');
+      api.closeAllConnections();
+      return new Promise(done => api.close(done));
+    },
   };
 }

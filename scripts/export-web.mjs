@@ -86,13 +86,13 @@ export async function exportBundles({ platforms, origin, outDir, log }) {
 }
 
 /**
- * The page draws nothing before its start scripts have run, so they are fetched first and hold
- * the first paint (a blank frame before them shows nothing and only moves the start's marks).
+ * The start scripts are fetched before anything else the page asks for. They do not hold the
+ * first paint: the page draws its splash while they arrive.
  */
 export function markStartScripts(html) {
   return html.replace(
     /<script src="([^"]+)" defer><\/script>/g,
-    '<script src="$1" defer fetchpriority="high" blocking="render"></script>',
+    '<script src="$1" defer fetchpriority="high"></script>',
   );
 }
 
@@ -132,10 +132,11 @@ function splitBundle(code, count) {
 }
 
 /**
- * Writes the entry bundle as parts marked to compile on load, the last under the bundle's own
- * name, and returns the page with a start script for each part in place of the bundle's.
+ * Writes the entry bundle as parts marked to compile on load (unmarked without `compileHint`, as
+ * browsers other than Chromium read them), the last under the bundle's own name, and returns the
+ * page with a start script for each part in place of the bundle's.
  */
-function splitEntryBundle(html, outDir) {
+function splitEntryBundle(html, outDir, compileHint) {
   const tags = [...html.matchAll(/<script src="\/([^"]+\.js)"[^>]*><\/script>/g)];
   const entry = tags.at(-1);
   if (!entry) {
@@ -148,7 +149,7 @@ function splitEntryBundle(html, outDir) {
     at === parts.length - 1 ? entry[1] : entry[1].replace(/([^/.-]+\.js)$/, `${at + 1}-$1`),
   );
   parts.forEach((part, at) => {
-    const text = COMPILE_ON_LOAD + part;
+    const text = compileHint ? COMPILE_ON_LOAD + part : part;
     // A cut inside a module would only show in the browser: check that each part stands alone.
     // eslint-disable-next-line no-new
     new vm.Script(text, { filename: names[at] });
@@ -157,8 +158,11 @@ function splitEntryBundle(html, outDir) {
   return html.replace(entry[0], names.map(name => entry[0].replace(entry[1], name)).join(''));
 }
 
-/** Exports the web build and compresses its text files ahead, for the sandbox to serve. */
-export async function exportWeb({ origin, outDir, log }) {
+/**
+ * Exports the web build and compresses its text files ahead, for the sandbox to serve.
+ * `compileHint: false` leaves out Chromium's compile hint (the start-up benchmark's `--no-hint`).
+ */
+export async function exportWeb({ origin, outDir, log, compileHint = true }) {
   await exportBundles({ platforms: ['web'], origin, outDir, log });
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -166,7 +170,7 @@ export async function exportWeb({ origin, outDir, log }) {
   if (marked === html) {
     throw new Error(`No start script found to mark in ${page}: has the bundler's page changed?`);
   }
-  fs.writeFileSync(page, splitEntryBundle(marked, outDir));
+  fs.writeFileSync(page, splitEntryBundle(marked, outDir, compileHint));
   await precompress(outDir);
   return outDir;
 }

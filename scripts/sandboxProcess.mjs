@@ -1,4 +1,5 @@
-// Starts the sandbox as a child process and resolves once it listens.
+// Starts the sandbox, or the sandbox's web server alone, as a child process and resolves once it
+// listens.
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
@@ -7,18 +8,11 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_LIMIT_MS = 5 * 60 * 1000;
 
-export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
-  // Another server already on the port would answer the readiness check too: only the one started
-  // here knows this.
-  const instance = randomUUID();
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
+/** Runs a sandbox module under tsx until `isReady(readyUrl's answer)` holds. */
+function startListening({ args, env = {}, readyUrl, isReady = async res => res.ok, stdio }) {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), args, {
     cwd: root,
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(port),
-      SANDBOX_INSTANCE: instance,
-      ...(webDir ? { SANDBOX_WEB_DIR: webDir } : {}),
-    },
+    env: { ...process.env, ...env },
     stdio: ['ignore', stdio, 'inherit'],
   });
   // A loaded machine may take minutes to compile and start the server; only its exit or this
@@ -34,16 +28,15 @@ export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
       }
     };
     const timer = setTimeout(
-      () => giveUp(new Error(`sandbox did not start within ${START_LIMIT_MS / 1000} s`)),
+      () => giveUp(new Error(`${args[0]} did not start within ${START_LIMIT_MS / 1000} s`)),
       START_LIMIT_MS,
     );
-    child.on('exit', code => giveUp(new Error(`sandbox exited with ${code}`)));
+    child.on('exit', code => giveUp(new Error(`${args[0]} exited with ${code}`)));
     const ready = async () => {
       while (!settled) {
         try {
-          const res = await fetch(`http://127.0.0.1:${port}/__sandbox/instance`);
-          const body = res.ok ? await res.json() : null;
-          if (body?.instance === instance && !settled) {
+          const res = await fetch(readyUrl);
+          if ((await isReady(res)) && !settled) {
             settled = true;
             clearTimeout(timer);
             resolve(child);
@@ -58,3 +51,28 @@ export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
     ready();
   });
 }
+
+export function startSandboxProcess({ port, webDir, stdio = 'pipe' }) {
+  // Another server already on the port would answer the readiness check too: only the one started
+  // here knows this.
+  const instance = randomUUID();
+  return startListening({
+    args: ['sandbox/server.ts'],
+    env: {
+      SANDBOX_PORT: String(port),
+      SANDBOX_INSTANCE: instance,
+      ...(webDir ? { SANDBOX_WEB_DIR: webDir } : {}),
+    },
+    readyUrl: `http://127.0.0.1:${port}/__sandbox/instance`,
+    isReady: async res => res.ok && (await res.json())?.instance === instance,
+    stdio,
+  });
+}
+
+/** A web build served by the sandbox's own web server, without the sandbox's services. */
+export const startWebServerProcess = ({ port, webDir, stdio = 'pipe' }) =>
+  startListening({
+    args: ['sandbox/webApp.ts', webDir, String(port)],
+    readyUrl: `http://127.0.0.1:${port}/`,
+    stdio,
+  });

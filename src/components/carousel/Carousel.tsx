@@ -2,16 +2,29 @@ import React, { startTransition, useEffect, useState, type ReactElement } from '
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
-import { useCarouselPan } from '../../platform/carouselPan';
+import type { UseCarouselPan } from '../../platform/carouselPan/types';
 import { afterNextPaint, isCodeSplit } from '../../platform/codeLoading';
 
-type CarouselModule = typeof import('react-native-reanimated-carousel');
+/**
+ * The library and this platform's drag settling, fetched together: the settling runs on the
+ * animation runtime, which a static import would put back into the start-up script.
+ */
+type CarouselModule = {
+  Carousel: (typeof import('react-native-reanimated-carousel'))['Carousel'];
+  useCarouselPan: UseCarouselPan;
+};
 
 let loaded: CarouselModule | undefined;
 let loading: Promise<CarouselModule> | undefined;
 
 const loadCarousel = () =>
-  (loading ??= import('react-native-reanimated-carousel').then(module => (loaded = module)));
+  (loading ??= Promise.all([
+    import('react-native-reanimated-carousel'),
+    import('../../platform/carouselPan'),
+  ]).then(
+    ([library, pan]) =>
+      (loaded = { Carousel: library.Carousel, useCarouselPan: pan.useCarouselPan }),
+  ));
 
 if (!isCodeSplit) {
   // Phones hold the library in their one bundle: it is there before the first carousel draws.
@@ -30,7 +43,7 @@ function SwipeableCarousel<Item>({
   carousel: CarouselProps<Item>;
 }): ReactElement {
   const Loaded = library.Carousel;
-  return <Loaded {...useCarouselPan(carousel)} />;
+  return <Loaded {...library.useCarouselPan(carousel)} />;
 }
 
 /**

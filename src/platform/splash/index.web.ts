@@ -1,7 +1,12 @@
 import type { Splash } from './types';
 
-/** The browser has no splash screen. */
+/** The page's own splash (public/index.html), drawn from the HTML while the scripts arrive. */
+const SPLASH_ID = 'splash';
+
 export const splash: Splash = {
+  // The page's splash stays until it is hidden.
   preventAutoHide() {},
-  hideSplashScreen() {},
+  hideSplashScreen() {
+    globalThis.document?.getElementById(SPLASH_ID)?.remove();
+  },
 };
