@@ -11,7 +11,6 @@ import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpM
 import {
   getInventoryAnalyticsData,
   getInventoryApiFailure,
-  getInventoryApiLoaderStop,
   getInventoryApiSuccess,
   getStoreDetailsRequest,
   getStoreListFailure,
@@ -69,6 +68,9 @@ export function firstQualifyingStore(
   });
 }
 
+const isInventoryRecord = (value: unknown): value is InventoryRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 /** Inventory at one store; a home or nearest store that cannot hand the item over passes it on. */
 export function* getInventory(
   productId: string,
@@ -81,11 +83,12 @@ export function* getInventory(
     httpGet,
     inventoryUrl(productId, storeNumber, preferredStoreList),
   )) as HttpResult<{ inventory?: InventoryRecord }>;
-  if (!isSuccessResponse(result?.statusCode)) {
+  const inventory = result?.data?.inventory;
+  // `{}` or a page in place of the record says nothing about stock: a failed read, not "none left".
+  if (!isSuccessResponse(result?.statusCode) || !isInventoryRecord(inventory)) {
     yield put(getInventoryApiFailure());
     return;
   }
-  const inventory = result.data?.inventory;
   const store = inventory?.store;
   const isPickupReady = !!store?.IsBopsEligible && (isPreorderable || !!store?.isInStock);
   const passesOn = !!inventory?.allowBOPS && !isPickupReady;
@@ -121,7 +124,7 @@ export function* defaultStoreInventory(
 /**
  * The nearest store within the pickup radius that can hand the item over, by the next store-list
  * result of any origin (the store picker's search counts too). Without a position, the default
- * store. A failure inside the search stops the loader and leaves the inventory empty.
+ * store. A failure inside the search is a failed read: availability unknown, never none.
  */
 export function* nearestStoreSearch(
   productId: string,
@@ -165,8 +168,8 @@ export function* nearestStoreSearch(
     } else {
       yield call(defaultStoreInventory, productId, preferredStoreList, isPreorderable);
     }
-  } catch {
-    yield put(getInventoryApiLoaderStop());
+  } catch (error) {
+    yield put(getInventoryApiFailure(error));
   }
 }
 

@@ -97,15 +97,10 @@ export function* getSameDayDeliveryDetails(
       httpPost,
       sameDayDeliveryUrl(request),
       request.address ?? {},
-    )) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode)) {
-      if (productId) {
-        yield put(getInventoryApiLoaderStop());
-      }
-      return;
-    }
-    if (!isRecord(result.data)) {
-      throw new Error('The same-day answer is no record');
+    )) as HttpResult<{ sameDayDelivery?: unknown }>;
+    // No body, `{}` or a page says nothing about delivery today: a failed check, never a "no".
+    if (!isSuccessResponse(result?.statusCode) || !isRecord(result.data?.sameDayDelivery)) {
+      throw new Error('The same-day answer is unreadable');
     }
     const answer = result.data as SameDayDeliveryData;
     const answered = answer.sameDayDelivery?.address;
