@@ -117,8 +117,8 @@ describe('same-day address sheet', () => {
   });
 
   it('sends a typed address without an id or a country, and keeps it on the sheet when the check fails', async () => {
-    const { actions, close, store } = open(null, store =>
-      store.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])),
+    const { actions, close, store } = open(null, prepared =>
+      prepared.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])),
     );
     fireEvent.changeText(screen.getByTestId('verifyAddress-Address1'), '410 Main St');
     fireEvent.changeText(screen.getByTestId('verifyAddress-City'), 'Grapevine');
