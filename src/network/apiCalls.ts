@@ -1,0 +1,317 @@
+import * as v from 'valibot';
+import { defineCall, NO_BODY } from './answers';
+import * as E from './endpoints';
+
+/*
+ * Every call of the app, with the shape of a readable answer: the fields the app reads and their
+ * types. Objects are loose (an extra field never fails) and a field the screens tolerate missing
+ * is optional; a field whose absence means the record is missing is required, so `{}`, a page of
+ * HTML or a truncated body is unreadable. Send one with `sendCall` (src/network/answers.ts).
+ */
+
+const text = v.string();
+const count = v.number();
+const idText = v.union([v.string(), v.number()]);
+const opt = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema));
+const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+const list = <T extends v.GenericSchema>(item: T) => v.array(item);
+const anyRecord = record({});
+const anyList = list(v.unknown());
+
+const addressEntry = record({ Address_id: idText });
+export const Schemas = {
+  profile: record({
+    CustomerId: idText,
+    FirstName: opt(text),
+    LastName: opt(text),
+    LoginEmail: opt(text),
+    PhoneNumber: opt(text),
+    BirthDay: opt(record({ Month: opt(idText), Date: opt(idText) })),
+    IsBirthdate: opt(v.boolean()),
+    KXRInfo: opt(record({ Tier: opt(text), Available: opt(count), Lifetime: opt(count) })),
+  }),
+  token: record({ access_token: text }),
+  addressList: record({ data: list(addressEntry) }),
+  addressSaved: record({ data: addressEntry }),
+  cart: v.union([
+    record({ CartId: idText }),
+    // The waiting room holds the line back and names the cart.
+    record({ Response: v.literal('addtoCartWR') }),
+  ]),
+  birthdaySaved: record({ IsBirthdate: v.literal(true) }),
+  joinAccepted: record({ Status: text }),
+  redemption: record({
+    OrderNumber: v.pipe(text, v.minLength(1)),
+    Points: opt(record({ Available: opt(count) })),
+  }),
+  pointPreferenceSaved: record({ selectedOption: idText }),
+  subscriptionSaved: record({ success: v.literal(true) }),
+  homeStoreSet: record({ HomeStoreNumber: idText }),
+  adultSet: record({ IsAdult: v.literal(true) }),
+  linking: record({ success: v.boolean(), message: opt(text), profile: opt(anyRecord) }),
+  sfmcRows: record({ requestId: opt(text) }),
+  inboxMessage: record({ id: idText }),
+  inbox: anyList,
+  countries: record({ countries: list(record({ code: opt(text) })) }),
+  addressCheck: v.pipe(list(anyRecord), v.minLength(0)),
+  stateList: list(anyRecord),
+  config: anyRecord,
+  contentPage: record({ slot: anyList }),
+  products: record({ Products: anyList }),
+  productDetail: record({ data: anyRecord }),
+  inventory: record({ inventory: anyList }),
+  storeInventory: record({ Items: anyList }),
+  storeDetail: anyRecord,
+  stores: record({ stores: anyList }),
+  session: anyRecord,
+  orderPage: anyRecord,
+  preOrders: anyList,
+  orderDetail: anyRecord,
+  preferences: anyRecord,
+  dashboard: anyRecord,
+  content: anyRecord,
+  creditBalance: record({ Balance: v.unknown() }),
+  pointPreferences: anyRecord,
+  activeOffers: record({ ActiveOffers: anyList }),
+  wallet: anyRecord,
+  categories: anyRecord,
+  typeahead: anyList,
+  recommendations: record({ recs: anyList }),
+  sameDay: anyRecord,
+  deals: anyRecord,
+  legalPage: v.pipe(text, v.minLength(1)),
+  places: record({ status: v.picklist(['OK', 'ZERO_RESULTS']) }),
+  sfmcToken: record({ access_token: text, rest_instance_url: opt(text) }),
+  accepted: NO_BODY,
+};
+
+const READ = { isChange: false };
+const noArgs = (address: string) => () => address;
+
+/** The mobile API, by what the app does with it. */
+export const Calls = {
+  // Changes on the server.
+  forgotPassword: defineCall('forgotPassword', 'post', noArgs(E.API_FORGOT_PASSWORD), NO_BODY),
+  addressCreate: defineCall(
+    'addressCreate',
+    'post',
+    () => E.API_ADDRESS_BOOK_ADDRESS_BY_OPTION('create'),
+    Schemas.addressSaved,
+  ),
+  addressUpdate: defineCall(
+    'addressUpdate',
+    'patch',
+    () => E.API_ADDRESS_BOOK_ADDRESS_BY_OPTION('update'),
+    Schemas.addressSaved,
+  ),
+  addressDelete: defineCall(
+    'addressDelete',
+    'delete',
+    (addressId: unknown, path: string) =>
+      E.API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(addressId as string, path),
+    Schemas.addressList,
+  ),
+  addressSetDefault: defineCall(
+    'addressSetDefault',
+    'patch',
+    (addressId: unknown, path: string) =>
+      E.API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(addressId as string, path),
+    Schemas.addressList,
+  ),
+  profileUpdate: defineCall('profileUpdate', 'patch', noArgs(E.API_USER_PROFILE), Schemas.profile),
+  setAdult: defineCall('setAdult', 'patch', noArgs(E.API_SET_ADULT), Schemas.adultSet),
+  birthdaySave: defineCall(
+    'birthdaySave',
+    'patch',
+    (date: string) => E.API_SAVE_BIRTHDAY(date),
+    Schemas.birthdaySaved,
+  ),
+  loyaltyJoin: defineCall(
+    'loyaltyJoin',
+    'post',
+    noArgs(E.API_USER_LEGACY_MIGRATION),
+    Schemas.joinAccepted,
+  ),
+  rewardRedemption: defineCall(
+    'rewardRedemption',
+    'post',
+    (category: string, sku: string) => E.API_REWARD_REDEMPTION(category, sku),
+    Schemas.redemption,
+  ),
+  pointPreferencesSave: defineCall(
+    'pointPreferencesSave',
+    'post',
+    (query: string) => `${E.API_SET_POINT_PREFERENCES}${query}`,
+    Schemas.pointPreferenceSaved,
+  ),
+  subscriptionUpdate: defineCall(
+    'subscriptionUpdate',
+    'post',
+    noArgs(E.API_UPDATE_SUBSCRIPTION),
+    Schemas.subscriptionSaved,
+  ),
+  cartAdd: defineCall('cartAdd', 'post', (address: string) => address, Schemas.cart),
+  cartMerge: defineCall(
+    'cartMerge',
+    'post',
+    (cartId: string) => `${E.API_CART_MERGE}${E.encodeOnce(cartId)}`,
+    Schemas.cart,
+  ),
+  cartCreate: defineCall('cartCreate', 'post', noArgs(E.API_GENERATE_CART_ID), Schemas.cart),
+  homeStoreSet: defineCall(
+    'homeStoreSet',
+    'put',
+    (storeNumber: string) => E.API_SET_HOME_STORE(storeNumber),
+    Schemas.homeStoreSet,
+  ),
+  createAccount: defineCall('createAccount', 'post', noArgs(E.API_CREATE_ACCOUNT), Schemas.token),
+  accountLinking: defineCall(
+    'accountLinking',
+    'post',
+    (email: string) => `${E.API_AUTHENTICATE_EMAIL}?email=${E.encodeOnce(email)}`,
+    Schemas.linking,
+  ),
+  twoFactor: defineCall('twoFactor', 'post', noArgs(E.API_TWO_FACTOR_AUTH), Schemas.linking),
+  submitLinking: defineCall(
+    'submitLinking',
+    'post',
+    noArgs(E.API_CREATE_ACCOUNT_WITH_EMAIL),
+    Schemas.linking,
+  ),
+  inboxRead: defineCall('inboxRead', 'post', (address: string) => address, Schemas.inboxMessage),
+  inboxDelete: defineCall('inboxDelete', 'delete', (address: string) => address, NO_BODY),
+  signIn: defineCall('signIn', 'post', noArgs(E.API_AUTH_TOKEN), Schemas.token),
+
+  // Reads.
+  profile: defineCall('profile', 'get', noArgs(E.API_USER_PROFILE), Schemas.profile),
+  addresses: defineCall('addresses', 'get', noArgs(E.API_CUSTOMERS_ADDRESSES), Schemas.addressList),
+  countries: defineCall(
+    'countries',
+    'get',
+    noArgs(E.API_GET_COUNTRIES_AND_STATES_DATA),
+    Schemas.countries,
+  ),
+  addressCheck: defineCall(
+    'addressCheck',
+    'post',
+    noArgs(E.API_ADDRESS_BOOK_ADDRESS_VALIDATE),
+    Schemas.addressCheck,
+    READ,
+  ),
+  states: defineCall('states', 'get', noArgs(E.API_STATE_LIST), Schemas.stateList),
+  config: defineCall('config', 'get', noArgs(E.API_CONFIG), Schemas.config),
+  home: defineCall('home', 'get', noArgs(E.API_HOME_LANDING), Schemas.contentPage),
+  contentService: defineCall(
+    'contentService',
+    'get',
+    (slotId: string) => E.API_CONTENT_SERVICE(slotId),
+    Schemas.contentPage,
+  ),
+  deals: defineCall('deals', 'get', noArgs(E.API_DEALS_LANDING), Schemas.contentPage),
+  search: defineCall('search', 'get', noArgs(E.API_PLP_SCREEN), Schemas.products),
+  typeahead: defineCall('typeahead', 'get', noArgs(E.API_SEARCH_PRODUCTS), Schemas.typeahead),
+  categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories),
+  productDetail: defineCall(
+    'productDetail',
+    'get',
+    (productId: string) => E.API_PDP_SCREEN(productId),
+    Schemas.productDetail,
+  ),
+  productsByIds: defineCall(
+    'productsByIds',
+    'get',
+    (ids: string) => E.API_GET_RECOMMENDATIONS_PRODUCTS(ids),
+    Schemas.products,
+  ),
+  inventory: defineCall(
+    'inventory',
+    'get',
+    (productId: string) => E.API_PRODUCT_INVENTORY(productId),
+    Schemas.inventory,
+  ),
+  storeInventory: defineCall(
+    'storeInventory',
+    'get',
+    noArgs(E.API_STORE_INVENTORY),
+    Schemas.storeInventory,
+  ),
+  storeDetail: defineCall(
+    'storeDetail',
+    'get',
+    (storeNumber: string) => E.API_GET_STORE_DETAILS(storeNumber),
+    Schemas.storeDetail,
+  ),
+  stores: defineCall('stores', 'get', noArgs(E.API_SEARCH_STORES), Schemas.stores),
+  sameDay: defineCall('sameDay', 'post', noArgs(E.API_SAME_DAY_DELIVERY), Schemas.sameDay, READ),
+  cart: defineCall('cart', 'get', noArgs(E.GET_USER_CART_INFO), Schemas.cart),
+  cartById: defineCall(
+    'cartById',
+    'get',
+    (cartId: string) => `${E.API_GENERATE_CART_ID}/${E.encodeOnce(cartId)}`,
+    Schemas.cart,
+  ),
+  session: defineCall('session', 'get', noArgs(E.API_MYSESSION), Schemas.session),
+  orders: defineCall('orders', 'get', noArgs(E.API_MY_ORDERS), Schemas.orderPage),
+  preOrders: defineCall('preOrders', 'get', noArgs(E.API_MY_PRE_ORDERS), Schemas.preOrders),
+  orderDetail: defineCall(
+    'orderDetail',
+    'get',
+    (orderId: string, email: string) => E.API_ORDER_DETAILS(orderId, email),
+    Schemas.orderDetail,
+  ),
+  communicationPreferences: defineCall(
+    'communicationPreferences',
+    'get',
+    noArgs(E.API_GET_COMMUNICATION_PREFERENCES),
+    Schemas.preferences,
+  ),
+  rewardDashboard: defineCall(
+    'rewardDashboard',
+    'get',
+    noArgs(E.API_REWARD_DASHBOARD),
+    Schemas.dashboard,
+  ),
+  loyaltyContent: defineCall(
+    'loyaltyContent',
+    'get',
+    (address: string) => address,
+    Schemas.content,
+  ),
+  creditBalance: defineCall(
+    'creditBalance',
+    'get',
+    noArgs(E.API_CREDIT_BALANCE),
+    Schemas.creditBalance,
+  ),
+  tradeInBalance: defineCall(
+    'tradeInBalance',
+    'get',
+    (pin: string) => E.API_TRADEIN_CREDIT_BALANCE_DATA(pin),
+    Schemas.creditBalance,
+  ),
+  pointPreferences: defineCall(
+    'pointPreferences',
+    'get',
+    noArgs(E.API_GET_POINT_PREFERENCES),
+    Schemas.pointPreferences,
+  ),
+  activeOffers: defineCall(
+    'activeOffers',
+    'get',
+    noArgs(E.API_ACTIVE_OFFERS_LIST),
+    Schemas.activeOffers,
+  ),
+  wallet: defineCall('wallet', 'get', noArgs(E.API_MYWALLET), Schemas.wallet),
+  legalPage: defineCall('legalPage', 'get', (address: string) => address, Schemas.legalPage),
+  orvelle: defineCall('orvelle', 'get', noArgs(E.API_ORVELLE_LANDING), Schemas.content),
+  inbox: defineCall('inbox', 'get', (address: string) => address, Schemas.inbox),
+  // The recommendation service: its reads are POSTs, its activity reports change nothing shown.
+  recommendations: defineCall(
+    'recommendations',
+    'post',
+    (name: string) => E.API_GET_RECOMMENDATIONS(name),
+    Schemas.recommendations,
+    READ,
+  ),
+  recoActivity: defineCall('recoActivity', 'post', (address: string) => address, NO_BODY),
+};
