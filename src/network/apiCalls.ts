@@ -59,7 +59,7 @@ export const Schemas = {
   contentPage: record({ slot: anyList }),
   products: record({ Products: anyList }),
   productDetail: record({ data: anyRecord }),
-  inventory: record({ inventory: anyList }),
+  inventory: record({ inventory: anyRecord }),
   storeInventory: record({ Items: anyList }),
   storeDetail: anyRecord,
   stores: record({ stores: anyList }),
@@ -77,7 +77,7 @@ export const Schemas = {
   categories: anyRecord,
   typeahead: anyList,
   recommendations: record({ recs: anyList }),
-  sameDay: anyRecord,
+  sameDay: record({ sameDayDelivery: anyRecord }),
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
   places: record({ status: v.picklist(['OK', 'ZERO_RESULTS']) }),
@@ -223,12 +223,8 @@ export const Calls = {
     (ids: string) => E.API_GET_RECOMMENDATIONS_PRODUCTS(ids),
     Schemas.products,
   ),
-  inventory: defineCall(
-    'inventory',
-    'get',
-    (productId: string) => E.API_PRODUCT_INVENTORY(productId),
-    Schemas.inventory,
-  ),
+  // Built with its store query by the inventory worker.
+  inventory: defineCall('inventory', 'get', (address: string) => address, Schemas.inventory),
   storeInventory: defineCall(
     'storeInventory',
     'get',
@@ -242,7 +238,8 @@ export const Calls = {
     Schemas.storeDetail,
   ),
   stores: defineCall('stores', 'get', noArgs(E.API_SEARCH_STORES), Schemas.stores),
-  sameDay: defineCall('sameDay', 'post', noArgs(E.API_SAME_DAY_DELIVERY), Schemas.sameDay, READ),
+  // Built with the shopper's position by the same-day worker.
+  sameDay: defineCall('sameDay', 'post', (address: string) => address, Schemas.sameDay, READ),
   cart: defineCall('cart', 'get', noArgs(E.GET_USER_CART_INFO), Schemas.cart),
   cartById: defineCall(
     'cartById',

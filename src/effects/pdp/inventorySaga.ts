@@ -7,6 +7,8 @@ import {
   API_STORE_INVENTORY,
   encodeOnce,
 } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import {
   getInventoryAnalyticsData,
@@ -37,6 +39,7 @@ import { inventoryAnalyticsRecord } from './inventoryAnalyticsRecord';
 export type InventorySource = 'homeStore' | 'nearestStore' | 'defaultStore';
 
 type PreferredStores = readonly string[] | null;
+type InventoryAnswer = { inventory: InventoryRecord };
 
 /** The inventory address at one store, with the same-day stores only when there are any. */
 export function inventoryUrl(
@@ -68,9 +71,6 @@ export function firstQualifyingStore(
   });
 }
 
-const isInventoryRecord = (value: unknown): value is InventoryRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** Inventory at one store; a home or nearest store that cannot hand the item over passes it on. */
 export function* getInventory(
   productId: string,
@@ -79,16 +79,16 @@ export function* getInventory(
   source: InventorySource,
   isPreorderable: boolean,
 ): Generator {
-  const result = (yield call(
-    httpGet,
-    inventoryUrl(productId, storeNumber, preferredStoreList),
-  )) as HttpResult<{ inventory?: InventoryRecord }>;
-  const inventory = result?.data?.inventory;
+  const outcome = (yield call(sendCall<InventoryAnswer, [string]>, Calls.inventory, {
+    args: [inventoryUrl(productId, storeNumber, preferredStoreList)],
+  })) as Outcome<InventoryAnswer>;
   // `{}` or a page in place of the record says nothing about stock: a failed read, not "none left".
-  if (!isSuccessResponse(result?.statusCode) || !isInventoryRecord(inventory)) {
+  if (outcome.kind !== 'answer') {
     yield put(getInventoryApiFailure());
     return;
   }
+  const answer = outcome.data;
+  const inventory = answer.inventory;
   const store = inventory?.store;
   const isPickupReady = !!store?.IsBopsEligible && (isPreorderable || !!store?.isInStock);
   const passesOn = !!inventory?.allowBOPS && !isPickupReady;
@@ -100,7 +100,7 @@ export function* getInventory(
     yield call(defaultStoreInventory, productId, preferredStoreList, isPreorderable);
     return;
   }
-  yield put(getInventoryApiSuccess(result.data));
+  yield put(getInventoryApiSuccess(answer));
   const record = yield select(inventoryAnalyticsRecord);
   yield put(getInventoryAnalyticsData(record));
 }

@@ -7,6 +7,8 @@ import {
   API_SET_ADULT,
   API_USER_PROFILE,
 } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
 import {
   clearToken,
@@ -112,12 +114,13 @@ export function* getUserProfile(action: { type: string; callPointPref?: boolean 
       yield put(getUserDataFailure());
       return;
     }
-    const result = (yield call(httpGet, API_USER_PROFILE)) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode) || !isRecord(result.data)) {
-      yield put(getUserDataFailure());
+    const outcome = (yield call(sendCall, Calls.profile)) as Outcome<CustomerProfile>;
+    // `{}` or a page is no profile: the one held stays, as after any failed read.
+    if (outcome.kind !== 'answer') {
+      yield put(getUserDataFailure(outcome.kind === 'unreadable' ? undefined : outcome.failure));
       return;
     }
-    const profile = result.data as CustomerProfile;
+    const profile = outcome.data;
     yield put(setUserDataSuccess({ profile }));
     // A profile without a preferred store empties the home store instead of breaking its slice.
     const preferredStore = isRecord(profile.PreferredStore) ? profile.PreferredStore : {};
