@@ -66,7 +66,7 @@ export const Schemas = {
   session: anyRecord,
   orderPage: anyRecord,
   preOrders: anyList,
-  orderDetail: anyRecord,
+  orderDetail: record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
   preferences: anyRecord,
   dashboard: anyRecord,
   content: anyRecord,
@@ -208,7 +208,12 @@ export const Calls = {
     Schemas.contentPage,
   ),
   deals: defineCall('deals', 'get', noArgs(E.API_DEALS_LANDING), Schemas.contentPage),
-  search: defineCall('search', 'get', noArgs(E.API_PLP_SCREEN), Schemas.products),
+  search: defineCall(
+    'search',
+    'get',
+    (query: string) => `${E.API_PLP_SCREEN}?${query}`,
+    Schemas.products,
+  ),
   typeahead: defineCall('typeahead', 'get', noArgs(E.API_SEARCH_PRODUCTS), Schemas.typeahead),
   categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories),
   productDetail: defineCall(
