@@ -63,7 +63,8 @@ export const Schemas = {
   storeInventory: record({ Items: anyList }),
   storeDetail: anyRecord,
   stores: record({ stores: anyList }),
-  session: anyRecord,
+  // The storefront's cookies are the whole point of the answer: without them no page can open.
+  session: record({ 'Set-Cookie': v.pipe(list(text), v.minLength(1)) }),
   orderPage: anyRecord,
   preOrders: anyList,
   orderDetail: record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
