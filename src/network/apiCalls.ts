@@ -69,11 +69,14 @@ export const Schemas = {
   preOrders: anyList,
   orderDetail: record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
   preferences: anyRecord,
-  dashboard: anyRecord,
+  // The tiles or the reward categories: a board without either is no answer.
+  dashboard: v.union([record({ loyaltyDashboard: anyList }), record({ rewardsList: anyList })]),
   content: anyRecord,
   creditBalance: record({ Balance: v.unknown() }),
   pointPreferences: anyRecord,
   activeOffers: record({ ActiveOffers: anyList }),
+  // The same answer as the wallet tiles read it: a missing figure would show as 0 points.
+  walletFigures: record({ LifetimePoint: count, ActivePoint: count, ActiveOffers: anyList }),
   wallet: anyRecord,
   categories: anyRecord,
   typeahead: anyList,
@@ -305,6 +308,12 @@ export const Calls = {
     Schemas.activeOffers,
   ),
   wallet: defineCall('wallet', 'get', noArgs(E.API_MYWALLET), Schemas.wallet),
+  walletFigures: defineCall(
+    'walletFigures',
+    'get',
+    noArgs(E.API_ACTIVE_OFFERS_LIST),
+    Schemas.walletFigures,
+  ),
   legalPage: defineCall('legalPage', 'get', (address: string) => address, Schemas.legalPage),
   orvelle: defineCall('orvelle', 'get', noArgs(E.API_ORVELLE_LANDING), Schemas.content),
   inbox: defineCall('inbox', 'get', (address: string) => address, Schemas.inbox),

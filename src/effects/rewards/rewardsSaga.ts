@@ -1,8 +1,8 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { Calls } from '../../network/apiCalls';
 import {
   API_CREDIT_BALANCE,
   API_REWARD_ACCORDIAN,
-  API_REWARD_DASHBOARD,
   API_REWARD_REDEMPTION,
   API_SAVE_BIRTHDAY,
   API_USER_PROFILE,
@@ -34,8 +34,7 @@ type BirthdayRequest = { type: string; requestBody?: { date?: unknown } };
 export function* getRewardDashboardContent(): Generator {
   yield* loyaltyRequest({
     started: A.getRewardDashboardStarted,
-    request: [httpGet, API_REWARD_DASHBOARD],
-    isSuccess: isRecordAnswer,
+    send: [Calls.rewardDashboard],
     success: result => A.getRewardDashboardSuccess(result.data),
     failure: A.getRewardDashboardFailure,
   });
