@@ -16,7 +16,7 @@ export type LoyaltyRequestSteps = {
    * A declared call instead: only its decoded answer is a success; `{}`, a page or a truncated
    * body is a failure, as an error status and no answer are.
    */
-  send?: [ApiCall<any, any>, CallInput<any>?];
+  send?: [ApiCall<any, any>, CallInput?];
   /** Whether the answer counts as a success; 200 and 201 unless told otherwise. */
   isSuccess?: (result: RequestResult) => boolean;
   success: (result: RequestResult) => AnyAction;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { toFailureRecord, type FailureRecord } from './failureRecord';
+import { serverErrorMessage } from './serverErrorMessage';
 import {
   httpDelete,
   httpGet,
@@ -50,11 +51,19 @@ export type ApiCall<T, A extends unknown[] = []> = {
   answer: AnswerSchema<T>;
   /** Whether the call changes something on the server (its unanswered case needs a read-back). */
   isChange: boolean;
+  /** The statuses of a readable answer; another 2xx is not the answer the call expects. */
+  statuses: readonly number[];
 };
 
 export type Answered<T> = { kind: 'answer'; data: T; statusCode: number };
 export type Unreadable = { kind: 'unreadable'; statusCode: number; body: unknown };
-export type Failed = { kind: 'failed'; statusCode?: number; failure: FailureRecord };
+export type Failed = {
+  kind: 'failed';
+  statusCode?: number;
+  failure: FailureRecord;
+  /** The server's own text ("x-error-message"), when it sent one. */
+  serverText?: string;
+};
 export type Unanswered = { kind: 'unanswered'; failure: FailureRecord };
 export type Outcome<T> = Answered<T> | Unreadable | Failed | Unanswered;
 /** The three outcomes that are no decoded answer. */
@@ -62,15 +71,24 @@ export type NoAnswer = Unreadable | Failed | Unanswered;
 
 export type AnswerOf<C> = C extends ApiCall<infer T, any> ? T : never;
 
+/** 200 and 201: the API's other 2xx statuses (202, 204) carry no record the app can take. */
+export const ANSWER_STATUSES: readonly number[] = [200, 201];
+
 export function defineCall<T, A extends unknown[] = []>(
   name: string,
   verb: Verb,
   address: (...args: A) => string,
   answer: AnswerSchema<T>,
-  /** A POST that only reads (a search, a check) says so. */
-  { isChange = verb !== 'get' }: { isChange?: boolean } = {},
+  {
+    isChange = verb !== 'get',
+    statuses = ANSWER_STATUSES,
+  }: {
+    /** A POST that only reads (a search, a check) says so. */
+    isChange?: boolean;
+    statuses?: readonly number[];
+  } = {},
 ): ApiCall<T, A> {
-  return { name, verb, address, answer, isChange };
+  return { name, verb, address, answer, isChange, statuses };
 }
 
 /** Decodes a body by a schema: the decoded value, or undefined when it is not that shape. */
@@ -97,21 +115,35 @@ export function outcomeOfError(error: unknown): Failed | Unanswered {
   if (isUnansweredCall(error)) {
     return { kind: 'unanswered', failure };
   }
-  return { kind: 'failed', statusCode: failure.statusCode, failure };
+  return {
+    kind: 'failed',
+    statusCode: failure.statusCode,
+    failure,
+    serverText: serverErrorMessage(error),
+  };
 }
 
 /** The outcome of a resolved call (any 2xx) by its declared shape. */
-export function outcomeOfResult<T>(schema: AnswerSchema<T>, result: HttpResult): Outcome<T> {
+export function outcomeOfResult<T>(
+  schema: AnswerSchema<T>,
+  result: HttpResult,
+  statuses: readonly number[] = ANSWER_STATUSES,
+): Outcome<T> {
   const statusCode = result?.statusCode ?? 0;
-  const decoded = decode(schema, result?.data);
+  if (statusCode >= 300) {
+    // The client rejects these; a stand-in that resolves one still gets a failure.
+    const failure = { statusCode, data: result?.data };
+    return { kind: 'failed', statusCode, failure };
+  }
+  const decoded = statuses.includes(statusCode) ? decode(schema, result?.data) : undefined;
   return decoded
     ? { kind: 'answer', data: decoded.value, statusCode }
     : { kind: 'unreadable', statusCode, body: result?.data };
 }
 
-export type CallInput<A extends unknown[]> = {
+export type CallInput = {
   /** The address builder's arguments. */
-  args?: A;
+  args?: readonly unknown[];
   body?: Record<string, unknown> | unknown[] | string;
   options?: HttpOptions;
 };
@@ -119,33 +151,37 @@ export type CallInput<A extends unknown[]> = {
 type BodyRecord = Record<string, unknown> | unknown[];
 
 function send(verb: Verb, url: string, body: unknown, options?: HttpOptions) {
+  // Options go only where given: the verbs fill in their own defaults.
+  const rest = options ? [options] : [];
+  const record = (body ?? {}) as BodyRecord;
   switch (verb) {
     case 'get':
-      return httpGet(url, options);
+      return httpGet(url, ...rest);
     case 'delete':
-      return httpDelete(url, options);
+      return httpDelete(url, ...rest);
     case 'post':
-      return httpPost(url, (body ?? {}) as BodyRecord | string, options);
+      return httpPost(url, record, ...rest);
     case 'put':
-      return httpPut(url, (body ?? {}) as BodyRecord);
+      return httpPut(url, record);
     case 'patch':
-      return httpPatch(url, (body ?? {}) as BodyRecord);
+      return httpPatch(url, record);
   }
 }
 
 /** Sends a declared call through the app's client; never rejects. */
-export async function sendCall<T, A extends unknown[]>(
-  apiCall: ApiCall<T, A>,
-  input: CallInput<A> = {},
+export async function sendCall<T>(
+  // Any builder: redux-saga's `call` types a generic function's parameters at their bounds.
+  apiCall: ApiCall<T, any[]>,
+  input: CallInput = {},
 ): Promise<Outcome<T>> {
-  const url = apiCall.address(...((input.args ?? []) as A));
+  const url = apiCall.address(...(input.args ?? []));
   let result: HttpResult;
   try {
     result = await send(apiCall.verb, url, input.body, input.options);
   } catch (error) {
     return outcomeOfError(error);
   }
-  return outcomeOfResult(apiCall.answer, result);
+  return outcomeOfResult(apiCall.answer, result, apiCall.statuses);
 }
 
 /** For a promise of another client (the marketing cloud, places): its outcome by a schema. */

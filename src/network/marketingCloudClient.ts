@@ -1,4 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import * as v from 'valibot';
+import { outcomeOf, type Outcome } from './answers';
 import { createClient } from './createClient';
 import {
   getSFMCAuthAPIURL,
@@ -170,4 +172,18 @@ export async function updateSFMCDetails<T = unknown>(
     throw SFMC_UNEXPECTED;
   }
   return answer.data;
+}
+
+/** A row write's answer: the marketing cloud names the request it queued. */
+export const SFMC_ROWS_ANSWER = v.looseObject({ requestId: v.string() });
+
+/**
+ * Writes rows to a data extension and hands back the outcome: a 2xx the client took whose body is
+ * no queued request (a proxy's page) is unreadable, any refusal of the client failed.
+ */
+export function sendSFMCRows(
+  body: Record<string, unknown>,
+  dataExtensionKey: string,
+): Promise<Outcome<v.InferOutput<typeof SFMC_ROWS_ANSWER>>> {
+  return outcomeOf(SFMC_ROWS_ANSWER, updateSFMCDetails(body, dataExtensionKey));
 }

@@ -1,19 +1,14 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
+import type { CustomerProfile } from '../../state/user/userTypes';
+import { settleChange, type ReadBack, type ReadBackResult, type Settled } from '../settleChange';
 import {
-  API_ADDRESS_BOOK_ADDRESS_BY_OPTION,
   API_ADDRESS_BOOK_ADDRESS_VALIDATE,
-  API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION,
   API_CUSTOMERS_ADDRESSES,
   API_GET_COUNTRIES_AND_STATES_DATA,
 } from '../../network/endpoints';
-import {
-  httpDelete,
-  httpGet,
-  httpPatch,
-  httpPost,
-  isSuccessResponse,
-  type HttpResult,
-} from '../../network/httpMethods';
+import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import * as T from '../../state/addressBook/addressBookActionTypes';
 import {
   DELETE,
@@ -93,11 +88,71 @@ export function* getAddresses(): Generator {
   );
 }
 
+type Entry = Record<string, unknown>;
+
+/** The fields that make an address the one typed; the server keeps them as they were sent. */
+const TYPED_FIELDS = ['Title', 'First_name', 'Last_name', 'Address1', 'Address2', 'City'];
+const MORE_FIELDS = ['State_code', 'Postal_code', 'Country_code', 'Phone'];
+const textOf = (value: unknown) =>
+  String(value ?? '')
+    .trim()
+    .toLowerCase();
+const isTyped = (typed: AddressRecord) => (entry: Entry) =>
+  [...TYPED_FIELDS, ...MORE_FIELDS].every(
+    field => !(field in typed) || textOf(entry[field]) === textOf((typed as Entry)[field]),
+  );
+
+const selectHeldAddresses = (state: { addressBookReducer?: { addressData?: unknown } }) =>
+  Array.isArray(state.addressBookReducer?.addressData)
+    ? (state.addressBookReducer?.addressData as Entry[])
+    : [];
+
+/** The address book as the server holds it now, or null when it cannot be read. */
+function* readAddresses(): Generator<unknown, Entry[] | null> {
+  const outcome = (yield call(sendCall, Calls.addresses)) as Outcome<{ data: Entry[] }>;
+  return outcome.kind === 'answer' ? outcome.data.data : null;
+}
+
+/** A read-back of the address book: `shows` tells whether the change is in it. */
+function addressesShow(shows: (list: Entry[]) => boolean, found?: { list?: Entry[] }) {
+  return function* (): Generator<unknown, ReadBackResult> {
+    const list = (yield* readAddresses()) as Entry[] | null;
+    if (!list) {
+      return 'unknown';
+    }
+    if (found) {
+      found.list = list;
+    }
+    return shows(list) ? 'done' : 'notDone';
+  };
+}
+
+/** A change of the address book, settled; the steps of a done change, or its failure. */
+function* change<T>(
+  outcome: Outcome<T>,
+  readBack: ReadBack,
+  onDone: (data: T | undefined) => AnyAction[],
+  failure: AnyAction,
+): Generator {
+  const settled = (yield* settleChange(outcome, readBack)) as Settled<T>;
+  for (const step of settled.isDone ? onDone(settled.data) : [failure]) {
+    yield put(step);
+  }
+}
+
 export function* saveAddressBookAddress(action: { request: AddressRecord }): Generator {
-  yield* request(
-    () => httpPost(API_ADDRESS_BOOK_ADDRESS_BY_OPTION('create'), action.request),
+  const typed = isTyped(action.request);
+  // Only a new copy of the typed address is the create: one held before it proves nothing.
+  const heldCopies = ((yield select(selectHeldAddresses)) as Entry[]).filter(typed).length;
+  const found: { list?: Entry[] } = {};
+  const outcome = (yield call(sendCall, Calls.addressCreate, { body: action.request })) as Outcome<{
+    data: Entry;
+  }>;
+  yield* change(
+    outcome,
+    addressesShow(list => list.filter(typed).length > heldCopies, found),
     data => [
-      saveAddressBookAddressSuccess(data),
+      saveAddressBookAddressSuccess(data ?? { data: found.list?.filter(typed).pop() }),
       setIsOpenAddressBookBottomsheet(false),
       setIsAddressSaved(true),
     ],
@@ -106,10 +161,19 @@ export function* saveAddressBookAddress(action: { request: AddressRecord }): Gen
 }
 
 export function* updateAddressBookAddress(action: { request: AddressRecord }): Generator {
-  yield* request(
-    () => httpPatch(API_ADDRESS_BOOK_ADDRESS_BY_OPTION('update'), action.request),
+  const id = (action.request as Entry).Address_id;
+  const typed = isTyped(action.request);
+  const found: { list?: Entry[] } = {};
+  const outcome = (yield call(sendCall, Calls.addressUpdate, { body: action.request })) as Outcome<{
+    data: Entry;
+  }>;
+  yield* change(
+    outcome,
+    addressesShow(list => list.some(entry => entry.Address_id === id && typed(entry)), found),
     data => [
-      updateAddressBookAddressSuccess(data),
+      updateAddressBookAddressSuccess(
+        data ?? { data: found.list?.find(entry => entry.Address_id === id) },
+      ),
       setIsAddressSaved(true),
       setIsOpenAddressBookBottomsheet(false),
       setSelectedUpdateOption(''),
@@ -126,8 +190,13 @@ const closeAndReload = () => [
 ];
 
 export function* deleteAddressBookAddress(action: { request?: AddressIdRequest }): Generator {
-  yield* request(
-    () => httpDelete(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), DELETE)),
+  const id = idOf(action);
+  const outcome = (yield call(sendCall, Calls.addressDelete, {
+    args: [id, DELETE],
+  })) as Outcome<unknown>;
+  yield* change(
+    outcome,
+    addressesShow(list => !list.some(entry => entry.Address_id === id)),
     data => [deleteAddressBookAddressSuccess(data), ...closeAndReload()],
     deleteAddressBookAddressFailure(),
   );
@@ -136,21 +205,38 @@ export function* deleteAddressBookAddress(action: { request?: AddressIdRequest }
 export function* setDefaultShippingAddressBookAddress(action: {
   request?: AddressIdRequest;
 }): Generator {
-  yield* request(
-    () =>
-      httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_SHIPPING), {}),
+  const id = idOf(action);
+  const outcome = (yield call(sendCall, Calls.addressSetDefault, {
+    args: [id, SET_DEFAULT_SHIPPING],
+  })) as Outcome<unknown>;
+  yield* change(
+    outcome,
+    addressesShow(list => list.some(entry => entry.Address_id === id && entry.Preferred === true)),
     data => [setDefaultShippingAddressBookAddressSuccess(data), ...closeAndReload()],
     setDefaultShippingAddressBookAddressFailure(),
   );
 }
 
+/** The profile names the default billing address. */
+function* profileBillsTo(id: unknown): Generator<unknown, ReadBackResult> {
+  const outcome = (yield call(sendCall, Calls.profile)) as Outcome<CustomerProfile>;
+  if (outcome.kind !== 'answer') {
+    return 'unknown';
+  }
+  return outcome.data.BillingAddress?.AddressId === id ? 'done' : 'notDone';
+}
+
 export function* setDefaultBillingAddressBookAddress(action: {
   request?: AddressIdRequest;
 }): Generator {
-  yield* request(
-    () =>
-      httpPatch(API_ADDRESS_BOOK_UPDATE_ADDRESS_BY_OPTION(idOf(action), SET_DEFAULT_BILLING), {}),
-    // The profile names the default billing address: reloading it moves the card's marker.
+  const id = idOf(action);
+  const outcome = (yield call(sendCall, Calls.addressSetDefault, {
+    args: [id, SET_DEFAULT_BILLING],
+  })) as Outcome<unknown>;
+  yield* change(
+    outcome,
+    () => profileBillsTo(id),
+    // Reloading the profile moves the card's marker.
     data => [setDefaultBillingAddressBookAddressSuccess(data), getUserData(), ...closeAndReload()],
     setDefaultBillingAddressBookAddressFailure(),
   );

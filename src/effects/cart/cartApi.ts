@@ -10,13 +10,12 @@ import type { CartInfo } from '../../state/cart/cartTypes';
 import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
 import { ADD_TO_CART_WR } from '../../state/pdp/pdpConstants';
 import { serverErrorMessage } from '../../network/serverErrorMessage';
-import { isUnansweredCall } from '../unansweredCall';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type NoAnswer, type Outcome } from '../../network/answers';
 
 export const cartErrorCodes = {
   NOT_FOUND: 'NOT_FOUND',
   SOMETHING_WENT_WRONG: 'SOMETHING_WENT_WRONG',
-  /** The add got no answer: the line may be in the cart or not. */
-  UNANSWERED: 'UNANSWERED',
 } as const;
 
 /** The header that carries a solved captcha's token to the cart. */
@@ -51,27 +50,27 @@ const cartOf = (result: HttpResult | undefined, failure: string): CartInfo => {
   return body as CartInfo;
 };
 
+/** What an add's failed answer shows: the server's own text on a 400, else the general one. */
+export const addFailureText = (outcome: NoAnswer | undefined) =>
+  (outcome?.kind === 'failed' && outcome.statusCode === 400 && outcome.serverText) ||
+  CART_ALERT_MESSAGE;
+
 /**
- * Posts a line (or a membership line) to a cart address; rejects with the text to show: the
- * server's own on a 400, else "Unable To Add Product to the Cart".
+ * Posts a line (or a membership line) to a cart address; a solved captcha's token travels in its
+ * header. Never rejects: the worker settles what is no decoded answer.
  */
-export async function putProductToCart(
+export function sendProductToCart(
   address: string,
   record: Record<string, unknown>,
-): Promise<CartInfo> {
+): Promise<Outcome<CartInfo>> {
   const token = record?.reCaptchaToken;
   const headers =
     typeof token === 'string' && token !== '' ? { [CAPTCHA_TOKEN_HEADER]: token } : undefined;
-  let result: HttpResult;
-  try {
-    result = await httpPost(address, record, headers ? { headers } : {});
-  } catch (error) {
-    if (isUnansweredCall(error)) {
-      throw cartErrorCodes.UNANSWERED;
-    }
-    throw (statusOf(error) === 400 && serverErrorMessage(error)) || CART_ALERT_MESSAGE;
-  }
-  return cartOf(result, CART_ALERT_MESSAGE);
+  return sendCall(Calls.cartAdd, {
+    args: [address],
+    body: record,
+    options: headers ? { headers } : {},
+  }) as Promise<Outcome<CartInfo>>;
 }
 
 /** The signed-in or guest user's cart; rejects with an error code or the server's text. */

@@ -43,13 +43,16 @@ import {
   type getGenerateCartIdApiRequest as GenerateCartIdRequest,
 } from './cartActions';
 import {
+  addFailureText,
   cartErrorCodes,
   getUserCartInfo,
   mergeCart,
   postAddToCartActivity,
-  putProductToCart,
   requestCart,
+  sendProductToCart,
 } from './cartApi';
+import type { Outcome } from '../../network/answers';
+import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
 
 /** The roads an add comes from: the page and age sheet, the store picker, the plan offer. */
 export const CAME_FROM = {
@@ -122,37 +125,42 @@ function unitsOf(cart: CartInfo | null | undefined, sku: unknown): number {
 }
 
 /**
- * An add whose answer never came may have reached the cart: the cart read back tells. It is the
- * add's answer when it holds more of the line than the cart held before; anything else fails it.
+ * An add whose answer never came, or came unreadable, may have reached the cart: the cart read
+ * back tells. It is the add's answer when it holds more of the line than the cart held before.
  */
-function* readBackAdd(
-  record: AddRequest,
-  held: CartInfo | null,
-): Generator<unknown, CartInfo, any> {
-  let cart: CartInfo;
-  try {
-    cart = (yield call(getUserCartInfo)) as CartInfo;
-  } catch {
-    throw CART_ALERT_MESSAGE;
-  }
-  if (unitsOf(cart, record.Sku) <= unitsOf(held, record.Sku)) {
-    throw CART_ALERT_MESSAGE;
-  }
-  return cart;
+function readBackAdd(record: AddRequest, held: CartInfo | null, found: { cart?: CartInfo }) {
+  return function* (): Generator<unknown, ReadBackResult> {
+    let cart: CartInfo;
+    try {
+      cart = (yield call(getUserCartInfo)) as CartInfo;
+    } catch {
+      return 'unknown';
+    }
+    if (unitsOf(cart, record.Sku) <= unitsOf(held, record.Sku)) {
+      return 'notDone';
+    }
+    found.cart = cart;
+    return 'done';
+  };
 }
 
 /** Posts a line to the stored cart, or creates the basket with it; a new basket's id is kept. */
 function* postLine(record: AddRequest, query: string): Generator<unknown, CartInfo, any> {
   const cartId = (yield call(getCartIdFromStorage)) as string | null;
   const held = (yield select(selectHeldCart)) as CartInfo | null;
-  let cart: CartInfo;
-  try {
-    cart = (yield call(putProductToCart, `${API_ADD_TO_CART(cartId)}${query}`, record)) as CartInfo;
-  } catch (failure) {
-    if (failure !== cartErrorCodes.UNANSWERED) {
-      throw failure;
-    }
-    cart = (yield* readBackAdd(record, held)) as CartInfo;
+  const outcome = (yield call(
+    sendProductToCart,
+    `${API_ADD_TO_CART(cartId)}${query}`,
+    record,
+  )) as Outcome<CartInfo>;
+  const found: { cart?: CartInfo } = {};
+  const settled = (yield* settleChange(
+    outcome,
+    readBackAdd(record, held, found),
+  )) as Settled<CartInfo>;
+  const cart = settled.isDone ? (settled.data ?? found.cart) : undefined;
+  if (!cart) {
+    throw addFailureText(outcome.kind === 'answer' ? undefined : outcome);
   }
   if (!cartId && cart.CartId) {
     yield call(saveCartIdInStorage, cart.CartId);

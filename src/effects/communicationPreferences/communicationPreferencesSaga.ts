@@ -5,10 +5,15 @@ import {
   API_UPDATE_SUBSCRIPTION,
 } from '../../network/endpoints';
 import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
-import { updateSFMCDetails } from '../../network/marketingCloudClient';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
+import { sendSFMCRows } from '../../network/marketingCloudClient';
+import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
 import * as T from '../../state/communicationPreferences/communicationPreferencesActionTypes';
 import type {
+  PreferenceResponse,
   PreferenceRowBody,
+  SubscriberCommunicationsRow,
   SubscriptionToggleRequest,
 } from '../../state/communicationPreferences/communicationPreferencesTypes';
 import {
@@ -41,19 +46,49 @@ export function* getCommunicationPreferencesData(): Generator {
   }
 }
 
-/** The row write to the marketing cloud; a success reads the preferences again. */
+type Topic = { key?: unknown; value?: unknown };
+
+/** Whether the preferences read back hold every row written. */
+function holdsRows(answer: PreferenceResponse, rows: SubscriberCommunicationsRow[]) {
+  const email = answer.preference?.email as { data?: Topic[] } | undefined;
+  const topics = Array.isArray(email?.data) ? email.data : [];
+  return rows.every(row =>
+    typeof row.sms === 'boolean'
+      ? answer.preference?.sms?.value === row.sms
+      : topics.some(topic => topic.key === row.Name && topic.value === row.email),
+  );
+}
+
+function preferencesHold(rows: SubscriberCommunicationsRow[]) {
+  return function* (): Generator<unknown, ReadBackResult> {
+    const outcome = (yield call(
+      sendCall,
+      Calls.communicationPreferences,
+    )) as Outcome<PreferenceResponse>;
+    if (outcome.kind !== 'answer') {
+      return 'unknown';
+    }
+    return holdsRows(outcome.data, rows) ? 'done' : 'notDone';
+  };
+}
+
+/**
+ * The row write to the marketing cloud; a write known done reads the preferences again, any other
+ * shows the failure and the switches fall back to the read values.
+ */
 export function* updateCommunicationPreference(action: { request: PreferenceRowBody }): Generator {
-  let answer: unknown;
-  try {
-    answer = yield call(updateSFMCDetails, action.request, COMMUNICATION_PREF_SFMC_KEY);
-  } catch {
-    // Every rejection of the client counts alike: the switches fall back to the read values.
+  const outcome = (yield call(
+    sendSFMCRows,
+    action.request,
+    COMMUNICATION_PREF_SFMC_KEY,
+  )) as Outcome<unknown>;
+  const rows = Array.isArray(action.request?.items) ? action.request.items : [];
+  const settled = (yield* settleChange(outcome, preferencesHold(rows))) as Settled<unknown>;
+  if (!settled.isDone) {
     yield put(updateCommunicationPreferenceFailure());
     return;
   }
-  const data =
-    typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  yield put(updateCommunicationPreferenceSuccess(data));
+  yield put(updateCommunicationPreferenceSuccess(settled.data));
   yield put(getCommunicationPreferences());
 }
 

@@ -9,7 +9,7 @@ type DealsRequest = { type: string; requestBody?: { slotId?: string | null } };
 export function* getDealsNewApi(action: DealsRequest): Generator {
   yield put(getDealsApiStarted());
   try {
-    const outcome = (yield call(sendCall<unknown, [string]>, Calls.contentService, {
+    const outcome = (yield call(sendCall, Calls.contentService, {
       args: [action.requestBody?.slotId ?? ''],
     })) as Outcome<unknown>;
     // A page without its slot list (`{}`, HTML) fails like a failed page: the tab falls back to

@@ -1,7 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analyticsHandler } from '../../analytics/analyticsApi';
-import { API_USER_PROFILE } from '../../network/endpoints';
-import { httpPatch, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
 import {
   SAVE_EDIT_PROFILE_REQUEST,
   type EditProfileRequest,
@@ -9,6 +9,8 @@ import {
 import { profileBirthdayText } from '../../state/editProfile/profileBirthday';
 import { selectProfile } from '../../state/user/selectors';
 import type { CustomerProfile } from '../../state/user/userTypes';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
 import { saveEditProfileFailure, saveEditProfileSuccess } from './editProfileActions';
 
 export const EDIT_PROFILE_EVENT = 'edit_profile';
@@ -37,28 +39,26 @@ export function updatedFields(request: EditProfileRequest, profile: CustomerProf
 /** One save: PATCH the profile, then report which fields changed. The profile home reloads it. */
 export function* saveEditProfile(action: { request: EditProfileRequest }): Generator {
   const before = (yield select(selectProfile)) as CustomerProfile | null;
-  let isSaved = false;
-  try {
-    const result = (yield call(httpPatch, API_USER_PROFILE, action.request)) as
-      HttpResult | undefined;
-    if (isSuccessResponse(result?.statusCode)) {
-      isSaved = true;
-      yield put(saveEditProfileSuccess(result?.data));
-    } else {
-      yield put(saveEditProfileFailure());
-    }
-  } catch {
+  const outcome = (yield call(sendCall, Calls.profileUpdate, {
+    body: action.request,
+  })) as Outcome<CustomerProfile>;
+  // The profile read back shows the save when no field differs from what was sent.
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => updatedFields(action.request, profile) === ''),
+  )) as Settled<CustomerProfile>;
+  if (!settled.isDone) {
     yield put(saveEditProfileFailure());
+    return;
   }
-  if (isSaved) {
-    try {
-      yield call(analyticsHandler, EDIT_PROFILE_EVENT, {
-        ...EDIT_PROFILE_ANALYTICS,
-        updated_field: updatedFields(action.request, before),
-      });
-    } catch {
-      // Analytics never turns a saved profile into a failure.
-    }
+  yield put(saveEditProfileSuccess(settled.data));
+  try {
+    yield call(analyticsHandler, EDIT_PROFILE_EVENT, {
+      ...EDIT_PROFILE_ANALYTICS,
+      updated_field: updatedFields(action.request, before),
+    });
+  } catch {
+    // Analytics never turns a saved profile into a failure.
   }
 }
 

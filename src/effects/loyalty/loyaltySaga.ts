@@ -1,6 +1,10 @@
-import { takeLatest } from 'redux-saga/effects';
-import { API_LOYALTY_KESTRIX_REWADRS, API_USER_LEGACY_MIGRATION } from '../../network/endpoints';
-import { httpGet, httpPost } from '../../network/httpMethods';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
+import { API_LOYALTY_KESTRIX_REWADRS } from '../../network/endpoints';
+import { httpGet } from '../../network/httpMethods';
 import * as T from '../../state/loyalty/loyaltyActionTypes';
 import { displayText } from '../../utils/appUtils';
 import { getMyWalletApiRequest } from '../myWallet/myWalletActions';
@@ -20,19 +24,29 @@ export function* getLegacyUserLoyaltyData(action: Request): Generator {
   });
 }
 
-/** A join that succeeds: enrolment, profile reload, success, then the wallet totals. */
+/**
+ * A join that succeeds: enrolment, profile reload, success, then the wallet totals. An answer that
+ * cannot be read, or none, is a join only once the profile read back carries a tier: enrolment on
+ * a guess would hold the member on the pending overlay until sign-out.
+ */
 export function* setUserLegacyMigration(action: Request): Generator {
-  yield* loyaltyRequest({
-    started: A.setUserLegecyMigrateAPIStarted,
-    request: [httpPost, API_USER_LEGACY_MIGRATION, action.requestBody ?? {}],
-    // An answer that cannot be read is no join: enrolment would hold the member on the pending
-    // overlay until sign-out.
-    isSuccess: isRecordAnswer,
-    leadIns: () => [setUserEnrollForLoyalty(true), getUserData()],
-    success: result => A.setUserLegecyMigrateAPISuccess(result.data),
-    failure: A.setUserLegecyMigrateAPIFailure,
-    followUps: () => [getMyWalletApiRequest()],
-  });
+  yield put(A.setUserLegecyMigrateAPIStarted());
+  const outcome = (yield call(sendCall, Calls.loyaltyJoin, {
+    body: (action.requestBody ?? {}) as Record<string, unknown>,
+  })) as Outcome<unknown>;
+  // The back office makes the membership a moment after the join: no tier yet proves nothing.
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => (profile.KXRInfo?.Tier ? true : undefined)),
+  )) as Settled<unknown>;
+  if (!settled.isDone) {
+    yield put(A.setUserLegecyMigrateAPIFailure(settled.failure));
+    return;
+  }
+  yield put(setUserEnrollForLoyalty(true));
+  yield put(getUserData());
+  yield put(A.setUserLegecyMigrateAPISuccess(settled.data));
+  yield put(getMyWalletApiRequest());
 }
 
 export function* loyaltyActionWatcher(): Generator {

@@ -18,7 +18,7 @@ export function* getOrderDetailApi(action: DetailAction): Generator {
     const { orderId = '', emailID, isUserLoggedIn } = action.requestBody ?? {};
     // A signed-in customer's orders are found by the token; the e-mail only identifies a guest's.
     const email = isUserLoggedIn ? '' : (emailID ?? '');
-    const outcome = (yield call(sendCall<OrderDetailsRecord, [string, string]>, Calls.orderDetail, {
+    const outcome = (yield call(sendCall, Calls.orderDetail, {
       args: [orderId, email],
     })) as Outcome<OrderDetailsRecord>;
     // `{}`, `[]` or a page is no order: the screen offers Retry, never a "Total $0.00".

@@ -79,7 +79,7 @@ export function* getInventory(
   source: InventorySource,
   isPreorderable: boolean,
 ): Generator {
-  const outcome = (yield call(sendCall<InventoryAnswer, [string]>, Calls.inventory, {
+  const outcome = (yield call(sendCall, Calls.inventory, {
     args: [inventoryUrl(productId, storeNumber, preferredStoreList)],
   })) as Outcome<InventoryAnswer>;
   // `{}` or a page in place of the record says nothing about stock: a failed read, not "none left".

@@ -29,7 +29,7 @@ export function createProductListWatcher(
     try {
       const query = buildPlpQuery(requestBody, isLoadMore);
       yield put(actions.updatePLPQueryParams(query));
-      const outcome = (yield call(sendCall<unknown, [string]>, Calls.search, {
+      const outcome = (yield call(sendCall, Calls.search, {
         args: [plpQueryString(query)],
       })) as Outcome<unknown>;
       // An answer without its product list (`{}`, a page) is a failed search, never "No results".

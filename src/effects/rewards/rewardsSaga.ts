@@ -1,21 +1,17 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { Calls } from '../../network/apiCalls';
-import {
-  API_CREDIT_BALANCE,
-  API_REWARD_ACCORDIAN,
-  API_REWARD_REDEMPTION,
-  API_SAVE_BIRTHDAY,
-  API_USER_PROFILE,
-} from '../../network/endpoints';
-import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { API_CREDIT_BALANCE, API_REWARD_ACCORDIAN } from '../../network/endpoints';
+import { httpGet } from '../../network/httpMethods';
+import type { CustomerProfile } from '../../state/user/userTypes';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
 import type { RootState } from '../../state/rootReducer';
 import * as T from '../../state/rewards/rewardsActionTypes';
 import type { RedemptionAnswer, RedemptionRequestBody } from '../../state/rewards/rewardsTypes';
 import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tradeInCreditBalanceActionTypes';
 import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
-import { isRecordAnswer, loyaltyRequest, type RequestResult } from '../loyaltyRequest';
-import { toFailureRecord } from '../failureRecord';
-import { isUnansweredCall } from '../unansweredCall';
+import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
 import * as A from './rewardActions';
 import { displayText } from '../../utils/appUtils';
 
@@ -81,83 +77,66 @@ const availablePointsOf = (state: RootState): unknown =>
 const isPoints = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** An order the confirmation can show: a record with its order number. */
-const isReadableRedemption = (result: RequestResult) =>
-  isRecordAnswer(result) &&
-  typeof (result.data as RedemptionAnswer).OrderNumber === 'string' &&
-  (result.data as RedemptionAnswer).OrderNumber !== '';
-
-/** The member's available points as the server holds them now, or no value. */
-function* readAvailablePoints(): Generator<unknown, number | null> {
-  try {
-    const result = (yield call(httpGet, API_USER_PROFILE)) as RequestResult;
-    if (!isRecordAnswer(result)) {
-      return null;
-    }
-    const available = (result.data as { KXRInfo?: { Available?: unknown } }).KXRInfo?.Available;
-    return isPoints(available) ? available : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The order is told only when it is known: an answer the app cannot read, or none at all (a
- * time-out), may still have taken the points, so the points are read again and their fall is the
- * order's success.
+ * time-out), may still have taken the points, so the profile is read back and the points' fall is
+ * the order's success.
  */
 export function* confirmRewardRedemption(action: RedemptionRequest): Generator {
   const before = yield select(availablePointsOf);
   yield put(A.rewardRedemptionStarted());
-  let result: RequestResult | null = null;
-  let failure: unknown;
-  try {
-    result = ((yield call(
-      httpPost,
-      API_REWARD_REDEMPTION(uriComponent(action.categoryType), uriComponent(action.sku)),
-      action.requestBody ?? {},
-    )) ?? {}) as RequestResult;
-  } catch (error) {
-    if (!isUnansweredCall(error)) {
-      yield put(A.rewardRedemptionFailure(toFailureRecord(error)));
-      return;
-    }
-    failure = error;
-  }
-  if (result && isReadableRedemption(result)) {
-    yield put(A.rewardRedemptionSuccess(result.data));
-    yield put(updateAvailablePoints((result.data as RedemptionAnswer).Points?.Available));
+  const outcome = (yield call(sendCall, Calls.rewardRedemption, {
+    args: [uriComponent(action.categoryType), uriComponent(action.sku)],
+    body: action.requestBody ?? {},
+  })) as Outcome<RedemptionAnswer>;
+  let after: number | undefined;
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => {
+      const available = profile.KXRInfo?.Available;
+      if (!isPoints(before) || !isPoints(available)) {
+        return undefined;
+      }
+      after = available;
+      return available < before;
+    }),
+  )) as Settled<RedemptionAnswer>;
+  if (!settled.isDone) {
+    yield put(A.rewardRedemptionFailure(settled.failure));
     return;
   }
-  if (result && !isSuccessResponse(result.statusCode)) {
-    yield put(A.rewardRedemptionFailure());
-    return;
-  }
-  const after = (yield* readAvailablePoints()) as number | null;
-  if (isPoints(before) && after !== null && after < before) {
-    yield put(A.rewardRedemptionSuccess({ Points: { Available: after } }));
-    yield put(updateAvailablePoints(after));
-    return;
-  }
-  yield put(
-    A.rewardRedemptionFailure(failure === undefined ? undefined : toFailureRecord(failure)),
-  );
+  const order = settled.data ?? { Points: { Available: after } };
+  yield put(A.rewardRedemptionSuccess(order));
+  yield put(updateAvailablePoints(order.Points?.Available));
 }
 
 /** The date as one query value: its slash travels as "%2F", and nothing can add a key. */
 export const birthdayQueryValue = (date: unknown) =>
   typeof date === 'string' ? encodeURIComponent(date) : '';
 
+/** Whether the profile holds the birthday "MM/DD". */
+const holdsBirthday = (birthday: CustomerProfile['BirthDay'], date: unknown) => {
+  const [month, day] = typeof date === 'string' ? date.split('/').map(Number) : [];
+  return Number(birthday?.Month) === month && Number(birthday?.Date) === day;
+};
+
+/** "Your birthday successfully added" only once the save is known; else the failure. */
 export function* saveBirthDayApi(action: BirthdayRequest): Generator {
-  yield* loyaltyRequest({
-    started: A.saveBirthDayApiStarted,
-    request: [httpPatch, API_SAVE_BIRTHDAY(birthdayQueryValue(action.requestBody?.date)), {}],
-    // Only 200 saves a birthday: a 201 is not the answer this call expects.
-    isSuccess: result => result.statusCode === 200,
-    success: () => A.saveBirthDayApiSuccess(),
-    failure: A.saveBirthDayApiFailure,
-    followUps: () => [updateUserBirthdayFlag()],
-  });
+  yield put(A.saveBirthDayApiStarted());
+  const date = action.requestBody?.date;
+  const outcome = (yield call(sendCall, Calls.birthdaySave, {
+    args: [birthdayQueryValue(date)],
+  })) as Outcome<unknown>;
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => holdsBirthday(profile.BirthDay, date)),
+  )) as Settled<unknown>;
+  if (!settled.isDone) {
+    yield put(A.saveBirthDayApiFailure(settled.failure));
+    return;
+  }
+  yield put(A.saveBirthDayApiSuccess());
+  yield put(updateUserBirthdayFlag());
 }
 
 export function* getCreditBalance(action: { type: string }): Generator {

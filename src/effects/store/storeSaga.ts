@@ -95,7 +95,7 @@ export function* getSameDayDeliveryDetails(
     if (productId) {
       yield put(getInventoryApiLoaderStarted());
     }
-    const outcome = (yield call(sendCall<SameDayDeliveryData, [string]>, Calls.sameDay, {
+    const outcome = (yield call(sendCall, Calls.sameDay, {
       args: [sameDayDeliveryUrl(request)],
       body: request.address ?? {},
     })) as Outcome<SameDayDeliveryData>;

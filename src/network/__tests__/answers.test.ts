@@ -104,7 +104,8 @@ describe('the outcome of a call by what came back', () => {
   it.each([
     { label: 'an empty 200', reply: { body: '' }, kind: 'answer' },
     { label: '200 {}', reply: { body: '{}' }, kind: 'answer' },
-    { label: '204', reply: { status: 204 }, kind: 'answer' },
+    { label: '204', reply: { status: 204 }, kind: 'unreadable' },
+    { label: '202 with JSON', reply: { status: 202, body: '{}' }, kind: 'unreadable' },
     { label: '200 HTML', reply: { type: 'text/html', body: HTML }, kind: 'unreadable' },
     { label: '200 plain text', reply: { type: 'text/plain', body: 'OK then' }, kind: 'unreadable' },
     { label: '500', reply: { status: 500, body: '' }, kind: 'failed' },

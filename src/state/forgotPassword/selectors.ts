@@ -9,7 +9,7 @@ export const selectForgotPasswordSettledCount = (state: WithForgotPassword) =>
 
 /**
  * The text to show for the last reset-mail call, or nothing when it succeeded. The slice keeps an
- * empty record after a success, no value for a 2xx other than 200 or 201, and the HTTP error else.
+ * empty record after a success and the server's text, when it sent one, after a failure.
  */
 export function selectForgotPasswordFailureMessage(state: WithForgotPassword): string | undefined {
   const details = state.forgotPasswordReducer?.errorDetails;
@@ -21,5 +21,8 @@ export function selectForgotPasswordFailureMessage(state: WithForgotPassword): s
   if (isCleanRecord) {
     return undefined;
   }
-  return serverErrorMessage(details) ?? FALL_BACK_ERROR_MESSAGE;
+  const serverText = (details as { serverText?: unknown } | undefined)?.serverText;
+  return typeof serverText === 'string' && serverText !== ''
+    ? serverText
+    : (serverErrorMessage(details) ?? FALL_BACK_ERROR_MESSAGE);
 }

@@ -1,4 +1,10 @@
-import { httpDelete, httpGet, httpPatch, httpPost } from '../../../network/httpMethods';
+import {
+  httpDelete,
+  httpGet,
+  httpPatch,
+  httpPost,
+  setGlobalTimeOut,
+} from '../../../network/httpMethods';
 import { ENV_BASE_URL } from '../../../network/endpoints';
 import { makePausedStore, httpError, settle } from '../../../test/testStore';
 import { until } from '../../../test/until';
@@ -73,6 +79,7 @@ describe('the address-book workers on success', () => {
       verb: verbs.post,
       url: `${ENV_BASE_URL}customers/addresses/create`,
       body: record,
+      answer: { data: { ...record, Address_id: 'A9' } },
       steps: [
         'SAVE_ADDRESS_BOOK_ADDRESS_SUCCESS',
         'SET_IS_OPEN_ADDRESS_BOOK_BOTTOM_SHEET',
@@ -85,6 +92,7 @@ describe('the address-book workers on success', () => {
       verb: verbs.patch,
       url: `${ENV_BASE_URL}customers/addresses/update`,
       body: { ...record, Address_id: 'A 1' },
+      answer: { data: { ...record, Address_id: 'A 1' } },
       steps: [
         'UPDATE_ADDRESS_BOOK_ADDRESS_SUCCESS',
         'SET_IS_ADDRESS_SAVED',
@@ -98,6 +106,7 @@ describe('the address-book workers on success', () => {
       verb: verbs.delete,
       url: `${ENV_BASE_URL}customers/addresses/delete?customerAddressId=A%2F1%3Fx`,
       body: undefined,
+      answer: { data: [] },
       steps: [
         'DELETE_ADDRESS_BOOK_ADDRESS_SUCCESS',
         'SET_IS_OPEN_ADDRESS_BOOK_BOTTOM_SHEET',
@@ -111,6 +120,7 @@ describe('the address-book workers on success', () => {
       verb: verbs.patch,
       url: `${ENV_BASE_URL}customers/addresses/setDefaultShippingAddress?customerAddressId=7`,
       body: {},
+      answer: { data: [] },
       steps: [
         'SET_DEFAULT_SHIPPING_ADDRESS_BOOK_ADDRESS_SUCCESS',
         'SET_IS_OPEN_ADDRESS_BOOK_BOTTOM_SHEET',
@@ -124,6 +134,7 @@ describe('the address-book workers on success', () => {
       verb: verbs.patch,
       url: `${ENV_BASE_URL}customers/addresses/setDefaultBillingAddress?customerAddressId=`,
       body: {},
+      answer: { data: [] },
       steps: [
         'SET_DEFAULT_BILLING_ADDRESS_BOOK_ADDRESS_SUCCESS',
         'LOADING_USER',
@@ -145,12 +156,13 @@ describe('the address-book workers on success', () => {
       verb: verbs.post,
       url: `${ENV_BASE_URL}address/validate`,
       body: expect.objectContaining({ Line1: '12 Maple Grove Ln', Country: 'US' }),
+      answer: [{ IsOriginal: true }],
       steps: ['VALIDATE_ADDRESS_BOOK_ADDRESS_SUCCESS', 'SET_IS_OPEN_ADDRESS_BOOK_BOTTOM_SHEET'],
     },
   ])(
     '$label calls its path and dispatches its steps in order',
-    async ({ action, verb, url, body, steps }) => {
-      const { typesOf } = await run(action, verb, ok);
+    async ({ action, verb, url, body, answer, steps }) => {
+      const { typesOf } = await run(action, verb, () => ok(answer));
       expect(verb.mock.calls[0][0]).toBe(url);
       if (body !== undefined) {
         expect(verb.mock.calls[0][1]).toEqual(body);
@@ -164,7 +176,7 @@ describe('the address-book workers on success', () => {
     const sheet = () => store.getState().addressBookBottomSheetReducer;
     store.dispatch(setIsOpenAddressBookBottomsheet(true));
     store.dispatch(setSelectedUpdateOption('edit'));
-    verbs.post.mockImplementationOnce(() => ok());
+    verbs.post.mockImplementationOnce(() => ok({ data: { ...record, Address_id: 'A9' } }));
     store.dispatch(saveAddressBookAddress(record));
     expect(sheet().bottomSheetLoading).toBe(true);
     await until(() => store.getState().addressBookReducer.isAddressSaved);
@@ -184,6 +196,10 @@ describe('the address-book workers on failure', () => {
   ])(
     'default billing answered with $label sets the option error and reloads nothing',
     async ({ answer }) => {
+      // The profile read back still bills to another address.
+      verbs.get.mockImplementation(() =>
+        ok({ CustomerId: 'c1', BillingAddress: { AddressId: 'A0' } }),
+      );
       const { store, typesOf } = await run(
         setDefaultBillingAddressBookAddress({ addressId: 'A1' }),
         verbs.patch,
@@ -229,6 +245,96 @@ describe('the address-book workers on failure', () => {
       isOpenAddressBookBottomsheet: true,
       [flag]: true,
     });
+  });
+});
+
+describe('a change whose answer is unreadable or never came is settled by the list read back', () => {
+  beforeAll(() => setGlobalTimeOut(300));
+  afterAll(() => setGlobalTimeOut(null));
+
+  const held = [{ ...record, Address_id: 'A1', Title: 'Home' }];
+  const typed = { ...record, Address_id: 'A2' };
+  const unanswered = () =>
+    Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }));
+  const reset = () =>
+    Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+  it.each([
+    {
+      label: 'a create answered {}',
+      action: saveAddressBookAddress(record),
+      verb: verbs.post,
+      answer: () => ok({}),
+      after: held,
+      isDone: false,
+    },
+    {
+      label: 'a create answered HTML',
+      action: saveAddressBookAddress(record),
+      verb: verbs.post,
+      answer: () => ok('<html></html>'),
+      after: held,
+      isDone: false,
+    },
+    {
+      label: 'a create timed out that the server stored',
+      action: saveAddressBookAddress(record),
+      verb: verbs.post,
+      answer: unanswered,
+      after: [...held, typed],
+      isDone: true,
+    },
+    {
+      label: 'a create reset that the server never stored',
+      action: saveAddressBookAddress(record),
+      verb: verbs.post,
+      answer: reset,
+      after: held,
+      isDone: false,
+    },
+    {
+      label: 'an update answered HTML that the server stored',
+      action: updateAddressBookAddress({ ...record, Address_id: 'A1', Title: 'Dorm' }),
+      verb: verbs.patch,
+      answer: () => ok('<html>'),
+      after: [{ ...record, Address_id: 'A1' }],
+      isDone: true,
+    },
+    {
+      label: 'a delete answered HTML',
+      action: deleteAddressBookAddress({ addressId: 'A1' }),
+      verb: verbs.delete,
+      answer: () => ok('<html>'),
+      after: held,
+      isDone: false,
+    },
+    {
+      label: 'a delete reset after the server acted',
+      action: deleteAddressBookAddress({ addressId: 'A1' }),
+      verb: verbs.delete,
+      answer: reset,
+      after: [],
+      isDone: true,
+    },
+    {
+      label: 'a default shipping answered {} that the server set',
+      action: setDefaultShippingAddressBookAddress({ addressId: 'A1' }),
+      verb: verbs.patch,
+      answer: () => ok({}),
+      after: [{ ...held[0], Preferred: true }],
+      isDone: true,
+    },
+  ])('$label: done $isDone', async ({ action, verb, answer, after, isDone }) => {
+    const { store } = makePausedStore();
+    store.dispatch({ type: 'SET_CUSTOMER_ADDRESSES', response: held });
+    store.dispatch(setIsOpenAddressBookBottomsheet(true));
+    verbs.get.mockImplementation(() => ok({ data: after }));
+    verb.mockImplementationOnce(answer);
+    store.dispatch(action);
+    await until(() => !store.getState().addressBookBottomSheetReducer.bottomSheetLoading);
+    await settle();
+    const sheet = store.getState().addressBookBottomSheetReducer;
+    expect(sheet.isOpenAddressBookBottomsheet).toBe(!isDone);
+    expect(sheet.saveAddressApiError || sheet.updateOptionError).toBe(!isDone);
   });
 });
 

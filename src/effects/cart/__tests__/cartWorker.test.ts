@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { httpGet, httpPost } from '../../../network/httpMethods';
+import { httpGet, httpPost, setGlobalTimeOut } from '../../../network/httpMethods';
 import * as tokenStore from '../../../network/tokenStore';
 import { showAlert } from '../../../platform/alert';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
@@ -68,6 +68,43 @@ async function add(store: ReturnType<typeof makePausedStore>, body: Record<strin
 }
 
 describe('adding a product', () => {
+  // The read-back window follows the client's time-out.
+  beforeAll(() => setGlobalTimeOut(300));
+  afterAll(() => setGlobalTimeOut(null));
+
+  it.each([
+    { label: 'a truncated answer', answer: { statusCode: 200, data: '{"CartId":"cart-1","Li' } },
+    { label: 'an answer of HTML', answer: { statusCode: 200, data: '<html></html>' } },
+    {
+      label: 'a reset',
+      failure: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+    },
+  ])(
+    '$label, after which the read-back cart holds the line, is an add',
+    async ({ answer, failure }) => {
+      const handle = makePausedStore();
+      storedCartId = 'cart-1';
+      handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
+      const added = { ...CART, LineItems: [{ ...CART.LineItems[0], Quantity: 2 }] };
+      if (failure) {
+        mockPost.mockRejectedValueOnce(failure);
+      } else {
+        mockPost.mockResolvedValueOnce(answer);
+      }
+      if (failure) {
+        // Without an answer the server may still be at work: the first read-back misses the line.
+        mockGet.mockResolvedValueOnce({ statusCode: 200, data: CART });
+      }
+      mockGet.mockResolvedValue({ statusCode: 200, data: added });
+      await add(handle, request());
+      expect(mockAlert).not.toHaveBeenCalled();
+      expect(handle.store.getState().cartReducer).toMatchObject({
+        cartInfo: added,
+        addedToCart: true,
+      });
+    },
+  );
+
   it('creates the basket first, keeps its id and adds the next line to that cart', async () => {
     const handle = makePausedStore();
     mockPost.mockResolvedValueOnce({ statusCode: 201, data: CART });
@@ -175,9 +212,8 @@ describe('adding a product', () => {
     '$label alerts "$text" and keeps the cart and its id',
     async ({ failure, answer, readBack, text }) => {
       const handle = makePausedStore();
-      if (readBack) {
-        mockGet.mockResolvedValueOnce(readBack);
-      }
+      // What is no decoded cart is settled by the cart read back, which holds no more of the line.
+      mockGet.mockResolvedValue(readBack ?? { statusCode: 200, data: CART });
       storedCartId = 'cart-1';
       handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
       if (failure) {

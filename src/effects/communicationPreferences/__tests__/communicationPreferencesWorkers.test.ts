@@ -1,4 +1,5 @@
 import { httpGet, httpPost } from '../../../network/httpMethods';
+import { setGlobalTimeOut } from '../../../network/clientSettings';
 import {
   API_GET_COMMUNICATION_PREFERENCES,
   API_UPDATE_SUBSCRIPTION,
@@ -19,7 +20,16 @@ jest.mock('../../../network/httpMethods', () => ({
   httpGet: jest.fn(),
   httpPost: jest.fn(),
 }));
-jest.mock('../../../network/marketingCloudClient', () => ({ updateSFMCDetails: jest.fn() }));
+jest.mock('../../../network/marketingCloudClient', () => {
+  const write = jest.fn();
+  const { outcomeOf } = jest.requireActual('../../../network/answers');
+  const { looseObject, string } = jest.requireActual('valibot');
+  return {
+    updateSFMCDetails: write,
+    sendSFMCRows: (body: unknown, key: string) =>
+      outcomeOf(looseObject({ requestId: string() }), write(body, key)),
+  };
+});
 const mockedGet = httpGet as jest.Mock;
 const mockedPost = httpPost as jest.Mock;
 const mockedWrite = updateSFMCDetails as jest.Mock;
@@ -82,7 +92,7 @@ describe('writing rows', () => {
   it('a success keeps the overlay up through the refetch and lowers it when the read lands', async () => {
     const { store, typesOf } = makePausedStore();
     let finishRead: (value: unknown) => void = () => undefined;
-    mockedWrite.mockResolvedValueOnce({ data: { requestId: 'r1' } });
+    mockedWrite.mockResolvedValueOnce({ requestId: 'r1' });
     mockedGet.mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
     store.dispatch(updateCommunicationPreference(rows));
     await until(() => typesOf().includes('GET_COMMUNICATION_PREFERENCES'));
@@ -121,6 +131,54 @@ describe('writing rows', () => {
       expect(slice(store).updatePreferenceError).toBe(false);
     },
   );
+});
+
+describe('a row write whose answer is unreadable or never came', () => {
+  beforeAll(() => setGlobalTimeOut(200));
+  afterAll(() => setGlobalTimeOut(null));
+  const holding = (value: boolean) => ({
+    statusCode: 200,
+    data: {
+      ...answer,
+      preference: { ...answer.preference, email: { data: [{ key: 'WeeklyDeals', value }] } },
+    },
+  });
+  it.each([
+    {
+      label: 'a page of HTML, not written',
+      reply: () => Promise.resolve('<html>'),
+      read: holding(true),
+      isDone: false,
+    },
+    {
+      label: 'a page of HTML, written',
+      reply: () => Promise.resolve('<html>'),
+      read: holding(false),
+      isDone: true,
+    },
+    {
+      label: 'a time-out, written',
+      reply: () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+      read: holding(false),
+      isDone: true,
+    },
+    {
+      label: 'a time-out, never written',
+      reply: () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+      read: holding(true),
+      isDone: false,
+    },
+  ])('$label: done $isDone, and "Oops!" otherwise', async ({ reply, read, isDone }) => {
+    const { store, typesOf } = makePausedStore();
+    mockedWrite.mockImplementationOnce(reply);
+    mockedGet.mockResolvedValue(read);
+    store.dispatch(updateCommunicationPreference(rows));
+    await until(() =>
+      typesOf().some(type => /UPDATE_COMMUNICATION_PREFERENCE_(SUCCESS|FAILURE)/.test(type)),
+    );
+    expect(typesOf().includes('UPDATE_COMMUNICATION_PREFERENCE_SUCCESS')).toBe(isDone);
+    expect(slice(store).updatePreferenceError).toBe(!isDone);
+  });
 });
 
 describe('unsubscribing from all', () => {

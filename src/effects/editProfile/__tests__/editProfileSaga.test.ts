@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { httpPatch } from '../../../network/httpMethods';
+import { httpGet, httpPatch, setGlobalTimeOut } from '../../../network/httpMethods';
 import { API_USER_PROFILE } from '../../../network/endpoints';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { makePausedStore, httpError } from '../../../test/testStore';
@@ -15,8 +15,10 @@ import type { EditProfileRequest } from '../../../state/editProfile/editProfileA
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
   httpPatch: jest.fn(),
+  httpGet: jest.fn(),
 }));
 const mockedPatch = httpPatch as jest.Mock;
+const mockedGet = httpGet as jest.Mock;
 
 const profile = {
   CustomerId: 'c1',
@@ -49,19 +51,46 @@ async function save(
 const editEvents = () =>
   recordedAnalytics().filter(entry => entry.kind === 'event' && entry.name === 'edit_profile');
 
+beforeAll(() => setGlobalTimeOut(300));
+afterAll(() => setGlobalTimeOut(null));
+
 beforeEach(() => {
   mockedPatch.mockReset();
+  mockedGet.mockReset();
   clearRecordedAnalytics();
 });
 
 describe('saving the profile', () => {
+  const robyn = { ...profile, FirstName: 'Robyn' };
+  const timeout = () =>
+    Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }));
   it.each([
-    { label: '200', answer: () => Promise.resolve({ statusCode: 200, data: {} }), saved: true },
-    { label: '201', answer: () => Promise.resolve({ statusCode: 201, data: {} }), saved: true },
-    { label: '204', answer: () => Promise.resolve({ statusCode: 204, data: '' }), saved: false },
+    { label: '200', answer: () => Promise.resolve({ statusCode: 200, data: robyn }), saved: true },
+    { label: '201', answer: () => Promise.resolve({ statusCode: 201, data: robyn }), saved: true },
+    {
+      label: '204, stored',
+      answer: () => Promise.resolve({ statusCode: 204, data: '' }),
+      after: robyn,
+      saved: true,
+    },
+    {
+      label: '200 {}, not stored',
+      answer: () => Promise.resolve({ statusCode: 200, data: {} }),
+      after: profile,
+      saved: false,
+    },
+    {
+      label: '200 HTML, not stored',
+      answer: () => Promise.resolve({ statusCode: 200, data: '<html>' }),
+      after: profile,
+      saved: false,
+    },
     { label: '400', answer: () => Promise.reject(httpError(400)), saved: false },
-    { label: 'a time-out', answer: () => Promise.reject(new Error('timeout')), saved: false },
-  ])('an answer of $label is saved: $saved', async ({ answer, saved }) => {
+    { label: 'a time-out, stored', answer: timeout, after: robyn, saved: true },
+    { label: 'a time-out, never stored', answer: timeout, after: profile, saved: false },
+    { label: 'a time-out, the profile unreadable', answer: timeout, after: {}, saved: false },
+  ])('an answer of $label is saved: $saved', async ({ answer, after, saved }) => {
+    mockedGet.mockResolvedValue({ statusCode: 200, data: after });
     const store = await save({ ...unchanged, firstName: 'Robyn' }, answer);
     expect(mockedPatch).toHaveBeenCalledWith(API_USER_PROFILE, {
       ...unchanged,
@@ -98,7 +127,7 @@ describe('saving the profile', () => {
       fields: 'Last Name',
     },
   ])('reports $label as the updated fields', async ({ request, held, fields }) => {
-    await save(request, () => Promise.resolve({ statusCode: 200, data: {} }), held);
+    await save(request, () => Promise.resolve({ statusCode: 200, data: profile }), held);
     expect(editEvents()).toEqual([
       {
         kind: 'event',

@@ -1,5 +1,6 @@
-import { httpGet, httpPatch, httpPost } from '../../../network/httpMethods';
+import { httpGet, httpPatch, httpPost, setGlobalTimeOut } from '../../../network/httpMethods';
 import { makePausedStore, settle } from '../../../test/testStore';
+import { until } from '../../../test/until';
 import { setUserDataSuccess } from '../../user/userActions';
 import {
   confirmRewardRedemption,
@@ -36,24 +37,58 @@ function memberStore() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+// The read-back window follows the client's time-out.
+beforeAll(() => setGlobalTimeOut(200));
+afterAll(() => setGlobalTimeOut(null));
+
+const profileAnswer = (fields: Record<string, unknown>) => ({
+  statusCode: 200,
+  data: { CustomerId: 'c1', ...fields },
+});
 
 describe('birthday save', () => {
+  const recorded = profileAnswer({ BirthDay: { Month: 4, Date: 15 } });
+  const notSaved = profileAnswer({});
   it.each([
     {
       label: '200',
-      reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: {} }),
+      reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: { IsBirthdate: true } }),
       saved: true,
     },
     {
-      label: '201',
+      label: '201 {}, nothing recorded',
       reply: () => mockedPatch.mockResolvedValue({ statusCode: 201, data: {} }),
+      readBack: notSaved,
       saved: false,
     },
+    {
+      label: '200 {}, nothing recorded',
+      reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: {} }),
+      readBack: notSaved,
+      saved: false,
+    },
+    {
+      label: '200 HTML, recorded',
+      reply: () => mockedPatch.mockResolvedValue({ statusCode: 200, data: '<html></html>' }),
+      readBack: recorded,
+      saved: true,
+    },
+    {
+      label: 'no answer, recorded',
+      reply: () =>
+        mockedPatch.mockRejectedValue(
+          Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }),
+        ),
+      readBack: recorded,
+      saved: true,
+    },
     { label: 'a 400', reply: () => mockedPatch.mockRejectedValue(httpError(400)), saved: false },
-  ])('answered $label', async ({ reply, saved }) => {
+  ])('answered $label', async ({ reply, readBack, saved }) => {
     const { store, typesOf } = memberStore();
     reply();
+    mockedGet.mockResolvedValue(readBack);
     store.dispatch(saveBirthDayApiRequest({ date: '04/15' }));
+    await until(() => store.getState().rewardsReducer.isSaveBirthDateAPICalled === false);
     await settle();
     expect(mockedPatch).toHaveBeenCalledWith(
       expect.stringMatching(/customers\/setKxrMemberBirthdate\?birthDate=04%2F15$/),
@@ -105,7 +140,7 @@ describe('reward redemption', () => {
       redemptionStatus: 'running',
     });
     answer({ statusCode: 500, data: {} });
-    await settle();
+    await until(() => store.getState().rewardsReducer.redemptionStatus === 'failed');
     expect(store.getState().rewardsReducer).toMatchObject({
       dataError: true,
       redemptionResponse: null,
@@ -116,10 +151,8 @@ describe('reward redemption', () => {
 
   const timeOut = () =>
     Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED', request: {} });
-  const profileWith = (available: number) => ({
-    statusCode: 200,
-    data: { KXRInfo: { Tier: 'Basic', Available: available } },
-  });
+  const profileWith = (available: number) =>
+    profileAnswer({ KXRInfo: { Tier: 'Basic', Available: available } });
 
   it.each([
     {
@@ -146,9 +179,9 @@ describe('reward redemption', () => {
     ] as const) {
       const { store } = memberStore();
       answer();
-      mockedGet.mockResolvedValueOnce(profileWith(points));
+      mockedGet.mockResolvedValue(profileWith(points));
       store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
-      await settle();
+      await until(() => store.getState().rewardsReducer.redemptionStatus === status);
       expect(mockedGet).toHaveBeenLastCalledWith(expect.stringMatching(/profiles\/me$/));
       const rewards = store.getState().rewardsReducer;
       expect(rewards.redemptionStatus).toBe(status);
@@ -161,9 +194,9 @@ describe('reward redemption', () => {
   it('fails when neither the answer nor the read-back can be read', async () => {
     const { store } = memberStore();
     mockedPost.mockRejectedValue(timeOut());
-    mockedGet.mockRejectedValueOnce(timeOut());
+    mockedGet.mockRejectedValue(timeOut());
     store.dispatch(confirmRewardRedemption({}, 'S1', 'certificates'));
-    await settle();
+    await until(() => store.getState().rewardsReducer.redemptionStatus === 'failed');
     expect(store.getState().rewardsReducer.redemptionStatus).toBe('failed');
     expect(store.getState().userReducer.profile?.KXRInfo?.Available).toBe(900);
   });

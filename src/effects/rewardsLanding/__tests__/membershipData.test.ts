@@ -1,4 +1,5 @@
-import { httpGet, httpPost } from '../../../network/httpMethods';
+import { httpGet, httpPost, setGlobalTimeOut } from '../../../network/httpMethods';
+import { until } from '../../../test/until';
 import { httpError, makePausedStore, settle } from '../../../test/testStore';
 import { addToCartContentApiFailure } from '../../cart/cartActions';
 import { setUserLegecyMigrateAPIRequest } from '../../loyalty/legacyLoyaltyActions';
@@ -135,10 +136,15 @@ describe('landing page slots', () => {
 
 describe('the join', () => {
   const body = { birthDate: '04/15' };
+  // The read-back window follows the client's time-out.
+  beforeAll(() => setGlobalTimeOut(200));
+  afterAll(() => setGlobalTimeOut(null));
+  const noTier = { statusCode: 200, data: { CustomerId: 'c1', KXRInfo: {} } };
+  const enrolled = { statusCode: 200, data: { CustomerId: 'c1', KXRInfo: { Tier: 'Basic' } } };
 
   it('a 200 puts exactly enrolment, profile reload, success and the wallet request', async () => {
     const { store, typesOf } = makePausedStore();
-    mockedPost.mockResolvedValue({ statusCode: 200, data: {} });
+    mockedPost.mockResolvedValue({ statusCode: 200, data: { Status: 'Pending' } });
     store.dispatch(setUserLegecyMigrateAPIRequest(body));
     await settle();
     expect(mockedPost).toHaveBeenCalledWith(
@@ -159,26 +165,45 @@ describe('the join', () => {
 
   it.each([
     { label: 'an empty body', data: '' },
+    { label: '{}', data: {} },
     { label: 'HTML', data: '<html><body>Service Unavailable</body></html>' },
     { label: 'truncated JSON', data: '{"Status":"Pen' },
-  ])('a 200 with $label fails and enrols nobody', async ({ data }) => {
+  ])(
+    'a 200 with $label, the profile read back without a tier, fails and enrols nobody',
+    async ({ data }) => {
+      const { store, typesOf } = makePausedStore();
+      mockedPost.mockResolvedValue({ statusCode: 200, data });
+      mockedGet.mockResolvedValue(noTier);
+      store.dispatch(setUserLegecyMigrateAPIRequest(body));
+      await until(() => store.getState().loyaltyReducer.loading === false);
+      expect(typesOf()).not.toContain('SET_LEGECY_USER_MIGRATION_SUCCESS');
+      expect(store.getState().loyaltyReducer).toMatchObject({
+        loading: false,
+        migrationFailed: true,
+      });
+      expect(store.getState().userReducer.enrolledForLoyalty).toBe(false);
+    },
+  );
+
+  it('a reset after the server enrolled the member is a join once the profile carries a tier', async () => {
     const { store, typesOf } = makePausedStore();
-    mockedPost.mockResolvedValue({ statusCode: 200, data });
+    mockedPost.mockRejectedValue(
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+    );
+    // The back office makes the membership on the second read.
+    mockedGet.mockResolvedValueOnce(noTier);
+    mockedGet.mockResolvedValue(enrolled);
     store.dispatch(setUserLegecyMigrateAPIRequest(body));
-    await settle();
-    expect(typesOf()).not.toContain('SET_LEGECY_USER_MIGRATION_SUCCESS');
-    expect(store.getState().loyaltyReducer).toMatchObject({
-      loading: false,
-      migrationFailed: true,
-    });
-    expect(store.getState().userReducer.enrolledForLoyalty).toBe(false);
+    await until(() => typesOf().includes('SET_LEGECY_USER_MIGRATION_SUCCESS'));
+    expect(store.getState().userReducer.enrolledForLoyalty).toBe(true);
   });
 
   it('a 202 fails; sign-out then clears the failure but not the tutorial block', async () => {
     const { store } = makePausedStore();
     mockedPost.mockResolvedValue({ statusCode: 202, data: {} });
+    mockedGet.mockResolvedValue(noTier);
     store.dispatch(setUserLegecyMigrateAPIRequest(body));
-    await settle();
+    await until(() => store.getState().loyaltyReducer.loading === false);
     expect(store.getState().loyaltyReducer).toMatchObject({
       loading: false,
       migrationFailed: true,

@@ -79,6 +79,18 @@ describe('reset password', () => {
       shown: 'Please enter a valid email address.',
     },
     {
+      label: 'a 200 page of HTML, as a captive portal sends',
+      reply: () =>
+        post.mockResolvedValue({ statusCode: 200, data: '<html><body>Wi-Fi</body></html>' }),
+      shown: 'Something went wrong, please try again.',
+    },
+    {
+      label: 'no answer',
+      reply: () =>
+        post.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+      shown: 'Something went wrong, please try again.',
+    },
+    {
       label: 'a 204 answer',
       reply: () => post.mockResolvedValue({ statusCode: 204, data: '' }),
       shown: 'Something went wrong, please try again.',
