@@ -52,8 +52,12 @@ export const Schemas = {
   sfmcRows: record({ requestId: opt(text) }),
   inboxMessage: record({ id: idText }),
   inbox: anyList,
-  countries: record({ countries: list(record({ code: opt(text) })) }),
-  addressCheck: v.pipe(list(anyRecord), v.minLength(0)),
+  // A form without a country can never be sent: an empty list is no answer either.
+  countries: record({
+    countries: v.pipe(list(record({ countryCode: text, name: opt(text) })), v.minLength(1)),
+  }),
+  // The check always answers the address as entered, so an empty list is no answer.
+  addressCheck: v.pipe(list(anyRecord), v.minLength(1)),
   stateList: list(anyRecord),
   config: anyRecord,
   contentPage: record({ slot: anyList }),
