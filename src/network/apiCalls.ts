@@ -76,6 +76,13 @@ export const Schemas = {
   // The tiles or the reward categories: a board without either is no answer.
   dashboard: v.union([record({ loyaltyDashboard: anyList }), record({ rewardsList: anyList })]),
   content: anyRecord,
+  // The landing sub-pages: each is its card; a page without it is blank, so no answer.
+  landingSlot: {
+    comparison: record({ Benefits: anyList }),
+    benefits: record({ benefits: anyRecord }),
+    exclusivePro: record({ proDetails: anyRecord }),
+    ov: record({ ovBenefits: anyRecord }),
+  },
   creditBalance: record({ Balance: v.unknown() }),
   pointPreferences: anyRecord,
   activeOffers: record({ ActiveOffers: anyList }),
@@ -94,6 +101,15 @@ export const Schemas = {
 };
 
 const READ = { isChange: false };
+
+function landingSlotCall(slotType: keyof typeof Schemas.landingSlot) {
+  return defineCall<unknown, [string, number?]>(
+    `landing-${slotType}`,
+    'get',
+    (slotId, entries) => E.API_LOYALTY_LANDING_SLOT_DATA(slotId, slotType, entries),
+    Schemas.landingSlot[slotType] as v.GenericSchema<unknown, unknown>,
+  );
+}
 const noArgs = (address: string) => () => address;
 
 /** The mobile API, by what the app does with it. */
@@ -281,6 +297,10 @@ export const Calls = {
     noArgs(E.API_REWARD_DASHBOARD),
     Schemas.dashboard,
   ),
+  landingComparison: landingSlotCall('comparison'),
+  landingBenefits: landingSlotCall('benefits'),
+  landingExclusivePro: landingSlotCall('exclusivePro'),
+  landingOrvelle: landingSlotCall('ov'),
   loyaltyContent: defineCall(
     'loyaltyContent',
     'get',

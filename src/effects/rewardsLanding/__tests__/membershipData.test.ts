@@ -91,29 +91,53 @@ describe('landing and membership answers', () => {
 
 describe('landing page slots', () => {
   it.each([
-    { type: 'ov' as const, path: /loyalty\/ov\?slotId=S&count=5$/, field: 'orvelleData' },
-    { type: 'benefits' as const, path: /loyalty\/benefits\?slotId=S$/, field: 'kxrbenefitsData' },
+    {
+      type: 'ov' as const,
+      path: /loyalty\/ov\?slotId=S&count=5$/,
+      field: 'orvelleData',
+      answer: { ovBenefits: { title: 'T' } },
+    },
+    {
+      type: 'benefits' as const,
+      path: /loyalty\/benefits\?slotId=S$/,
+      field: 'kxrbenefitsData',
+      answer: { benefits: { title: 'T' } },
+    },
     {
       type: 'comparison' as const,
       path: /loyalty\/comparison\?slotId=S$/,
       field: 'comparisonData',
+      answer: { Benefits: [] },
     },
     {
       type: 'exclusivePro' as const,
       path: /loyalty\/exclusivePro\?slotId=S$/,
       field: 'proMemberData',
+      answer: { proDetails: { title: 'T' } },
     },
-  ])('$type asks its address and stores its answer', async ({ type, path, field }) => {
-    const { store } = makePausedStore();
-    mockedGet.mockResolvedValue({ statusCode: 200, data: { ok: type } });
-    store.dispatch(getSlotData('S', type));
-    await settle();
-    expect(mockedGet).toHaveBeenCalledWith(expect.stringMatching(path));
-    expect(store.getState().loyaltyLandingReducer).toMatchObject({
-      loading: false,
-      [field]: { ok: type },
-    });
-  });
+  ])(
+    '$type asks its address and stores its answer; `{}` or a page is a failed read',
+    async ({ type, path, field, answer }) => {
+      const { store } = makePausedStore();
+      mockedGet.mockResolvedValue({ statusCode: 200, data: answer });
+      store.dispatch(getSlotData('S', type));
+      await settle();
+      expect(mockedGet.mock.calls[0][0]).toMatch(path);
+      expect(store.getState().loyaltyLandingReducer).toMatchObject({
+        loading: false,
+        [field]: answer,
+        [`${field}Error`]: null,
+      });
+      for (const unreadable of [{}, '<html>Portal</html>']) {
+        mockedGet.mockResolvedValue({ statusCode: 200, data: unreadable });
+        store.dispatch(getSlotData('S', type));
+        await settle();
+        expect(store.getState().loyaltyLandingReducer[`${field}Error` as 'orvelleDataError']).toBe(
+          'Error',
+        );
+      }
+    },
+  );
 
   it('a failed slot marks its own type only and keeps its last answer', async () => {
     const { store } = makePausedStore();
