@@ -8,6 +8,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { apiModules, einsteinModules, rootModules } from './routes';
 import { installRequestLog } from './routes/admin';
+import { installFaults } from './faults';
 import { buildForeignSite, buildStorefront } from './storefront/server';
 import { foreignSiteOriginFor, portOf, storefrontOriginFor } from './storefront/origins';
 
@@ -63,6 +64,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     exposedHeaders: ['x-error-message', 'x-error-code'],
   });
   await app.register(formbody);
+  // Before compression: a spoilt answer is what gets compressed.
+  installFaults(app);
   // Answers travel compressed when the caller accepts it; files compressed ahead by the web export
   // are sent as they are, others quickly on the fly.
   await app.register(compress, {

@@ -1,10 +1,9 @@
-import { takeLatest } from 'redux-saga/effects';
-import {
-  encodeOnce,
-  API_GET_POINT_PREFERENCES,
-  API_SET_POINT_PREFERENCES,
-} from '../../network/endpoints';
-import { httpGet, httpPost } from '../../network/httpMethods';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
+import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
+import { encodeOnce, API_GET_POINT_PREFERENCES } from '../../network/endpoints';
+import { httpGet } from '../../network/httpMethods';
 import {
   GET_POINT_PREFERENCES_REQUEST,
   SET_POINT_PREFERENCES_REQUEST,
@@ -22,17 +21,37 @@ export function* getPointPreferencesApi(): Generator {
   });
 }
 
+type Option = { value?: unknown; selected?: unknown };
+
+/** The options read back: done when the chosen one is the selected one. */
+function* optionSelected(chosen: string): Generator<unknown, ReadBackResult> {
+  const outcome = (yield call(sendCall, Calls.pointPreferences)) as Outcome<{ options?: Option[] }>;
+  const options = outcome.kind === 'answer' ? outcome.data.options : undefined;
+  if (!Array.isArray(options)) {
+    return 'unknown';
+  }
+  return options.some(option => option?.selected === true && String(option.value) === chosen)
+    ? 'done'
+    : 'notDone';
+}
+
 export function* setPointPreferencesApi(action: {
   type: string;
   requestBody?: unknown;
 }): Generator {
-  const url = `${API_SET_POINT_PREFERENCES}?SelectedOption=${encodeOnce(action.requestBody as string)}`;
-  yield* loyaltyRequest({
-    started: A.setPointPreferencesStarted,
-    request: [httpPost, url, {}],
-    success: result => A.setPointPreferencesSuccess(result),
-    failure: A.setPointPreferencesFailure,
-  });
+  const chosen = String(action.requestBody ?? '');
+  yield put(A.setPointPreferencesStarted());
+  const outcome = (yield call(sendCall, Calls.pointPreferencesSave, {
+    args: [`?SelectedOption=${encodeOnce(chosen)}`],
+  })) as Outcome<{ selectedOption: string | number }>;
+  const settled = (yield* settleChange(outcome, () => optionSelected(chosen))) as Settled<{
+    selectedOption: string | number;
+  }>;
+  if (!settled.isDone) {
+    yield put(A.setPointPreferencesFailure(settled.failure));
+    return;
+  }
+  yield put(A.setPointPreferencesSuccess({ data: settled.data ?? { selectedOption: chosen } }));
 }
 
 /** Reads and saves run as two separate take-latest streams. */
