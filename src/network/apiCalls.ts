@@ -76,6 +76,8 @@ export const Schemas = {
   // The tiles or the reward categories: a board without either is no answer.
   dashboard: v.union([record({ loyaltyDashboard: anyList }), record({ rewardsList: anyList })]),
   content: anyRecord,
+  rewardsLanding: record({ links: anyList }),
+  membershipOffers: record({ slot: anyList }),
   // The landing sub-pages: each is its card; a page without it is blank, so no answer.
   landingSlot: {
     comparison: record({ Benefits: anyList }),
@@ -296,6 +298,18 @@ export const Calls = {
     'get',
     noArgs(E.API_REWARD_DASHBOARD),
     Schemas.dashboard,
+  ),
+  rewardsLanding: defineCall(
+    'rewardsLanding',
+    'get',
+    (user: string) => E.API_REWARDS_LANDING_DATA(user),
+    Schemas.rewardsLanding,
+  ),
+  membershipOffers: defineCall(
+    'membershipOffers',
+    'get',
+    (slotId: string) => E.API_REWARDS_MEMBERSHIP_DATA(slotId),
+    Schemas.membershipOffers,
   ),
   landingComparison: landingSlotCall('comparison'),
   landingBenefits: landingSlotCall('benefits'),

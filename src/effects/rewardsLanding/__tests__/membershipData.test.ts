@@ -59,25 +59,25 @@ describe('content requests that clear the cart error first', () => {
 });
 
 describe('landing and membership answers', () => {
-  it('a 202 landing is a failure that keeps the last answer; Pro asks user=pro', async () => {
+  it('a landing without its links is a failure that keeps the last answer; Pro asks user=pro', async () => {
     const { store } = makePausedStore();
-    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['a'] } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['a'], links: [] } });
     store.dispatch(getRewardsLandingRequest('pro'));
     await settle();
     expect(mockedGet).toHaveBeenLastCalledWith(expect.stringMatching(/landing\?user=pro$/));
-    mockedGet.mockResolvedValueOnce({ statusCode: 202, data: { banner: ['b'] } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['b'] } });
     store.dispatch(getRewardsLandingRequest('pro'));
     await settle();
     expect(store.getState().rewardsLandingReducer).toMatchObject({
       loading: false,
       dataError: true,
-      rewardsLanding: { banner: ['a'] },
+      rewardsLanding: { banner: ['a'], links: [] },
     });
   });
 
   it('a failed membership request after a good one empties the offers', async () => {
     const { store } = makePausedStore();
-    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { title: 'T' } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { title: 'T', slot: [] } });
     store.dispatch(getRewardsMembershipRequest('M1'));
     await settle();
     mockedGet.mockRejectedValueOnce(httpError(500));
