@@ -58,15 +58,16 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     ),
   );
 
-  // The notice opens at once; a call that then fails must not leave "Reset Email Sent" standing.
+  // "Reset Email Sent" only once the server has taken the request: a failure shows instead.
   useEffect(() => {
     if (awaitedAfter.current === null || settledCount <= awaitedAfter.current) {
       return;
     }
     awaitedAfter.current = null;
     if (failureMessage) {
-      setIsModalVisible(false);
       setShownFailure(failureMessage);
+    } else {
+      setIsModalVisible(true);
     }
   }, [settledCount, failureMessage]);
 
@@ -76,7 +77,6 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     setShownFailure(undefined);
     awaitedAfter.current = settledCount;
     setForgotPassword({ EmailAddress: address });
-    setIsModalVisible(true);
     if (route?.params?.cameFromApplePayButton === true) {
       dispatch(getAnalyticsApplePayResetPasswordSubmit());
     }

@@ -1,0 +1,61 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import {
+  READS,
+  TEST_TIMEOUT_MS,
+  WRITES,
+  faultLabel,
+  expectedOutcome,
+  setConfig,
+  setFault,
+  type AnswerRow,
+} from './support/answerCases';
+
+/**
+ * Every row's call meets every fault of its kind in one page load: a failure keeps the shopper's
+ * input for the next case, a done case takes the row's road back.
+ */
+async function walk(row: AnswerRow) {
+  await resetSandbox('default');
+  await setConfig({ AppGlobalTimeout: TEST_TIMEOUT_MS });
+  const { context, page } = await newAppPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  const wrong: string[] = [];
+  try {
+    await row.open(page);
+    for (const [n, fault] of row.faults.entries()) {
+      const expected = expectedOutcome(row, fault);
+      await setFault(row, fault);
+      let shown: string;
+      try {
+        await row.send(page, n);
+        shown = await row.shown(page, n);
+      } catch (error) {
+        await page.screenshot({ path: `/tmp/51a/${row.call}-${n}.png` }).catch(() => undefined);
+        throw new Error(`${row.call}, ${faultLabel(fault)}: ${String(error).slice(0, 300)}`);
+      }
+      await setFault(row, null);
+      if (shown !== expected) {
+        wrong.push(`${faultLabel(fault)}: shown ${shown}, expected ${expected}`);
+      }
+      if (shown === 'done' && n < row.faults.length - 1) {
+        await row.reopen?.(page);
+      }
+    }
+  } finally {
+    await setFault(row, null);
+    await context.close();
+  }
+  assert.deepEqual(wrong, [], `${row.call} on ${row.screen}`);
+  assert.deepEqual(pageErrors, [], 'no page errors');
+}
+
+describe('every answer by the one rule, in the browser', () => {
+  after(closeBrowser);
+
+  for (const row of [...WRITES, ...READS]) {
+    it(`${row.call} on ${row.screen}: a change is done only when it is`, () => walk(row));
+  }
+});

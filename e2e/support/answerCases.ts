@@ -1,0 +1,223 @@
+import type { Page } from 'playwright-core';
+import { baseURL } from './browser';
+import { visible } from './screens';
+import { openProfileTab, signInAs } from './accountScreens';
+import { PRO_MEMBER, openSignIn } from './welcomeGate';
+
+/**
+ * The answer rules as one table: every call × every way its answer goes wrong, with the screen
+ * that makes the call, what it must show and what the sandbox holds after. A new call is one row;
+ * `WRITES` holds the calls that change something, `READS` the reads.
+ */
+
+export type FaultKind =
+  | 'empty-object'
+  | 'html'
+  | 'empty'
+  | 'truncated'
+  | 'wrong-types'
+  | 'status-500'
+  | 'timeout'
+  | 'reset-after'
+  | 'late';
+
+export type Fault = { kind: FaultKind; acted?: boolean; delayMs?: number };
+
+/** The app's time-out in these tests, through the configuration record: no row waits 15 s. */
+export const TEST_TIMEOUT_MS = 1500;
+
+/** Every fault a changing call meets; whether the server acted decides what must be shown. */
+export const CHANGE_FAULTS: readonly Fault[] = [
+  { kind: 'empty-object' },
+  { kind: 'html' },
+  { kind: 'empty' },
+  { kind: 'status-500' },
+  { kind: 'timeout' },
+  { kind: 'html', acted: true },
+  { kind: 'truncated', acted: true },
+  { kind: 'wrong-types' },
+  { kind: 'reset-after' },
+  // Lands after the time-out, inside the read-back window.
+  { kind: 'late', delayMs: TEST_TIMEOUT_MS + 400 },
+];
+
+/** A read meets the answer faults only: without a change, no answer is lost. */
+export const READ_FAULTS: readonly Fault[] = [
+  { kind: 'empty-object' },
+  { kind: 'html' },
+  { kind: 'empty' },
+  { kind: 'truncated' },
+  { kind: 'wrong-types' },
+  { kind: 'status-500' },
+];
+
+const ALWAYS_ACTED: readonly FaultKind[] = ['wrong-types', 'reset-after', 'late'];
+/** Whether the sandbox's route ran (and changed its world) under the fault. */
+export const serverActed = (fault: Fault) => ALWAYS_ACTED.includes(fault.kind) || !!fault.acted;
+
+/**
+ * What the row's screen must show under the fault: done where the server acted and the app can
+ * read that back, or where a call without an answer body got JSON or nothing; else the failure.
+ */
+export function expectedOutcome(row: AnswerRow, fault: Fault): 'done' | 'failed' {
+  if (row.hasNoBody) {
+    return ['empty-object', 'empty', 'wrong-types'].includes(fault.kind) ? 'done' : 'failed';
+  }
+  return serverActed(fault) && row.canReadBack ? 'done' : 'failed';
+}
+
+export type AnswerRow = {
+  /** The declared call (src/network/apiCalls.ts). */
+  call: string;
+  method: string;
+  /** A regular expression over the request path, as the sandbox's faults take it. */
+  path: string;
+  screen: string;
+  faults: readonly Fault[];
+  /** Whether a change the server made is ever shown done (false: nothing can be read back). */
+  canReadBack: boolean;
+  /** The call's answer has no body to read: any JSON, or none, is its success. */
+  hasNoBody?: boolean;
+  /** Reaches the screen in a fresh page. */
+  open: (page: Page) => Promise<void>;
+  /** Types the shopper's input (the n-th case's own) and sends the call. */
+  send: (page: Page, n: number) => Promise<void>;
+  /** Waits for the screen to settle and says what it shows: done, or the failure with the input kept. */
+  shown: (page: Page, n: number) => Promise<'done' | 'failed'>;
+  /** After a done case, the road back to where the call is sent again. */
+  reopen?: (page: Page) => Promise<void>;
+};
+
+async function retype(page: Page, testId: string, text: string) {
+  const input = page.locator(`[data-testid="${testId}"]:visible`);
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+const inputValue = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).inputValue();
+
+/** The first of the test ids that shows, or a failure of the test after the time. */
+async function firstShown(page: Page, testIds: string[], timeout = 12000) {
+  const selector = testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
+  const element = page.locator(selector).first();
+  await element.waitFor({ state: 'visible', timeout });
+  return element.getAttribute('data-testid');
+}
+
+// Letters only: the name fields take no digits.
+const NAMES = [
+  'Robyn',
+  'Rowan',
+  'Riley',
+  'Reese',
+  'Remy',
+  'Rory',
+  'Raine',
+  'Reed',
+  'Rhea',
+  'Ronan',
+];
+
+async function openEditProfile(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('editProfileLink').first().click();
+  await visible(page, 'formFieldsContainer');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="firstName"]') as HTMLInputElement)?.value !== '',
+  );
+}
+
+async function openResetPassword(page: Page) {
+  await page.locator('[data-testid="forgetPassword"]:visible').click();
+  await visible(page, 'MainScreenContent');
+}
+
+export const WRITES: AnswerRow[] = [
+  {
+    call: 'forgotPassword',
+    method: 'POST',
+    path: '^/v2/profiles/sendpasswordresetemail$',
+    screen: 'ResetPassword',
+    faults: CHANGE_FAULTS,
+    canReadBack: false,
+    hasNoBody: true,
+    open: async page => {
+      await openSignIn(page);
+      await openResetPassword(page);
+    },
+    reopen: async page => {
+      await page.getByTestId('GotItButton').click();
+      await openResetPassword(page);
+    },
+    send: async page => {
+      await page.getByTestId('email').fill('pro@tavrello.test');
+      await page.getByTestId('submitEmailButton').click();
+    },
+    shown: async page => {
+      const testId = await firstShown(page, ['resetPasswordError', 'sentMailAddress']);
+      if (testId === 'sentMailAddress') {
+        return 'done';
+      }
+      return (await inputValue(page, 'email')) === 'pro@tavrello.test' ? 'failed' : 'done';
+    },
+  },
+  {
+    call: 'profileUpdate',
+    method: 'PATCH',
+    path: '^/v2/profiles/me$',
+    screen: 'EditProfile',
+    faults: CHANGE_FAULTS,
+    canReadBack: true,
+    open: async page => {
+      await signInAs(page, PRO_MEMBER);
+      await openEditProfile(page);
+    },
+    send: async (page, n) => {
+      await retype(page, 'firstName', NAMES[n % NAMES.length]);
+      await page.getByTestId('editProfileSaveBtn').click();
+    },
+    shown: async (page, n) => {
+      const testId = await firstShown(page, ['editProfileError', 'MyProfile']);
+      if (testId === 'MyProfile') {
+        const name = `${NAMES[n % NAMES.length]} Pro`;
+        await page.getByTestId('profileName').filter({ hasText: name }).first().waitFor();
+        return 'done';
+      }
+      // The typed name stays for another try.
+      return (await inputValue(page, 'firstName')) === NAMES[n % NAMES.length] ? 'failed' : 'done';
+    },
+    reopen: openEditProfile,
+  },
+];
+
+/** The read rows: each read's screen, its error view and what it keeps. */
+export const READS: AnswerRow[] = [];
+
+/** Makes the row's call answer with the fault until cleared. */
+export async function setFault(row: AnswerRow, fault: Fault | null) {
+  const faults = fault ? [{ path: row.path, method: row.method, ...fault }] : [];
+  const res = await fetch(`${baseURL}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  if (!res.ok) {
+    throw new Error(`sandbox faults refused: ${res.status}`);
+  }
+}
+
+/** Sets values over the sandbox's configuration record; a page loaded after reads them. */
+export async function setConfig(values: Record<string, unknown>) {
+  const res = await fetch(`${baseURL}/__sandbox/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  if (!res.ok) {
+    throw new Error(`sandbox config refused: ${res.status}`);
+  }
+}
+
+export const faultLabel = (fault: Fault) =>
+  `${fault.kind}${fault.acted ? ' after the server acted' : ''}`;
