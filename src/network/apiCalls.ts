@@ -15,7 +15,11 @@ const idText = v.union([v.string(), v.number()]);
 const opt = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema));
 const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
 const list = <T extends v.GenericSchema>(item: T) => v.array(item);
-const anyRecord = record({});
+// A list is never a record: `[{…}]` in place of `{…}` is a wrong-typed answer.
+const anyRecord = v.pipe(
+  record({}),
+  v.check(value => !Array.isArray(value)),
+);
 const anyList = list(v.unknown());
 
 const addressEntry = record({ Address_id: idText });
@@ -104,9 +108,9 @@ export const Schemas = {
 
 const READ = { isChange: false };
 
-function landingSlotCall(slotType: keyof typeof Schemas.landingSlot) {
+function landingSlotCall(name: string, slotType: keyof typeof Schemas.landingSlot) {
   return defineCall<unknown, [string, number?]>(
-    `landing-${slotType}`,
+    name,
     'get',
     (slotId, entries) => E.API_LOYALTY_LANDING_SLOT_DATA(slotId, slotType, entries),
     Schemas.landingSlot[slotType] as v.GenericSchema<unknown, unknown>,
@@ -311,10 +315,10 @@ export const Calls = {
     (slotId: string) => E.API_REWARDS_MEMBERSHIP_DATA(slotId),
     Schemas.membershipOffers,
   ),
-  landingComparison: landingSlotCall('comparison'),
-  landingBenefits: landingSlotCall('benefits'),
-  landingExclusivePro: landingSlotCall('exclusivePro'),
-  landingOrvelle: landingSlotCall('ov'),
+  landingComparison: landingSlotCall('landingComparison', 'comparison'),
+  landingBenefits: landingSlotCall('landingBenefits', 'benefits'),
+  landingExclusivePro: landingSlotCall('landingExclusivePro', 'exclusivePro'),
+  landingOrvelle: landingSlotCall('landingOrvelle', 'ov'),
   loyaltyContent: defineCall(
     'loyaltyContent',
     'get',
