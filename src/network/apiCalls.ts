@@ -17,8 +17,11 @@ const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries)
 const list = <T extends v.GenericSchema>(item: T) => v.array(item);
 // A list is never a record: `[{…}]` in place of `{…}` is a wrong-typed answer.
 const anyRecord = v.pipe(
+  v.custom<Record<string, unknown>>(
+    value => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'a record',
+  ),
   record({}),
-  v.check(value => !Array.isArray(value)),
 );
 const anyList = list(v.unknown());
 

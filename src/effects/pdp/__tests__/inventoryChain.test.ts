@@ -295,6 +295,13 @@ describe('how the chain fails', () => {
       end: 'GET_INVENTORY_API_FAILURE',
     },
     {
+      label: 'a list in place of the inventory record at the home store',
+      server: { inventory: { '4012': [READY] } },
+      stores: { homeStore: HOME },
+      log: ['inventory@4012'],
+      end: 'GET_INVENTORY_API_FAILURE',
+    },
+    {
       label: 'an answer without an inventory record at the home store',
       server: { inventory: { '4012': null } },
       stores: { homeStore: HOME },
