@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { API_SAME_DAY_DELIVERY, API_SET_HOME_STORE, encodeOnce } from '../../network/endpoints';
 import { sendCall, type Outcome } from '../../network/answers';
 import { Calls } from '../../network/apiCalls';
-import { httpPost, httpPut, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { httpPut } from '../../network/httpMethods';
 import { getAccessToken } from '../../network/tokenStore';
 import { crashReporter } from '../../platform/crashReporter';
 import {

@@ -1,12 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analyticsSetUserId } from '../../analytics/analyticsApi';
 import { setObjectValue, removeValue } from '../../network/asyncStorageHelpers';
-import {
-  API_AUTH_TOKEN,
-  API_CUSTOMERS_ADDRESSES,
-  API_SET_ADULT,
-  API_USER_PROFILE,
-} from '../../network/endpoints';
+import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES, API_SET_ADULT } from '../../network/endpoints';
 import { sendCall, type Outcome } from '../../network/answers';
 import { Calls } from '../../network/apiCalls';
 import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
