@@ -3,6 +3,7 @@ import { baseURL } from './browser';
 import { visible } from './screens';
 import { openProfileTab, signInAs } from './accountScreens';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
+import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
 /**
  * The answer rules as one table: every call × every way its answer goes wrong, with the screen
@@ -191,6 +192,43 @@ export const WRITES: AnswerRow[] = [
   },
 ];
 
+const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
+
+async function openProductPage(page: Page) {
+  await page.goto(`/pdp/${CART_PRODUCT}`);
+  await page
+    .getByTestId('ProductPage')
+    .getByTestId('addToCartBtn')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+WRITES.push({
+  call: 'cartAdd',
+  method: 'POST',
+  path: '^/v2/carts/[^/]+/lineitems$',
+  screen: 'Product',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await continueAsGuest(page);
+    await openProductPage(page);
+  },
+  send: async page => {
+    await page.getByTestId('ProductPage').getByTestId('addToCartBtn').first().click();
+  },
+  shown: async page => {
+    const testId = await firstShown(page, ['alertDialog', 'addedToCartSheet']);
+    if (testId === 'addedToCartSheet') {
+      return 'done';
+    }
+    const message = await page.getByTestId('alertMessage').innerText();
+    await page.getByTestId('alertButton-OK').click();
+    return message === 'Unable To Add Product to the Cart' ? 'failed' : 'done';
+  },
+  reopen: openProductPage,
+});
+
 /**
  * Which of two shows first: the read's error view (or what it kept), which is its 'failed', or
  * the answer drawn as a fact (an empty list, a zero, "out of stock", a stranger's cart), which is
@@ -294,30 +332,24 @@ export const READS: AnswerRow[] = [
   },
 ];
 
-/** Makes the row's call answer with the fault until cleared. */
-export async function setFault(row: AnswerRow, fault: Fault | null) {
-  const faults = fault ? [{ path: row.path, method: row.method, ...fault }] : [];
-  const res = await fetch(`${baseURL}/__sandbox/faults`, {
+/** Posts to one of the sandbox's test controls. */
+async function control(path: string, body: unknown) {
+  const res = await fetch(`${baseURL}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults }),
+    body: JSON.stringify(body),
   });
   if (!res.ok) {
-    throw new Error(`sandbox faults refused: ${res.status}`);
+    throw new Error(`sandbox ${path} refused: ${res.status}`);
   }
 }
 
+/** Makes the row's call answer with the fault until cleared. */
+export const setFault = (row: AnswerRow, fault: Fault | null) =>
+  control('faults', { faults: fault ? [{ path: row.path, method: row.method, ...fault }] : [] });
+
 /** Sets values over the sandbox's configuration record; a page loaded after reads them. */
-export async function setConfig(values: Record<string, unknown>) {
-  const res = await fetch(`${baseURL}/__sandbox/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  if (!res.ok) {
-    throw new Error(`sandbox config refused: ${res.status}`);
-  }
-}
+export const setConfig = (values: Record<string, unknown>) => control('config', values);
 
 export const faultLabel = (fault: Fault) =>
   `${fault.kind}${fault.acted ? ' after the server acted' : ''}`;

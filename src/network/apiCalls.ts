@@ -56,7 +56,6 @@ export const Schemas = {
   homeStoreSet: record({ HomeStoreNumber: idText }),
   adultSet: record({ IsAdult: v.literal(true) }),
   linking: record({ success: v.boolean(), message: opt(text), profile: opt(anyRecord) }),
-  sfmcRows: record({ requestId: opt(text) }),
   inboxMessage: record({ id: idText }),
   inbox: anyList,
   // A form without a country can never be sent: an empty list is no answer either.
@@ -104,8 +103,6 @@ export const Schemas = {
   sameDay: record({ sameDayDelivery: anyRecord }),
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
-  places: record({ status: v.picklist(['OK', 'ZERO_RESULTS']) }),
-  sfmcToken: record({ access_token: text, rest_instance_url: opt(text) }),
   accepted: NO_BODY,
 };
 

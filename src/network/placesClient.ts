@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { decode } from './answers';
 import { createClient } from './createClient';
 import { getGoogleAPIKey, getPlacesBaseUrl } from './appConfig';
 
@@ -27,12 +29,19 @@ const placesClient = createClient({ timeout: 10000 });
 const serviceAddress = (path: string) => `${getPlacesBaseUrl() ?? ''}/place/${path}/json`;
 
 /** The vendor answers 200 with a status word; anything but "OK" and "ZERO_RESULTS" is a failure. */
-function bodyOf(data: unknown): Record<string, unknown> {
-  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') {
-    throw new Error(`places: ${String(body.status ?? 'no status')}`);
+const PLACES_ANSWER = v.looseObject({
+  status: v.picklist(['OK', 'ZERO_RESULTS']),
+  predictions: v.optional(v.unknown()),
+  result: v.optional(v.unknown()),
+});
+
+function bodyOf(data: unknown) {
+  const decoded = decode(PLACES_ANSWER, data);
+  if (!decoded) {
+    const status = (data as { status?: unknown } | null)?.status;
+    throw new Error(`places: ${String(status ?? 'no status')}`);
   }
-  return body;
+  return decoded.value;
 }
 
 /** The query every request carries, for suggestions restricted to one country. */

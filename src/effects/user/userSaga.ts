@@ -1,10 +1,12 @@
+import { Calls } from '../../network/apiCalls';
+import { sendCall, type Outcome } from '../../network/answers';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analyticsSetUserId } from '../../analytics/analyticsApi';
 import { setObjectValue, removeValue } from '../../network/asyncStorageHelpers';
-import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES, API_SET_ADULT } from '../../network/endpoints';
-import { sendCall, type Outcome } from '../../network/answers';
-import { Calls } from '../../network/apiCalls';
-import { httpGet, httpPatch, httpPost, isSuccessResponse } from '../../network/httpMethods';
+import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES } from '../../network/endpoints';
+import { httpGet, httpPost, isSuccessResponse } from '../../network/httpMethods';
 import {
   clearToken,
   getAccessToken,
@@ -145,15 +147,15 @@ export function* updateUserProfile(action: {
   if (!isRequestDue) {
     return;
   }
-  try {
-    const result = (yield call(httpPatch, API_SET_ADULT, {})) as HttpResult;
-    if (isSuccessResponse(result?.statusCode)) {
-      yield put(updateProfileSuccess({ statusCode: result.statusCode, data: result.data }));
-    } else {
-      yield put(updateProfileFailure(result?.data));
-    }
-  } catch (error) {
-    yield put(updateProfileFailure(toFailureRecord(error)));
+  const outcome = (yield call(sendCall, Calls.setAdult)) as Outcome<{ IsAdult: true }>;
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => profile.IsAdult === true),
+  )) as Settled<{ IsAdult: true }>;
+  if (settled.isDone) {
+    yield put(updateProfileSuccess({ statusCode: 200, data: settled.data ?? { IsAdult: true } }));
+  } else {
+    yield put(updateProfileFailure(settled.failure));
   }
 }
 

@@ -29,3 +29,17 @@ export const secureStoreMock = () => {
 
 /** Lets storage writes that nobody awaits finish. */
 export const flushWrites = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/**
+ * The marketing cloud's module with its row write stood in for: `updateSFMCDetails` is the mock a
+ * test answers, `sendSFMCRows` decodes what it gives as the real one does.
+ */
+export const marketingCloudMock = () => {
+  const write = jest.fn();
+  const { outcomeOf } = jest.requireActual('../answers');
+  const { SFMC_ROWS_ANSWER } = jest.requireActual('../marketingCloudClient');
+  return {
+    updateSFMCDetails: write,
+    sendSFMCRows: (body: unknown, key: string) => outcomeOf(SFMC_ROWS_ANSWER, write(body, key)),
+  };
+};

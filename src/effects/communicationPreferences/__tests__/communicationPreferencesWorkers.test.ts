@@ -20,16 +20,9 @@ jest.mock('../../../network/httpMethods', () => ({
   httpGet: jest.fn(),
   httpPost: jest.fn(),
 }));
-jest.mock('../../../network/marketingCloudClient', () => {
-  const write = jest.fn();
-  const { outcomeOf } = jest.requireActual('../../../network/answers');
-  const { looseObject, string } = jest.requireActual('valibot');
-  return {
-    updateSFMCDetails: write,
-    sendSFMCRows: (body: unknown, key: string) =>
-      outcomeOf(looseObject({ requestId: string() }), write(body, key)),
-  };
-});
+jest.mock('../../../network/marketingCloudClient', () =>
+  require('../../../network/__tests__/testDoubles').marketingCloudMock(),
+);
 const mockedGet = httpGet as jest.Mock;
 const mockedPost = httpPost as jest.Mock;
 const mockedWrite = updateSFMCDetails as jest.Mock;

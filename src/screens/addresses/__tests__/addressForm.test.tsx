@@ -268,7 +268,7 @@ describe('saving through validation', () => {
     expect(screen.getByText('Or keep your original address:')).toBeTruthy();
     expect(screen.getByText('Austin TX 78745-1234')).toBeTruthy();
 
-    fakeApi.answer('post', 'customers/addresses/create', { data: {} }, 201);
+    fakeApi.answer('post', 'customers/addresses/create', { data: { Address_id: 'C2-A9' } }, 201);
     await press('proposedButtonCta');
     await waitFor(() => expect(currentRoute().name).toBe('AddressBook'));
     expect(fakeApi.callsTo('post', 'customers/addresses/create')[0].body).toEqual({
@@ -389,7 +389,7 @@ describe('editing an address', () => {
     fakeApi.answer('post', 'address/validate', [original, proposal]);
     await press('saveCta');
     await waitFor(() => expect(screen.getByTestId('originalButtonCta')).toBeTruthy());
-    fakeApi.answer('patch', 'customers/addresses/update', {});
+    fakeApi.answer('patch', 'customers/addresses/update', { data: { Address_id: 'C2-A2' } });
     await press('originalButtonCta');
     await waitFor(() => expect(currentRoute().name).toBe('AddressBook'));
     const sent = fakeApi.callsTo('patch', 'customers/addresses/update')[0].body as Record<

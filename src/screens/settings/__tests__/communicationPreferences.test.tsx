@@ -14,7 +14,9 @@ jest.mock('../../../network/httpMethods', () => ({
   httpGet: jest.fn(() => new Promise(() => {})),
   httpPost: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../../network/marketingCloudClient', () => ({ updateSFMCDetails: jest.fn() }));
+jest.mock('../../../network/marketingCloudClient', () =>
+  require('../../../network/__tests__/testDoubles').marketingCloudMock(),
+);
 jest.mock('../../../platform/alert', () => ({
   ...jest.requireActual('../../../platform/alert'),
   showAlert: jest.fn(),

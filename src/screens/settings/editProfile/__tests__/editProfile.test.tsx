@@ -97,7 +97,10 @@ describe('the edit-profile form', () => {
   });
 
   it('sends an accented name without a false message, and the phone without its blanks', async () => {
-    mockedPatch.mockResolvedValue({ statusCode: 200, data: {} });
+    mockedPatch.mockResolvedValue({
+      statusCode: 200,
+      data: { CustomerId: 'C2', FirstName: 'Zoë' },
+    });
     await openEditProfile();
     await type('firstName', 'Zoë');
     await type('phone', '15125550199');
