@@ -307,6 +307,20 @@ export const READS: AnswerRow[] = [
     error: RETRY,
     fact: byText(/Total/),
   }),
+  readRow({
+    call: 'walletFigures',
+    method: 'GET',
+    path: '^/v2/loyalty/me/activeOffers$',
+    screen: 'Profile',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/profile',
+    // The figures held from before, or the wallet's Retry: never 0 points for a Pro member.
+    error: page =>
+      page
+        .getByTestId('MyWalletError')
+        .or(page.getByTestId('walletFigure-ActivePoint').filter({ hasText: '12.3k' })),
+    fact: page => page.getByTestId('walletFigure-ActivePoint').filter({ hasText: /^0$/ }),
+  }),
   {
     ...readRow({
       call: 'profile',
