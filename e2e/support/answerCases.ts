@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { baseURL } from './browser';
 import { visible } from './screens';
 import { openProfileTab, signInAs } from './accountScreens';
@@ -229,8 +229,122 @@ WRITES.push({
   reopen: openProductPage,
 });
 
+/**
+ * Which of two shows first: the read's error view (or what it kept), which is its 'failed', or
+ * the answer drawn as a fact (an empty list, a zero, "out of stock", a stranger's cart), which is
+ * 'done'. No read fault may be drawn as a fact.
+ */
+async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 12000) {
+  const errorShown = error(page).filter({ visible: true }).first();
+  const factShown = fact(page).filter({ visible: true }).first();
+  await errorShown.or(factShown).first().waitFor({ state: 'visible', timeout });
+  return (await errorShown.isVisible()) ? 'failed' : 'done';
+}
+
+type Shown = (page: Page) => Locator;
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
+const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
+
+type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
+  /** The address that makes the read, loaded anew for each fault. */
+  address: string;
+  /** The screen's error view, or what it kept. */
+  error: Shown;
+  /** The answer drawn as a fact. */
+  fact: Shown;
+};
+
+const readRow = ({ address, error, fact, ...row }: ReadRow): AnswerRow => ({
+  ...row,
+  faults: READ_FAULTS,
+  canReadBack: false,
+  send: async page => {
+    await page.goto(address);
+  },
+  shown: page => errorOrFact(page, error, fact),
+});
+
 /** The read rows: each read's screen, its error view and what it keeps. */
-export const READS: AnswerRow[] = [];
+export const READS: AnswerRow[] = [
+  readRow({
+    call: 'search',
+    method: 'GET',
+    path: '^/v2/productsV2/search$',
+    screen: 'PLPV3',
+    open: continueAsGuest,
+    address: '/plp?search=games',
+    error: RETRY,
+    fact: byText('No results found for'),
+  }),
+  readRow({
+    call: 'inventory',
+    method: 'GET',
+    path: '^/v2/productsV2/inventory/.+$',
+    screen: 'PDP',
+    open: continueAsGuest,
+    address: '/pdp/400001',
+    error: byTestId('inventoryError'),
+    fact: byText(/OUT OF STOCK|Item out of stock in your area|NOT AVAILABLE/),
+  }),
+  readRow({
+    call: 'session',
+    method: 'GET',
+    path: '^/v2/sessionsv2/session$',
+    screen: 'CartScreen',
+    open: continueAsGuest,
+    address: '/cart',
+    error: byTestId('cartSessionError'),
+    fact: byTestId('cartWebView'),
+  }),
+  readRow({
+    call: 'orderDetail',
+    method: 'GET',
+    path: '^/v2/customers/OrderdetailsV2$',
+    screen: 'OrderDetails',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/order/4000100020003001',
+    error: RETRY,
+    fact: byText(/Total/),
+  }),
+  readRow({
+    call: 'walletFigures',
+    method: 'GET',
+    path: '^/v2/loyalty/me/activeOffers$',
+    screen: 'Profile',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/profile',
+    // The figures held from before, or the wallet's Retry: never 0 points for a Pro member.
+    error: page =>
+      page
+        .getByTestId('MyWalletError')
+        .or(page.getByTestId('walletFigure-ActivePoint').filter({ hasText: '12.3k' })),
+    fact: page => page.getByTestId('walletFigure-ActivePoint').filter({ hasText: /^0$/ }),
+  }),
+  {
+    ...readRow({
+      call: 'profile',
+      method: 'GET',
+      path: '^/v2/profiles/me$',
+      screen: 'Profile',
+      open: page => signInAs(page, PRO_MEMBER),
+      address: '/profile',
+      // The held profile stays: the Pro member's name, never the blank of an erased one.
+      error: page => page.getByTestId('profileName').filter({ hasText: 'Robin Pro' }),
+      fact: page => page.getByTestId('profileName').filter({ hasNotText: 'Robin Pro' }),
+    }),
+    // Each load of the profile tab reads the profile: its answer must be in before the name is read.
+    send: async page => {
+      const answered = page.waitForResponse(
+        response => /\/v2\/profiles\/me$/.test(new URL(response.url()).pathname),
+        { timeout: 12000 },
+      );
+      await page.goto('/profile');
+      await answered.catch(() => undefined);
+      await page.waitForTimeout(300);
+    },
+  },
+];
 
 /** Posts to one of the sandbox's test controls. */
 async function control(path: string, body: unknown) {

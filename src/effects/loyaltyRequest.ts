@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { sendCall, type ApiCall, type CallInput, type Outcome } from '../network/answers';
 import { isSuccessResponse } from '../network/httpMethods';
 import { toFailureRecord } from './failureRecord';
 
@@ -10,7 +11,12 @@ export type LoyaltyRequestSteps = {
   /** Actions put right after the started action, before the request goes out. */
   atStart?: () => AnyAction[];
   /** The HTTP verb and its arguments, run through `call` so tests can stand in for it. */
-  request: [(...args: any[]) => Promise<unknown>, ...unknown[]];
+  request?: [(...args: any[]) => Promise<unknown>, ...unknown[]];
+  /**
+   * A declared call instead: only its decoded answer is a success; `{}`, a page or a truncated
+   * body is a failure, as an error status and no answer are.
+   */
+  send?: [ApiCall<any, any>, CallInput?];
   /** Whether the answer counts as a success; 200 and 201 unless told otherwise. */
   isSuccess?: (result: RequestResult) => boolean;
   success: (result: RequestResult) => AnyAction;
@@ -36,18 +42,29 @@ export const isRecordAnswer = (result: RequestResult) =>
  * failure. A thrown error reaches the slice as a plain record, never with the request's headers.
  */
 export function* loyaltyRequest(steps: LoyaltyRequestSteps): Generator {
-  const { started, atStart, request, isSuccess = isAnswerOk, success, failure, followUps } = steps;
+  const { started, atStart, request, success, failure, followUps } = steps;
+  // A decoded answer is readable by its declaration; a bare verb's needs 200 or 201.
+  const isSuccess = steps.isSuccess ?? (steps.send ? () => true : isAnswerOk);
   yield put(started());
   for (const action of atStart?.() ?? []) {
     yield put(action);
   }
   let result: RequestResult;
-  try {
-    const [verb, ...args] = request;
-    result = ((yield call(verb, ...args)) ?? {}) as RequestResult;
-  } catch (error) {
-    yield put(failure(toFailureRecord(error)));
-    return;
+  if (steps.send) {
+    const outcome = (yield call(sendCall, ...steps.send)) as Outcome<unknown>;
+    if (outcome.kind !== 'answer') {
+      yield put(outcome.kind === 'unreadable' ? failure() : failure(outcome.failure));
+      return;
+    }
+    result = { data: outcome.data, statusCode: outcome.statusCode };
+  } else {
+    try {
+      const [verb, ...args] = request as NonNullable<LoyaltyRequestSteps['request']>;
+      result = ((yield call(verb, ...args)) ?? {}) as RequestResult;
+    } catch (error) {
+      yield put(failure(toFailureRecord(error)));
+      return;
+    }
   }
   if (!isSuccess(result)) {
     yield put(failure());

@@ -15,7 +15,14 @@ const idText = v.union([v.string(), v.number()]);
 const opt = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema));
 const record = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
 const list = <T extends v.GenericSchema>(item: T) => v.array(item);
-const anyRecord = record({});
+// A list is never a record: `[{…}]` in place of `{…}` is a wrong-typed answer.
+const anyRecord = v.pipe(
+  v.custom<Record<string, unknown>>(
+    value => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'a record',
+  ),
+  record({}),
+);
 const anyList = list(v.unknown());
 
 const addressEntry = record({ Address_id: idText });
@@ -51,38 +58,64 @@ export const Schemas = {
   linking: record({ success: v.boolean(), message: opt(text), profile: opt(anyRecord) }),
   inboxMessage: record({ id: idText }),
   inbox: anyList,
-  countries: record({ countries: list(record({ code: opt(text) })) }),
-  addressCheck: v.pipe(list(anyRecord), v.minLength(0)),
+  // A form without a country can never be sent: an empty list is no answer either.
+  countries: record({
+    countries: v.pipe(list(record({ countryCode: text, name: opt(text) })), v.minLength(1)),
+  }),
+  // The check always answers the address as entered, so an empty list is no answer.
+  addressCheck: v.pipe(list(anyRecord), v.minLength(1)),
   stateList: list(anyRecord),
   config: anyRecord,
   contentPage: record({ slot: anyList }),
   products: record({ Products: anyList }),
   productDetail: record({ data: anyRecord }),
-  inventory: record({ inventory: anyList }),
+  inventory: record({ inventory: anyRecord }),
   storeInventory: record({ Items: anyList }),
   storeDetail: anyRecord,
   stores: record({ stores: anyList }),
-  session: anyRecord,
+  // The storefront's cookies are the whole point of the answer: without them no page can open.
+  session: record({ 'Set-Cookie': v.pipe(list(text), v.minLength(1)) }),
   orderPage: anyRecord,
   preOrders: anyList,
-  orderDetail: anyRecord,
+  orderDetail: record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
   preferences: anyRecord,
-  dashboard: anyRecord,
+  // The tiles or the reward categories: a board without either is no answer.
+  dashboard: v.union([record({ loyaltyDashboard: anyList }), record({ rewardsList: anyList })]),
   content: anyRecord,
+  rewardsLanding: record({ links: anyList }),
+  membershipOffers: record({ slot: anyList }),
+  // The landing sub-pages: each is its card; a page without it is blank, so no answer.
+  landingSlot: {
+    comparison: record({ Benefits: anyList }),
+    benefits: record({ benefits: anyRecord }),
+    exclusivePro: record({ proDetails: anyRecord }),
+    ov: record({ ovBenefits: anyRecord }),
+  },
   creditBalance: record({ Balance: v.unknown() }),
   pointPreferences: anyRecord,
   activeOffers: record({ ActiveOffers: anyList }),
+  // The same answer as the wallet tiles read it: a missing figure would show as 0 points.
+  walletFigures: record({ LifetimePoint: count, ActivePoint: count, ActiveOffers: anyList }),
   wallet: anyRecord,
   categories: anyRecord,
   typeahead: anyList,
   recommendations: record({ recs: anyList }),
-  sameDay: anyRecord,
+  sameDay: record({ sameDayDelivery: anyRecord }),
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
   accepted: NO_BODY,
 };
 
 const READ = { isChange: false };
+
+function landingSlotCall(name: string, slotType: keyof typeof Schemas.landingSlot) {
+  return defineCall<unknown, [string, number?]>(
+    name,
+    'get',
+    (slotId, entries) => E.API_LOYALTY_LANDING_SLOT_DATA(slotId, slotType, entries),
+    Schemas.landingSlot[slotType] as v.GenericSchema<unknown, unknown>,
+  );
+}
 const noArgs = (address: string) => () => address;
 
 /** The mobile API, by what the app does with it. */
@@ -205,7 +238,12 @@ export const Calls = {
     Schemas.contentPage,
   ),
   deals: defineCall('deals', 'get', noArgs(E.API_DEALS_LANDING), Schemas.contentPage),
-  search: defineCall('search', 'get', noArgs(E.API_PLP_SCREEN), Schemas.products),
+  search: defineCall(
+    'search',
+    'get',
+    (query: string) => `${E.API_PLP_SCREEN}?${query}`,
+    Schemas.products,
+  ),
   typeahead: defineCall('typeahead', 'get', noArgs(E.API_SEARCH_PRODUCTS), Schemas.typeahead),
   categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories),
   productDetail: defineCall(
@@ -220,12 +258,8 @@ export const Calls = {
     (ids: string) => E.API_GET_RECOMMENDATIONS_PRODUCTS(ids),
     Schemas.products,
   ),
-  inventory: defineCall(
-    'inventory',
-    'get',
-    (productId: string) => E.API_PRODUCT_INVENTORY(productId),
-    Schemas.inventory,
-  ),
+  // Built with its store query by the inventory worker.
+  inventory: defineCall('inventory', 'get', (address: string) => address, Schemas.inventory),
   storeInventory: defineCall(
     'storeInventory',
     'get',
@@ -239,7 +273,8 @@ export const Calls = {
     Schemas.storeDetail,
   ),
   stores: defineCall('stores', 'get', noArgs(E.API_SEARCH_STORES), Schemas.stores),
-  sameDay: defineCall('sameDay', 'post', noArgs(E.API_SAME_DAY_DELIVERY), Schemas.sameDay, READ),
+  // Built with the shopper's position by the same-day worker.
+  sameDay: defineCall('sameDay', 'post', (address: string) => address, Schemas.sameDay, READ),
   cart: defineCall('cart', 'get', noArgs(E.GET_USER_CART_INFO), Schemas.cart),
   cartById: defineCall(
     'cartById',
@@ -268,6 +303,22 @@ export const Calls = {
     noArgs(E.API_REWARD_DASHBOARD),
     Schemas.dashboard,
   ),
+  rewardsLanding: defineCall(
+    'rewardsLanding',
+    'get',
+    (user: string) => E.API_REWARDS_LANDING_DATA(user),
+    Schemas.rewardsLanding,
+  ),
+  membershipOffers: defineCall(
+    'membershipOffers',
+    'get',
+    (slotId: string) => E.API_REWARDS_MEMBERSHIP_DATA(slotId),
+    Schemas.membershipOffers,
+  ),
+  landingComparison: landingSlotCall('landingComparison', 'comparison'),
+  landingBenefits: landingSlotCall('landingBenefits', 'benefits'),
+  landingExclusivePro: landingSlotCall('landingExclusivePro', 'exclusivePro'),
+  landingOrvelle: landingSlotCall('landingOrvelle', 'ov'),
   loyaltyContent: defineCall(
     'loyaltyContent',
     'get',
@@ -299,6 +350,12 @@ export const Calls = {
     Schemas.activeOffers,
   ),
   wallet: defineCall('wallet', 'get', noArgs(E.API_MYWALLET), Schemas.wallet),
+  walletFigures: defineCall(
+    'walletFigures',
+    'get',
+    noArgs(E.API_ACTIVE_OFFERS_LIST),
+    Schemas.walletFigures,
+  ),
   legalPage: defineCall('legalPage', 'get', (address: string) => address, Schemas.legalPage),
   orvelle: defineCall('orvelle', 'get', noArgs(E.API_ORVELLE_LANDING), Schemas.content),
   inbox: defineCall('inbox', 'get', (address: string) => address, Schemas.inbox),

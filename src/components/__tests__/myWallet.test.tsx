@@ -55,9 +55,10 @@ describe('wallet tiles', () => {
     expect(requests()).toBe(2);
   });
 
-  it('draws nothing without a record, asks once, and asks again when the record is emptied', async () => {
+  it('draws a loader, never zeros, without a record; asks once, and again when the record is emptied', async () => {
     const { store, requests } = renderWallet(s => s.dispatch(clearMyWalletData()));
     expect(screen.queryByTestId('MyWallet')).toBeNull();
+    expect(screen.getByTestId('MyWalletLoading')).toBeTruthy();
     expect(requests()).toBe(1);
     await act(async () => {
       store.dispatch(getMyWalletApiSuccess(figures));
@@ -98,6 +99,7 @@ describe('wallet tiles', () => {
     kit.store.dispatch(
       setUserDataSuccess({ profile: { FirstName: 'Ada', KXRInfo: { Tier: 'Basic' } } }),
     );
+    kit.store.dispatch(getMyWalletApiSuccess(figures));
     renderStack(kit.store, [{ name: 'Profile', component: ProfileHome }]);
     const ids: string[] = [];
     const walk = (node: unknown) => {

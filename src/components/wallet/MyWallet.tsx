@@ -13,6 +13,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getMyWalletApiRequest as walletRequest } from '../../effects/myWallet/myWalletActions';
 import type { RootState } from '../../state/rootReducer';
 import { ErrorView } from '../ErrorView';
+import { Loader } from '../Loader';
 import { appPictures } from '../../assets/images/appIcons';
 import type { WalletRecord } from '../../state/myWallet/myWalletReducer';
 import { colors, fonts, fp, spV } from '../../theme';
@@ -132,14 +133,16 @@ function WalletFigures({
   const failure = useSelector(selectWalletFailure, shallowEqual);
   const dispatch = useDispatch();
   if (!data) {
-    return failure.dataError ? (
-      <ErrorView
-        dataError
-        isRetryDisable={failure.loading}
-        onRetry={() => dispatch(walletRequest())}
-        testID="MyWalletError"
-      />
-    ) : null;
+    if (failure.dataError && !failure.loading) {
+      return (
+        <ErrorView dataError onRetry={() => dispatch(walletRequest())} testID="MyWalletError" />
+      );
+    }
+    return (
+      <View style={styles.waiting} testID="MyWalletLoading" aria-busy>
+        <Loader size="small" />
+      </View>
+    );
   }
   const tiles = walletTiles(data);
   const rows: Tile[][] = [];
@@ -191,6 +194,7 @@ function WalletFigures({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  waiting: { alignItems: 'center', justifyContent: 'center', paddingVertical: spV(24) },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spV(8) },
   divider: { borderLeftWidth: 1, borderLeftColor: colors.white },
   picture: { width: 28, height: 28, marginBottom: spV(4) },

@@ -1,8 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_ACTIVE_OFFERS_LIST } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { Calls } from '../../network/apiCalls';
 import { GET_ACTIVE_OFFERS_LIST_API_REQUEST } from '../../state/activeOffers/activeOffersActionTypes';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import {
   getActiveOffersListApiFailure,
   getActiveOffersListApiStarted,
@@ -12,8 +11,7 @@ import {
 export function* getActiveOffersListApiData(): Generator {
   yield* loyaltyRequest({
     started: getActiveOffersListApiStarted,
-    request: [httpGet, API_ACTIVE_OFFERS_LIST],
-    isSuccess: isRecordAnswer,
+    send: [Calls.activeOffers],
     success: result => getActiveOffersListApiSuccess(result.data),
     failure: getActiveOffersListApiFailure,
   });

@@ -3,12 +3,6 @@ import { Calls } from '../../network/apiCalls';
 import { sendCall, type Outcome } from '../../network/answers';
 import type { CustomerProfile } from '../../state/user/userTypes';
 import { settleChange, type ReadBack, type ReadBackResult, type Settled } from '../settleChange';
-import {
-  API_ADDRESS_BOOK_ADDRESS_VALIDATE,
-  API_CUSTOMERS_ADDRESSES,
-  API_GET_COUNTRIES_AND_STATES_DATA,
-} from '../../network/endpoints';
-import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import * as T from '../../state/addressBook/addressBookActionTypes';
 import {
   DELETE,
@@ -50,40 +44,27 @@ import {
 
 type AnyAction = { type: string };
 
-/**
- * One call: on 200 or 201 the success steps in their order, each handled before the next;
- * any other status, or a thrown failure, the failure action alone. No retry.
- */
-function* request(
-  send: () => Promise<HttpResult>,
-  onSuccess: (data: unknown) => AnyAction[],
+/** A declared read: its decoded answer's steps, else the failure (`{}`, a page, no list). */
+function* read(
+  apiCall: Parameters<typeof sendCall>[0],
+  input: Parameters<typeof sendCall>[1],
+  onAnswer: (data: unknown) => AnyAction[],
   failure: AnyAction,
 ): Generator {
-  let result: HttpResult | undefined;
-  try {
-    result = (yield call(send)) as HttpResult | undefined;
-  } catch {
-    result = undefined;
-  }
-  if (!isSuccessResponse(result?.statusCode)) {
-    yield put(failure);
-    return;
-  }
-  for (const step of onSuccess(result?.data)) {
+  const outcome = (yield call(sendCall, apiCall, input)) as Outcome<unknown>;
+  for (const step of outcome.kind === 'answer' ? onAnswer(outcome.data) : [failure]) {
     yield put(step);
   }
 }
 
 const idOf = (action: { request?: AddressIdRequest }) => action.request?.addressId ?? '';
 
-const dataOf = (body: unknown) =>
-  typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-
 export function* getAddresses(): Generator {
-  yield* request(
-    () => httpGet(API_CUSTOMERS_ADDRESSES),
+  yield* read(
+    Calls.addresses,
+    {},
     // An answer without its list is a failed read, not an empty address book.
-    data => [Array.isArray(dataOf(data)) ? setCustomerAddress(dataOf(data)) : setApiError()],
+    data => [setCustomerAddress((data as { data: unknown }).data)],
     setApiError(),
   );
 }
@@ -243,8 +224,9 @@ export function* setDefaultBillingAddressBookAddress(action: {
 }
 
 export function* getCountriesAndStatesData(): Generator {
-  yield* request(
-    () => httpGet(API_GET_COUNTRIES_AND_STATES_DATA),
+  yield* read(
+    Calls.countries,
+    {},
     data => [getCountriesListAndStatesDataSuccess(data)],
     getCountriesListAndStatesDataFailure(),
   );
@@ -253,8 +235,9 @@ export function* getCountriesAndStatesData(): Generator {
 export function* validateAddressBookAddress(action: {
   request: AddressValidationRequest;
 }): Generator {
-  yield* request(
-    () => httpPost(API_ADDRESS_BOOK_ADDRESS_VALIDATE, action.request),
+  yield* read(
+    Calls.addressCheck,
+    { body: action.request as unknown as Record<string, unknown> },
     data => [
       validateAddressBookAddressSuccess({ response: data }),
       setIsOpenAddressBookBottomsheet(true),

@@ -1,26 +1,24 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
-import { API_CONTENT_SERVICE } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { GET_DEALS_API_REQUEST } from '../../state/deals/dealsActionTypes';
 import { getDealsApiFailure, getDealsApiStarted, getDealsApiSuccess } from './dealsActions';
 
 type DealsRequest = { type: string; requestBody?: { slotId?: string | null } };
-type HttpResult = { data?: unknown; statusCode?: number };
 
 export function* getDealsNewApi(action: DealsRequest): Generator {
   yield put(getDealsApiStarted());
   try {
-    const result = (yield call(
-      httpGet,
-      API_CONTENT_SERVICE(action.requestBody?.slotId ?? ''),
-    )) as HttpResult;
-    const page = result?.data;
-    // Only a record is a page: anything else would reach the slot renderer as garbage.
-    if (!isSuccessResponse(result?.statusCode) || !page || typeof page !== 'object') {
+    const outcome = (yield call(sendCall, Calls.contentService, {
+      args: [action.requestBody?.slotId ?? ''],
+    })) as Outcome<unknown>;
+    // A page without its slot list (`{}`, HTML) fails like a failed page: the tab falls back to
+    // the deals list rather than drawing a blank page.
+    if (outcome.kind !== 'answer') {
       yield put(getDealsApiFailure());
       return;
     }
-    yield put(getDealsApiSuccess(page));
+    yield put(getDealsApiSuccess(outcome.data));
   } catch (error) {
     yield put(getDealsApiFailure(error));
   }

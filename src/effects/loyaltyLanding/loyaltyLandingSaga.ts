@@ -1,10 +1,10 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_LOYALTY_LANDING_SLOT_DATA } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import type { ApiCall } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { GET_SLOT_DATA } from '../../state/loyaltyLanding/loyaltyLandingActionTypes';
 import type { LoyaltySlotType } from '../../state/loyaltyLanding/loyaltyLandingTypes';
 import { displayText } from '../../utils/appUtils';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './loyaltySlotActions';
 
 type SlotRequest = { type: string; slotId?: unknown; slotType?: LoyaltySlotType };
@@ -14,12 +14,28 @@ const SLOT_COUNT: Partial<Record<LoyaltySlotType, number>> = { ov: 5 };
 
 const SLOT_RESULTS: Record<
   LoyaltySlotType,
-  { success: (response: unknown) => { type: string }; failure: () => { type: string } }
+  {
+    apiCall: ApiCall<unknown, any[]>;
+    success: (response: unknown) => { type: string };
+    failure: () => { type: string };
+  }
 > = {
-  comparison: { success: A.getComparisonSuccess, failure: A.getComparisonFailure },
-  benefits: { success: A.getKxrBenefitsSuccess, failure: A.getKxrBenefitsFailure },
-  exclusivePro: { success: A.getProMemberSuccess, failure: A.getProMemberFailure },
-  ov: { success: A.getOrvelleSuccess, failure: A.getOrvelleFailure },
+  comparison: {
+    apiCall: Calls.landingComparison,
+    success: A.getComparisonSuccess,
+    failure: A.getComparisonFailure,
+  },
+  benefits: {
+    apiCall: Calls.landingBenefits,
+    success: A.getKxrBenefitsSuccess,
+    failure: A.getKxrBenefitsFailure,
+  },
+  exclusivePro: {
+    apiCall: Calls.landingExclusivePro,
+    success: A.getProMemberSuccess,
+    failure: A.getProMemberFailure,
+  },
+  ov: { apiCall: Calls.landingOrvelle, success: A.getOrvelleSuccess, failure: A.getOrvelleFailure },
 };
 
 export function* getLandingSlotData(action: SlotRequest): Generator {
@@ -30,11 +46,8 @@ export function* getLandingSlotData(action: SlotRequest): Generator {
   }
   yield* loyaltyRequest({
     started: A.getSlotDataStarted,
-    request: [
-      httpGet,
-      API_LOYALTY_LANDING_SLOT_DATA(displayText(action.slotId), slotType, SLOT_COUNT[slotType]),
-    ],
-    isSuccess: isRecordAnswer,
+    // A page without its card (`{}`, HTML) is a failed read: the page offers Retry, not a blank.
+    send: [results.apiCall, { args: [displayText(action.slotId), SLOT_COUNT[slotType]] }],
     success: result => results.success(result.data),
     failure: () => results.failure(),
   });

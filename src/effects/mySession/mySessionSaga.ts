@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_MYSESSION } from '../../network/endpoints';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { GET_MY_SESSION_API_REQUEST } from '../../state/mySession/mySessionActionTypes';
 import type { MySessionAnswer } from '../../state/mySession/mySessionTypes';
 import {
@@ -18,9 +18,11 @@ export function* getMySessionApi(): Generator {
   try {
     yield put(clearMySessionDataForCart());
     yield put(getMySessionApiStarted());
-    const result = (yield call(httpGet, API_MYSESSION)) as HttpResult<MySessionAnswer>;
-    if (isSuccessResponse(result?.statusCode)) {
-      yield put(getMySessionApiSuccess(result.data));
+    const outcome = (yield call(sendCall, Calls.session)) as Outcome<MySessionAnswer>;
+    // An answer without the cookies (`{}`, `[]`, a page) is a failed fetch: the route offers
+    // Retry rather than opening the cart as a stranger's.
+    if (outcome.kind === 'answer') {
+      yield put(getMySessionApiSuccess(outcome.data));
     } else {
       yield put(getMySessionApiFailure());
     }

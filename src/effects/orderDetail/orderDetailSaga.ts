@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_ORDER_DETAILS } from '../../network/endpoints';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { GET_ORDER_DETAILS_API_REQUEST } from '../../state/orderDetail/orderDetailActionTypes';
 import type { OrderDetailsRecord } from '../../state/orders/orderTypes';
 import {
@@ -18,15 +18,14 @@ export function* getOrderDetailApi(action: DetailAction): Generator {
     const { orderId = '', emailID, isUserLoggedIn } = action.requestBody ?? {};
     // A signed-in customer's orders are found by the token; the e-mail only identifies a guest's.
     const email = isUserLoggedIn ? '' : (emailID ?? '');
-    const result = (yield call(
-      httpGet,
-      API_ORDER_DETAILS(orderId, email),
-    )) as HttpResult<OrderDetailsRecord>;
-    // Only a record is an order: anything else would reach the screen as garbage.
-    if (isSuccessResponse(result?.statusCode) && result.data && typeof result.data === 'object') {
-      yield put(getOrderDetailApiSuccess({ response: result.data }));
+    const outcome = (yield call(sendCall, Calls.orderDetail, {
+      args: [orderId, email],
+    })) as Outcome<OrderDetailsRecord>;
+    // `{}`, `[]` or a page is no order: the screen offers Retry, never a "Total $0.00".
+    if (outcome.kind === 'answer') {
+      yield put(getOrderDetailApiSuccess({ response: outcome.data }));
     } else {
-      yield put(getOrderDetailApiFailure(result));
+      yield put(getOrderDetailApiFailure());
     }
   } catch (error) {
     yield put(getOrderDetailApiFailure(error));

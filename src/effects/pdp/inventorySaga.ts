@@ -7,11 +7,12 @@ import {
   API_STORE_INVENTORY,
   encodeOnce,
 } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import {
   getInventoryAnalyticsData,
   getInventoryApiFailure,
-  getInventoryApiLoaderStop,
   getInventoryApiSuccess,
   getStoreDetailsRequest,
   getStoreListFailure,
@@ -38,6 +39,7 @@ import { inventoryAnalyticsRecord } from './inventoryAnalyticsRecord';
 export type InventorySource = 'homeStore' | 'nearestStore' | 'defaultStore';
 
 type PreferredStores = readonly string[] | null;
+type InventoryAnswer = { inventory: InventoryRecord };
 
 /** The inventory address at one store, with the same-day stores only when there are any. */
 export function inventoryUrl(
@@ -77,15 +79,16 @@ export function* getInventory(
   source: InventorySource,
   isPreorderable: boolean,
 ): Generator {
-  const result = (yield call(
-    httpGet,
-    inventoryUrl(productId, storeNumber, preferredStoreList),
-  )) as HttpResult<{ inventory?: InventoryRecord }>;
-  if (!isSuccessResponse(result?.statusCode)) {
+  const outcome = (yield call(sendCall, Calls.inventory, {
+    args: [inventoryUrl(productId, storeNumber, preferredStoreList)],
+  })) as Outcome<InventoryAnswer>;
+  // `{}` or a page in place of the record says nothing about stock: a failed read, not "none left".
+  if (outcome.kind !== 'answer') {
     yield put(getInventoryApiFailure());
     return;
   }
-  const inventory = result.data?.inventory;
+  const answer = outcome.data;
+  const inventory = answer.inventory;
   const store = inventory?.store;
   const isPickupReady = !!store?.IsBopsEligible && (isPreorderable || !!store?.isInStock);
   const passesOn = !!inventory?.allowBOPS && !isPickupReady;
@@ -97,7 +100,7 @@ export function* getInventory(
     yield call(defaultStoreInventory, productId, preferredStoreList, isPreorderable);
     return;
   }
-  yield put(getInventoryApiSuccess(result.data));
+  yield put(getInventoryApiSuccess(answer));
   const record = yield select(inventoryAnalyticsRecord);
   yield put(getInventoryAnalyticsData(record));
 }
@@ -121,7 +124,7 @@ export function* defaultStoreInventory(
 /**
  * The nearest store within the pickup radius that can hand the item over, by the next store-list
  * result of any origin (the store picker's search counts too). Without a position, the default
- * store. A failure inside the search stops the loader and leaves the inventory empty.
+ * store. A failure inside the search is a failed read: availability unknown, never none.
  */
 export function* nearestStoreSearch(
   productId: string,
@@ -165,8 +168,8 @@ export function* nearestStoreSearch(
     } else {
       yield call(defaultStoreInventory, productId, preferredStoreList, isPreorderable);
     }
-  } catch {
-    yield put(getInventoryApiLoaderStop());
+  } catch (error) {
+    yield put(getInventoryApiFailure(error));
   }
 }
 

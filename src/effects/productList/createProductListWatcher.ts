@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
-import { API_PLP_SCREEN } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import type {
   PlpPage,
   ProductListDefinition,
@@ -29,15 +29,15 @@ export function createProductListWatcher(
     try {
       const query = buildPlpQuery(requestBody, isLoadMore);
       yield put(actions.updatePLPQueryParams(query));
-      const result = (yield call(
-        httpGet,
-        `${API_PLP_SCREEN}?${plpQueryString(query)}`,
-      )) as HttpResult;
-      if (!isSuccessResponse(result?.statusCode)) {
+      const outcome = (yield call(sendCall, Calls.search, {
+        args: [plpQueryString(query)],
+      })) as Outcome<unknown>;
+      // An answer without its product list (`{}`, a page) is a failed search, never "No results".
+      if (outcome.kind !== 'answer') {
         yield put(failure());
         return;
       }
-      const page: PlpPage = normalize(result.data);
+      const page: PlpPage = normalize(outcome.data);
       if (mergesSelectedRefinements && page.selectedRefinements && page.refinements) {
         const held = (yield select(state => selectSlice(state).searchRefinementsHistory)) as
           RefinementHistory | undefined;

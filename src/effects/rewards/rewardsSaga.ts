@@ -1,11 +1,7 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { Calls } from '../../network/apiCalls';
 import { sendCall, type Outcome } from '../../network/answers';
-import {
-  API_CREDIT_BALANCE,
-  API_REWARD_ACCORDIAN,
-  API_REWARD_DASHBOARD,
-} from '../../network/endpoints';
+import { API_CREDIT_BALANCE, API_REWARD_ACCORDIAN } from '../../network/endpoints';
 import { httpGet } from '../../network/httpMethods';
 import type { CustomerProfile } from '../../state/user/userTypes';
 import { profileShows } from '../profileReadBack';
@@ -34,8 +30,7 @@ type BirthdayRequest = { type: string; requestBody?: { date?: unknown } };
 export function* getRewardDashboardContent(): Generator {
   yield* loyaltyRequest({
     started: A.getRewardDashboardStarted,
-    request: [httpGet, API_REWARD_DASHBOARD],
-    isSuccess: isRecordAnswer,
+    send: [Calls.rewardDashboard],
     success: result => A.getRewardDashboardSuccess(result.data),
     failure: A.getRewardDashboardFailure,
   });

@@ -1,12 +1,11 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_REWARDS_LANDING_DATA, API_REWARDS_MEMBERSHIP_DATA } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { Calls } from '../../network/apiCalls';
 import {
   GET_REWARD_LANDING_DATA_REQUEST,
   GET_REWARD_MEMBERSHIP_DATA_REQUEST,
 } from '../../state/rewardsLanding/rewardsLandingActionTypes';
 import { ClearAddtoCartError } from '../cart/cartActions';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './rewardsLandingActions';
 import { displayText } from '../../utils/appUtils';
 
@@ -19,8 +18,7 @@ export function* getRewardsLandingData(action: ContentRequest): Generator {
   yield* loyaltyRequest({
     started: A.getRewardsLandingStarted,
     atStart: clearCartError,
-    request: [httpGet, API_REWARDS_LANDING_DATA(displayText(action.requestBody))],
-    isSuccess: isRecordAnswer,
+    send: [Calls.rewardsLanding, { args: [displayText(action.requestBody)] }],
     success: result => A.getRewardsLandingSuccess(result.data),
     failure: A.getRewardsLandingFailure,
   });
@@ -30,8 +28,7 @@ export function* getRewardsMembershipData(action: ContentRequest): Generator {
   yield* loyaltyRequest({
     started: A.getRewardsMembershipStarted,
     atStart: clearCartError,
-    request: [httpGet, API_REWARDS_MEMBERSHIP_DATA(displayText(action.requestBody))],
-    isSuccess: isRecordAnswer,
+    send: [Calls.membershipOffers, { args: [displayText(action.requestBody)] }],
     success: result => A.getRewardsMembershipSuccess(result.data),
     failure: A.getRewardsMembershipFailure,
   });

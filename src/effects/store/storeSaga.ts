@@ -1,6 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { API_SAME_DAY_DELIVERY, API_SET_HOME_STORE, encodeOnce } from '../../network/endpoints';
-import { httpPost, httpPut, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
+import { httpPut } from '../../network/httpMethods';
 import { getAccessToken } from '../../network/tokenStore';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -93,21 +95,15 @@ export function* getSameDayDeliveryDetails(
     if (productId) {
       yield put(getInventoryApiLoaderStarted());
     }
-    const result = (yield call(
-      httpPost,
-      sameDayDeliveryUrl(request),
-      request.address ?? {},
-    )) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode)) {
-      if (productId) {
-        yield put(getInventoryApiLoaderStop());
-      }
-      return;
+    const outcome = (yield call(sendCall, Calls.sameDay, {
+      args: [sameDayDeliveryUrl(request)],
+      body: request.address ?? {},
+    })) as Outcome<SameDayDeliveryData>;
+    // No body, `{}` or a page says nothing about delivery today: a failed check, never a "no".
+    if (outcome.kind !== 'answer') {
+      throw new Error('No readable same-day answer');
     }
-    if (!isRecord(result.data)) {
-      throw new Error('The same-day answer is no record');
-    }
-    const answer = result.data as SameDayDeliveryData;
+    const answer = outcome.data;
     const answered = answer.sameDayDelivery?.address;
     // The answer names the address it is for; the address-book id is the one that was asked about.
     const address = answered ? { ...answered, addressId: request.address?.address_id } : answered;

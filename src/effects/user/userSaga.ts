@@ -5,7 +5,7 @@ import { settleChange, type Settled } from '../settleChange';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analyticsSetUserId } from '../../analytics/analyticsApi';
 import { setObjectValue, removeValue } from '../../network/asyncStorageHelpers';
-import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES, API_USER_PROFILE } from '../../network/endpoints';
+import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES } from '../../network/endpoints';
 import { httpGet, httpPost, isSuccessResponse } from '../../network/httpMethods';
 import {
   clearToken,
@@ -111,12 +111,13 @@ export function* getUserProfile(action: { type: string; callPointPref?: boolean 
       yield put(getUserDataFailure());
       return;
     }
-    const result = (yield call(httpGet, API_USER_PROFILE)) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode) || !isRecord(result.data)) {
-      yield put(getUserDataFailure());
+    const outcome = (yield call(sendCall, Calls.profile)) as Outcome<CustomerProfile>;
+    // `{}` or a page is no profile: the one held stays, as after any failed read.
+    if (outcome.kind !== 'answer') {
+      yield put(getUserDataFailure(outcome.kind === 'unreadable' ? undefined : outcome.failure));
       return;
     }
-    const profile = result.data as CustomerProfile;
+    const profile = outcome.data;
     yield put(setUserDataSuccess({ profile }));
     // A profile without a preferred store empties the home store instead of breaking its slice.
     const preferredStore = isRecord(profile.PreferredStore) ? profile.PreferredStore : {};

@@ -181,7 +181,10 @@ export function getFulfillmentNormalizedData(
     isDeliverToHome,
     isStorePickup,
     pickupAddress,
-    addToCartTitle: addToCartTitleOf(inventory),
+    // Unknown stock keeps the usual title (the button stays disabled), never "NOT AVAILABLE".
+    addToCartTitle: selected.inventoryError
+      ? ADD_TO_CART_TITLES.ADD_TO_CART
+      : addToCartTitleOf(inventory),
     isProductSDDEligible,
     sddStoreInventoryDetails: getSddStoreInventoryDetails(
       inventory?.sameDayDeliveryInventory as SddInventoryRow[] | null | undefined,

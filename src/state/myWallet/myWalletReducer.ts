@@ -12,7 +12,7 @@ export type WalletRecord = {
 
 export type MyWalletState = {
   loading: boolean;
-  /** null after sign-out, until the next answer. */
+  /** null until the first answer and after sign-out. */
   data: WalletRecord | null;
   dataError: true | null;
 };
@@ -24,9 +24,11 @@ export const zeroWalletRecord = (): WalletRecord => ({
   ActiveOffers: [],
 });
 
+// Nothing held until the first answer: zeros would pass for a member's points while it is on
+// its way, or after it failed.
 export const initialState: MyWalletState = {
   loading: false,
-  data: zeroWalletRecord(),
+  data: null,
   dataError: null,
 };
 

@@ -83,6 +83,7 @@ export const LEFT_IN_STOCK = 'left in stock';
 export const DELIVER_TO = 'Deliver to';
 export const NOT_AVAILABLE_AREA = 'Not available for your address';
 export const ITEM_OUT_OD_STOCK_IN_AREA = 'Item out of stock in your area';
+export const AVAILABILITY_UNKNOWN = 'We could not check availability. Please try again.';
 export const NOT_AVAILALE_TRY_DIFFERENT_ADDRESS = 'Not available. Try a different address';
 export const ENTER_YOUR_ADDRESS_FOR_CHECK_AVAILABILITY = 'Enter your address to check availability';
 export const CHECK_SAME_DAY_AVAILIBILITY = 'Check same day availability';

@@ -3,6 +3,7 @@ import * as T from './pdpActionTypes';
 import { SHIPSIN24HOURS } from './pdpConstants';
 import type {
   InventoryRecord,
+  InventoryRequest,
   PdpState,
   ProductDetails,
   SelectedVariant,
@@ -45,8 +46,13 @@ export const pdpReducer = createReducer<PdpState>(initialState, {
     merge(state, { loading: false, productDetails: action.response ?? null, dataError: null }),
   [T.GET_PDP_API_FAILURE]: state =>
     merge(state, { loading: false, productDetails: null, dataError: true }),
-  [T.GET_INVENTORY_API_REQUEST]: state =>
-    withVariant(state, { inventory: {}, inventoryLoading: true }),
+  [T.GET_INVENTORY_API_REQUEST]: (state, action: { requestBody?: InventoryRequest }) =>
+    withVariant(state, {
+      inventory: {},
+      inventoryLoading: true,
+      inventoryError: false,
+      inventoryRequest: action.requestBody,
+    }),
   [T.GET_INVENTORY_API_STARTED]: state => withVariant(state, { inventoryLoading: true }),
   [T.GET_INVENTORY_API_STOP]: state => withVariant(state, { inventoryLoading: false }),
   [T.GET_INVENTORY_API_SUCCESS]: (state, action: WithResponse<{ inventory?: unknown }>) => {
@@ -57,8 +63,9 @@ export const pdpReducer = createReducer<PdpState>(initialState, {
       inventoryLoading: false,
     });
   },
+  // Unknown availability: the page offers to ask again rather than calling the item out of stock.
   [T.GET_INVENTORY_API_FAILURE]: state =>
-    withVariant(state, { inventory: {}, inventoryLoading: false }),
+    withVariant(state, { inventory: {}, inventoryLoading: false, inventoryError: true }),
   [T.OPEN_VESSALINE_BS]: state => merge(state, { isVessalineBottomSheetOpen: true }),
   [T.CLOSE_VESSALINE_BS]: state => merge(state, { isVessalineBottomSheetOpen: false }),
   [T.SET_SELECTED_VARIANT]: (state, action: { payload?: SelectedVariant }) =>

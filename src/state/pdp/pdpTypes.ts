@@ -95,6 +95,10 @@ export type ProductVariantRecord = {
 export type SelectedVariant = ProductVariantRecord & {
   inventory?: InventoryRecord;
   inventoryLoading?: boolean;
+  /** The last inventory read failed or was unreadable: availability is unknown, not "none". */
+  inventoryError?: boolean;
+  /** What that read asked, so the page can ask again. */
+  inventoryRequest?: InventoryRequest;
 };
 
 export type VariationAttribute = {

@@ -20,6 +20,7 @@ export const initialState: StoreState = {
   toogleValue: 'list',
   sameDayDeliveryData: null,
   lastModified: null,
+  sameDayCheck: 'idle',
 };
 
 /** The fields a restart brings back, under the storage key "store". */
@@ -59,11 +60,14 @@ export const storeReducer = createReducer<StoreState>(initialState, {
     ...state,
     toogleValue: action.payload ?? state.toogleValue,
   }),
+  [T.GET_SAME_DAY_DELIVERY_REQUEST]: state =>
+    state.sameDayCheck === 'checking' ? state : { ...state, sameDayCheck: 'checking' },
   [T.GET_SAME_DAY_DELIVERY_SUCCESS]: (state, action: WithPayload<SameDayDeliveryData | null>) => ({
     ...state,
     sameDayDeliveryData: action.payload ?? null,
     lastModified: todayOfMonth(),
+    sameDayCheck: 'idle',
   }),
-  // A failed check is no answer: nothing of the failed call (status, headers) is kept.
-  [T.GET_SAME_DAY_DELIVERY_FAILURE]: state => ({ ...state, sameDayDeliveryData: null }),
+  // A failed check is no answer: the answer held before stays, and nothing of the failed call.
+  [T.GET_SAME_DAY_DELIVERY_FAILURE]: state => ({ ...state, sameDayCheck: 'failed' }),
 });

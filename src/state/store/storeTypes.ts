@@ -91,4 +91,6 @@ export type StoreState = {
   sameDayDeliveryData: SameDayDeliveryData | null;
   /** Day of the month (device time) of the last same-day success. */
   lastModified: number | null;
+  /** Where the last same-day check stands; a failed one is told apart from an answer of "no". */
+  sameDayCheck: 'idle' | 'checking' | 'failed';
 };

@@ -382,10 +382,11 @@ describe('the list, countries and validation slices', () => {
   it('countries are emptied as soon as they are asked for; validation keeps its last answer until the next', async () => {
     const { store } = makePausedStore();
     const form = () => store.getState().addressBookFormReducer;
-    verbs.get.mockImplementationOnce(() => ok({ defaultCountryCode: 'US', countries: [] }));
+    const countries = { defaultCountryCode: 'US', countries: [{ countryCode: 'US', name: 'USA' }] };
+    verbs.get.mockImplementationOnce(() => ok(countries));
     store.dispatch(getCountriesListAndStatesData());
     await until(() => !form().loading);
-    expect(form().countriesAndStates).toEqual({ defaultCountryCode: 'US', countries: [] });
+    expect(form().countriesAndStates).toEqual(countries);
     verbs.get.mockImplementationOnce(() => Promise.resolve({ statusCode: 204, data: '' }));
     store.dispatch(getCountriesListAndStatesData());
     expect(form().countriesAndStates).toEqual({});
@@ -408,6 +409,29 @@ describe('the list, countries and validation slices', () => {
     expect(form().validatedAddressData).toEqual(entries);
     await until(() => form().validateAddressApiError);
     expect(form().validatedAddressData).toEqual([]);
+  });
+
+  // The form cannot be sent without a country, nor the sheet drawn without the address as entered.
+  it.each([
+    ['countries', () => getCountriesListAndStatesData(), { countries: [] }, 'countriesListError'],
+    ['countries', () => getCountriesListAndStatesData(), {}, 'countriesListError'],
+    ['countries', () => getCountriesListAndStatesData(), '<html>', 'countriesListError'],
+    ['the check', () => validateAddressBookAddress({} as never), [], 'validateAddressApiError'],
+    ['the check', () => validateAddressBookAddress({} as never), {}, 'validateAddressApiError'],
+    ['the check', () => validateAddressBookAddress({} as never), null, 'validateAddressApiError'],
+    [
+      'the check',
+      () => validateAddressBookAddress({} as never),
+      '<html>',
+      'validateAddressApiError',
+    ],
+  ] as const)('%s answered %j is a failed read', async (_label, ask, data, flag) => {
+    const { store } = makePausedStore();
+    verbs.get.mockImplementationOnce(() => ok(data));
+    verbs.post.mockImplementationOnce(() => ok(data));
+    store.dispatch(ask());
+    await until(() => store.getState().addressBookFormReducer[flag]);
+    expect(store.getState().addressBookBottomSheetReducer.isOpenAddressBookBottomsheet).toBe(false);
   });
 
   it('signing out forgets the addresses of the account that leaves', async () => {

@@ -35,14 +35,17 @@ describe('deals landing page', () => {
       expected: { data: null, dataError: true },
     },
     {
+      label: 'an empty record',
+      answer: () => Promise.resolve({ statusCode: 200, data: {} }),
+      expected: { data: null, dataError: true },
+    },
+    {
       label: 'an error',
       answer: () => Promise.reject(new Error('timeout')),
       expected: { data: null, dataError: true },
     },
   ])('after $label', async ({ answer, expected }) => {
     expect(await load(answer)).toMatchObject(expected);
-    expect(mockGet).toHaveBeenCalledWith(
-      expect.stringMatching(/v2\/content-service\/landingPage\/slot-1$/),
-    );
+    expect(mockGet.mock.calls[0][0]).toMatch(/v2\/content-service\/landingPage\/slot-1$/);
   });
 });

@@ -205,11 +205,11 @@ describe('order details', () => {
     const url = await send(
       store,
       getOrderDetailApiRequest({ orderId: 'A 1', emailID, isUserLoggedIn }),
-      ok({ status: 'Shipped' }, 201),
+      ok({ customerOrderNo: 'A 1', status: 'Shipped' }, 201),
     );
     expect(url.endsWith(`customers/OrderdetailsV2?${query}`)).toBe(true);
     expect(store.getState().orderDetailReducer).toEqual({
-      orderDetails: { status: 'Shipped' },
+      orderDetails: { customerOrderNo: 'A 1', status: 'Shipped' },
       loading: false,
       dataError: null,
     });
@@ -218,6 +218,9 @@ describe('order details', () => {
   it.each([
     { label: 'a 204', reply: ok('', 204) },
     { label: 'a 200 that is not a record', reply: ok('') },
+    { label: 'an empty record', reply: ok({}) },
+    { label: 'an empty list', reply: ok([]) },
+    { label: 'a page', reply: ok('<html><body>Sign in to Wi-Fi</body></html>') },
     { label: 'a network failure', reply: fails(new Error('Network Error')) },
   ])('fail on $label', async ({ reply }) => {
     const { store } = makePausedStore();

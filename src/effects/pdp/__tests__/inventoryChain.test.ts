@@ -285,19 +285,37 @@ describe('how the chain fails', () => {
       },
       stores: { geolocation: POSITION },
       log: ['storeList', 'details@6112', 'inventory@6112'],
-      end: 'GET_INVENTORY_API_STOP',
+      end: 'GET_INVENTORY_API_FAILURE',
     },
     {
       label: 'a rejection at the default store after a search',
       server: { inventory: { '6001': httpError(500) }, storeList: [] },
       stores: { geolocation: POSITION },
       log: ['storeList', 'inventory@6001'],
-      end: 'GET_INVENTORY_API_STOP',
+      end: 'GET_INVENTORY_API_FAILURE',
+    },
+    {
+      label: 'a list in place of the inventory record at the home store',
+      server: { inventory: { '4012': [READY] } },
+      stores: { homeStore: HOME },
+      log: ['inventory@4012'],
+      end: 'GET_INVENTORY_API_FAILURE',
+    },
+    {
+      label: 'an answer without an inventory record at the home store',
+      server: { inventory: { '4012': null } },
+      stores: { homeStore: HOME },
+      log: ['inventory@4012'],
+      end: 'GET_INVENTORY_API_FAILURE',
     },
   ])('ends with one $end after $label', async ({ server, stores, log, end }) => {
     const run = await runChain(server as unknown as Server, stores);
     expect([run.log, run.ends, run.inventory]).toEqual([log, [end], {}]);
-    expect(run.kit.store.getState().pdpReducer.selectedProductVariant.inventoryLoading).toBe(false);
+    // Unknown stock, not an empty shelf: the page asks again instead of saying "OUT OF STOCK".
+    expect(run.kit.store.getState().pdpReducer.selectedProductVariant).toMatchObject({
+      inventoryLoading: false,
+      inventoryError: true,
+    });
   });
 
   it.each([

@@ -80,7 +80,8 @@ describe('the product-list request', () => {
     await waitFor(() => expect(mockGet).toHaveBeenCalledTimes(1));
     expect(mockGet.mock.calls[0][0]).toMatch(/\/v2\/productsV2\/search\?resultsPerPage=/);
     expect(sentQuery()).toBe(query);
-    expect(mockGet.mock.calls[0]).toHaveLength(1);
+    // No options of its own: the client's default headers alone.
+    expect(mockGet.mock.calls[0][1]).toBeUndefined();
   });
 
   it('encodes each value whole, so "&", "#" and the refinement separators arrive intact', async () => {
@@ -148,6 +149,7 @@ describe('failures', () => {
     { label: 'a 500', answer: () => Promise.reject(httpError(500, { 'x-error-message': 'down' })) },
     { label: 'products that are no list', answer: () => ok(page({ Products: { a: 1 } })) },
     { label: 'a body that is no record', answer: () => ok('<html>') },
+    { label: 'an empty record', answer: () => ok({}) },
   ];
 
   it.each(failures)(

@@ -59,25 +59,25 @@ describe('content requests that clear the cart error first', () => {
 });
 
 describe('landing and membership answers', () => {
-  it('a 202 landing is a failure that keeps the last answer; Pro asks user=pro', async () => {
+  it('a landing without its links is a failure that keeps the last answer; Pro asks user=pro', async () => {
     const { store } = makePausedStore();
-    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['a'] } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['a'], links: [] } });
     store.dispatch(getRewardsLandingRequest('pro'));
     await settle();
     expect(mockedGet).toHaveBeenLastCalledWith(expect.stringMatching(/landing\?user=pro$/));
-    mockedGet.mockResolvedValueOnce({ statusCode: 202, data: { banner: ['b'] } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { banner: ['b'] } });
     store.dispatch(getRewardsLandingRequest('pro'));
     await settle();
     expect(store.getState().rewardsLandingReducer).toMatchObject({
       loading: false,
       dataError: true,
-      rewardsLanding: { banner: ['a'] },
+      rewardsLanding: { banner: ['a'], links: [] },
     });
   });
 
   it('a failed membership request after a good one empties the offers', async () => {
     const { store } = makePausedStore();
-    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { title: 'T' } });
+    mockedGet.mockResolvedValueOnce({ statusCode: 200, data: { title: 'T', slot: [] } });
     store.dispatch(getRewardsMembershipRequest('M1'));
     await settle();
     mockedGet.mockRejectedValueOnce(httpError(500));
@@ -91,29 +91,53 @@ describe('landing and membership answers', () => {
 
 describe('landing page slots', () => {
   it.each([
-    { type: 'ov' as const, path: /loyalty\/ov\?slotId=S&count=5$/, field: 'orvelleData' },
-    { type: 'benefits' as const, path: /loyalty\/benefits\?slotId=S$/, field: 'kxrbenefitsData' },
+    {
+      type: 'ov' as const,
+      path: /loyalty\/ov\?slotId=S&count=5$/,
+      field: 'orvelleData',
+      answer: { ovBenefits: { title: 'T' } },
+    },
+    {
+      type: 'benefits' as const,
+      path: /loyalty\/benefits\?slotId=S$/,
+      field: 'kxrbenefitsData',
+      answer: { benefits: { title: 'T' } },
+    },
     {
       type: 'comparison' as const,
       path: /loyalty\/comparison\?slotId=S$/,
       field: 'comparisonData',
+      answer: { Benefits: [] },
     },
     {
       type: 'exclusivePro' as const,
       path: /loyalty\/exclusivePro\?slotId=S$/,
       field: 'proMemberData',
+      answer: { proDetails: { title: 'T' } },
     },
-  ])('$type asks its address and stores its answer', async ({ type, path, field }) => {
-    const { store } = makePausedStore();
-    mockedGet.mockResolvedValue({ statusCode: 200, data: { ok: type } });
-    store.dispatch(getSlotData('S', type));
-    await settle();
-    expect(mockedGet).toHaveBeenCalledWith(expect.stringMatching(path));
-    expect(store.getState().loyaltyLandingReducer).toMatchObject({
-      loading: false,
-      [field]: { ok: type },
-    });
-  });
+  ])(
+    '$type asks its address and stores its answer; `{}` or a page is a failed read',
+    async ({ type, path, field, answer }) => {
+      const { store } = makePausedStore();
+      mockedGet.mockResolvedValue({ statusCode: 200, data: answer });
+      store.dispatch(getSlotData('S', type));
+      await settle();
+      expect(mockedGet.mock.calls[0][0]).toMatch(path);
+      expect(store.getState().loyaltyLandingReducer).toMatchObject({
+        loading: false,
+        [field]: answer,
+        [`${field}Error`]: null,
+      });
+      for (const unreadable of [{}, '<html>Portal</html>']) {
+        mockedGet.mockResolvedValue({ statusCode: 200, data: unreadable });
+        store.dispatch(getSlotData('S', type));
+        await settle();
+        expect(store.getState().loyaltyLandingReducer[`${field}Error` as 'orvelleDataError']).toBe(
+          'Error',
+        );
+      }
+    },
+  );
 
   it('a failed slot marks its own type only and keeps its last answer', async () => {
     const { store } = makePausedStore();

@@ -12,6 +12,7 @@ import {
   settle,
 } from '../../../test/testStore';
 import {
+  getSameDayDeliveryFailure,
   getSameDayDeliveryRequest,
   getSameDayDeliverySuccess,
   getStoresByLatLng,
@@ -236,21 +237,34 @@ describe('same-day check', () => {
       label: 'a body that is no record',
       answer: () => Promise.resolve({ statusCode: 200, data: 'oops' }),
     },
-  ])('$label stores no answer and stops the loader, keeping the day', async ({ answer }) => {
-    const { handle, types } = await check({ address: null }, answer());
-    expect(types).toEqual(['GET_INVENTORY_API_STOP', 'GET_SAME_DAY_DELIVERY_FAILURE']);
-    const store = handle.store.getState().store;
-    expect(store.sameDayDeliveryData).toBeNull();
-    expect(store.lastModified).toBeNull();
-    expect(JSON.stringify(handle.actions)).not.toContain('Down');
-  });
+    { label: 'an empty record', answer: () => Promise.resolve({ statusCode: 200, data: {} }) },
+    { label: 'a list', answer: () => Promise.resolve({ statusCode: 200, data: [] }) },
+    { label: 'a 204 without a body', answer: () => Promise.resolve({ statusCode: 204, data: '' }) },
+  ])(
+    '$label is a failed check: no answer stored, the loader stopped, the day kept',
+    async ({ answer }) => {
+      const { handle, types } = await check({ address: null, productId: '200001' }, answer());
+      expect(types).toEqual([
+        'GET_INVENTORY_API_STARTED',
+        'GET_INVENTORY_API_STOP',
+        'GET_SAME_DAY_DELIVERY_FAILURE',
+      ]);
+      const store = handle.store.getState().store;
+      expect(store.sameDayDeliveryData).toBeNull();
+      expect(store.sameDayCheck).toBe('failed');
+      expect(store.lastModified).toBeNull();
+      expect(JSON.stringify(handle.actions)).not.toContain('Down');
+    },
+  );
 
-  it('a 204 stores nothing', async () => {
-    const { types } = await check(
-      { address: null, productId: '200001' },
-      Promise.resolve({ statusCode: 204, data: '' }),
-    );
-    expect(types).toEqual(['GET_INVENTORY_API_STARTED', 'GET_INVENTORY_API_STOP']);
+  it('a failed check keeps the answer held before it', () => {
+    const handle = makePausedStore();
+    handle.store.dispatch(getSameDayDeliverySuccess(ANSWER));
+    handle.store.dispatch(getSameDayDeliveryFailure());
+    expect(handle.store.getState().store).toMatchObject({
+      sameDayDeliveryData: ANSWER,
+      sameDayCheck: 'failed',
+    });
   });
 
   it('sign-in and sign-out clear the answer and stamp the day', () => {
@@ -287,5 +301,6 @@ it('a restart brings back the home store and same-day answer only', async () => 
     toogleValue: 'list',
     sameDayDeliveryData: { sameDayDelivery: { available: true } },
     lastModified: null,
+    sameDayCheck: 'idle',
   });
 });

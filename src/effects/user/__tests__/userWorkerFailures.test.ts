@@ -96,11 +96,20 @@ describe('profile load', () => {
     expect(typesOf()).not.toContain('GET_POINT_PREFERENCES_REQUEST');
   });
 
-  it('keeps the previous profile when the load fails', async () => {
+  it.each([
+    ['fails', () => mockedGet.mockRejectedValue(httpError(500))],
+    ['answers {}', () => mockedGet.mockResolvedValue({ statusCode: 200, data: {} })],
+    ['answers a page', () => mockedGet.mockResolvedValue({ statusCode: 200, data: '<html>' })],
+    ['answers no body', () => mockedGet.mockResolvedValue({ statusCode: 204, data: '' })],
+  ])('keeps the previous profile when the load %s', async (_label, arrange) => {
     const { store, typesOf } = await makeTestStore();
     saveTokens({ access_token: 'token', expires_in: 3600 });
-    store.dispatch(setUserDataSuccess({ profile: { FirstName: 'Sam', KXRInfo: { Tier: 'Pro' } } }));
-    mockedGet.mockRejectedValue(httpError(500));
+    store.dispatch(
+      setUserDataSuccess({
+        profile: { CustomerId: 'C1', FirstName: 'Sam', KXRInfo: { Tier: 'Pro' } },
+      }),
+    );
+    arrange();
     store.dispatch(getUserData());
     await until(() => typesOf().includes('REJECTED_USER'));
     expect(store.getState().userReducer).toMatchObject({

@@ -47,6 +47,7 @@ function openProfile() {
 }
 
 const member = (tier?: string, extra: Record<string, unknown> = {}) => ({
+  CustomerId: 'C-ada',
   FirstName: 'Ada',
   LastName: 'Lee',
   LoginEmail: 'ada@example.com',

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { getWebViewCartPageUrl, getWebViewTradePageUrl } from '../../../network/appConfig';
@@ -99,10 +99,18 @@ describe('cart route', () => {
   it.each([
     { label: 'failed', answer: new Error('HTTP 500') },
     { label: 'answered without Set-Cookie', answer: { statusCode: 200, data: {} } },
-  ])('opens the page without cookies when the session fetch $label', async ({ answer }) => {
+    { label: 'answered an empty list', answer: { statusCode: 200, data: [] } },
+    { label: 'answered null', answer: { statusCode: 200, data: null } },
+    { label: 'answered a page', answer: { statusCode: 200, data: '<html></html>' } },
+  ])('offers Retry, and opens no page, when the session fetch $label', async ({ answer }) => {
     await openCart(answer);
+    await waitFor(() => expect(screen.getByTestId('cartSessionError')).toBeTruthy());
+    expect(screen.queryByTestId('cartWebView')).toBeNull();
+    expect(screen.queryByTestId('cartLoading')).toBeNull();
+    serveSession({ statusCode: 200, data: { 'Set-Cookie': SET_COOKIE } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(screen.getByTestId('cartWebView')).toBeTruthy());
-    expect(webView('cartWebView').source.headers.Cookie).toBe('');
+    expect(webView('cartWebView').source.headers.Cookie).toBe(SET_COOKIE.join(';'));
   });
 
   it('acts only on messages from the storefront’s own origin', async () => {

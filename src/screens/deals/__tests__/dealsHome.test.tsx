@@ -106,11 +106,15 @@ describe('the deals home', () => {
     expect(landingEvents(actions)).toEqual(['Deals', 'New Deals']);
   });
 
-  it('a page whose slots are no list shows an empty content page', async () => {
-    contentAnswer = () => Promise.resolve({ statusCode: 200, data: { slot: { type: 'timer' } } });
+  it.each([
+    ['slots that are no list', { slot: { type: 'timer' } }],
+    ['an empty record', {}],
+    ['a page of HTML', '<html><body>Portal</body></html>'],
+  ])('a page of %s falls back to the deals list, as a failed page does', async (_label, data) => {
+    contentAnswer = () => Promise.resolve({ statusCode: 200, data });
     await openDeals(config());
-    expect(await screen.findByTestId('dealsSlots')).toBeEmptyElement();
-    expect(screen.queryByTestId('productList')).toBeNull();
+    expect(await screen.findByText('Deal 1')).toBeTruthy();
+    expect(screen.getByTestId('productList')).toBeTruthy();
   });
 
   it('keeps the list after a failed load, and each new focus asks again', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../../../effects/cart/cartActions';
 import {
   addItemToCartToggle,
+  getRewardsLandingFailure,
   getRewardsLandingSuccess,
   getRewardsMembershipSuccess,
 } from '../../../effects/rewardsLanding/rewardsLandingActions';
@@ -75,6 +76,29 @@ const pressSignUp = () => fireEvent.press(screen.getAllByTestId('proOffer-signUp
 beforeEach(() => resetMembershipRunForTests());
 
 describe('guest membership screen', () => {
+  it('opened by its address asks for the landing first, then the offers of its slot; Retry recovers', async () => {
+    const kit = makeAccountStore();
+    renderStack(kit.store, [{ name: 'GuestRewardMembers', component: GuestRewardMembers }]);
+    const asked = () =>
+      kit.actions
+        .filter(a => /GET_REWARD_(LANDING|MEMBERSHIP)_DATA_REQUEST/.test(a.type))
+        .map(a => [a.type, a.requestBody]);
+    expect(asked()).toEqual([['GET_REWARD_LANDING_DATA_REQUEST', 'guest']]);
+    await act(async () => {
+      kit.store.dispatch(getRewardsLandingFailure());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(asked()).toHaveLength(2);
+    await act(async () => {
+      kit.store.dispatch(getRewardsLandingSuccess({ accountsSection: { slotId: 'G1' } }));
+    });
+    expect(asked()[2]).toEqual(['GET_REWARD_MEMBERSHIP_DATA_REQUEST', 'G1']);
+    await act(async () => {
+      kit.store.dispatch(getRewardsMembershipSuccess({ title: 'Choose', slot: [playerOffer] }));
+    });
+    expect(screen.getByText('FREE')).toBeTruthy();
+  });
+
   it('adds Pro with the physical format first, then the chosen one, and the popup names it', async () => {
     const { store, actions } = storeWith([playerOffer, proOffer]);
     await renderMembers(store, 'GuestRewardMembers', GuestRewardMembers, [playerOffer, proOffer]);

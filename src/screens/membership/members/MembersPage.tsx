@@ -9,8 +9,10 @@ import SvgIcon from '../../../components/SvgIcon';
 import { addToCartContentApiRequest } from '../../../effects/cart/cartActions';
 import {
   addItemToCartToggle,
+  getRewardsLandingRequest,
   getRewardsMembershipRequest,
 } from '../../../effects/rewardsLanding/rewardsLandingActions';
+import { landingRequestValue, landingUserType } from '../landing/landingUserType';
 import type { RootState } from '../../../state/rootReducer';
 import type { MembershipOffer } from '../../../state/rewardsLanding/rewardsLandingTypes';
 import { colors } from '../../../theme';
@@ -38,6 +40,11 @@ export type MembersScreenProps = { navigation: Navigation; route: { key: string;
 
 const selectMembers = (state: RootState) => ({
   slotId: state.rewardsLandingReducer.rewardsLanding?.accountsSection?.slotId,
+  landingRequest: landingRequestValue(landingUserType(state.userReducer.profile?.KXRInfo)),
+  // The landing failed, or came without the offers' slot: there is nothing to ask for.
+  hasNoSlot:
+    !state.rewardsLandingReducer.rewardsLanding?.accountsSection?.slotId &&
+    (!!state.rewardsLandingReducer.dataError || !!state.rewardsLandingReducer.rewardsLanding),
   membership: state.rewardsLandingReducer.rewardsMembership,
   loading: state.rewardsLandingReducer.loading,
   membershipDataError: state.rewardsLandingReducer.membershipDataError,
@@ -53,11 +60,15 @@ export function useMembersData(holder: MembershipAddHolder) {
   useStoredCartIdRead();
   const slotId = displayText(data.slotId);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getRewardsMembershipRequest(slotId));
-    }, [dispatch, slotId]),
-  );
+  // The offers' slot is named by the landing page: opened by its address or reloaded, the screen
+  // asks for the landing first, and for the offers once the slot is known.
+  const { landingRequest } = data;
+  const request = useCallback(() => {
+    dispatch(
+      slotId ? getRewardsMembershipRequest(slotId) : getRewardsLandingRequest(landingRequest),
+    );
+  }, [dispatch, slotId, landingRequest]);
+  useFocusEffect(request);
 
   const { contentLoading } = data;
   const signUpPro = useCallback(
@@ -81,7 +92,7 @@ export function useMembersData(holder: MembershipAddHolder) {
   return {
     ...data,
     errorMessage,
-    retry: () => dispatch(getRewardsMembershipRequest(slotId)),
+    retry: request,
     setPopupOpen: (isOpen: boolean) => dispatch(addItemToCartToggle(isOpen)),
     signUpPro,
   };
@@ -109,6 +120,7 @@ export function MembersPage({
   // Offers are what this screen is for: an answer without any is a failed read, not a blank page.
   if (
     data.membershipDataError ||
+    data.hasNoSlot ||
     (!!data.membership && recordsOf(data.membership.slot).length === 0)
   ) {
     return <ErrorView dataError onRetry={data.retry} />;

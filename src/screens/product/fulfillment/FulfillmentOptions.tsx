@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BadgeContainer } from '../../../components/badges';
+import { ErrorView } from '../../../components/ErrorView';
 import HtmlText from '../../../components/HtmlText';
 import SvgIcon from '../../../components/SvgIcon';
 import {
@@ -25,7 +26,9 @@ import {
   type FulfillmentRecord,
   type StoreChoiceInput,
 } from '../../../state/fulfillment/fulfillmentRecord';
+import { getInventoryApiRequest } from '../../../state/pdp/pdpActions';
 import {
+  AVAILABILITY_UNKNOWN,
   DELIVER_TO_HOME_TITLE,
   ENTER_YOUR_ADDRESS_FOR_CHECK_AVAILABILITY,
   ITEM_OUT_OD_STOCK_IN_AREA,
@@ -412,6 +415,19 @@ export function FulfillmentOptions(props: FulfillmentOptionsProps) {
   }, [methodsKey, dispatch]);
 
   const showsSameDayTile = !!isNewCartEnabled && !!isSDDEnabled && record.showSDD;
+  if (variant.inventoryError) {
+    const request = variant.inventoryRequest;
+    return (
+      <View style={S.unknownStock}>
+        <ErrorView
+          dataError
+          message={AVAILABILITY_UNKNOWN}
+          testID="inventoryError"
+          onRetry={request ? () => dispatch(getInventoryApiRequest(request)) : undefined}
+        />
+      </View>
+    );
+  }
   if (!hasFields(record.inventoryDetails) && !showsSameDayTile) {
     return null;
   }

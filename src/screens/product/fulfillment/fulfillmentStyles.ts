@@ -48,6 +48,7 @@ export const fulfillmentStyles = StyleSheet.create({
     color: FULFILLMENT_COLORS.promotion,
   },
   section: { marginTop: spV(10) },
+  unknownStock: { minHeight: hp(110), marginTop: spV(10) },
   sectionText: { fontFamily: fonts.FONT_REGULAR, fontSize: fp(13), color: colors.blackRussian },
   link: { color: FULFILLMENT_COLORS.chosen, textDecorationLine: 'underline' },
   underline: { textDecorationLine: 'underline' },

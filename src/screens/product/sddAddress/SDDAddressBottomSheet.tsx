@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { Loader } from '../../../components/Loader';
@@ -7,8 +7,8 @@ import { getSameDayDeliveryRequest } from '../../../effects/store/storeActions';
 import { searchBarHide, searchBarShown } from '../../../effects/typeahead/typeaheadActions';
 import { saveSelectedAddressForSDD, setAddressOrdering } from '../../../effects/user/userActions';
 import type { CustomerAddress } from '../../../state/user/userTypes';
-import { colors, hp, spH } from '../../../theme';
-import { SDD_PAGES, type SddPage } from './sddAddressConstants';
+import { colors, fonts, fp, hp, spH, spV } from '../../../theme';
+import { SDD_CHECK_FAILED, SDD_PAGES, type SddPage } from './sddAddressConstants';
 import { sameDayRequestAddress, sddSheetHeight, typedRequestAddress } from './sddAddressLogic';
 import { AddNewAddressFooter, AddressList, SDDAddressHeader } from './SDDAddressParts';
 import { VerifyAddressForm } from './VerifyAddressForm';
@@ -25,6 +25,7 @@ type SddState = {
     sameDayDeliveryData?: {
       sameDayDelivery?: { address?: { addressId?: unknown } | null } | null;
     } | null;
+    sameDayCheck?: 'idle' | 'checking' | 'failed';
   };
 };
 
@@ -34,6 +35,7 @@ const selectSelected = (state: SddState) => state.userReducer?.selectedAddressFo
 const selectProductId = (state: SddState) => state.pdpReducer?.selectedProductVariant?.product_id;
 const selectAnsweredAddressId = (state: SddState) =>
   state.store?.sameDayDeliveryData?.sameDayDelivery?.address?.addressId;
+const selectSameDayCheck = (state: SddState) => state.store?.sameDayCheck ?? 'idle';
 
 export type SDDAddressContentProps = {
   closeSDDAddressModal: (open: boolean) => void;
@@ -53,7 +55,11 @@ export function SDDAddressContent({
   const selected = useSelector(selectSelected);
   const productId = useSelector(selectProductId);
   const answeredAddressId = useSelector(selectAnsweredAddressId);
+  const sameDayCheck = useSelector(selectSameDayCheck);
   const hasAddresses = !!list && list.length > 0;
+  // The sheet waits for the check it sent: an answer closes it, a failure keeps the address on it.
+  const [isAwaiting, setAwaiting] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!hasAddresses && sheetName !== SDD_PAGES.VERIFY) {
@@ -72,22 +78,48 @@ export function SDDAddressContent({
 
   const close = () => closeSDDAddressModal(false);
 
+  useEffect(() => {
+    if (!isAwaiting || sameDayCheck === 'checking') {
+      return;
+    }
+    setAwaiting(false);
+    if (sameDayCheck === 'failed') {
+      setFailed(true);
+    } else {
+      closeSDDAddressModal(false);
+    }
+  }, [closeSDDAddressModal, isAwaiting, sameDayCheck]);
+
+  const check = (address: unknown) => {
+    if (isAwaiting) {
+      return;
+    }
+    setFailed(false);
+    setAwaiting(true);
+    dispatch(getSameDayDeliveryRequest({ address: address as never, productId }));
+  };
+
   const onDone = () => {
     if (selected && selected.Address_id !== answeredAddressId) {
-      dispatch(
-        getSameDayDeliveryRequest({ address: sameDayRequestAddress(selected) as never, productId }),
-      );
+      check(sameDayRequestAddress(selected));
       dispatch(setAddressOrdering());
+      return;
     }
     close();
   };
 
-  const onVerified = (address: VerifiedAddress) => {
-    dispatch(
-      getSameDayDeliveryRequest({ address: typedRequestAddress(address) as never, productId }),
-    );
-    close();
-  };
+  const onVerified = (address: VerifiedAddress) => check(typedRequestAddress(address));
+
+  const failure = hasFailed ? (
+    <Text style={styles.failure} accessibilityRole="alert" testID="sddCheckFailed">
+      {SDD_CHECK_FAILED}
+    </Text>
+  ) : null;
+  const waiting = isAwaiting ? (
+    <View style={styles.waiting} testID="sddChecking" aria-busy>
+      <Loader />
+    </View>
+  ) : null;
 
   const goBackFromVerifyAddress = () => (hasAddresses ? setSheetName(SDD_PAGES.CHOOSE) : close());
 
@@ -114,6 +146,7 @@ export function SDDAddressContent({
             onDone={onDone}
           />
           <View style={styles.line} />
+          {failure}
           <View style={styles.fill}>
             <AddressList
               userAddressesList={list}
@@ -131,9 +164,11 @@ export function SDDAddressContent({
             sheetName={SDD_PAGES.VERIFY}
             onDone={onDone}
           />
-          <VerifyAddressForm onDone={onVerified} onClose={close} />
+          {failure}
+          <VerifyAddressForm onDone={onVerified} />
         </ScrollView>
       )}
+      {waiting}
     </KeyboardAvoidingView>
   );
 }
@@ -209,4 +244,16 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.lightGrey },
   formColumn: { paddingBottom: 50 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  failure: {
+    marginTop: spV(10),
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: fp(13),
+    color: colors.primary,
+  },
 });

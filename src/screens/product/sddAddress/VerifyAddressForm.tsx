@@ -33,7 +33,6 @@ const selectStatesLoading = (state: StateListSlice) => state.stateReducer?.loadi
 
 export type VerifyAddressFormProps = {
   onDone: (address: VerifiedAddress) => void;
-  onClose: () => void;
 };
 
 const EMPTY: VerifyAddressValues = {
@@ -53,7 +52,7 @@ const ERROR_OF: Partial<Record<Field, keyof VerifyAddressErrors>> = {
 };
 
 /** The typed delivery address of a same-day check; it is checked here, not saved anywhere. */
-export function VerifyAddressForm({ onDone, onClose }: VerifyAddressFormProps) {
+export function VerifyAddressForm({ onDone }: VerifyAddressFormProps) {
   const dispatch = useDispatch();
   const stateList = useSelector(selectStateList);
   const isStatesLoading = useSelector(selectStatesLoading);
@@ -96,8 +95,8 @@ export function VerifyAddressForm({ onDone, onClose }: VerifyAddressFormProps) {
     if (Object.values(found).some(Boolean)) {
       return;
     }
+    // The sheet closes once the check has answered; a failed check keeps these values on screen.
     onDone(verifiedAddressOf(values));
-    onClose();
   };
 
   const border = (field: Field, errorKey?: keyof VerifyAddressErrors) => ({

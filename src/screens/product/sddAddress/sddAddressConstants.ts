@@ -6,6 +6,9 @@ export const SDD_FORM_ERRORS = {
   ZIP_INVALID: 'This Zip Code is not valid',
 } as const;
 
+export const SDD_CHECK_FAILED =
+  'We could not check same day delivery for this address. Please try again.';
+
 export const STATE_PLACEHOLDER = 'State';
 export const STATE_SHEET_CANCEL = 'Cancel';
 export const SDD_HEADER_TEXTS = { CANCEL: 'Cancel', DONE: 'Done' } as const;

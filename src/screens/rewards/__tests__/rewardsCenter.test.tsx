@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAccountStore, renderStack } from '../../account/__tests__/accountHarness';
 import { setUserDataSuccess } from '../../../effects/user/userActions';
 import {
+  getRewardDashboardFailure,
   getRewardDashboardSuccess,
   rewardRedemptionFailure,
   rewardRedemptionStarted,
@@ -113,23 +114,16 @@ describe('reward tiles', () => {
 
 describe('rewards board', () => {
   const openBoard = (dashboard: Record<string, unknown> | undefined, activeIndex: unknown) => {
-    const { store } = memberStore(dashboard);
-    renderStack(store, [
+    const kit = memberStore(dashboard);
+    renderStack(kit.store, [
       { name: 'RewardsBoard', component: RewardsBoard, initialParams: { activeIndex } },
     ]);
+    return kit;
   };
   const isSelected = (tab: { props: { accessibilityState?: { selected?: boolean } } }) =>
     tab.props.accessibilityState?.selected === true;
 
   it.each([
-    {
-      label: 'no dashboard answer held',
-      dashboard: undefined,
-      index: 0,
-      tabCount: 3,
-      selected: 0,
-      text: 'Something went wrong on our end. Please try again',
-    },
     {
       label: 'a tile index without a category',
       dashboard: { rewardsList: categories },
@@ -152,6 +146,22 @@ describe('rewards board', () => {
     expect(shownTabs).toHaveLength(tabCount);
     expect(shownTabs.map(isSelected)).toEqual(shownTabs.map((_tab, i) => i === selected));
     expect(screen.getByTestId('rewardsEmpty')).toHaveTextContent(text);
+  });
+
+  it('with no dashboard answer held asks for it with a loader, and offers Retry once it failed', async () => {
+    const { store, actions } = openBoard(undefined, 0);
+    const asked = () => actions.filter(a => a.type === 'GET_REWARD_DASHBOARD_DATA').length;
+    expect(asked()).toBe(1);
+    expect(screen.getByTestId('rewardsBoardLoading')).toBeTruthy();
+    expect(screen.queryByTestId('rewardsEmpty')).toBeNull();
+    await act(async () => store.dispatch(getRewardDashboardFailure()));
+    expect(screen.getByTestId('rewardsBoardError')).toHaveTextContent(
+      /Something went wrong on our end. Please try again/,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(asked()).toBe(2);
+    await act(async () => store.dispatch(getRewardDashboardSuccess({ rewardsList: categories })));
+    expect(screen.getByText('$5 Reward Certificate')).toBeTruthy();
   });
 
   it('opens on the tapped tile, switches tabs and tags sweepstakes', () => {

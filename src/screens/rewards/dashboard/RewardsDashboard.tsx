@@ -137,7 +137,16 @@ export function RewardsDashboard({ navigation, route }: ScreenSlotProps) {
           route={route}
         />
       ) : null}
-      <RewardsCenterTiles rewardsTiles={rewardModelResult} navigation={navigation} route={route} />
+      <RewardsCenterTiles
+        rewardsTiles={rewardModelResult}
+        navigation={navigation}
+        route={route}
+        waiting={
+          rewardsData.isDashboardHeld
+            ? undefined
+            : { hasFailed: rewardsData.hasDashboardFailed, onRetry: getRewardDashboard }
+        }
+      />
       {!!kxr && birthday.shouldDisplayConfirmation && rewardsData.isSaveBirthDateAPISuccess ? (
         <BDConfirmationModal onClickClose={onBirthdayClose} />
       ) : null}

@@ -60,6 +60,9 @@ export function useRewardsData() {
     pointPreferences,
     guestCare: rewards.guestCare,
     rewardModelResult: storedTiles === undefined ? EMPTY_RECORD : storedTiles,
+    /** No dashboard answer held: asked for, or its read failed. */
+    isDashboardHeld: storedTiles !== null,
+    hasDashboardFailed: storedTiles === null && rewards.dataError === true && !rewards.loading,
     upgradeProContent: rewards.upgradeProContentData ?? EMPTY_RECORD,
     isBirthDate: rewards.isBirthDate ?? false,
     isSaveBirthDateAPICalled: rewards.isSaveBirthDateAPICalled ?? false,

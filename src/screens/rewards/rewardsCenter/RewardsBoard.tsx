@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { ErrorView } from '../../../components/ErrorView';
+import { Loader } from '../../../components/Loader';
+import { getRewardDashboardData } from '../../../effects/rewards/rewardActions';
 import type { RootState } from '../../../state/rootReducer';
 import type { RewardCategory } from '../../../state/rewards/rewardsTypes';
 import { rewardsConstants as C } from '../rewardsConstants';
@@ -41,12 +44,18 @@ export function openedTabIndex(opened: unknown): number {
 }
 
 const selectCategories = (state: RootState) => state.rewardsReducer.rewardsCenterData;
+const selectHasFailed = (state: RootState) =>
+  state.rewardsReducer.dataError === true && !state.rewardsReducer.loading;
 const selectAvailable = (state: RootState) => state.userReducer.profile?.KXRInfo?.Available;
 
 /** One tab per reward category and the rewards of the chosen one. */
 export function RewardsBoard({ navigation, route }: BoardProps) {
   const styles = useRewardCenterStyles();
-  const { categories, emptyText } = boardCategories(useSelector(selectCategories));
+  const dispatch = useDispatch();
+  const stored = useSelector(selectCategories);
+  const hasFailed = useSelector(selectHasFailed);
+  const { categories, emptyText } = boardCategories(stored);
+  const isHeld = stored !== null;
   const availablePoints = useSelector(selectAvailable);
   const [activeIndex, setActiveIndex] = useState(() => openedTabIndex(route?.params?.activeIndex));
   const strip = useRef<ScrollView>(null);
@@ -54,6 +63,15 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
   useEffect(() => {
     strip.current?.scrollTo({ x: TAB_SCROLL_STEP * Math.max(activeIndex, 0), animated: false });
     // Only the opening position; taps scroll themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opened by its address, the board may be the first to need the dashboard.
+  useEffect(() => {
+    if (!isHeld) {
+      dispatch(getRewardDashboardData());
+    }
+    // Only at opening; Retry asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -95,7 +113,18 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
           );
         })}
       </ScrollView>
-      {hasRewards ? (
+      {!isHeld ? (
+        hasFailed ? (
+          <ErrorView
+            dataError
+            message={C.REWARD_CENTER_API_FAILURE_MESSAGE}
+            onRetry={() => dispatch(getRewardDashboardData())}
+            testID="rewardsBoardError"
+          />
+        ) : (
+          <Loader testID="rewardsBoardLoading" />
+        )
+      ) : hasRewards ? (
         <RewardsList
           activeContent={activeContent}
           navigation={navigation}

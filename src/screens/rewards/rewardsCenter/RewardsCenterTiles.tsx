@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
+import { ErrorView } from '../../../components/ErrorView';
+import { Loader } from '../../../components/Loader';
 import SvgIcon from '../../../components/SvgIcon';
 import type { RewardTile } from '../../../state/rewards/rewardsTypes';
 import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
@@ -18,6 +20,11 @@ export type RewardsCenterTilesProps = {
   rewardsTiles?: unknown;
   navigation: { navigate: (name: string, params?: object) => void };
   route?: { name?: string };
+  /**
+   * No dashboard answer held yet: a loader while it is on its way, Retry once it failed. Zeros
+   * would pass for the member's rewards.
+   */
+  waiting?: { hasFailed: boolean; onRetry: () => void };
 };
 
 const TILE_ARROW_COLOUR = '#DA362C';
@@ -26,7 +33,12 @@ export const tilesToShow = (rewardsTiles: unknown): readonly RewardTile[] =>
   Array.isArray(rewardsTiles) && rewardsTiles.length > 0 ? rewardsTiles : DEFAULT_REWARD_TILES;
 
 /** How many rewards of each kind the member has; tile i opens category i of the board. */
-export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsCenterTilesProps) {
+export function RewardsCenterTiles({
+  rewardsTiles,
+  navigation,
+  route,
+  waiting,
+}: RewardsCenterTilesProps) {
   const styles = useRewardCenterStyles();
   const tiles = tilesToShow(rewardsTiles);
 
@@ -43,6 +55,18 @@ export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsC
       ...(screenName ? { firebase_previous_screen: screenName } : {}),
     });
   };
+
+  if (waiting) {
+    return (
+      <View style={styles.tiles} testID="RewardsCenterWaiting">
+        {waiting.hasFailed ? (
+          <ErrorView dataError onRetry={waiting.onRetry} testID="RewardsCenterError" />
+        ) : (
+          <Loader testID="RewardsCenterLoading" />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.tiles} testID="RewardsCenter">

@@ -42,6 +42,8 @@ describe('product-detail slice', () => {
       ...variant,
       inventory: {},
       inventoryLoading: true,
+      inventoryError: false,
+      inventoryRequest: { productId: 'V1' },
     });
     const answered = fold([A.getInventoryApiSuccess({ inventory })], loading);
     expect(getInventoryDetails(view(answered))).toEqual(inventory);
@@ -63,6 +65,8 @@ describe('product-detail slice', () => {
     ).toEqual({
       inventory: {},
       inventoryLoading: true,
+      inventoryError: false,
+      inventoryRequest: { productId: 'V1' },
     });
   });
 
@@ -74,19 +78,22 @@ describe('product-detail slice', () => {
       action: A.getInventoryApiFailure(new Error('x')),
       inventory: {},
       loading: false,
+      extra: { inventoryError: true },
     },
     {
       label: 'REQUEST empties',
       action: A.getInventoryApiRequest({ productId: 'V1' }),
       inventory: {},
       loading: true,
+      extra: { inventoryError: false, inventoryRequest: { productId: 'V1' } },
     },
-  ])('inventory $label the inventory', ({ action, inventory: expected, loading }) => {
+  ])('inventory $label the inventory', ({ action, inventory: expected, loading, extra }) => {
     const start = fold([A.setSelectedVariant(variant), A.getInventoryApiSuccess({ inventory })]);
     expect(fold([action], start).selectedProductVariant).toEqual({
       ...variant,
       inventory: expected,
       inventoryLoading: loading,
+      ...extra,
     });
   });
 

@@ -144,6 +144,23 @@ describe('fulfilment tiles', () => {
     expect(props.setIsOpenSDDAddressModal).toHaveBeenCalledWith(true);
     expect(props.updateFulfillment).not.toHaveBeenCalled();
   });
+
+  it('a failed inventory read offers Retry with the same request, and calls nothing out of stock', async () => {
+    const asked = { productId: '2000011', isPreorderable: false };
+    const props = tilesProps({}, { selectedFulfillment: 'sameDayDelivery' });
+    props.selectedProductVariant = {
+      ...props.selectedProductVariant,
+      c_isProductSDDEligible: true,
+      inventoryError: true,
+      inventoryRequest: asked,
+    };
+    const kit = mount(<FulfillmentOptions {...props} />);
+    expect(screen.getByTestId('inventoryError')).toHaveTextContent(/could not check availability/);
+    expect(screen.queryByText(/OUT OF STOCK|out of stock|UNAVAILABLE/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    const retried = kit.actions.filter(a => a.type === 'GET_INVENTORY_API_REQUEST');
+    expect(retried).toEqual([expect.objectContaining({ requestBody: asked })]);
+  });
 });
 
 describe('store picker', () => {

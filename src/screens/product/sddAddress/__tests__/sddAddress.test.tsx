@@ -5,11 +5,20 @@ import {
   getUserAddressesSuccess,
   saveSelectedAddressForSDD,
 } from '../../../../effects/user/userActions';
-import { getSameDayDeliverySuccess } from '../../../../effects/store/storeActions';
+import {
+  getSameDayDeliveryFailure,
+  getSameDayDeliverySuccess,
+} from '../../../../effects/store/storeActions';
 import { getStateListSuccess } from '../../../../effects/stateList/stateActions';
 import { makeAccountStore } from '../../../account/__tests__/accountHarness';
 import { SDDAddressBottomSheet } from '../SDDAddressBottomSheet';
 import { sddSheetHeight } from '../sddAddressLogic';
+
+// The check stays under way until a test answers it by hand.
+jest.mock('../../../../network/httpMethods', () => ({
+  ...jest.requireActual('../../../../network/httpMethods'),
+  httpPost: jest.fn(() => new Promise(() => {})),
+}));
 
 const address = (id: string, extra: object = {}) => ({
   Address_id: id,
@@ -69,7 +78,7 @@ describe('same-day address sheet', () => {
   });
 
   it('selects the preferred address, and Done asks for it, reorders, then closes', async () => {
-    const { actions, close } = open([address('a1'), address('a2', { Preferred: true })]);
+    const { actions, close, store } = open([address('a1'), address('a2', { Preferred: true })]);
     expect(screen.getByText('Choose Address')).toBeTruthy();
     expect(screen.getByText('Robin A2 Pro')).toBeTruthy();
     expect(actions.filter(a => a.type === 'SAVE_SELECTED_ADDRESS_FOR_SDD')).toHaveLength(1);
@@ -88,6 +97,10 @@ describe('same-day address sheet', () => {
       'state_code',
     ]);
     expect(sameDayRequests(actions)[0].payload.productId).toBe('v1');
+    // The sheet waits for the answer before it closes.
+    expect(screen.getByTestId('sddChecking')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => store.dispatch(getSameDayDeliverySuccess({ sameDayDelivery: {} })));
     expect(close).toHaveBeenCalledWith(false);
   });
 
@@ -103,9 +116,9 @@ describe('same-day address sheet', () => {
     expect(answered.close).toHaveBeenCalledWith(false);
   });
 
-  it('sends a typed address without an id or a country, and does not select it', async () => {
-    const { actions, close } = open(null, store =>
-      store.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])),
+  it('sends a typed address without an id or a country, and keeps it on the sheet when the check fails', async () => {
+    const { actions, close, store } = open(null, prepared =>
+      prepared.dispatch(getStateListSuccess([{ Key: 'TX', Value: 'Texas' }])),
     );
     fireEvent.changeText(screen.getByTestId('verifyAddress-Address1'), '410 Main St');
     fireEvent.changeText(screen.getByTestId('verifyAddress-City'), 'Grapevine');
@@ -130,6 +143,15 @@ describe('same-day address sheet', () => {
       productId: 'v1',
     });
     expect(actions.filter(a => a.type === 'SAVE_SELECTED_ADDRESS_FOR_SDD')).toHaveLength(0);
+    await act(async () => store.dispatch(getSameDayDeliveryFailure()));
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sddCheckFailed')).toBeTruthy();
+    expect(screen.getByTestId('verifyAddress-Address1').props.value).toBe('410 Main St');
+    expect(screen.getByTestId('verifyAddress-Postal_code').props.value).toBe('76051');
+    // Sent again, it closes on the answer.
+    await act(async () => fireEvent.press(screen.getByTestId('verifyAddressButton')));
+    expect(sameDayRequests(actions)).toHaveLength(2);
+    await act(async () => store.dispatch(getSameDayDeliverySuccess({ sameDayDelivery: {} })));
     expect(close).toHaveBeenCalledWith(false);
   });
 });
