@@ -130,12 +130,9 @@ export function AddedToCartSheet({
             aria-expanded={isDetailsOpen}
             testID="seePlanDetails"
             onPress={toggleDetails}>
-            <SvgIcon
-              iconName="chevronicon"
-              width={12}
-              height={12}
-              style={isDetailsOpen ? styles.chevronUp : undefined}
-            />
+            <View style={isDetailsOpen ? styles.chevronUp : undefined}>
+              <SvgIcon iconName="chevronicon" width={12} height={12} />
+            </View>
             <Text style={styles.detailsText}>{ADDED_SHEET_TEXTS.SEE_PLAN_DETAILS}</Text>
           </Pressable>
           {isDetailsOpen ? (
