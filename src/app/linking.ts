@@ -546,8 +546,9 @@ function withAddressParams(state: AnyState, table: ScreensTable | undefined): An
     routes: state.routes.map(route => {
       const { params, state: inner } = route as { params?: NestedParams; state?: AnyState };
       const below = tableUnder(table, route.name);
-      if (!inner && typeof params?.screen === 'string') {
+      if (!inner && below !== null && typeof params?.screen === 'string') {
         // A navigator not drawn yet holds its screen in its params; its address is that screen's.
+        // A screen's own `screen` param (the home store's, naming the search) is only a param.
         const nested = { routes: [{ name: params.screen, params: params.params }] } as AnyState;
         return {
           ...route,

@@ -475,6 +475,19 @@ describe('browser addresses', () => {
       '/deals/pdp/7',
     ],
     [
+      "the home store opened by the profile's store-locator row, which names the search",
+      inTab('Profile', [
+        { name: 'Profile' },
+        { name: 'Store', params: { screen: 'StoreSearching' } },
+      ]),
+      '/profile/store',
+    ],
+    [
+      'the gift hub, its flag kept',
+      inTab('Home', [{ name: 'Explore', params: { giftHub: true, slotId: 'g1' } }]),
+      '/home?giftHub=true&slotId=g1',
+    ],
+    [
       'a screen that cannot be shown again carries no params',
       inTab('Rewards', [
         { name: 'Reward' },
