@@ -12,7 +12,7 @@ import {
 
 type Route = {
   name: string;
-  params?: Record<string, string>;
+  params?: Record<string, string | boolean>;
   state?: { routes: Route[]; index?: number };
 };
 
