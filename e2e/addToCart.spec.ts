@@ -2,9 +2,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  baseURL,
   closeBrowser,
   launchBrowser,
+  newTestContext,
   resetSandbox,
   sandboxRequests,
   switchScenario,
@@ -165,8 +165,7 @@ describe('adding to the cart in the browser', () => {
 
   it('a guest picks another store near the position, adds for pickup, and keeps the line on sign-in', async () => {
     const browser = await launchBrowser();
-    const context = await browser.newContext({
-      baseURL,
+    const context = await newTestContext(browser, {
       viewport: { width: 390, height: 844 },
       permissions: ['geolocation'],
       geolocation: { latitude: 32.9343, longitude: -97.0781 },

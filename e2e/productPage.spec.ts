@@ -1,9 +1,9 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  baseURL,
   closeBrowser,
   launchBrowser,
+  newTestContext,
   resetSandbox,
   sandboxRequests,
   switchScenario,
@@ -176,8 +176,7 @@ describe('the product page in the browser', () => {
 
   it('with the position allowed, the same-day check goes with it and the tile asks for an address', async () => {
     const browser = await launchBrowser();
-    const context = await browser.newContext({
-      baseURL,
+    const context = await newTestContext(browser, {
       viewport: { width: 390, height: 844 },
       timezoneId: 'America/Chicago',
       permissions: ['geolocation'],

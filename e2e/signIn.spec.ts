@@ -43,9 +43,25 @@ describe('signing in and the profile in the browser', () => {
       assert.match(await page.getByTestId('profileName').first().innerText(), /\S/);
       assert.match(await page.getByTestId('profilePhone').first().innerText(), /^\(•••\)•••/);
 
+      // The records named the member while signed in, and keep nothing of them after sign-out.
+      const member = ['C10000002', 'P10000002', 'member-cart-pro', PRO_MEMBER.email];
+      const records = () =>
+        page.evaluate(() =>
+          JSON.stringify((globalThis as { __tavrelloPlatform?: unknown }).__tavrelloPlatform),
+        );
+      assert.ok(
+        member.some(text => recorded.includes(text)),
+        'the records named the member',
+      );
       await page.getByTestId('signOutButton').click();
       await visible(page, 'GuestProfile');
       await page.getByText('Hello, Guest!').first().waitFor({ state: 'visible' });
+      const left = await records();
+      assert.deepEqual(
+        member.filter(text => left.includes(text)),
+        [],
+        'the records keep the member after sign-out',
+      );
     } finally {
       await context.close();
     }

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { baseURL, closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { baseURL, closeBrowser, launchBrowser, newAppPage, resetSandbox } from './support/browser';
 import { visible } from './support/screens';
 
 type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; bytes: number };
@@ -28,6 +28,24 @@ const startScripts = async () => {
 
 describe('the web build as the sandbox serves it', () => {
   after(closeBrowser);
+
+  it("keeps no test hooks and no records of the stand-in layers in a shopper's page", async () => {
+    await resetSandbox('default');
+    // A plain profile: the browser tests' switch is not set before the page loads.
+    const context = await (await launchBrowser()).newContext({ baseURL });
+    try {
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.getByTestId('continueAsGuest').click();
+      await visible(page, 'HomeScreen');
+      const hooks = await page.evaluate(() =>
+        Object.keys(globalThis).filter(key => key.startsWith('__tavrello')),
+      );
+      assert.deepEqual(hooks, []);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('sends the start scripts compressed, by the encoding the browser accepts, kept for a year', async () => {
     const scripts = await startScripts();

@@ -5,6 +5,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+import { BROWSER_TEST_SWITCH } from '../../src/platform/browserTestHooks/testSwitch';
 
 export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
@@ -39,6 +40,22 @@ export async function closeBrowser() {
 
 export type WindowSize = { width: number; height: number };
 
+/**
+ * A browser profile whose pages ask the app for its test hooks before it loads: the records of
+ * the stand-in layers (`__tavrelloPlatform`), the navigator and the simulated native events. A
+ * context made otherwise sees the page as a shopper does.
+ */
+export async function newTestContext(
+  b: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await b.newContext({ baseURL, ...options });
+  await context.addInitScript(name => {
+    (globalThis as Record<string, unknown>)[name] = true;
+  }, BROWSER_TEST_SWITCH);
+  return context;
+}
+
 /** The time zone of a shopper west of Greenwich, where a date read as UTC shows the day before. */
 export const CHICAGO = { timezoneId: 'America/Chicago', locale: 'en-US' } as const;
 
@@ -51,7 +68,7 @@ export async function newAppPage(
   zone: Pick<BrowserContextOptions, 'timezoneId' | 'locale'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
-  const context = await b.newContext({ baseURL, viewport, ...zone });
+  const context = await newTestContext(b, { viewport, ...zone });
   const page = await context.newPage();
   return { context, page };
 }
@@ -66,8 +83,7 @@ export async function newCameraPage(videoFile: string) {
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${videoFile}`,
   ]);
-  const context = await cameraBrowser.newContext({
-    baseURL,
+  const context = await newTestContext(cameraBrowser, {
     viewport: { width: 390, height: 844 },
     permissions: ['camera'],
   });

@@ -18,12 +18,15 @@ import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { AppFrame } from '../platform/appFrame';
 import { GestureRoot } from '../platform/gestureRoot';
 import { keepAddressInStep } from '../platform/addressBar';
+import { watchBrowserBack } from '../platform/browserBack';
 import { startSafeAreaMetrics } from '../platform/safeArea';
-import { isUserLoggedIn } from '../state/user/selectors';
 import { RestoredGate } from './RestoredGate';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
+// Before the navigation container listens to the browser's history: a screen's back arrow is
+// told which "go back" came from the browser's Back.
+watchBrowserBack();
 
 export type AppProps = {
   store: AppStore;
@@ -39,7 +42,14 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
   );
 
   // The gate has restored the session by the time the container reads the address.
-  const linking = useMemo(() => createLinking(() => isUserLoggedIn(store.getState())), [store]);
+  const linking = useMemo(
+    () =>
+      createLinking(() => {
+        const { isLoggedIn, isUserContinuedAsGuest } = store.getState().userReducer;
+        return { isSignedIn: isLoggedIn, hasPassedGate: isLoggedIn || isUserContinuedAsGuest };
+      }),
+    [store],
+  );
 
   useEffect(() => {
     sessionReplay.init();

@@ -38,6 +38,14 @@ export const deepLinkScreens = {
  * stack names its first screen, so a screen opened from an address has it beneath to go back to.
  */
 export const webAddressScreens = {
+  // The welcome stack, shown instead of the drawer until the gate is passed.
+  Welcome: 'welcome',
+  SignIn: 'sign-in',
+  CreateAccount: 'create-account',
+  ResetPassword: 'reset-password',
+  TermsAndCondition: 'welcome/terms',
+  KestrixTermsAndCondition: 'welcome/rewards-terms',
+  PrivacyPolicy: 'welcome/privacy',
   BottomTabNavigator: {
     screens: {
       Home: {
@@ -125,6 +133,7 @@ export const webAddressScreens = {
     },
   },
   WithoutBottomBarStack: {
+    initialRouteName: 'StoreSearchingWithoutBottomBar',
     screens: {
       StoreSearchingWithoutBottomBar: 'stores',
       StoreDetailWithoutBottomBar: 'stores/detail',
@@ -140,6 +149,7 @@ export const webAddressScreens = {
  */
 const REOPENED_FROM_ADDRESS = new Set([
   ...LINKABLE_ROUTES,
+  'Welcome',
   'DealsHome',
   'DealsPLP',
   'DealsPDP',
@@ -167,8 +177,12 @@ const REOPENED_FROM_ADDRESS = new Set([
   'Feedback',
   'Store',
   'StoreSearching',
+  'StoreSearchingWithoutBottomBar',
+  // A guest chooses an avatar too.
+  'ChooseAvatar',
   // Asked for by the number its address carries.
   'StoreDetail',
+  'StoreDetailWithoutBottomBar',
   // A guest has settings and an inbox too.
   'ProfileSettings',
   'CommunicationPreferences',
@@ -190,7 +204,6 @@ const REOPENED_WHEN_SIGNED_IN = new Set([
   'AddressBook',
   'EditProfile',
   'SecurityAndPrivacy',
-  'ChooseAvatar',
   'RewardsBoard',
   'ActiveOffers',
   'PointPreferences',
@@ -215,6 +228,7 @@ const REQUIRED_PARAMS: Record<string, readonly string[]> = {
   'Description & Specs': ['product_id'],
   ActiveViewOffers: ['coupon'],
   StoreDetail: ['storeNumber'],
+  StoreDetailWithoutBottomBar: ['storeNumber'],
   GetRewards: ['sku'],
   // The home feed's order carries its number as a query; the profile's has it in its path.
   OrderDetails: ['orderId'],
@@ -274,6 +288,7 @@ function leafRoute(state: AnyState | undefined): { name: string; params?: object
  */
 const PRODUCT_LINK_PARAMS = ['product_id', 'product_name'] as const;
 const LINK_PARAMS: Record<string, readonly string[]> = {
+  Explore: ['giftHub', 'slotId'],
   PDP: PRODUCT_LINK_PARAMS,
   DealsPDP: PRODUCT_LINK_PARAMS,
   ProductImagesGallery: ['product_id', 'variant_id', 'currentItemIndex'],
@@ -282,37 +297,66 @@ const LINK_PARAMS: Record<string, readonly string[]> = {
   AddAddressBook: ['addressId'],
   ActiveViewOffers: ['coupon'],
   StoreDetail: ['storeNumber'],
+  StoreDetailWithoutBottomBar: ['storeNumber'],
   GetRewards: ['sku', 'rewardType'],
+  // Who opened these names a screen of the session (its analytics name, its key, the cart); a
+  // reloaded sign-in reports the welcome screen, as one opened without a name does.
+  SignIn: [],
+  CreateAccount: [],
+  ResetPassword: [],
+  // The page the trade-in's search returns to is the storefront session's, which a reload ends.
+  StoreSearchingWithoutBottomBar: [],
+  // The profile's store-locator row names the search in its params; the page itself reads none.
+  Store: [],
 };
 
-/** Route parameters from a link are always plain texts: a repeated key keeps its last value. */
-function asTextParams(
+/**
+ * The few params a link may set that are not texts, by route and key. An address carries only
+ * texts: a value of the wrong form is dropped, as an unknown key is.
+ */
+type LinkParamType = 'boolean';
+const LINK_PARAM_TYPES: Record<string, Record<string, LinkParamType>> = {
+  // The gift hub is the home feed's own screen with `giftHub` true.
+  Explore: { giftHub: 'boolean' },
+};
+
+const BOOLEAN_TEXTS: Record<string, boolean> = { true: true, false: false };
+
+function typedValue(text: string, type: LinkParamType | undefined): string | boolean | undefined {
+  return type === 'boolean' ? BOOLEAN_TEXTS[text] : text;
+}
+
+/**
+ * Route parameters from a link are plain texts, but for the typed keys of the route: a repeated
+ * key keeps its last value.
+ */
+function asLinkParams(
   params: object | undefined,
   allowed: readonly string[] | undefined,
-): Record<string, string> | undefined {
+  types: Record<string, LinkParamType> = {},
+): Record<string, string | boolean> | undefined {
   if (!params) {
     return undefined;
   }
-  const out: Record<string, string> = {};
+  const out: Record<string, string | boolean> = {};
   for (const [key, value] of Object.entries(params)) {
     if (allowed && !allowed.includes(key)) {
       continue;
     }
-    if (Array.isArray(value)) {
-      out[key] = String(value[value.length - 1] ?? '');
-    } else if (value === null || value === undefined) {
-      out[key] = '';
-    } else if (typeof value === 'object') {
+    const last = Array.isArray(value) ? value[value.length - 1] : value;
+    if (last !== null && typeof last === 'object') {
       continue;
-    } else {
-      out[key] = String(value);
+    }
+    const typed = typedValue(last === null || last === undefined ? '' : String(last), types[key]);
+    if (typed !== undefined) {
+      out[key] = typed;
     }
   }
   return out;
 }
 
 /**
- * Text parameters throughout, and no `path` on any route. The parser keeps the path it read on the
+ * Link parameters throughout, and no `path` on any route. The parser keeps the path it read on the
  * route, and the browser's address would be set back to it; but it read the rewritten path, which
  * is relative ("pdp/1" under "/pdp/1" becomes "/pdp/pdp/1") and, for a category list, grows with
  * every reload. Without it the address is written from the state, which reopens the same screen.
@@ -330,7 +374,15 @@ function withTextParams(state: AnyState): AnyState {
       delete rest.path;
       return {
         ...rest,
-        ...(rest.params ? { params: asTextParams(rest.params, LINK_PARAMS[rest.name]) } : {}),
+        ...(rest.params
+          ? {
+              params: asLinkParams(
+                rest.params,
+                LINK_PARAMS[rest.name],
+                LINK_PARAM_TYPES[rest.name],
+              ),
+            }
+          : {}),
         ...(rest.state ? { state: withTextParams(rest.state) } : {}),
       };
     }),
@@ -359,12 +411,78 @@ export function getStateFromDeepLinkPath(path: string, options?: ParseOptions) {
   return state && (withTextParams(state as AnyState) as ReturnType<typeof parsePath>);
 }
 
+/** What the address of a reload may open: a member's screens, and the drawer past the gate. */
+export type AddressSession = { isSignedIn: boolean; hasPassedGate: boolean };
+
+/** A bare flag is a session past the gate, signed in or a guest. */
+const asSession = (session: boolean | AddressSession): AddressSession =>
+  typeof session === 'boolean' ? { isSignedIn: session, hasPassedGate: true } : session;
+
+/** The welcome stack's account screens and their twins in the Profile tab, by address. */
+const WELCOME_TWINS: ReadonlyArray<[welcome: string, profile: string]> = [
+  ['sign-in', 'profile/sign-in'],
+  ['create-account', 'profile/create-account'],
+  ['reset-password', 'profile/reset-password'],
+  ['welcome/terms', 'profile/terms'],
+  ['welcome/rewards-terms', 'profile/rewards-terms'],
+  ['welcome/privacy', 'profile/privacy'],
+];
+
+/**
+ * The welcome stack and the drawer are never shown together: an address of the one that is not
+ * shown is read as its twin in the other (a sign-in is a sign-in either side of the gate), and
+ * one without a twin as the first screen of the shown one.
+ */
+function onShownSide(pathOnly: string, hasPassedGate: boolean): string {
+  const [welcomeSide, drawerSide] = hasPassedGate ? [0, 1] : [1, 0];
+  const twin = WELCOME_TWINS.find(pair => pair[welcomeSide] === pathOnly);
+  if (twin) {
+    return twin[drawerSide];
+  }
+  const isWelcomeAddress =
+    pathOnly === 'welcome' ||
+    pathOnly.startsWith('welcome/') ||
+    WELCOME_TWINS.some(([welcome]) => welcome === pathOnly);
+  if (hasPassedGate) {
+    return isWelcomeAddress ? 'home' : pathOnly;
+  }
+  return isWelcomeAddress ? pathOnly : 'welcome';
+}
+
+/** A welcome screen opened from its address has the welcome screen beneath it to go back to. */
+function overWelcome(state: AnyState): AnyState {
+  const [route] = state.routes;
+  if (state.routes.length !== 1 || route.name === 'Welcome' || route.state) {
+    return state;
+  }
+  return { routes: [{ name: 'Welcome' }, route], index: 1 } as AnyState;
+}
+
 /**
  * Address to navigation state in the browser: the screen the address names if it can be shown
  * again, else the nearest one above it (the address less its last parts), else home.
  */
-export function getStateFromWebAddress(path: string, options?: ParseOptions, isSignedIn = false) {
-  const trimmed = path.replace(/^\/+/, '');
+export function getStateFromWebAddress(
+  path: string,
+  options?: ParseOptions,
+  sessionOrSignedIn: boolean | AddressSession = false,
+) {
+  const { isSignedIn, hasPassedGate } = asSession(sessionOrSignedIn);
+  const bare = path.replace(/^\/+/, '');
+  const queryStart = bare.indexOf('?');
+  const bareQuery = queryStart < 0 ? '' : bare.slice(queryStart);
+  const barePath = (queryStart < 0 ? bare : bare.slice(0, queryStart)).replace(/\/+$/, '');
+  const shownPath = onShownSide(barePath, hasPassedGate);
+  if (!hasPassedGate) {
+    const parsed = parseOrNothing(shownPath + bareQuery, options);
+    const leaf = leafRoute(parsed as AnyState | undefined);
+    const state =
+      parsed && leaf && canShowAgain(leaf, false) ? parsed : parsePath('welcome', options);
+    return (
+      state && (overWelcome(withTextParams(state as AnyState)) as ReturnType<typeof parsePath>)
+    );
+  }
+  const trimmed = shownPath === barePath ? bare : shownPath + bareQuery;
   const queryAt = trimmed.indexOf('?');
   const query = queryAt < 0 ? '' : trimmed.slice(queryAt);
   const segments = (queryAt < 0 ? trimmed : trimmed.slice(0, queryAt)).split('/').filter(Boolean);
@@ -428,8 +546,9 @@ function withAddressParams(state: AnyState, table: ScreensTable | undefined): An
     routes: state.routes.map(route => {
       const { params, state: inner } = route as { params?: NestedParams; state?: AnyState };
       const below = tableUnder(table, route.name);
-      if (!inner && typeof params?.screen === 'string') {
+      if (!inner && below !== null && typeof params?.screen === 'string') {
         // A navigator not drawn yet holds its screen in its params; its address is that screen's.
+        // A screen's own `screen` param (the home store's, naming the search) is only a param.
         const nested = { routes: [{ name: params.screen, params: params.params }] } as AnyState;
         return {
           ...route,
@@ -489,18 +608,18 @@ const webConfig = { screens: webAddressScreens } as AppLinking['config'];
  * session is asked at each parse: the stored one is restored before the container reads the
  * address, and a sign-out later must not reopen a member's screen from the next address.
  */
-export function createWebLinking(isSignedIn: () => boolean): AppLinking {
+export function createWebLinking(session: () => boolean | AddressSession): AppLinking {
   return {
     prefixes: [DEEP_LINK_PREFIX],
     config: webConfig,
-    getStateFromPath: (path, options) => getStateFromWebAddress(path, options, isSignedIn()),
+    getStateFromPath: (path, options) => getStateFromWebAddress(path, options, session()),
     getPathFromState: getPathFromAppState,
   };
 }
 
 /** The linking options of one app: the browser's addresses, or a phone's links. */
-export const createLinking = (isSignedIn: () => boolean): AppLinking =>
-  reloadsAddresses ? createWebLinking(isSignedIn) : phoneLinking;
+export const createLinking = (session: () => AddressSession): AppLinking =>
+  reloadsAddresses ? createWebLinking(session) : phoneLinking;
 
 /** The table the parser and the path builder read, which is the same for every session. */
 export const linkingConfig = reloadsAddresses ? webConfig : phoneLinking.config;

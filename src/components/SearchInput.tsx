@@ -10,13 +10,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import SvgIcon from './SvgIcon';
+import SvgIcon, { type IconName } from './SvgIcon';
 import { colors, fonts, spH, wp } from '../theme';
 
 export const SEARCH_PLACEHOLDER = 'Search games, consoles and more';
 
 export type SearchIconOptions = {
-  name?: string;
+  name?: IconName;
   /** An icon set; the app draws every icon from its own table, so it only documents the caller. */
   type?: string;
   onPress?: () => void;

@@ -1,7 +1,10 @@
+import { areBrowserTestsAsking } from './browserTestHooks/testSwitch';
+
 /**
  * Outside vendors' SDKs (analytics, crash reporting, session replay, push) cannot run here.
  * Their layers record what the app hands them, so that tests read it back; development builds
- * print each entry, and the web build exposes the records for browser tests.
+ * print each entry. A page opened by the browser tests (their switch set before it loads) exposes
+ * the records as `__tavrelloPlatform`; a shopper's page keeps none.
  */
 export type Recorder<E> = {
   record: (entry: E) => void;
@@ -11,21 +14,26 @@ export type Recorder<E> = {
 
 type PlatformRecords = Record<string, unknown[]>;
 
-function globalRecords(): PlatformRecords {
-  const holder = globalThis as unknown as { __tavrelloPlatform?: PlatformRecords };
-  if (!holder.__tavrelloPlatform) {
-    holder.__tavrelloPlatform = {};
-  }
-  return holder.__tavrelloPlatform;
-}
+const isTestRun = process.env.NODE_ENV === 'test';
+const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__ && !isTestRun;
+const isBrowserTestPage = areBrowserTestsAsking();
 
-const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+/** Whether anyone reads the records: unit tests, a developer's console or a browser test. */
+const keepsEntries = isTestRun || isDevBuild || isBrowserTestPage;
+
+const records: PlatformRecords = {};
+if (isBrowserTestPage) {
+  (globalThis as unknown as { __tavrelloPlatform?: PlatformRecords }).__tavrelloPlatform = records;
+}
 
 export function createRecorder<E>(name: string, limit = 500): Recorder<E> {
   const list: E[] = [];
-  globalRecords()[name] = list;
+  records[name] = list;
   return {
     record(entry) {
+      if (!keepsEntries) {
+        return;
+      }
       list.push(entry);
       if (list.length > limit) {
         list.splice(0, list.length - limit);
@@ -39,4 +47,11 @@ export function createRecorder<E>(name: string, limit = 500): Recorder<E> {
       list.length = 0;
     },
   };
+}
+
+/** Forgets every layer's record: a member who signs out leaves nothing of theirs in them. */
+export function clearPlatformRecords() {
+  for (const list of Object.values(records)) {
+    list.length = 0;
+  }
 }

@@ -12,7 +12,7 @@ import {
 
 type Route = {
   name: string;
-  params?: Record<string, string>;
+  params?: Record<string, string | boolean>;
   state?: { routes: Route[]; index?: number };
 };
 
@@ -181,7 +181,7 @@ describe('a phone link to a screen the table does not name', () => {
   );
 
   it('is not read with the browser table, signed in or not', () => {
-    expect(createLinking(() => true)).toBe(phoneLinking);
+    expect(createLinking(() => ({ isSignedIn: true, hasPassedGate: true }))).toBe(phoneLinking);
     expect(linkingConfig).toBe(phoneLinking.config);
   });
 });
@@ -244,6 +244,22 @@ describe('browser addresses', () => {
       ['Profile'],
     ],
     ['/cart', 'CartScreen', undefined, []],
+    ['/profile/avatar', 'ChooseAvatar', undefined, ['Profile']],
+    // The trade-in's search opens on its own; where it returned to was the storefront session's.
+    ['/stores?cameFrom=TradeScreen', 'StoreSearchingWithoutBottomBar', {}, []],
+    [
+      '/stores/detail?storeNumber=4012',
+      'StoreDetailWithoutBottomBar',
+      { storeNumber: '4012' },
+      ['StoreSearchingWithoutBottomBar'],
+    ],
+    // The gift hub is the home feed with a true `giftHub`; any other text is no flag at all.
+    ['/home?giftHub=true&slotId=g1', 'Explore', { giftHub: true, slotId: 'g1' }, []],
+    ['/home?giftHub=yes&slotId=g1&x=1', 'Explore', { slotId: 'g1' }, []],
+    // Past the gate, a welcome screen's address opens its twin in the Profile tab.
+    ['/sign-in?analyticsScreenName=Welcome%20Screen', 'SignIn', {}, ['Profile']],
+    ['/create-account', 'CreateAccount', undefined, ['Profile']],
+    ['/welcome', 'Explore', undefined, []],
     ['/terms', 'TermsAndConditionsWithoutBottomBar', undefined, []],
     ['/pdp/1001', 'PDP', { product_id: '1001' }, ['Explore']],
     // Built again from the product: only its id, variant and position are read from the address.
@@ -288,12 +304,10 @@ describe('browser addresses', () => {
     ['/home/order', 'Explore'],
     ['/trade-in', 'Explore'],
     ['/scan', 'Explore'],
-    ['/stores/detail', 'Explore'],
+    ['/stores/detail', 'StoreSearchingWithoutBottomBar'],
     // A store's detail without its number has nothing to ask for; the home store above it can.
     ['/profile/store/detail', 'Store'],
     ['/profile/store/detail?storeNumber=', 'Store'],
-    // The trade-in's store search belongs to its storefront session, which a reload ends.
-    ['/stores', 'Explore'],
     // A banner's texts and a download's instructions are server HTML: never taken from an address.
     ['/home/updates?headLine=Win&content=%3Ca%3E', 'Explore'],
     ['/profile/download?instructiondata=x', 'Profile'],
@@ -302,6 +316,57 @@ describe('browser addresses', () => {
     ['/pdp/%E0%A4%A', 'Explore'],
   ])('%p cannot be shown again and opens %s', (address, name) => {
     expect(shown(address).name).toBe(name);
+  });
+
+  // Before the gate only the welcome stack is drawn: its screens, or the twins of the profile's.
+  it.each([
+    ['/', ['Welcome']],
+    ['/welcome', ['Welcome']],
+    ['/sign-in?analyticsScreenName=Profile', ['Welcome', 'SignIn']],
+    ['/profile/sign-in', ['Welcome', 'SignIn']],
+    ['/reset-password', ['Welcome', 'ResetPassword']],
+    ['/welcome/privacy', ['Welcome', 'PrivacyPolicy']],
+    ['/pdp/1001', ['Welcome']],
+    ['/profile/orders', ['Welcome']],
+  ])('before the gate, %p opens %j', (address, routes) => {
+    const state = getStateFromWebAddress(address, config, {
+      isSignedIn: false,
+      hasPassedGate: false,
+    }) as unknown as { routes: Route[] };
+    expect(state.routes.map(route => route.name)).toEqual(routes);
+    // Who opened the sign-in is the session's: a reloaded one names no one.
+    expect(state.routes.every(route => !route.params || !Object.keys(route.params).length)).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [
+      'the sign-in, without who opened it',
+      [
+        { name: 'Welcome' },
+        {
+          name: 'SignIn',
+          params: { analyticsScreenName: 'Welcome Screen', cameFromScreenKey: 'k' },
+        },
+      ],
+      '/sign-in',
+    ],
+    [
+      'the account form',
+      [{ name: 'Welcome' }, { name: 'CreateAccount', params: { cameFrom: 'CartScreen' } }],
+      '/create-account',
+    ],
+    ['the welcome screen', [{ name: 'Welcome' }], '/welcome'],
+  ])('the welcome stack writes %s as a clean address', (_label, routes, address) => {
+    expect(getPathFromAppState({ index: routes.length - 1, routes } as never, config)).toBe(
+      address,
+    );
+  });
+
+  it('the gift hub keeps its address, and its flag, through a reload', () => {
+    const address = '/home?giftHub=true&slotId=g1';
+    expect(getPathFromAppState(open(address) as never, config)).toBe(address);
   });
 
   it.each([
@@ -322,7 +387,6 @@ describe('browser addresses', () => {
     ['/profile/addresses', 'AddressBook', undefined, 'Profile', 'Profile'],
     ['/profile/settings/edit', 'EditProfile', undefined, 'Profile', 'ProfileSettings'],
     ['/profile/settings/security', 'SecurityAndPrivacy', undefined, 'Profile', 'ProfileSettings'],
-    ['/profile/avatar', 'ChooseAvatar', undefined, 'Profile', 'Profile'],
     ['/rewards/center?activeIndex=1', 'RewardsBoard', { activeIndex: '1' }, 'Reward', 'Reward'],
     ['/rewards/offers', 'ActiveOffers', undefined, 'Reward', 'Reward'],
     ['/rewards/point-preferences', 'PointPreferences', undefined, 'Reward', 'Reward'],
@@ -409,6 +473,19 @@ describe('browser addresses', () => {
         },
       ]),
       '/deals/pdp/7',
+    ],
+    [
+      "the home store opened by the profile's store-locator row, which names the search",
+      inTab('Profile', [
+        { name: 'Profile' },
+        { name: 'Store', params: { screen: 'StoreSearching' } },
+      ]),
+      '/profile/store',
+    ],
+    [
+      'the gift hub, its flag kept',
+      inTab('Home', [{ name: 'Explore', params: { giftHub: true, slotId: 'g1' } }]),
+      '/home?giftHub=true&slotId=g1',
     ],
     [
       'a screen that cannot be shown again carries no params',

@@ -92,6 +92,12 @@ export const IconNameTable = {
 export type IconName = keyof typeof IconNameTable;
 export type IconKey = (typeof IconNameTable)[IconName];
 
+/**
+ * A name of the table in any letter case ("leftArrow" finds "leftarrow"). Any other text is
+ * `never`, so a caller that names a drawing key or a misspelt icon does not compile.
+ */
+export type IconNameInAnyCase<N extends string> = Lowercase<N> extends IconName ? N : never;
+
 const hasName = (name: string): name is IconName =>
   Object.prototype.hasOwnProperty.call(IconNameTable, name);
 

@@ -1,18 +1,24 @@
 import React from 'react';
 import { iconDrawings, type DrawingProps } from './drawings';
-import { iconKeyFor, type IconName } from './iconNameTable';
+import { iconKeyFor, type IconName, type IconNameInAnyCase } from './iconNameTable';
 
-export type SvgIconProps = DrawingProps & {
-  /** Any letter case; a name outside the table draws the empty icon. */
-  iconName: IconName | (string & {});
+export type SvgIconProps<N extends string = IconName> = DrawingProps & {
+  /** A name of the table in any letter case; "none" draws the empty icon. */
+  iconName: IconNameInAnyCase<N>;
 };
 
 /** One icon of the app's table; every other property goes to the drawing (size, fill, onPress, testID). */
-export default function SvgIcon({ iconName, ...drawingProps }: SvgIconProps) {
+export default function SvgIcon<N extends string>({ iconName, ...drawingProps }: SvgIconProps<N>) {
   const Drawing = iconDrawings[iconKeyFor(iconName)];
   return <Drawing {...drawingProps} />;
 }
 
 export { SvgIcon };
-export { IconNameTable, iconKeyFor, type IconKey, type IconName } from './iconNameTable';
+export {
+  IconNameTable,
+  iconKeyFor,
+  type IconKey,
+  type IconName,
+  type IconNameInAnyCase,
+} from './iconNameTable';
 export { iconDrawings } from './drawings';

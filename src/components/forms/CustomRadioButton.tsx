@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon, type IconName } from '../SvgIcon';
 import { checkedStateProps } from '../accessibilityProps';
 import { useTheme } from '../../theme/ThemeProvider';
 import { fonts } from '../../theme/fonts';
@@ -19,8 +19,8 @@ export type CustomRadioButtonProps = {
   onPress?: () => void;
   /** Drawn under the row. */
   children?: ReactNode;
-  activeIconName?: string;
-  inactiveIconName?: string;
+  activeIconName?: IconName;
+  inactiveIconName?: IconName;
   rowStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { wp } from '../../theme/scaling';
 import { MIN_TOUCH_TARGET } from '../touchArea';
+import { useArrowForBrowserBack } from './useArrowForBrowserBack';
 
 const BACK_ARROW_PICTURE = require('../../assets/images/icons/icon-arrow-back.png');
 
@@ -10,6 +11,11 @@ export type BackButtonProps = {
   onPress?: () => void;
   /** "leftblackArrow" shows the arrow picture; anything else the vector arrow. */
   type?: string;
+  /**
+   * Whether the browser's Back follows this arrow (the default for a screen's arrow); false for
+   * an arrow that steps back inside a sheet over the screen.
+   */
+  followsBrowserBack?: boolean;
 };
 
 function VectorBackArrow() {
@@ -21,7 +27,8 @@ function VectorBackArrow() {
 }
 
 /** The back control of every stack. */
-export function BackButton({ onPress, type }: BackButtonProps) {
+export function BackButton({ onPress, type, followsBrowserBack = true }: BackButtonProps) {
+  useArrowForBrowserBack(onPress, followsBrowserBack);
   return (
     <TouchableOpacity
       testID="Touch"

@@ -56,6 +56,7 @@ import {
 } from './userActions';
 
 import { toFailureRecord } from '../failureRecord';
+import { clearPlatformRecords } from '../../platform/recorder';
 import { clearAddressData } from '../addressBook/addressListActions';
 
 export { toFailureRecord };
@@ -179,6 +180,8 @@ export function* getUserAddresses(): Generator {
  */
 export function* signOutUserProfile(): Generator {
   try {
+    // What the stand-in layers were handed names the member: their ids, cart and offers.
+    yield call(clearPlatformRecords);
     yield call(clearToken);
     yield call(removeProfileId);
     // The next events must not be attributed to the customer who just left.

@@ -52,6 +52,8 @@ body {
   overflow: hidden;
   background-color: ${colors.white};
 }
+/* A placeholder longer than its field ends in an ellipsis, not cut mid-word. */
+input { text-overflow: ellipsis; }
 :focus-visible {
   outline: 3px solid ${FOCUS_RING_COLOR} !important;
   outline-offset: -3px !important;

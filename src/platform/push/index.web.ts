@@ -1,3 +1,4 @@
+import { exposeToBrowserTests } from '../browserTestHooks';
 import { createPushService } from './createPushService';
 import { deviceStateStore, messageFeedFetcher, messageFeedReporter } from './feed';
 import { createMessageView } from './MessageView';
@@ -16,4 +17,4 @@ export const pushSimulator = push.simulate;
 export const recordedPush = push.recorded;
 
 // Browser tests deliver notifications, links and messages through the page, as the vendor would.
-(globalThis as unknown as { __tavrelloPush?: typeof push.simulate }).__tavrelloPush = push.simulate;
+exposeToBrowserTests('Push', push.simulate);

@@ -7,7 +7,6 @@ import { USER_TYPE_PLAYER, USER_TYPE_PRO } from '../../app/appConstants';
 import { getUserData } from '../../effects/user/userActions';
 import type { RootState } from '../../state/rootReducer';
 import { RewardsDashboard } from './dashboard/RewardsDashboard';
-import { REWARDS_ROUTES as R } from './stack/rewardsStackConstants';
 import {
   LegacyMigration,
   LoyaltyAccountPending,
@@ -23,30 +22,49 @@ const selectGateFields = (state: RootState) => ({
   kxrInfo: state.userReducer.profile?.KXRInfo ?? null,
 });
 
-// The landing and the pages that only tell about the programme. A guest's visit leaves them in
-// the stack; the membership offers stay, since an account created from them returns there.
-const GUEST_LANDING_PAGES: ReadonlySet<string> = new Set([
-  R.REWARD_LANDING,
-  R.KESTRIX_REWARDS_BENEFITS,
-  R.EXCLUSIVE_FOR_PRO_MEMBERS,
-  R.ACCESS_TO_ORVELLE,
-  R.COMPARE_REWARDS_MEMBER,
-]);
+const CREATE_ACCOUNT_ROUTE = 'CreateAccount';
 
 type StackNavigation = ScreenSlotProps['navigation'] & {
   getState?: () => NavigationState | undefined;
+  getParent?: () => StackNavigation | undefined;
   dispatch?: (action: object) => void;
 };
 
+type RouteTree = { name: string; params?: object; state?: { routes: RouteTree[] } };
+type RouteParams = { cameFromScreenKey?: unknown; screen?: unknown; params?: object };
+
+/** Whether an account-creation screen anywhere in the app was opened from one of these routes. */
+function isCreatingAccountFrom(routes: RouteTree[], keys: Set<string>): boolean {
+  return routes.some(route => {
+    const params = route.params as RouteParams | undefined;
+    const from = params?.cameFromScreenKey;
+    // A navigator not drawn yet holds the screen it opens on in its params.
+    const opening =
+      typeof params?.screen === 'string' ? [{ name: params.screen, params: params.params }] : [];
+    return (
+      (route.name === CREATE_ACCOUNT_ROUTE && typeof from === 'string' && keys.has(from)) ||
+      isCreatingAccountFrom([...(route.state?.routes ?? []), ...opening], keys)
+    );
+  });
+}
+
 /**
- * After a sign-in the tab is to open on the member's dashboard, not on the guest landing the tab
- * was left on (which has no back arrow to the gate): the stack goes back to the gate when it holds
- * nothing but landing pages above it.
+ * After a sign-in the tab opens on the member's dashboard, not on the guest pages it was left
+ * on (offers of a membership the member now holds, a landing with no back arrow to the gate):
+ * the stack goes back to the gate. An account created from those pages returns to them instead.
  */
-function leaveGuestLanding(navigation: StackNavigation) {
+function leaveGuestPages(navigation: StackNavigation) {
   const routes = navigation.getState?.()?.routes ?? [];
-  const above = routes.slice(1);
-  if (above.length > 0 && above.every(route => GUEST_LANDING_PAGES.has(route.name))) {
+  if (routes.length < 2) {
+    return;
+  }
+  let root = navigation;
+  while (root.getParent?.()) {
+    root = root.getParent()!;
+  }
+  const keys = new Set(routes.map(route => route.key));
+  const rootRoutes = (root.getState?.()?.routes ?? []) as RouteTree[];
+  if (!isCreatingAccountFrom(rootRoutes, keys)) {
     navigation.dispatch?.(StackActions.popToTop());
   }
 }
@@ -70,7 +88,7 @@ export function RewardScreen({ navigation, route }: ScreenSlotProps) {
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
     if (isLoggedIn && !wasLoggedIn.current) {
-      leaveGuestLanding(navigation as StackNavigation);
+      leaveGuestPages(navigation as StackNavigation);
     }
     wasLoggedIn.current = isLoggedIn;
   }, [isLoggedIn, navigation]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import SvgIcon, { IconNameTable, iconDrawings, iconKeyFor } from '..';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import SvgIcon, { IconNameTable, iconDrawings, iconKeyFor, type IconName } from '..';
 
 const drawnTree = (element: React.ReactElement) => JSON.stringify(render(element).toJSON());
 
@@ -38,11 +39,22 @@ describe('SvgIcon', () => {
   });
 
   it('draws an unknown name exactly like "none", and without throwing', () => {
-    expect(drawnTree(<SvgIcon iconName="whatever" />)).toBe(drawnTree(<SvgIcon iconName="none" />));
+    // A drawing key, or any name outside the table, does not compile.
+    // @ts-expect-error
+    const unknown = <SvgIcon iconName="CLEAR_ICON" />;
+    expect(drawnTree(unknown)).toBe(drawnTree(<SvgIcon iconName="none" />));
+  });
+
+  // The icon prop takes only the table's names, so these are all the names a caller can pass.
+  const drawnNames = (Object.keys(IconNameTable) as IconName[]).filter(name => name !== 'none');
+
+  it.each(drawnNames)('draws a shape for %j', name => {
+    const svg = render(<SvgIcon iconName={name} />).toJSON() as ReactTestRendererJSON;
+    expect(svg.children?.length ?? 0).toBeGreaterThan(0);
   });
 
   it('keeps look-alike names as separate drawings', () => {
-    const trees = ['close', 'closeicon', 'iconclose'].map(name =>
+    const trees = (['close', 'closeicon', 'iconclose'] as const).map(name =>
       drawnTree(<SvgIcon iconName={name} />),
     );
     expect(new Set(trees).size).toBe(3);

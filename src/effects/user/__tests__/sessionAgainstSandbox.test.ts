@@ -4,7 +4,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../../sandbox/__tests__/support/testSandbox';
 import { until } from '../../../test/until';
-import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
+import {
+  analyticsService,
+  clearRecordedAnalytics,
+  recordedAnalytics,
+} from '../../../platform/analytics';
 import { forgetDevice, pointAppAt, signInWithPassword } from '../../../test/sandboxApp';
 
 jest.mock('../../../platform/device', () =>
@@ -136,7 +140,8 @@ describe('session and profile against the sandbox', () => {
 
     actions.length = 0;
     hits = [];
-    clearRecordedAnalytics();
+    // The records are cleared at sign-out, so the event it sends is watched on its way in.
+    const logEvent = jest.spyOn(analyticsService, 'logEvent');
     store.dispatch(app.user.signOutUser({ screenName: 'Profile' }));
     await until(() => store.getState().userReducer.hasSession);
 
@@ -171,16 +176,13 @@ describe('session and profile against the sandbox', () => {
     expect(JSON.parse(grant!.body).refresh_token).toBeUndefined();
     expect(await app.tokens.getProfileId()).toBeNull();
     expect(await AsyncStorage.getItem('home-store')).toBeNull();
-    expect(recordedAnalytics()).toEqual(
-      expect.arrayContaining([
-        {
-          kind: 'event',
-          name: 'sign_out',
-          params: { component: 'SignIn', details: 'Sign Out', source: 'Profile' },
-        },
-        { kind: 'user_id', userId: null },
-      ]),
-    );
+    expect(logEvent).toHaveBeenCalledWith('sign_out', {
+      component: 'SignIn',
+      details: 'Sign Out',
+      source: 'Profile',
+    });
+    logEvent.mockRestore();
+    expect(recordedAnalytics()).toContainEqual({ kind: 'user_id', userId: null });
   });
 
   it('asks the server nothing for a guest who confirms the age check', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgIcon } from '../../../components/SvgIcon';
+import { SvgIcon, type IconName } from '../../../components/SvgIcon';
 import { ACTIVATION_TEST_IDS } from './activationConstants';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { ACTIVATION_COLORS } from './activationStyles';
@@ -11,7 +11,12 @@ export type ProgressPanelProps = { currentValue: number; containerStyle?: StyleP
  * Icon of each box before, at and after its step. The first box keeps the plain envelope once
  * done, on the dark completed box: there it is drawn white.
  */
-const BOX_ICONS: Array<{ before?: string; current: string; after?: string; afterTint?: string }> = [
+const BOX_ICONS: Array<{
+  before?: IconName;
+  current: IconName;
+  after?: IconName;
+  afterTint?: string;
+}> = [
   { current: 'mail', after: 'mail', afterTint: ACTIVATION_COLORS.white },
   { before: 'mailverified', current: 'mailverifiedactive', after: 'mailverifiedcomplete' },
   { before: 'password', current: 'passwordactive' },

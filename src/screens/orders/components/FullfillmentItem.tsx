@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../../../components/SvgIcon';
+import { SvgIcon, type IconName } from '../../../components/SvgIcon';
 import type { OrderFulfillmentGroup, PickupStore } from '../../../state/orders/orderTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
 import { getOpeningHours, openCallPrompt, openDirectionPrompt } from '../../../utils/appUtils';
@@ -10,7 +10,7 @@ import { ModalSheet } from '../../../components/ModalSheet';
 import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import { OrderItem } from './OrderItem';
 
-const KIND_ICONS: Record<string, string> = {
+const KIND_ICONS: Record<string, IconName> = {
   'Deliver Today': 'delivery_today',
   'Ship To Home': 'ship_to_home',
   'Store Pickup': 'store_pickup',

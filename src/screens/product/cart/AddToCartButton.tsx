@@ -153,7 +153,7 @@ export function AddToCartButton(props: AddToCartButtonProps) {
             disabled={!isEnabled}
             title={
               <View style={styles.addedRow}>
-                <SvgIcon iconName="CHECK_MARK_GREEN" width={16} height={16} />
+                <SvgIcon iconName="check_green" width={16} height={16} />
                 <Text style={styles.addedTitle}>{ADDED_TO_CART}</Text>
               </View>
             }

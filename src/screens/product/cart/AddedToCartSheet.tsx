@@ -100,7 +100,7 @@ export function AddedToCartSheet({
   ) : (
     <View style={styles.panel} testID="addedToCartSheet">
       <View style={styles.header}>
-        <SvgIcon iconName="CHECK_MARK_GREEN" width={wp(22)} height={wp(22)} />
+        <SvgIcon iconName="check_green" width={wp(22)} height={wp(22)} />
         <Text style={styles.added} accessibilityRole="header">
           {ADDED_SHEET_TEXTS.ADDED_TO_CART}
         </Text>
@@ -109,7 +109,7 @@ export function AddedToCartSheet({
         <>
           <View style={styles.planTitle}>
             <SvgIcon
-              iconName="WARRANTY_LOGO"
+              iconName="warranty_logo"
               width={wp(18)}
               height={wp(20)}
               testID="vessalineGreenIcon"
@@ -130,7 +130,9 @@ export function AddedToCartSheet({
             aria-expanded={isDetailsOpen}
             testID="seePlanDetails"
             onPress={toggleDetails}>
-            <SvgIcon iconName="CHEVRON_ICON" width={12} height={12} />
+            <View style={isDetailsOpen ? styles.chevronUp : undefined}>
+              <SvgIcon iconName="chevronicon" width={12} height={12} />
+            </View>
             <Text style={styles.detailsText}>{ADDED_SHEET_TEXTS.SEE_PLAN_DETAILS}</Text>
           </Pressable>
           {isDetailsOpen ? (
@@ -204,6 +206,7 @@ const styles = StyleSheet.create({
     color: colors.blackRussian,
   },
   details: { flexDirection: 'row', alignItems: 'center', marginVertical: spV(8) },
+  chevronUp: { transform: [{ rotate: '180deg' }] },
   detailsText: {
     marginLeft: spH(6),
     fontFamily: fonts.FONT_BOLD,

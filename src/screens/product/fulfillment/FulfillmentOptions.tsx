@@ -159,7 +159,7 @@ export function DeliverToHomeTile({
         isChosen={false}
         testID="deliverToHomeUnavailable"
         accessibilityLabel={DELIVER_TO_HOME_TITLE}>
-        <SvgIcon iconName="DELIVER_TO_HOME_GREY" width={20} height={17} />
+        <SvgIcon iconName="delivertohomegray" width={20} height={17} />
         <Text style={[S.tileTitle, S.unavailableText]}>{DELIVER_TO_HOME_TITLE}</Text>
         <Text style={[S.tileText, S.unavailableText]}>
           {Number(inventory.ats) > 0 ? UNAVAILABLE : OUT_OF_STOCK}
@@ -174,7 +174,7 @@ export function DeliverToHomeTile({
       innerTestID="deliverToHome"
       accessibilityLabel={DELIVER_TO_HOME_TITLE}
       onPress={() => updateFulfillment({ selectedFulfillment: SHIPSIN24HOURS })}>
-      <SvgIcon iconName="DELIVER_TO_HOME_RED" width={20} height={17} />
+      <SvgIcon iconName="delivertohomered" width={20} height={17} />
       <Text style={S.tileTitle}>{DELIVER_TO_HOME_TITLE}</Text>
       <DeliverMessage
         estimatedMessage={record.estimatedMessage}
@@ -222,7 +222,7 @@ export function DeliverToday({
         updateFulfillment({ selectedFulfillment: SAMEDAYDELIVERY });
         dispatch(isMember ? getUserAddressesRequest() : getUserAddressesFailure());
       }}>
-      <SvgIcon iconName="SAME_DAY_DELIVER_TIMER_ICON" width={20} height={17} />
+      <SvgIcon iconName="sddtimericon" width={20} height={17} />
       <Text style={S.tileTitle}>{sdd.sddTileTitle}</Text>
       <Text style={S.tileText}>{line}</Text>
     </Tile>
@@ -249,7 +249,7 @@ export function StorePickupTile({
         isLast
         testID="storePickupUnavailable"
         accessibilityLabel={STORE_PICKUP_TITLE}>
-        <SvgIcon iconName="STORE_PICKUP_GREY" width={18} height={16} />
+        <SvgIcon iconName="storepickupgray" width={18} height={16} />
         <Text style={[S.tileTitle, S.unavailableText]}>{STORE_PICKUP_TITLE}</Text>
         <Text style={[S.tileText, S.unavailableText]}>
           {orderAfter ? String(orderAfter) : UNAVAILABLE}
@@ -272,7 +272,7 @@ export function StorePickupTile({
       innerTestID="storePickup"
       accessibilityLabel={`${FULFILLMENT_TEXTS.FREE} ${STORE_PICKUP_TITLE}`}
       onPress={() => updateFulfillment({ selectedFulfillment: PICKUPATSTORE })}>
-      <SvgIcon iconName="STORE_PICKUP_RED" width={18} height={16} />
+      <SvgIcon iconName="storepickupred" width={18} height={16} />
       <Text style={S.tileTitle}>
         <Text style={S.free}>{FULFILLMENT_TEXTS.FREE}</Text> {STORE_PICKUP_TITLE}
       </Text>

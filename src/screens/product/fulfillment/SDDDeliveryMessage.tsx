@@ -70,7 +70,7 @@ export function SDDDeliveryMessage({
         initiallyOpen
         testID="sddTooltip"
         accessibilityLabel="About the address check"
-        anchor={<SvgIcon iconName="INFORMATION" width={22} height={12} />}
+        anchor={<SvgIcon iconName="information" width={22} height={12} />}
         anchorStyle={styles.tooltipAnchor}
         backgroundColor={colors.black}
         overlayColor="transparent"

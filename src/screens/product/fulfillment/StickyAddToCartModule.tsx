@@ -102,7 +102,7 @@ export function LocationServicesPrompt({ productId, isPreorderable }: PromptProp
     <View style={styles.prompt} testID="LocationServicesPrompt">
       <Text style={styles.title}>{LOCATION_TEXTS.TURNED_OFF}</Text>
       <View style={styles.linkRow}>
-        <SvgIcon iconName="NO_LOCATION" width={20} height={20} />
+        <SvgIcon iconName="no_location" width={20} height={20} />
         <Text
           style={styles.link}
           accessibilityRole="button"

@@ -107,7 +107,7 @@ export function StoreListItem({
               phoneNumber={store.Phone}
               component={
                 <View style={styles.call}>
-                  <SvgIcon iconName="CALL_ICON" width={14} height={14} />
+                  <SvgIcon iconName="callicon" width={14} height={14} />
                   <Text style={styles.callText}>{STORE_PICKER_TEXTS.CALL_STORE}</Text>
                 </View>
               }
@@ -213,7 +213,7 @@ export function StorePickerContent(props: StorePickerContentProps) {
           accessibilityRole="button"
           hitSlop={12}
           onPress={() => props.closeChangeStoreModal(false)}>
-          <SvgIcon iconName="CLEAR_ICON" width={20} height={20} fill={colors.primary} />
+          <SvgIcon iconName="clearicon" width={20} height={20} fill={colors.primary} />
         </Pressable>
       </View>
       <View style={styles.body}>

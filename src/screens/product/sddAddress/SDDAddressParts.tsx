@@ -61,7 +61,7 @@ export function SDDAddressHeader({
         </View>
       ) : (
         <View style={styles.controls}>
-          <BackButton onPress={goBackFromVerifyAddress} />
+          <BackButton onPress={goBackFromVerifyAddress} followsBrowserBack={false} />
         </View>
       )}
       <Text style={styles.title} accessibilityRole="header">

@@ -96,16 +96,18 @@ describe('the Rewards gate', () => {
   });
 
   it.each([
-    { visited: 'KestrixRewardsBenefits', after: ['Reward'] },
-    { visited: 'AccessToOrvelle', after: ['Reward'] },
-    // An account created from the offers returns to them.
-    { visited: 'GuestRewardMembers', after: ['Reward', 'GuestRewardMembers'] },
+    { visited: ['KestrixRewardsBenefits'], isLeftByBack: true },
+    { visited: ['AccessToOrvelle'], isLeftByBack: true },
+    { visited: ['GuestRewardMembers'], isLeftByBack: false },
+    { visited: ['GuestRewardMembers', 'CompareRewardsMember'], isLeftByBack: false },
   ])(
-    'a guest who browsed $visited and then signs in elsewhere meets $after on the tab',
-    async ({ visited, after }) => {
+    'a guest who browsed $visited and then signs in elsewhere meets the dashboard on the tab',
+    async ({ visited, isLeftByBack }) => {
       const { store } = await openRewardsAs();
-      await openInRewards(visited, { slotId: 's-1' });
-      if (visited !== 'GuestRewardMembers') {
+      for (const name of visited) {
+        await openInRewards(name, { slotId: 's-1' });
+      }
+      if (isLeftByBack) {
         await pressHeaderBack();
       }
       await pressTab('Home');
@@ -113,13 +115,30 @@ describe('the Rewards gate', () => {
         store.dispatch(setUserDataSuccess(member({ Tier: 'Pro' })));
       });
       await pressTab('Rewards');
-      expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', after[after.length - 1]]);
-      expect(tabStack('Rewards')).toEqual(after);
-      if (after.length === 1) {
-        expect(await screen.findByTestId('Rewards')).toBeTruthy();
-      }
+      expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', 'Reward']);
+      expect(tabStack('Rewards')).toEqual(['Reward']);
+      expect(await screen.findByTestId('Rewards')).toBeTruthy();
     },
   );
+
+  it('returns an account created from the membership offers to them', async () => {
+    const { store } = await openRewardsAs();
+    await openInRewards('GuestRewardMembers');
+    const offersKey = navigationRef.getCurrentRoute()?.key;
+    await act(async () => {
+      navigateToTabScreen(navigationRef, 'Profile', 'CreateAccount', {
+        cameFromScreenKey: offersKey,
+      });
+    });
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Profile', 'CreateAccount']);
+    await act(async () => {
+      store.dispatch(setUserDataSuccess(member({ Tier: 'Basic' })));
+    });
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['BottomTabNavigator', 'Rewards', 'GuestRewardMembers']),
+    );
+    expect(tabStack('Rewards')).toEqual(['Reward', 'GuestRewardMembers']);
+  });
 
   it.each([
     {
