@@ -87,6 +87,8 @@ export type AnswerRow = {
   shown: (page: Page, n: number) => Promise<'done' | 'failed'>;
   /** After a done case, the road back to where the call is sent again. */
   reopen?: (page: Page) => Promise<void>;
+  /** Whether the sandbox's world holds the n-th case's change, asked after the screen settled. */
+  held?: (n: number) => Promise<boolean>;
 };
 
 async function retype(page: Page, testId: string, text: string) {
@@ -227,6 +229,70 @@ WRITES.push({
     return message === 'Unable To Add Product to the Cart' ? 'failed' : 'done';
   },
   reopen: openProductPage,
+});
+
+/** Every change fault but the time-outs: for a client whose own time-out the tests cannot lower. */
+const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
+
+type RowWrite = { key: string; items: Array<{ Name?: string; email?: unknown }> };
+
+/** The marketing cloud's stored value of a topic, false while no write set it. */
+async function storedTopic(name: string): Promise<boolean> {
+  const res = await fetch(`${baseURL}/__sandbox/sfmc/rows`);
+  const { writes } = (await res.json()) as { writes: RowWrite[] };
+  const rows = writes.flatMap(write => write.items).filter(row => row.Name === name);
+  return rows.at(-1)?.email === true;
+}
+
+const TOPIC = 'RewardsNews';
+const topicSwitch = `[data-testid="${TOPIC}Switch"] input`;
+// Each case flips the topic from where the screen shows it; a done case moves it for the next.
+let topicAsked = false;
+
+WRITES.push({
+  call: 'sendSFMCRows',
+  method: 'PUT',
+  path: '^/sfmc/rest/data/v1/async/dataextensions/[^/]+/rows$',
+  screen: 'CommunicationPreferences',
+  // The marketing cloud's client waits 100 s; its time-outs are the worker tests'.
+  faults: ANSWER_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openProfileTab(page);
+    await page.getByTestId('Settings').click();
+    await visible(page, 'profileSettings');
+    await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
+    await visible(page, 'emailSubcriptionContainer');
+  },
+  send: async page => {
+    const input = page.locator(`${topicSwitch}:visible`);
+    topicAsked = !(await input.isChecked());
+    await input.click();
+  },
+  shown: async page => {
+    // The overlay and the alert's holder change in one drawing: done is the switch read back.
+    const outcome = await page.waitForFunction(
+      ({ selector, asked }) => {
+        if (document.querySelector('[data-testid="alertPopup"]')) {
+          return 'failed';
+        }
+        const input = document.querySelector<HTMLInputElement>(selector);
+        const busy = document.querySelector('[data-testid="LoadingOverlay"]');
+        return !busy && input?.checked === asked ? 'done' : false;
+      },
+      { selector: topicSwitch, asked: topicAsked },
+      { timeout: 12000 },
+    );
+    const shown = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (shown === 'failed') {
+      const dialog = page.getByTestId('alertDialog');
+      await dialog.getByText('Continue', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    return shown;
+  },
+  held: async () => (await storedTopic(TOPIC)) === topicAsked,
 });
 
 /** The read rows: each read's screen, its error view and what it keeps. */
