@@ -41,7 +41,7 @@ async function walk(row: AnswerRow) {
       if (shown !== expected) {
         wrong.push(`${faultLabel(fault)}: shown ${shown}, expected ${expected}`);
       }
-      if (row.held && (await row.held(n)) !== serverActed(fault)) {
+      if (row.held && (await row.held(page, n)) !== serverActed(fault)) {
         wrong.push(`${faultLabel(fault)}: the sandbox's world disagrees with the fault`);
       }
       if (shown === 'done' && n < row.faults.length - 1) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { baseURL } from './browser';
+import { baseURL, eventually, sandboxRequests } from './browser';
+import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
 import { visible } from './screens';
 import { openProfileTab, signInAs } from './accountScreens';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
@@ -88,7 +89,7 @@ export type AnswerRow = {
   /** After a done case, the road back to where the call is sent again. */
   reopen?: (page: Page) => Promise<void>;
   /** Whether the sandbox's world holds the n-th case's change, asked after the screen settled. */
-  held?: (n: number) => Promise<boolean>;
+  held?: (page: Page, n: number) => Promise<boolean>;
 };
 
 async function retype(page: Page, testId: string, text: string) {
@@ -294,6 +295,82 @@ WRITES.push({
   },
   held: async () => (await storedTopic(TOPIC)) === topicAsked,
 });
+
+/** Reads the API as the page's signed-in member, from outside the page: the world as stored. */
+async function readAsMember<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('tavrello.secure.access_token'));
+  const res = await fetch(`${baseURL}/v2/${path}`, {
+    headers: { authorization: `JWTToken ${token}` },
+  });
+  if (!res.ok) {
+    throw new Error(`reading ${path} as the member: ${res.status}`);
+  }
+  return (await res.json()) as T;
+}
+
+/** The sandbox's requests so far that match the row's call. */
+const sentCount = async (row: AnswerRow) =>
+  (await sandboxRequests()).filter(
+    entry => entry.method === row.method && new RegExp(row.path).test(entry.path.split('?')[0]),
+  ).length;
+
+const STEP_LABELS: Record<number, string> = { 2: '$5 Reward', 3: '$10 Reward', 4: '$15 Reward' };
+// The Pro member's saved step; each case asks for another one.
+const pointSteps = { stored: 3, asked: 3, sentBefore: 0 };
+
+const pointPreferenceRow: AnswerRow = {
+  call: 'pointPreferencesSave',
+  method: 'POST',
+  path: '^/v2/loyalty/savePointsPreferences$',
+  screen: 'PointPreferences',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await openRewardsAs(page, PRO_MEMBER);
+    await rewardsShown(page, 'changePreference').click();
+    await rewardsShown(page, 'options').waitFor();
+  },
+  send: async (page, n) => {
+    const others = [2, 3, 4].filter(value => value !== pointSteps.stored);
+    pointSteps.asked = others[n % others.length];
+    pointSteps.sentBefore = await sentCount(pointPreferenceRow);
+    await page.getByText(STEP_LABELS[pointSteps.asked], { exact: true }).first().click();
+    await rewardsShown(page, 'saveButton').click();
+  },
+  shown: async page => {
+    // The overlay is up before the save leaves; once it has gone the save is settled.
+    await eventually(
+      async () => (await sentCount(pointPreferenceRow)) > pointSteps.sentBefore,
+      'the save sent',
+    );
+    const settled = await page.waitForFunction(
+      () => {
+        const save = document.querySelector(
+          '[data-testid="PointPreferences"] [data-testid="saveButton"]',
+        );
+        if (!save || document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        return save.getAttribute('aria-disabled') === 'true' ? 'done' : 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    // A failed save leaves the choice on screen, SAVE still offered.
+    const isDone = (await settled.jsonValue()) === 'done';
+    if (isDone) {
+      pointSteps.stored = pointSteps.asked;
+    }
+    return isDone ? 'done' : 'failed';
+  },
+  held: async page => {
+    const { options } = await readAsMember<{
+      options: Array<{ value: number; selected: boolean }>;
+    }>(page, 'loyalty/fetchPointsPreferences');
+    return options.some(option => option.selected && option.value === pointSteps.asked);
+  },
+};
+WRITES.push(pointPreferenceRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [];
