@@ -137,6 +137,18 @@ async function openResetPassword(page: Page) {
   await visible(page, 'MainScreenContent');
 }
 
+/** Reads the API as the page's signed-in member, from outside the page: the world as stored. */
+async function readAsMember<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('tavrello.secure.access_token'));
+  const res = await fetch(`${baseURL}/v2/${path}`, {
+    headers: { authorization: `JWTToken ${token}` },
+  });
+  if (!res.ok) {
+    throw new Error(`reading ${path} as the member: ${res.status}`);
+  }
+  return (await res.json()) as T;
+}
+
 export const WRITES: AnswerRow[] = [
   {
     call: 'forgotPassword',
@@ -192,6 +204,9 @@ export const WRITES: AnswerRow[] = [
       return (await inputValue(page, 'firstName')) === NAMES[n % NAMES.length] ? 'failed' : 'done';
     },
     reopen: openEditProfile,
+    held: async (page, n) =>
+      (await readAsMember<{ FirstName?: string }>(page, 'profiles/me')).FirstName ===
+      NAMES[n % NAMES.length],
   },
 ];
 
@@ -295,18 +310,6 @@ WRITES.push({
   },
   held: async () => (await storedTopic(TOPIC)) === topicAsked,
 });
-
-/** Reads the API as the page's signed-in member, from outside the page: the world as stored. */
-async function readAsMember<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => localStorage.getItem('tavrello.secure.access_token'));
-  const res = await fetch(`${baseURL}/v2/${path}`, {
-    headers: { authorization: `JWTToken ${token}` },
-  });
-  if (!res.ok) {
-    throw new Error(`reading ${path} as the member: ${res.status}`);
-  }
-  return (await res.json()) as T;
-}
 
 /** The sandbox's requests so far that match the row's call. */
 const sentCount = async (row: AnswerRow) =>
