@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { baseURL, eventually, sandboxRequests } from './browser';
 import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
 import { visible } from './screens';
-import { openProfileTab, signInAs } from './accountScreens';
+import { openProfileTab, pressBack, signInAs } from './accountScreens';
+import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
@@ -137,14 +138,23 @@ async function openResetPassword(page: Page) {
   await visible(page, 'MainScreenContent');
 }
 
-/** Reads the API as the page's signed-in member, from outside the page: the world as stored. */
-async function readAsMember<T>(page: Page, path: string): Promise<T> {
+/** Calls the API as the page's signed-in member, from outside the page: the world as stored. */
+async function asMember<T>(
+  page: Page,
+  path: string,
+  { method = 'GET', body }: { method?: string; body?: unknown } = {},
+): Promise<T> {
   const token = await page.evaluate(() => localStorage.getItem('tavrello.secure.access_token'));
   const res = await fetch(`${baseURL}/v2/${path}`, {
-    headers: { authorization: `JWTToken ${token}` },
+    method,
+    headers: {
+      authorization: `JWTToken ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
   });
   if (!res.ok) {
-    throw new Error(`reading ${path} as the member: ${res.status}`);
+    throw new Error(`${method} ${path} as the member: ${res.status}`);
   }
   return (await res.json()) as T;
 }
@@ -205,7 +215,7 @@ export const WRITES: AnswerRow[] = [
     },
     reopen: openEditProfile,
     held: async (page, n) =>
-      (await readAsMember<{ FirstName?: string }>(page, 'profiles/me')).FirstName ===
+      (await asMember<{ FirstName?: string }>(page, 'profiles/me')).FirstName ===
       NAMES[n % NAMES.length],
   },
 ];
@@ -367,13 +377,90 @@ const pointPreferenceRow: AnswerRow = {
     return isDone ? 'done' : 'failed';
   },
   held: async page => {
-    const { options } = await readAsMember<{
+    const { options } = await asMember<{
       options: Array<{ value: number; selected: boolean }>;
     }>(page, 'loyalty/fetchPointsPreferences');
     return options.some(option => option.selected && option.value === pointSteps.asked);
   },
 };
 WRITES.push(pointPreferenceRow);
+
+type HeldAddress = Record<string, unknown> & { Address_id?: string };
+
+const addressCards = (page: Page) => page.locator('[data-testid="addressCard"]:visible');
+const addressSheet = (page: Page) => page.locator('[data-testid="AddressBookBottomSheet"]:visible');
+const heldAddresses = async (page: Page) =>
+  (await asMember<{ data: HeldAddress[] }>(page, 'customers/addresses')).data;
+
+async function openAddressBook(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('Address Book').first().click();
+  await visible(page, 'addressBook');
+  const count = (await heldAddresses(page)).length;
+  await page.waitForFunction(
+    expected => document.querySelectorAll('[data-testid="addressCard"]').length === expected,
+    count,
+  );
+}
+
+// The address each case asks to delete: the last card, the book's newest entry.
+const deleted = { id: '', sentBefore: 0 };
+
+const addressDeleteRow: AnswerRow = {
+  call: 'addressDelete',
+  method: 'DELETE',
+  path: '^/v2/customers/addresses/delete$',
+  screen: 'AddressBook',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openAddressBook(page);
+  },
+  send: async page => {
+    deleted.id = String((await heldAddresses(page)).at(-1)?.Address_id);
+    deleted.sentBefore = await sentCount(addressDeleteRow);
+    await addressCards(page).last().click();
+    await addressSheet(page).getByTestId('updateOptionItemdelete').click();
+    await addressSheet(page).getByTestId('deleteAddressButtonCta').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(addressDeleteRow)) > deleted.sentBefore, 'sent');
+    // A failed delete leaves the confirmation as it was; the options behind it say so.
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        const sheet = document.querySelector('[data-testid="AddressBookBottomSheet"]');
+        return !sheet ? 'done' : sheet.querySelector('[data-testid="deleteAddress"]') && 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    if ((await outcome.jsonValue()) === 'done') {
+      return 'done';
+    }
+    await addressSheet(page).getByTestId('deleteAddressBackButton').click();
+    await addressSheet(page).getByText(ADDRESS_FAILURE).waitFor();
+    await addressSheet(page).getByTestId('cancelButton').click();
+    await addressSheet(page).waitFor({ state: 'detached' });
+    return 'failed';
+  },
+  // A done case gives the book a new entry, so that every case has one to delete.
+  reopen: async page => {
+    const [first] = await heldAddresses(page);
+    const { Address_id: _id, Preferred: _preferred, ...copy } = first;
+    await asMember(page, 'customers/addresses/create', {
+      method: 'POST',
+      body: { ...copy, Title: 'Spare' },
+    });
+    await pressBack(page);
+    await openAddressBook(page);
+  },
+  held: async page => !(await heldAddresses(page)).some(entry => entry.Address_id === deleted.id),
+};
+WRITES.push(addressDeleteRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [];
