@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { baseURL, eventually, sandboxRequests } from './browser';
 import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
 import { visible } from './screens';
-import { openProfileTab, pressBack, signInAs } from './accountScreens';
+import {
+  openCommunicationPreferences,
+  openProfileTab,
+  pressBack,
+  signInAs,
+} from './accountScreens';
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
@@ -285,11 +290,7 @@ WRITES.push({
   canReadBack: true,
   open: async page => {
     await signInAs(page, PRO_MEMBER);
-    await openProfileTab(page);
-    await page.getByTestId('Settings').click();
-    await visible(page, 'profileSettings');
-    await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
-    await visible(page, 'emailSubcriptionContainer');
+    await openCommunicationPreferences(page);
   },
   send: async page => {
     const input = page.locator(`${topicSwitch}:visible`);
@@ -450,11 +451,9 @@ const addressDeleteRow: AnswerRow = {
   // A done case gives the book a new entry, so that every case has one to delete.
   reopen: async page => {
     const [first] = await heldAddresses(page);
-    const { Address_id: _id, Preferred: _preferred, ...copy } = first;
-    await asMember(page, 'customers/addresses/create', {
-      method: 'POST',
-      body: { ...copy, Title: 'Spare' },
-    });
+    // The server names the entry and its default flag itself.
+    const copy = { ...first, Address_id: undefined, Preferred: undefined, Title: 'Spare' };
+    await asMember(page, 'customers/addresses/create', { method: 'POST', body: copy });
     await pressBack(page);
     await openAddressBook(page);
   },
