@@ -2,9 +2,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { baseURL, closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
-import { visible } from './support/screens';
 import { PRO_MEMBER } from './support/welcomeGate';
-import { openProfileTab, signInAs } from './support/accountScreens';
+import { openCommunicationPreferences, signInAs } from './support/accountScreens';
 
 type RowWrite = { key: string; items: Array<Record<string, unknown>> };
 
@@ -19,12 +18,7 @@ const switchInput = (page: Page, testId: string) =>
 
 async function openPreferences(page: Page) {
   await signInAs(page, PRO_MEMBER);
-  await openProfileTab(page);
-  await page.getByTestId('Settings').click();
-  await visible(page, 'profileSettings');
-  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
-  await visible(page, 'emailSubcriptionContainer');
-  await visible(page, 'smsSubcriptionContainer');
+  await openCommunicationPreferences(page);
 }
 
 /** Waits until the saving overlay has gone, i.e. the preferences were read again. */

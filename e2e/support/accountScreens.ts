@@ -23,6 +23,16 @@ export async function openProfileTab(page: Page) {
     .waitFor({ state: 'visible' });
 }
 
+/** Communication Preferences, through Settings, with both of its sections drawn. */
+export async function openCommunicationPreferences(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('Settings').click();
+  await visible(page, 'profileSettings');
+  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
+  await visible(page, 'emailSubcriptionContainer');
+  await visible(page, 'smsSubcriptionContainer');
+}
+
 /** The inbox with that topic tab in front; all tab pages stay in the page, so ask the tab's button. */
 export async function inboxTabSelected(page: Page, tab: string) {
   await visible(page, 'messageListing');
