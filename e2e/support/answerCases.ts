@@ -510,6 +510,16 @@ export const READS: AnswerRow[] = [
     fact: byText('No results found for'),
   }),
   readRow({
+    call: 'productDetail',
+    method: 'GET',
+    path: '^/v2/productsV2/detail$',
+    screen: 'PDP',
+    open: continueAsGuest,
+    address: '/pdp/400001',
+    error: RETRY,
+    fact: byTestId('ProductPage'),
+  }),
+  readRow({
     call: 'inventory',
     method: 'GET',
     path: '^/v2/productsV2/inventory/.+$',

@@ -68,7 +68,8 @@ export const Schemas = {
   config: anyRecord,
   contentPage: record({ slot: anyList }),
   products: record({ Products: anyList }),
-  productDetail: record({ data: anyRecord }),
+  // The page shows the first product and picks among its variants: without them there is no page.
+  productDetail: record({ data: v.looseTuple([record({ variants: anyList })]) }),
   inventory: record({ inventory: anyRecord }),
   storeInventory: record({ Items: anyList }),
   storeDetail: anyRecord,
@@ -249,7 +250,7 @@ export const Calls = {
   productDetail: defineCall(
     'productDetail',
     'get',
-    (productId: string) => E.API_PDP_SCREEN(productId),
+    (productId: string) => E.API_PDP_SCREEN(productId.replace('COM-', '')),
     Schemas.productDetail,
   ),
   productsByIds: defineCall(
@@ -369,3 +370,5 @@ export const Calls = {
   ),
   recoActivity: defineCall('recoActivity', 'post', (address: string) => address, NO_BODY),
 };
+
+export type ProductDetailAnswer = v.InferOutput<typeof Schemas.productDetail>;

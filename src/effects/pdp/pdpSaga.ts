@@ -1,5 +1,4 @@
 import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import { getProfileId } from '../../network/tokenStore';
 import {
   getInventoryAnalyticsData,
@@ -44,7 +43,12 @@ import { productViewBody } from '../recommendations/recoActivityBodies';
 import { getSameDayDeliveryRequest, type SameDayDeliveryRequest } from '../store/storeActions';
 import { inventoryAnalyticsRecord } from './inventoryAnalyticsRecord';
 import { getInventoryDetails, getStoreDetails, getStoreList } from './inventorySaga';
-import { firstProduct, productDetailAddress, productRecordOf } from './productFetch';
+import {
+  firstProduct,
+  productRecordOf,
+  sendProductDetail,
+  type ProductDetailOutcome,
+} from './productFetch';
 
 export { todayOfMonth };
 
@@ -117,12 +121,15 @@ export function* getPDPApi(action: ReturnType<typeof getPDPApiRequest>): Generat
     if (typeof productId !== 'string') {
       throw new Error('No product id to load');
     }
-    const result = (yield call(httpGet, productDetailAddress(productId), {
-      headers: { 'x-device': action.requestBody.device_id ?? '' },
-    })) as HttpResult;
-    const raw = firstProduct(result?.data);
-    if (!isSuccessResponse(result?.statusCode)) {
-      yield put(getPDPApiFailure());
+    const outcome = (yield call(
+      sendProductDetail,
+      productId,
+      action.requestBody.device_id ?? '',
+    )) as ProductDetailOutcome;
+    // Only a decoded answer is a product: a 202, `{}` or a list without variants is a failed load.
+    const raw = outcome.kind === 'answer' ? firstProduct(outcome.data) : undefined;
+    if (!raw) {
+      yield put(getPDPApiFailure(outcome));
     } else {
       const record = productRecordOf(raw);
       yield put(getPDPApiSuccess(record));

@@ -1,5 +1,5 @@
-import { API_PDP_SCREEN } from '../../network/endpoints';
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls, type ProductDetailAnswer } from '../../network/apiCalls';
 import type { ProductDetails } from '../../state/pdp/pdpTypes';
 import { productNormalize } from './productNormalize';
 
@@ -20,18 +20,23 @@ export function productRecordOf(raw: RawProduct | undefined): ProductDetails {
   return productNormalize(raw);
 }
 
-/** The detail request of a product id, with or without the store's "COM-" prefix. */
-export const productDetailAddress = (productId: string) =>
-  API_PDP_SCREEN(productId.replace('COM-', ''));
+export type ProductDetailOutcome = Outcome<ProductDetailAnswer>;
+
+/** A product's detail, by its id with or without the store's "COM-" prefix. */
+export const sendProductDetail = (productId: string, deviceId?: string) =>
+  sendCall(Calls.productDetail, {
+    args: [productId],
+    ...(deviceId === undefined ? {} : { options: { headers: { 'x-device': deviceId } } }),
+  });
 
 /**
  * A product's record and nothing else: no view recorded, no inventory or same-day check. For a
  * screen that shows a part of the product after a reload, when the product page is not beneath it.
  */
 export async function fetchProductRecord(productId: string): Promise<ProductDetails> {
-  const result = await httpGet(productDetailAddress(productId));
-  if (!isSuccessResponse(result?.statusCode)) {
-    throw new Error(`The product detail answered ${String(result?.statusCode)}`);
+  const outcome = await sendProductDetail(productId);
+  if (outcome.kind !== 'answer') {
+    throw new Error(`The product detail is no answer: ${outcome.kind}`);
   }
-  return productRecordOf(firstProduct(result.data));
+  return productRecordOf(firstProduct(outcome.data));
 }

@@ -272,8 +272,14 @@ describe('product fetch', () => {
     {
       label: 'a 202 holding a product',
       reply: answer({ data: [rawProduct()] }, 202),
-      types: ['GET_PDP_API_FAILURE', 'TRACK_PRODUCT_VIEW'],
-      hasError: false,
+      types: ['GET_PDP_API_FAILURE'],
+      hasError: true,
+    },
+    {
+      label: 'an answer without its product list',
+      reply: answer({}),
+      types: ['GET_PDP_API_FAILURE'],
+      hasError: true,
     },
     {
       label: 'a rejected request',
