@@ -67,6 +67,8 @@ export const Schemas = {
   stateList: list(anyRecord),
   config: anyRecord,
   contentPage: record({ slot: anyList }),
+  // The home feed and the gift hub draw nothing but their slots: a page without one is blank.
+  landingPage: record({ slot: v.pipe(anyList, v.minLength(1)) }),
   products: record({ Products: anyList }),
   // The page shows the first product and picks among its variants: without them there is no page.
   productDetail: record({ data: v.looseTuple([record({ variants: anyList })]) }),
@@ -231,7 +233,13 @@ export const Calls = {
   ),
   states: defineCall('states', 'get', noArgs(E.API_STATE_LIST), Schemas.stateList),
   config: defineCall('config', 'get', noArgs(E.API_CONFIG), Schemas.config),
-  home: defineCall('home', 'get', noArgs(E.API_HOME_LANDING), Schemas.contentPage),
+  home: defineCall('home', 'get', noArgs(E.API_HOME_LANDING), Schemas.landingPage),
+  giftHub: defineCall(
+    'giftHub',
+    'get',
+    (slotId?: string) => E.API_CONTENT_SERVICE(slotId),
+    Schemas.landingPage,
+  ),
   contentService: defineCall(
     'contentService',
     'get',

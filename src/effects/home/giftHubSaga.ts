@@ -1,6 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_CONTENT_SERVICE } from '../../network/endpoints';
-import { httpGet, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
+import type { ContentPage } from '../../state/home/contentTypes';
 import { GET_GIFT_HUB_API_REQUEST } from '../../state/home/giftHubActionTypes';
 import {
   getGiftHubApiFailure,
@@ -8,7 +9,7 @@ import {
   getGiftHubApiSuccess,
   type GiftHubRequest,
 } from './giftHubActions';
-import { readContentPage } from './contentPage';
+import { contentPageOf } from './contentPage';
 
 /** One gift hub page by slot id; a newer slot id cancels a request still waiting. */
 export function* getGiftHubDataApi(action: {
@@ -17,9 +18,10 @@ export function* getGiftHubDataApi(action: {
 }): Generator {
   yield put(getGiftHubApiStarted());
   try {
-    const result = (yield call(httpGet, API_CONTENT_SERVICE(action.requestBody?.slotId))) as
-      HttpResult | undefined;
-    const page = readContentPage(result);
+    const outcome = (yield call(sendCall, Calls.giftHub, {
+      args: [action.requestBody?.slotId],
+    })) as Outcome<ContentPage>;
+    const page = contentPageOf(outcome);
     yield put(page ? getGiftHubApiSuccess(page) : getGiftHubApiFailure());
   } catch (error) {
     yield put(getGiftHubApiFailure(error));

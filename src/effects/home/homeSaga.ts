@@ -1,14 +1,15 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { httpGet } from '../../network/httpMethods';
-import { API_HOME_LANDING } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
+import type { ContentPage } from '../../state/home/contentTypes';
 import { GET_HOMEV3_API_REQUEST } from '../../state/home/homeActionTypes';
 import { getHomeApiFailure, getHomeApiStarted, getHomeApiSuccess } from './homeActions';
-import { readContentPage } from './contentPage';
+import { contentPageOf } from './contentPage';
 
 export function* getHomeApi(): Generator {
   yield put(getHomeApiStarted());
   try {
-    const page = readContentPage((yield call(httpGet, API_HOME_LANDING)) as never);
+    const page = contentPageOf((yield call(sendCall, Calls.home)) as Outcome<ContentPage>);
     yield put(page ? getHomeApiSuccess(page) : getHomeApiFailure());
   } catch (error) {
     yield put(getHomeApiFailure(error));

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { httpGet } from '../../../network/httpMethods';
 import { makePausedStore, makeTestStore, persistedSlice } from '../../../test/testStore';
-import { readContentPage } from '../contentPage';
+import { outcomeOfResult } from '../../../network/answers';
+import { Schemas } from '../../../network/apiCalls';
+import { contentPageOf } from '../contentPage';
 import { getHomeApiRequest, showHomeLoader } from '../homeActions';
 
 jest.mock('../../../network/httpMethods', () => ({
@@ -31,7 +33,8 @@ describe('what counts as a content page', () => {
     { label: '200 with no slots', statusCode: 200, data: { slot: [] }, isPage: false },
     { label: 'no status at all', statusCode: undefined, data: page('a'), isPage: false },
   ])('$label', ({ statusCode, data, isPage }) => {
-    expect(readContentPage({ statusCode, data })).toEqual(isPage ? data : null);
+    const outcome = outcomeOfResult(Schemas.landingPage, { statusCode, data } as never);
+    expect(contentPageOf(outcome)).toEqual(isPage ? data : null);
   });
 });
 
