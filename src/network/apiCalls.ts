@@ -100,7 +100,8 @@ export const Schemas = {
   // The same answer as the wallet tiles read it: a missing figure would show as 0 points.
   walletFigures: record({ LifetimePoint: count, ActivePoint: count, ActiveOffers: anyList }),
   wallet: anyRecord,
-  categories: anyRecord,
+  // A tree without its regular list would empty the drawer of the tree it holds.
+  categories: record({ regular: anyList }),
   typeahead: anyList,
   recommendations: record({ recs: anyList }),
   sameDay: record({ sameDayDelivery: anyRecord }),
@@ -254,7 +255,10 @@ export const Calls = {
     Schemas.products,
   ),
   typeahead: defineCall('typeahead', 'get', noArgs(E.API_SEARCH_PRODUCTS), Schemas.typeahead),
-  categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories),
+  // Only a 200 is the tree: the service answers other 2xx while its cache warms up.
+  categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories, {
+    statuses: [200],
+  }),
   productDetail: defineCall(
     'productDetail',
     'get',

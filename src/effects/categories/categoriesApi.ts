@@ -1,5 +1,5 @@
-import { httpGet } from '../../network/httpMethods';
-import { API_FETCH_CATEGORIES } from '../../network/endpoints';
+import { sendCall } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import type { CategoryTree } from '../../state/categories/categoriesTypes';
 
 export const CATEGORIES_ERROR = 'Unable to fetch categories';
@@ -11,21 +11,15 @@ export function serverErrorMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message ? message : undefined;
 }
 
-/** The category tree; rejects with a text to store. Only a 200 with a record counts. */
+/** The category tree; rejects with a text to store. */
 export async function getCategories(): Promise<CategoryTree> {
-  let result: { data?: unknown; statusCode?: number };
-  try {
-    result = await httpGet(API_FETCH_CATEGORIES);
-  } catch (error) {
-    throw serverErrorMessage(error) ?? CATEGORIES_ERROR;
+  const outcome = await sendCall(Calls.categories);
+  switch (outcome.kind) {
+    case 'answer':
+      return outcome.data as CategoryTree;
+    case 'failed':
+      throw outcome.serverText ?? CATEGORIES_ERROR;
+    default:
+      throw CATEGORIES_ERROR;
   }
-  const body = result?.data;
-  if (result?.statusCode !== 200 || !body || typeof body !== 'object' || Array.isArray(body)) {
-    throw CATEGORIES_ERROR;
-  }
-  // A tree without its regular list would empty the drawer of the tree it holds.
-  if (!Array.isArray((body as CategoryTree).regular)) {
-    throw CATEGORIES_ERROR;
-  }
-  return body as CategoryTree;
 }
