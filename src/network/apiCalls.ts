@@ -254,7 +254,12 @@ export const Calls = {
     (query: string) => `${E.API_PLP_SCREEN}?${query}`,
     Schemas.products,
   ),
-  typeahead: defineCall('typeahead', 'get', noArgs(E.API_SEARCH_PRODUCTS), Schemas.typeahead),
+  typeahead: defineCall(
+    'typeahead',
+    'get',
+    (searchString: string) => `${E.API_SEARCH_PRODUCTS}?search=${encodeURIComponent(searchString)}`,
+    Schemas.typeahead,
+  ),
   // Only a 200 is the tree: the service answers other 2xx while its cache warms up.
   categories: defineCall('categories', 'get', noArgs(E.API_FETCH_CATEGORIES), Schemas.categories, {
     statuses: [200],

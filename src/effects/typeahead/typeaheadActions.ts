@@ -1,7 +1,6 @@
 import { createAction } from '../../state/createAction';
 import * as T from '../../state/typeahead/typeaheadActionTypes';
 import type { TypeaheadItem } from '../../state/typeahead/typeaheadTypes';
-import type { HttpResult } from '../../network/httpMethods';
 
 export const getSearchApiRequest = (payload: { searchString: string }) =>
   createAction(T.GET_SEARCH_API_REQUEST, payload);
@@ -9,7 +8,7 @@ export const getSearchApiSuccess = (response: {
   response: TypeaheadItem[];
   searchString: string;
 }) => createAction(T.GET_SEARCH_API_SUCCESS, { response });
-export const getSearchApiFailure = (response?: HttpResult) =>
+export const getSearchApiFailure = (response?: unknown) =>
   createAction(T.GET_SEARCH_API_FAILURE, { response });
 export const setLoaderRequest = () => createAction(T.SET_LOADER_REQUEST);
 export const setLoader = () => createAction(T.SET_LOADER);

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
-import { API_SEARCH_PRODUCTS } from '../../network/endpoints';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import {
   GET_SEARCH_API_REQUEST,
   SET_LOADER_REQUEST,
@@ -46,13 +46,13 @@ export function* getSearchResults({
     return;
   }
   try {
-    const result = (yield call(
-      httpGet,
-      `${API_SEARCH_PRODUCTS}?search=${encodeURIComponent(searchString)}`,
-    )) as HttpResult;
-    const items = isSuccessResponse(result?.statusCode) ? typeaheadItems(result.data) : null;
+    const outcome = (yield call(sendCall, Calls.typeahead, {
+      args: [searchString],
+    })) as Outcome<unknown[]>;
     yield put(
-      items ? getSearchApiSuccess({ response: items, searchString }) : getSearchApiFailure(result),
+      outcome.kind === 'answer'
+        ? getSearchApiSuccess({ response: typeaheadItems(outcome.data) ?? [], searchString })
+        : getSearchApiFailure(outcome),
     );
   } catch {
     yield put(getSearchApiFailure());
