@@ -497,6 +497,76 @@ const addressDeleteRow: AnswerRow = {
 };
 WRITES.push(addressDeleteRow);
 
+const formField = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+// A street the validation cannot match: the sheet offers the address as typed.
+const TYPED_STREET = '4 Nowhere Rd';
+
+async function typeNewAddress(page: Page) {
+  await page.locator('[data-testid="HEADER_RIGHT"]:visible').click();
+  await visible(page, 'addAddressSection');
+  await page.getByText('United States').first().waitFor({ state: 'visible' });
+  await retype(page, 'addressTitle', 'Dorm');
+  await retype(page, 'firstName', 'Robin');
+  await retype(page, 'lastName', 'Pro');
+  await retype(page, 'address1', TYPED_STREET);
+  await retype(page, 'city', 'Austin');
+  await retype(page, 'zipCode', '78701');
+  await retype(page, 'phone', '5125550199');
+  await formField(page, 'statesListField').click();
+  await page.getByRole('button', { name: 'Texas', exact: true }).click();
+  await page.getByRole('button', { name: 'Texas', exact: true }).waitFor({ state: 'detached' });
+  await formField(page, 'saveCta').click();
+  await addressSheet(page).getByTestId('originalButtonCta').waitFor({ state: 'visible' });
+}
+
+const created = { heldBefore: 0, sentBefore: 0 };
+
+const addressCreateRow: AnswerRow = {
+  call: 'addressCreate',
+  method: 'POST',
+  path: '^/v2/customers/addresses/create$',
+  screen: 'AddAddressBook',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openAddressBook(page);
+    await typeNewAddress(page);
+  },
+  // A failed create leaves the sheet with the typed address: the next case saves it from there.
+  send: async page => {
+    created.heldBefore = (await heldAddresses(page)).length;
+    created.sentBefore = await sentCount(addressCreateRow);
+    await addressSheet(page).getByTestId('originalButtonCta').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(addressCreateRow)) > created.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      failure => {
+        if (document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        const sheet = document.querySelector('[data-testid="AddressBookBottomSheet"]');
+        if (!sheet) {
+          return document.querySelector('[data-testid="addressBook"]') && 'done';
+        }
+        return (sheet.textContent ?? '').includes(failure) && 'failed';
+      },
+      ADDRESS_FAILURE,
+      { timeout: 12000 },
+    );
+    if ((await outcome.jsonValue()) === 'done') {
+      return 'done';
+    }
+    await addressSheet(page).getByText(TYPED_STREET).waitFor({ state: 'visible' });
+    return 'failed';
+  },
+  reopen: typeNewAddress,
+  held: async page => (await heldAddresses(page)).length > created.heldBefore,
+};
+WRITES.push(addressCreateRow);
+
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
   readRow({
