@@ -4,6 +4,7 @@ import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
 import { visible } from './screens';
 import {
   openCommunicationPreferences,
+  PLAYER_MEMBER,
   openProfileTab,
   pressBack,
   signInAs,
@@ -566,6 +567,80 @@ const addressCreateRow: AnswerRow = {
   held: async page => (await heldAddresses(page)).length > created.heldBefore,
 };
 WRITES.push(addressCreateRow);
+
+type HeldProfile = {
+  FirstName: string;
+  LastName: string;
+  PhoneNumber?: string;
+  BirthDay?: { Month: number; Date: number };
+};
+
+// Each case's own birthday, so that a late save of an earlier case cannot pass for this one.
+const birthdayOf = (n: number) => `04/${String(10 + n)}`;
+const birthdays = { sentBefore: 0 };
+
+const birthdayRow: AnswerRow = {
+  call: 'birthdaySave',
+  method: 'PATCH',
+  path: '^/v2/customers/setKxrMemberBirthdate$',
+  screen: 'Rewards',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: page => openRewardsAs(page, PLAYER_MEMBER),
+  send: async (page, n) => {
+    birthdays.sentBefore = await sentCount(birthdayRow);
+    await rewardsShown(page, 'birthdayLink').click();
+    // The field puts the slash in itself.
+    await rewardsShown(page, 'birthdayInput').pressSequentially(birthdayOf(n).replace('/', ''));
+    await rewardsShown(page, 'birthdayContinue').click();
+  },
+  // A failed save shows no message: the prompt stays, and "here" opens the form again only
+  // once the save has failed (a successful one takes the prompt away).
+  shown: async page => {
+    await eventually(async () => (await sentCount(birthdayRow)) > birthdays.sentBefore, 'sent');
+    await rewardsShown(page, 'birthdayLink')
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="EditBirthDayModal"]')) {
+          return 'failed';
+        }
+        const confirmed = document.querySelector('[data-testid="BDConfirmationModal"]');
+        return (confirmed || !document.querySelector('[data-testid="BirthdayModal"]')) && 'done';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed') {
+      await rewardsShown(page, 'birthdayFormClose').click();
+      await rewardsShown(page, 'EditBirthDayModal').waitFor({ state: 'detached' });
+    }
+    return result;
+  },
+  // A birthday is set once: the member's profile forgets it, and a fresh page reads that.
+  reopen: async page => {
+    const held = await asMember<HeldProfile>(page, 'profiles/me');
+    await asMember(page, 'profiles/me', {
+      method: 'PATCH',
+      body: {
+        firstName: held.FirstName,
+        lastName: held.LastName,
+        phoneNo: held.PhoneNumber ?? '5125550199',
+        dob: '',
+      },
+    });
+    await page.reload();
+    await page.getByTestId('tab-Rewards').click();
+    await rewardsShown(page, 'birthdayLink').waitFor();
+  },
+  held: async (page, n) => {
+    const { BirthDay } = await asMember<HeldProfile>(page, 'profiles/me');
+    return !!BirthDay && `04/${BirthDay.Date}` === birthdayOf(n) && BirthDay.Month === 4;
+  },
+};
+WRITES.push(birthdayRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
