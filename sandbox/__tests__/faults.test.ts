@@ -2,23 +2,15 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { PRO_MEMBER_GRANT, startTestSandbox, testDevice } from './support/testSandbox';
+import {
+  NEW_ADDRESS as ADDRESS,
+  PRO_MEMBER_GRANT,
+  startTestSandbox,
+  testDevice,
+} from './support/testSandbox';
 
 const { request, tokenFor, origin } = startTestSandbox();
 
-const ADDRESS = {
-  Title: 'Dorm',
-  First_name: 'Robin',
-  Last_name: 'Pro',
-  Full_name: 'Robin Pro',
-  Address1: '12 Maple Grove Ln',
-  Address2: '',
-  City: 'Austin',
-  State_code: 'TX',
-  Postal_code: '78745',
-  Country_code: 'US',
-  Phone: '5125550102',
-};
 const CREATE = '^/v2/customers/addresses/create$';
 
 const setFaults = (faults: unknown[]) => request('POST', '/__sandbox/faults', { json: { faults } });

@@ -30,6 +30,21 @@ export function testDevice(id: string, system = 'ios'): DeviceCredentials {
   return { client_id: clientId, client_secret: expectedClientSecret(clientId, system) };
 }
 
+/** A new shipping address of the Pro member, as the address form sends it. */
+export const NEW_ADDRESS = {
+  Title: 'Dorm',
+  First_name: 'Robin',
+  Last_name: 'Pro',
+  Full_name: 'Robin Pro',
+  Address1: '12 Maple Grove Ln',
+  Address2: '',
+  City: 'Austin',
+  State_code: 'TX',
+  Postal_code: '78745',
+  Country_code: 'US',
+  Phone: '5125550102',
+};
+
 export const PRO_MEMBER_GRANT = {
   grant_type: 'password',
   username: 'pro@tavrello.test',

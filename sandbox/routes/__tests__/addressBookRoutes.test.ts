@@ -3,6 +3,7 @@
  */
 import { resetWorld } from '../../world';
 import {
+  NEW_ADDRESS as newAddress,
   PRO_MEMBER_GRANT,
   startTestSandbox,
   testDevice,
@@ -19,20 +20,6 @@ const PLAYER_GRANT = {
 
 const call = (method: string, path: string, token?: string, json?: unknown) =>
   sandbox.request(method, `/v2/${path}`, { token, json });
-
-const newAddress = {
-  Title: 'Dorm',
-  First_name: 'Robin',
-  Last_name: 'Pro',
-  Full_name: 'Robin Pro',
-  Address1: '12 Maple Grove Ln',
-  Address2: '',
-  City: 'Austin',
-  State_code: 'TX',
-  Postal_code: '78745',
-  Country_code: 'US',
-  Phone: '5125550102',
-};
 
 async function proAddresses(token: string) {
   return (await call('GET', 'customers/addresses', token)).json().data as Array<
