@@ -6,13 +6,25 @@ const FOCUS_EFFECT = {
   importNames: ['useFocusEffect'],
   message: 'Use src/components/hooks/useFocusEffect.',
 };
+// Every press goes through the kit's guard: once, and only where its pointer went down.
+const TOUCHABLES = {
+  name: 'react-native',
+  importNames: [
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'Pressable',
+  ],
+  message: 'Use Touchable or Pressable of src/components/press.',
+};
 
 /** A folder's arrows point down: it may not reach the layers named here. */
-const layerRule = (layers, why) => ({
+const layerRule = (layers, why, paths = [AXIOS, FOCUS_EFFECT, TOUCHABLES]) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [AXIOS, FOCUS_EFFECT],
+      paths,
       patterns: [
         {
           group: layers.flatMap(layer => [`**/${layer}/*`, `**/${layer}/**`]),
@@ -37,7 +49,7 @@ module.exports = {
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/network/**', ...TESTS],
-      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, FOCUS_EFFECT] }] },
+      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, FOCUS_EFFECT, TOUCHABLES] }] },
     },
     {
       // Slices and helpers are pure: the store's wiring with its workers lives in src/app.
@@ -62,6 +74,16 @@ module.exports = {
       rules: layerRule(
         ['state', 'screens', 'effects'],
         'Adapters may not reach features; shared types go in src/types.',
+      ),
+    },
+    {
+      // The kit's pressables are where the framework's touchables are wrapped.
+      files: ['src/components/press/**/*.ts', 'src/components/press/**/*.tsx'],
+      excludedFiles: TESTS,
+      rules: layerRule(
+        ['screens'],
+        'Widgets may not reach screens; navigation helpers live in src/navigation.',
+        [AXIOS, FOCUS_EFFECT],
       ),
     },
     {

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Switch,
   Text,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from './press';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { spH, spV } from '../theme/scaling';

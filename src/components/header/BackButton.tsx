@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Touchable } from '../press';
 import Svg, { Path } from 'react-native-svg';
 import { wp } from '../../theme/scaling';
 import { MIN_TOUCH_TARGET } from '../touchArea';
@@ -23,7 +24,7 @@ function VectorBackArrow() {
 /** The back control of every stack. */
 export function BackButton({ onPress, type }: BackButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="Touch"
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -40,7 +41,7 @@ export function BackButton({ onPress, type }: BackButtonProps) {
       ) : (
         <VectorBackArrow />
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

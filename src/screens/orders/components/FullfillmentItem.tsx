@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { OrderFulfillmentGroup, PickupStore } from '../../../state/orders/orderTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
@@ -32,22 +33,22 @@ export const StoreDetailsCard = forwardRef<View, StoreDetailsCardProps>(function
       <View style={styles.storeHeader}>
         <Text style={styles.storeName}>{s.name ?? ''}</Text>
         <View style={styles.storeButtons}>
-          <TouchableOpacity
+          <Touchable
             testID="callStore"
             accessibilityRole="button"
             accessibilityLabel="Call store"
             style={styles.squareButton}
             onPress={() => openCallPrompt(String(s.phone ?? ''))}>
             <SvgIcon iconName="callicon" width={20} height={20} fill={colors.primary} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             testID="storeDirections"
             accessibilityRole="button"
             accessibilityLabel="Get directions"
             style={[styles.squareButton, styles.buttonGap]}
             onPress={() => openDirectionPrompt({ latitude: s.latitude, longitude: s.longitude })}>
             <SvgIcon iconName="icon_homestore_pin" width={20} height={20} fill={colors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
       <Text style={styles.storeText}>

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { CardImage } from '../../../components/cards/CardImage';

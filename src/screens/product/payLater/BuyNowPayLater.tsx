@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,

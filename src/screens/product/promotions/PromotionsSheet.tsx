@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import type { SnapPoint } from '../../../components/BottomSheet';
 import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import type { ProductPromotion } from '../../../state/pdp/pdpTypes';

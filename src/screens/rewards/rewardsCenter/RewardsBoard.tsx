@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/rootReducer';
 import type { RewardCategory } from '../../../state/rewards/rewardsTypes';
@@ -82,7 +83,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
         {categories.map((category, index) => {
           const isActive = index === activeIndex;
           return (
-            <TouchableOpacity
+            <Touchable
               key={`${category?.rewardType ?? ''}-${index}`}
               testID={`rewardTab-${index}`}
               accessibilityRole="tab"
@@ -91,7 +92,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
               style={[styles.tab, isActive && styles.activeTab]}
               onPress={() => onTabPress(index)}>
               <Text style={styles.tabText}>{displayText(category?.rewardName).toUpperCase()}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </ScrollView>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import SvgIcon from '../../../components/SvgIcon';
 import type { RewardTile } from '../../../state/rewards/rewardsTypes';
@@ -47,7 +48,7 @@ export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsC
   return (
     <View style={styles.tiles} testID="RewardsCenter">
       {tiles.map((tile, index) => (
-        <TouchableOpacity
+        <Touchable
           key={`${tile?.rewardType ?? ''}-${index}`}
           testID="redirectRewardCenter"
           accessibilityRole="button"
@@ -59,7 +60,7 @@ export function RewardsCenterTiles({ rewardsTiles, navigation, route }: RewardsC
             <Text style={styles.tileName}>{displayText(tile?.name).toUpperCase()}</Text>
           </View>
           <SvgIcon iconName="rightarrow" fill={TILE_ARROW_COLOUR} width={20} height={20} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

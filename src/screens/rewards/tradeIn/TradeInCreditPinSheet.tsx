@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -105,13 +98,13 @@ export function TradeInCreditPinSheet({
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{T.SHEET_TITLE}</Text>
-      <TouchableOpacity
+      <Touchable
         testID="tradeInPinClose"
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={closeSheet}>
         <SvgIcon iconName="iconclose" width={22} height={22} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 

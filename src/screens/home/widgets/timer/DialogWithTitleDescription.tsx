@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { HtmlText } from '../../../../components/HtmlText';
 import SvgIcon from '../../../../components/SvgIcon';
 import { touchArea } from '../../../../components/touchArea';

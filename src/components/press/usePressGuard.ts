@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { markRefusing, markSettling, pressClock, pressOrigin } from '../../platform/pressOrigin';
+import type { PressEventLike } from '../../platform/pressOrigin/types';
+import {
+  REPEAT_WINDOW_MS,
+  acceptPress,
+  holdKeyWhile,
+  isKeyPending,
+  judgePress,
+  onSettling,
+  subscribePendingKeys,
+} from './pressGuard';
+
+/** What every pressable of the kit takes beside its own props. */
+export type PressGuardProps = {
+  /**
+   * Busy with what an earlier press started (a request its screen waits for): presses are
+   * refused and the control says `aria-busy`. A press whose handler returns a promise is busy
+   * by itself until the promise settles.
+   */
+  busy?: boolean;
+  /**
+   * Controls that send the same request share a key: while one's action is under way, all are
+   * busy.
+   */
+  busyKey?: string;
+  /** Presses again on a quick second tap: a quantity stepper, a carousel's arrow. */
+  repeatable?: boolean;
+};
+
+type Handler<E> = ((event: E) => unknown) | null | undefined;
+
+const isThenable = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+const noKeys = () => false;
+
+// The page is marked while any layer settles; one listener for the whole app.
+onSettling(markSettling);
+
+/**
+ * The guard every pressable of the kit presses through: wraps the control's own handlers and
+ * says whether it is busy. See `pressGuard.ts` for what a press is.
+ */
+export function usePressGuard<E extends PressEventLike>({
+  onPress,
+  onPressIn,
+  busy = false,
+  busyKey,
+  repeatable = false,
+}: PressGuardProps & { onPress?: Handler<E>; onPressIn?: Handler<E> }) {
+  const control = useRef({}).current;
+  const pressedInAt = useRef<number | undefined>(undefined);
+  const [isPending, setPending] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const isKeyBusy = useSyncExternalStore(
+    subscribePendingKeys,
+    busyKey === undefined ? noKeys : () => isKeyPending(busyKey),
+    busyKey === undefined ? noKeys : () => isKeyPending(busyKey),
+  );
+
+  const latest = useRef({ onPress, onPressIn, busy, busyKey, repeatable, isPending });
+  latest.current = { onPress, onPressIn, busy, busyKey, repeatable, isPending };
+
+  const guardedPressIn = useCallback((event: E) => {
+    pressedInAt.current = pressClock();
+    latest.current.onPressIn?.(event);
+  }, []);
+
+  const guardedPress = useCallback(
+    (event: E) => {
+      const current = latest.current;
+      const attempt = {
+        control,
+        ...pressOrigin(event, pressedInAt.current),
+        isBusy: current.busy || current.isPending || isKeyPending(current.busyKey),
+        isRepeatable: current.repeatable,
+      };
+      pressedInAt.current = undefined;
+      if (judgePress(attempt) !== 'press' || !current.onPress) {
+        return;
+      }
+      const at = pressClock();
+      acceptPress(attempt, at);
+      if (attempt.isPointer && !current.repeatable) {
+        markRefusing(event, at + REPEAT_WINDOW_MS);
+      }
+      const result = current.onPress(event);
+      if (isThenable(result)) {
+        setPending(true);
+        if (current.busyKey !== undefined) {
+          holdKeyWhile(current.busyKey, result);
+        }
+        const settle = () => {
+          if (isMounted.current) {
+            setPending(false);
+          }
+        };
+        result.then(settle, settle);
+      }
+    },
+    [control],
+  );
+
+  return {
+    onPress: onPress ? guardedPress : undefined,
+    onPressIn: guardedPressIn,
+    isBusy: busy || isPending || isKeyBusy,
+  };
+}

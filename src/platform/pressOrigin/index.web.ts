@@ -1,0 +1,88 @@
+import type { MarkRefusing, PressEventLike, ReadPressOrigin } from './types';
+
+export type { PressOrigin } from './types';
+
+/** The guard's clock: the one event time stamps are read in. */
+export const pressClock = (): number => performance.now();
+
+type PointerDown = { target: EventTarget | null; at: number; x: number; y: number };
+
+let lastDown: PointerDown | undefined;
+
+// react-native-web presses on the click, which the browser sends to whatever is under the
+// pointer when it comes up: only the pointer's own going down tells which control it pressed.
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    event => {
+      lastDown = { target: event.target, at: event.timeStamp, x: event.clientX, y: event.clientY };
+    },
+    true,
+  );
+}
+
+const asClick = (event: PressEventLike) => {
+  const native = event?.nativeEvent;
+  return typeof MouseEvent !== 'undefined' &&
+    native instanceof MouseEvent &&
+    native.type === 'click'
+    ? native
+    : undefined;
+};
+
+export const pressOrigin: ReadPressOrigin = (event: PressEventLike) => {
+  const click = asClick(event);
+  // A click with no count is one made by a key (the key bridge) or by code.
+  if (!click || click.detail === 0) {
+    return { isPointer: false };
+  }
+  const control = event?.currentTarget;
+  const point = { x: click.clientX, y: click.clientY };
+  const isDownHere =
+    lastDown !== undefined &&
+    control instanceof Node &&
+    lastDown.target instanceof Node &&
+    control.contains(lastDown.target);
+  return { isPointer: true, downAt: isDownHere ? lastDown?.at : undefined, point };
+};
+
+const refusing = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+
+/** Sets `aria-disabled` for a moment, where no prop of the control's own has set it. */
+function markElement(element: Element, until: number) {
+  const wait = until - pressClock();
+  if (wait <= 0) {
+    return;
+  }
+  const running = refusing.get(element);
+  if (running !== undefined) {
+    clearTimeout(running);
+  } else if (element.getAttribute('aria-disabled') === 'true') {
+    return;
+  }
+  element.setAttribute('aria-disabled', 'true');
+  refusing.set(
+    element,
+    setTimeout(() => {
+      refusing.delete(element);
+      element.removeAttribute('aria-disabled');
+    }, wait),
+  );
+}
+
+export const markRefusing: MarkRefusing = (event, until) => {
+  const control = event?.currentTarget;
+  if (typeof Element !== 'undefined' && control instanceof Element) {
+    markElement(control, until);
+  }
+};
+
+/**
+ * Marks the whole page refusing presses until then. Automation waits for a control to be enabled
+ * before it presses, and an `aria-disabled` ancestor makes every control inside disabled.
+ */
+export const markSettling = (until: number): void => {
+  if (typeof document !== 'undefined' && document.body) {
+    markElement(document.body, until);
+  }
+};
