@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Pressable } from './press';
+import { Pressable, usePressLayer } from './press';
 import { appWindowSize } from '../platform/appFrame';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -43,6 +43,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
+  usePressLayer(isOpen);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseEndRef = useRef(onCloseEnd);
   onCloseEndRef.current = onCloseEnd;

@@ -6,10 +6,12 @@ import { noteLayerChange } from './pressGuard';
  * A layer (a sheet, dialog, alert or popover) tells the press guard when it is shown and when it
  * goes: a pointer that went down before cannot press what it brought up or uncovered, and a
  * second tap of the press that opened it waits out its moment. One line in a layer:
- * `usePressLayer(isShown)`, or `<PressLayer>` around what the layer draws. Screens need neither:
+ * `usePressLayer(isShown)` (or the item shown, where one can replace another), or `<PressLayer>`
+ * around what the layer draws. Screens need neither:
  * the navigator reports each change of screen (`noteScreenChange`).
  */
-export function usePressLayer(isShown = true): void {
+export function usePressLayer(isShown: unknown = true): void {
+  // A new truthy value (the next alert of a queue) is a new layer in the same place.
   useEffect(() => {
     if (!isShown) {
       return undefined;

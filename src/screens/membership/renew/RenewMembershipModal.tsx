@@ -10,6 +10,7 @@ import {
   renewProMembershipStyles,
   upgradeToProStyles,
 } from './renewMembershipStyles';
+import { usePressLayer } from '../../../components/press';
 
 type Navigation = RenewMembershipContentProps['navigation'];
 type Route = { key: string };
@@ -24,6 +25,7 @@ export function RenewMembershipModal({
   isRenewMembership,
   ...contentProps
 }: RenewMembershipModalProps) {
+  usePressLayer(isRenewMembership);
   return (
     <Modal
       transparent

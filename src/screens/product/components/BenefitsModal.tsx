@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../components/press';
+import { Pressable, usePressLayer } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -27,6 +27,7 @@ export function BenefitsModal({
   renewMembershipData,
   digitalProductPrice,
 }: BenefitsModalProps) {
+  usePressLayer(showModal);
   const dispatch = useDispatch();
   const showAll = useSelector(selectShowAll);
   const benefits = Array.isArray(renewMembershipData?.details) ? renewMembershipData.details : [];

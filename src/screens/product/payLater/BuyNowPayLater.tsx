@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../components/press';
+import { Pressable, usePressLayer } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -83,6 +83,7 @@ export function QuadPayModal({ closeModal }: { closeModal: () => void }) {
 export type BuyNowPayLaterModalProps = { showModal: boolean; closeModal: () => void };
 
 export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterModalProps) {
+  usePressLayer(showModal);
   return (
     <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="fade">
       <View testID="BuyNowPayLaterModal" style={styles.modal}>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Touchable } from '../../../components/press';
+import { Touchable, usePressLayer } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -38,6 +38,7 @@ export function TradeInCreditPinSheet({
   const sheetRef = useRef<BottomSheetHandle>(null);
   // Shown from opening until the close has ended, so the sheet can slide away.
   const [isShown, setIsShown] = useState(open);
+  usePressLayer(isShown);
   const [cardPin, setCardPin] = useState('');
   const [cardPinFocus, setCardPinFocus] = useState(false);
 
