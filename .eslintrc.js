@@ -15,6 +15,7 @@ const TOUCHABLES = {
     'TouchableHighlight',
     'TouchableNativeFeedback',
     'Pressable',
+    'Switch',
   ],
   message: 'Use Touchable or Pressable of src/components/press.',
 };

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
-  Switch,
   Text,
   View,
   type ColorValue,
@@ -9,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from './press';
+import { Pressable, Switch } from './press';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { spH, spV } from '../theme/scaling';

@@ -1,4 +1,5 @@
 export { Touchable, type TouchableProps } from './Touchable';
 export { Pressable, type PressableProps } from './Pressable';
+export { Switch, type SwitchProps } from './Switch';
 export { PressLayer, usePressLayer, noteScreenChange } from './PressLayer';
 export { usePressGuard, type PressGuardProps } from './usePressGuard';

@@ -8,6 +8,10 @@ export const pressClock = (): number => performance.now();
 type PointerDown = { target: EventTarget | null; at: number; x: number; y: number };
 
 let lastDown: PointerDown | undefined;
+let lastKeyAt = Number.NEGATIVE_INFINITY;
+
+/** How recent a pointer's going down must be to be taken for the one behind a value's change. */
+const CHANGE_AFTER_DOWN_MS = 1000;
 
 // react-native-web presses on the click, which the browser sends to whatever is under the
 // pointer when it comes up: only the pointer's own going down tells which control it pressed.
@@ -19,6 +23,23 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
+  document.addEventListener(
+    'keydown',
+    event => {
+      lastKeyAt = event.timeStamp;
+    },
+    true,
+  );
+}
+
+// A switch hands over only its new value: the pointer behind it is the last one that went down,
+// if it went down just before and no key came after it.
+function originOfChange() {
+  const down = lastDown;
+  if (!down || down.at < lastKeyAt || pressClock() - down.at > CHANGE_AFTER_DOWN_MS) {
+    return { isPointer: false };
+  }
+  return { isPointer: true, downAt: down.at, point: { x: down.x, y: down.y } };
 }
 
 const asClick = (event: PressEventLike) => {
@@ -31,6 +52,9 @@ const asClick = (event: PressEventLike) => {
 };
 
 export const pressOrigin: ReadPressOrigin = (event: PressEventLike) => {
+  if (event === undefined) {
+    return originOfChange();
+  }
   const click = asClick(event);
   // A click with no count is one made by a key (the key bridge) or by code.
   if (!click || click.detail === 0) {
@@ -71,7 +95,7 @@ function markElement(element: Element, until: number) {
 }
 
 export const markRefusing: MarkRefusing = (event, until) => {
-  const control = event?.currentTarget;
+  const control = event ? event.currentTarget : lastDown?.target;
   if (typeof Element !== 'undefined' && control instanceof Element) {
     markElement(control, until);
   }
