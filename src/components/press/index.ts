@@ -3,3 +3,4 @@ export { Pressable, type PressableProps } from './Pressable';
 export { Switch, type SwitchProps } from './Switch';
 export { PressLayer, usePressLayer, noteScreenChange } from './PressLayer';
 export { usePressGuard, type PressGuardProps } from './usePressGuard';
+export { whenPressEnds } from '../../platform/pressOrigin';

@@ -25,3 +25,8 @@ export const markRefusing: MarkRefusing = () => undefined;
 
 /** Shows the app refusing presses until then; nothing to mark on a phone. */
 export const markSettling = (_until: number): void => undefined;
+
+/** Runs `change` once the press in progress has ended: a phone's blur does not move the press. */
+export function whenPressEnds(change: () => void): void {
+  change();
+}

@@ -9,6 +9,43 @@ type PointerDown = { target: EventTarget | null; at: number; x: number; y: numbe
 
 let lastDown: PointerDown | undefined;
 let lastKeyAt = Number.NEGATIVE_INFINITY;
+let isPointerDown = false;
+let afterPress: (() => void)[] = [];
+let afterPressTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** How long after the pointer comes up the click that ends the press may still come. */
+const CLICK_AFTER_UP_MS = 300;
+
+function flushAfterPress() {
+  if (afterPressTimer !== undefined) {
+    clearTimeout(afterPressTimer);
+    afterPressTimer = undefined;
+  }
+  const waiting = afterPress;
+  afterPress = [];
+  waiting.forEach(run => run());
+}
+
+function onPointerUp() {
+  isPointerDown = false;
+  if (afterPress.length > 0 && afterPressTimer === undefined) {
+    // A drag that presses nothing sends no click.
+    afterPressTimer = setTimeout(flushAfterPress, CLICK_AFTER_UP_MS);
+  }
+}
+
+/**
+ * Runs `change` once the press in progress has ended, or at once if none is. A field's blur that
+ * a press causes comes as the pointer goes down: what the blur changes (a box of hints that
+ * closes) would move the pressed control away before the pointer comes up on it.
+ */
+export function whenPressEnds(change: () => void): void {
+  if (isPointerDown || afterPressTimer !== undefined) {
+    afterPress.push(change);
+  } else {
+    change();
+  }
+}
 
 /** How recent a pointer's going down must be to be taken for the one behind a value's change. */
 const CHANGE_AFTER_DOWN_MS = 1000;
@@ -20,9 +57,14 @@ if (typeof document !== 'undefined') {
     'pointerdown',
     event => {
       lastDown = { target: event.target, at: event.timeStamp, x: event.clientX, y: event.clientY };
+      isPointerDown = true;
     },
     true,
   );
+  document.addEventListener('pointerup', onPointerUp, true);
+  document.addEventListener('pointercancel', onPointerUp, true);
+  // After the click's own handlers, which may stop it before it bubbles up here.
+  document.addEventListener('click', () => setTimeout(flushAfterPress, 0), true);
   document.addEventListener(
     'keydown',
     event => {
