@@ -9,7 +9,7 @@ import {
   sandboxRequests,
 } from './support/browser';
 import { closeTutorial, homeShown, visible } from './support/screens';
-import { openProfileTab, signInAs } from './support/accountScreens';
+import { openCommunicationPreferences, openProfileTab, signInAs } from './support/accountScreens';
 import { NEW_PASSWORD, PRO_MEMBER, openCreateAccount } from './support/welcomeGate';
 import { productById } from '../sandbox/fixtures/products';
 import { SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/productPages';
@@ -33,6 +33,8 @@ type Row = {
   done: (page: Page) => Promise<unknown>;
   /** The requests the press sends, as "METHOD path" without the query. */
   sends: RegExp;
+  /** One press sends at least one of them. */
+  isChange?: boolean;
   /** What else of the page must end the same (a state the title does not show). */
   state?: (page: Page) => Promise<unknown>;
 };
@@ -129,6 +131,7 @@ const ROWS: Row[] = [
     open: page => productPage(page, SPECIAL_PRODUCT_IDS.fourChoicePlan),
     done: page => visible(page, 'addedToCartSheet'),
     sends: /^POST \/v2\/carts\/[^/]+\/lineitems/,
+    isChange: true,
   },
   {
     name: 'a check box in a sheet ticks once',
@@ -171,6 +174,7 @@ const ROWS: Row[] = [
     },
     done: page => shown(page, 'sortDone').waitFor({ state: 'hidden' }),
     sends: /^GET \/v2\/productsV2\/search/,
+    isChange: true,
     state: sheetOpen('FilterBottomSheet'),
   },
   {
@@ -186,6 +190,7 @@ const ROWS: Row[] = [
     },
     done: page => page.waitForTimeout(0),
     sends: /^GET \/v2\/productsV2\/search/,
+    isChange: true,
     state: sheetOpen('FilterBottomSheet'),
   },
   {
@@ -203,16 +208,12 @@ const ROWS: Row[] = [
     name: '"Unsubscribe from all emails", a switch, writes once',
     isKind: true,
     open: async page => {
-      await signInAs(page, PRO_MEMBER);
-      await openProfileTab(page);
-      await page.getByTestId('Settings').click();
-      await visible(page, 'profileSettings');
-      await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
-      await visible(page, 'emailSubcriptionContainer');
+      await openCommunicationPreferences(page);
       return page.locator('[data-testid="unsubscribeEmailSwitch"]:visible input');
     },
     done: page => page.locator('[data-testid="LoadingOverlay"]').waitFor({ state: 'detached' }),
     sends: /^(POST|PUT|PATCH) /,
+    isChange: true,
     state: page => page.locator('[data-testid="unsubscribeEmailSwitch"]:visible input').isChecked(),
   },
   {
@@ -224,12 +225,14 @@ const ROWS: Row[] = [
     },
     done: page => visible(page, 'GuestProfile'),
     sends: /^(POST|DELETE) /,
+    isChange: true,
   },
   {
     name: 'SAVE of a new address checks it once and shows the proposal',
     open: addressForm,
     done: page => page.getByText('USE PROPOSED ADDRESS').first().waitFor({ state: 'visible' }),
     sends: /^(GET|POST) \/.*(address|validat)/i,
+    isChange: true,
     state: sheetOpen('AddressBookBottomSheet'),
   },
   {
@@ -244,6 +247,7 @@ const ROWS: Row[] = [
         () => document.querySelectorAll('[data-testid="addressCard"]').length === 4,
       ),
     sends: /^(POST|PUT) /,
+    isChange: true,
     state: async page => ({
       cards: await page.locator('[data-testid="addressCard"]').count(),
       sheets: await page.locator('[data-testid="AddressBookBottomSheet"]:visible').count(),
@@ -267,6 +271,7 @@ const ROWS: Row[] = [
     },
     done: page => homeShown(page),
     sends: /^POST \/v2\/customers\/SubmitAccountLinking/,
+    isChange: true,
   },
 ];
 
@@ -332,13 +337,17 @@ describe('a press does one thing, once', () => {
   for (const row of ROWS) {
     it(row.name, async () => {
       const single = await run(row, 'mouse');
+      if (row.isChange) {
+        assert.ok(single.requests.length > 0, `one press sends ${row.sends}`);
+      }
       const cases: Array<[Input, number]> = [
         ['mouse', 120],
         ['mouse', 300],
         ...(row.isKind ? ([['touch', 120]] as Array<[Input, number]>) : []),
       ];
       for (const [input, gap] of cases) {
-        assert.deepEqual(await run(row, input, gap), single, `${input}, twice ${gap} ms apart`);
+        const twice = await run(row, input, gap);
+        assert.deepEqual(twice, single, `${input}, twice ${gap} ms apart`);
       }
     });
   }

@@ -1,0 +1,36 @@
+import React, { type ComponentType } from 'react';
+import type { GestureResponderEvent, View } from 'react-native';
+import { usePressGuard, type PressGuardProps } from './usePressGuard';
+
+type PressHandlers = {
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  onPressIn?: ((event: GestureResponderEvent) => void) | null;
+  'aria-busy'?: boolean;
+  'aria-disabled'?: boolean;
+};
+
+export type GuardedProps<P> = Omit<P, 'onPress'> &
+  PressGuardProps & {
+    /** May return a promise: the control stays busy until it settles. */
+    onPress?: (event: GestureResponderEvent) => unknown;
+    ref?: React.Ref<View>;
+  };
+
+/** The framework's pressable, pressing through the kit's guard and saying when it is busy. */
+export function guarded<P extends PressHandlers>(Base: ComponentType<P>, name: string) {
+  function Guarded({ onPress, busy, busyKey, repeatable, ...rest }: GuardedProps<P>) {
+    const props = rest as unknown as P;
+    const guard = usePressGuard({ onPress, onPressIn: props.onPressIn, busy, busyKey, repeatable });
+    return (
+      <Base
+        {...props}
+        onPress={guard.onPress}
+        onPressIn={guard.onPressIn}
+        aria-busy={guard.isBusy || props['aria-busy']}
+        aria-disabled={guard.isBusy || props['aria-disabled']}
+      />
+    );
+  }
+  Guarded.displayName = name;
+  return Guarded;
+}
