@@ -217,6 +217,20 @@ const ROWS: Row[] = [
     state: page => page.locator('[data-testid="unsubscribeEmailSwitch"]:visible input').isChecked(),
   },
   {
+    name: 'an alert\'s "Confirm" redeems a reward once',
+    isKind: true,
+    open: async page => {
+      await signInAs(page, PRO_MEMBER);
+      for (const testId of ['tab-Rewards', 'redirectRewardCenter', 'RewardItem', 'getItNow']) {
+        await shown(page, testId).click();
+      }
+      return shown(page, 'alertButton-Confirm');
+    },
+    done: page => page.getByTestId('alertButton-Confirm').waitFor({ state: 'detached' }),
+    sends: /^POST .*\/user\/orders\//,
+    isChange: true,
+  },
+  {
     name: '"Sign Out" lands on the guest profile, and not on what it draws there',
     open: async page => {
       await signInAs(page, PRO_MEMBER);
