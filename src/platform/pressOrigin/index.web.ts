@@ -104,11 +104,13 @@ export const pressOrigin: ReadPressOrigin = (event: PressEventLike) => {
   }
   const control = event?.currentTarget;
   const point = { x: click.clientX, y: click.clientY };
+  // A pressed look may draw the part the pointer went down on anew; a layer that went meanwhile
+  // is the guard's to tell.
   const isDownHere =
     lastDown !== undefined &&
     control instanceof Node &&
     lastDown.target instanceof Node &&
-    control.contains(lastDown.target);
+    (control.contains(lastDown.target) || !lastDown.target.isConnected);
   return { isPointer: true, downAt: isDownHere ? lastDown?.at : undefined, point };
 };
 
