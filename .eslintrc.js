@@ -20,6 +20,11 @@ const TOUCHABLES = {
   message: 'Use Touchable or Pressable of src/components/press.',
 };
 
+const PRESSED_TEXT = {
+  selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^onPress/]",
+  message: 'A text that presses is PressableText of src/components/press.',
+};
+
 /** A folder's arrows point down: it may not reach the layers named here. */
 const layerRule = (layers, why, paths = [AXIOS, FOCUS_EFFECT, TOUCHABLES]) => ({
   'no-restricted-imports': [
@@ -50,7 +55,10 @@ module.exports = {
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/network/**', ...TESTS],
-      rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, FOCUS_EFFECT, TOUCHABLES] }] },
+      rules: {
+        'no-restricted-imports': ['error', { paths: [AXIOS, FOCUS_EFFECT, TOUCHABLES] }],
+        'no-restricted-syntax': ['error', PRESSED_TEXT],
+      },
     },
     {
       // Slices and helpers are pure: the store's wiring with its workers lives in src/app.

@@ -12,6 +12,7 @@ import { execFileSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import { exportWeb } from './export-web.mjs';
 import { launchBenchBrowser } from './findChromium.mjs';
 import { freePort } from './ports.mjs';
@@ -26,7 +27,16 @@ const option = (name, fallback) => {
 const RUNS = Number(option('runs', 7));
 const CPU = Number(option('cpu', 1));
 const LIMIT = 1.05;
-const SEARCH = 'games';
+// A product that can be added as it is, listed by its own name.
+const { productById } = await tsImport('../sandbox/fixtures/products.ts', import.meta.url);
+const { SPECIAL_PRODUCT_IDS } = await tsImport(
+  '../sandbox/fixtures/productPages.ts',
+  import.meta.url,
+);
+const PRODUCT_ID = SPECIAL_PRODUCT_IDS.fourChoicePlan;
+const SEARCH = encodeURIComponent(productById(PRODUCT_ID).name);
+// Playwright waits for ever by default: a road that breaks fails the run instead.
+const STEP_TIMEOUT_MS = 30000;
 
 const log = (...parts) => console.error('[bench-press]', ...parts);
 const git = (...gitArgs) => execFileSync('git', gitArgs, { cwd: root, encoding: 'utf8' }).trim();
@@ -126,7 +136,12 @@ async function pressAndTime(page, locator, result) {
   await page.waitForTimeout(800);
   await page.evaluate(watchFor, result);
   await locator.click();
-  return page.evaluate(() => window.__press);
+  return Promise.race([
+    page.evaluate(() => window.__press),
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`no ${result} after the press`)), STEP_TIMEOUT_MS),
+    ),
+  ]);
 }
 
 async function oneRun(browser, app) {
@@ -135,6 +150,7 @@ async function oneRun(browser, app) {
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
     if (CPU > 1) {
       const cdp = await context.newCDPSession(page);
@@ -149,7 +165,7 @@ async function oneRun(browser, app) {
     await page.getByTestId('continueAsGuest').click();
     await page.getByTestId('HomeScreen').first().waitFor();
     await page.goto(`/plp?searchName=${SEARCH}`);
-    const tile = page.locator('[data-testid^="PLPProductTile-"]:visible').first();
+    const tile = page.locator(`[data-testid="PLPProductTile-${PRODUCT_ID}"]:visible`).first();
     await tile.waitFor({ timeout: 30000 });
     const tileMs = await pressAndTime(page, tile, 'title');
     const add = page.getByTestId('ProductPage').getByTestId('addToCartBtn').first();

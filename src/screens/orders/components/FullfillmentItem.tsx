@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Touchable } from '../../../components/press';
+import { Touchable, PressableText } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { OrderFulfillmentGroup, PickupStore } from '../../../state/orders/orderTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
@@ -95,13 +95,13 @@ function PickupLines({
       {store?.name ? (
         <Text style={styles.detailLine}>
           <Text style={styles.detailLabel}>{T.PICKUP_AT}</Text>{' '}
-          <Text
+          <PressableText
             testID="PickupStoreName"
             accessibilityRole="button"
             style={[styles.detailValue, styles.underlined]}
             onPress={onOpenStore}>
             {store.name}
-          </Text>
+          </PressableText>
         </Text>
       ) : null}
       {closing ? (

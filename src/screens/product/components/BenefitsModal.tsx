@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer } from '../../../components/press';
+import { Pressable, usePressLayer, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -66,13 +66,13 @@ export function BenefitsModal({
               </View>
             ))}
             {benefits.length > VISIBLE_BENEFITS && !showAll ? (
-              <Text
+              <PressableText
                 testID="seeMore"
                 accessibilityRole="link"
                 style={styles.seeMore}
                 onPress={() => dispatch(setShowAllBenefits({ showAllBenefits: true }))}>
                 {PDP_TEXTS.SEE_MORE}
-              </Text>
+              </PressableText>
             ) : null}
             <View style={styles.footer}>
               <Text style={styles.footerText}>{PDP_TEXTS.ACCESS_DIGITAL_ISSUES}</Text>

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { Pressable } from '../../../components/press';
+import { Pressable, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BadgeContainer } from '../../../components/badges';
@@ -347,9 +347,13 @@ function StoreSection({
         ) : null}
         <Text testID={testID}>{label}</Text>
         {testID === 'noStore' ? null : <Text style={S.bold}>{` ${pickupAddress ?? ''} `}</Text>}
-        <Text style={S.link} accessibilityRole="link" testID="changeStore" onPress={changeStore}>
+        <PressableText
+          style={S.link}
+          accessibilityRole="link"
+          testID="changeStore"
+          onPress={changeStore}>
           {FULFILLMENT_TEXTS.CHANGE_STORE}
-        </Text>
+        </PressableText>
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer } from '../../../components/press';
+import { Pressable, usePressLayer, PressableText } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -109,13 +109,13 @@ export function BuyNowPayLater() {
       <Text style={styles.bnplTitle}>{BUY_NOW_PAY_LATER}</Text>
       <View style={styles.bnplRow}>
         <Text style={styles.bnplText}>{BUY_NOW_PAY_LATER_DESCRIPTION} </Text>
-        <Text
+        <PressableText
           style={styles.learnMore}
           accessibilityRole="link"
           testID="BuyNowPayLaterLearnMore"
           onPress={() => setShowModal(true)}>
           {BUY_NOW_PAY_LATER_LEARN_MORE}
-        </Text>
+        </PressableText>
       </View>
       {showModal ? (
         <BuyNowPayLaterModal showModal={showModal} closeModal={() => setShowModal(false)} />
