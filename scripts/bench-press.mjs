@@ -4,7 +4,7 @@
 // each served with its own sandbox, measured in turns in headless chromium. Two roads, from the
 // pointer going down to the first frame that shows the result:
 //   - "ADD TO CART" on a product page → the added-to-cart sheet;
-//   - a tile of a search list → the product page with its title.
+//   - a tile of a search list → the product page showing the product's title.
 // Prints the medians and the ratio after / before of each (BENCH_PORT pins the two ports).
 //
 //   node scripts/bench-press.mjs [--runs 7] [--before <commit>] [--cpu 4]
@@ -100,22 +100,16 @@ async function serve(label, exporter) {
 // In the page: the time the pointer went down, and the first frame after it that shows the
 // result ("sheet": the added-to-cart sheet; "title": the product page with a title of its own).
 function watchFor(result) {
+  // The sheet slides up from below the window: shown once its top is inside it.
   const sheetShown = () => {
-    const sheet = document.querySelector('[data-testid="addedToCartSheet"]');
-    const box = sheet?.getBoundingClientRect();
-    return Boolean(
-      box &&
-      box.height > 0 &&
-      box.top < window.innerHeight &&
-      sheet.innerText.includes('ADDED TO CART'),
-    );
+    const box = document.querySelector('[data-testid="addedToCartSheet"]')?.getBoundingClientRect();
+    return Boolean(box && box.height > 0 && box.top < window.innerHeight);
   };
   const titleShown = () =>
-    [...document.querySelectorAll('[data-testid="ProductPage"]')].some(
-      element => element.getBoundingClientRect().width > 0,
-    ) && document.title !== window.__listTitle;
+    [...document.querySelectorAll('[data-testid="ProductPage"] [data-testid="productTitle"]')].some(
+      element => element.getBoundingClientRect().width > 0 && element.textContent,
+    );
   const ready = result === 'sheet' ? sheetShown : titleShown;
-  window.__listTitle = document.title;
   window.__press = new Promise(resolve => {
     window.addEventListener(
       'pointerdown',
@@ -130,7 +124,7 @@ function watchFor(result) {
   });
 }
 
-async function pressAndTime(page, locator, result) {
+async function pressAndTime(app, page, locator, result) {
   await locator.waitFor({ state: 'visible', timeout: 30000 });
   // Past any moment of refused presses the road's own presses started.
   await page.waitForTimeout(800);
@@ -167,9 +161,9 @@ async function oneRun(browser, app) {
     await page.goto(`/plp?searchName=${SEARCH}`);
     const tile = page.locator(`[data-testid="PLPProductTile-${PRODUCT_ID}"]:visible`).first();
     await tile.waitFor({ timeout: 30000 });
-    const tileMs = await pressAndTime(page, tile, 'title');
+    const tileMs = await pressAndTime(app, page, tile, 'title');
     const add = page.getByTestId('ProductPage').getByTestId('addToCartBtn').first();
-    const addMs = await pressAndTime(page, add, 'sheet');
+    const addMs = await pressAndTime(app, page, add, 'sheet');
     return { tileMs, addMs };
   } finally {
     await context.close();

@@ -4,7 +4,6 @@
  * or another control under the finger. So, for a moment after a press:
  *
  * - the same control does not press again (unless it is a stepper, `repeatable`);
- * - another control that the pointer lands on at the same point does not press (it moved there);
  * - a layer that appeared or went away since refuses pointer presses, and says so to assistive
  *   technology and automation (`onSettling`), which wait instead of losing the press;
  *
@@ -15,9 +14,6 @@
 
 /** How long after a press a second one at the same point is taken for the same gesture. */
 export const REPEAT_WINDOW_MS = 650;
-
-/** How near, in points, a second press must land to be taken for a second tap of the first. */
-export const SAME_POINT_SLOP = 24;
 
 export type PressPoint = { x: number; y: number };
 
@@ -36,13 +32,7 @@ export type PressAttempt = {
 };
 
 export type PressVerdict =
-  | 'press'
-  | 'busy'
-  | 'pointer-elsewhere'
-  | 'layer-changed'
-  | 'settling'
-  | 'repeat'
-  | 'moved-under-pointer';
+  'press' | 'busy' | 'pointer-elsewhere' | 'layer-changed' | 'settling' | 'repeat';
 
 type AcceptedPress = { control: object; at: number; point?: PressPoint };
 
@@ -50,9 +40,6 @@ let lastPress: AcceptedPress | undefined;
 let layerChangedAt = Number.NEGATIVE_INFINITY;
 let settlesAt = Number.NEGATIVE_INFINITY;
 const settlingListeners = new Set<(until: number) => void>();
-
-const isNear = (a: PressPoint | undefined, b: PressPoint | undefined) =>
-  a !== undefined && b !== undefined && Math.hypot(a.x - b.x, a.y - b.y) <= SAME_POINT_SLOP;
 
 /** Whether this attempt presses, and if not, why. Changes nothing. */
 export function judgePress(attempt: PressAttempt): PressVerdict {
@@ -72,13 +59,12 @@ export function judgePress(attempt: PressAttempt): PressVerdict {
   if (downAt < settlesAt) {
     return 'settling';
   }
-  if (lastPress && downAt - lastPress.at < REPEAT_WINDOW_MS) {
-    if (lastPress.control === attempt.control) {
-      return attempt.isRepeatable ? 'press' : 'repeat';
-    }
-    if (isNear(lastPress.point, attempt.point)) {
-      return 'moved-under-pointer';
-    }
+  if (
+    lastPress?.control === attempt.control &&
+    downAt - lastPress.at < REPEAT_WINDOW_MS &&
+    !attempt.isRepeatable
+  ) {
+    return 'repeat';
   }
   return 'press';
 }

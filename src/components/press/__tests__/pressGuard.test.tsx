@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   REPEAT_WINDOW_MS,
-  SAME_POINT_SLOP,
   acceptPress,
   judgePress,
   noteLayerChange,
@@ -49,15 +48,9 @@ describe('what the guard takes for a press', () => {
       'press',
     ],
     [
-      'another control that moved under the pointer',
+      'another control of the same layer at once',
       at => acceptPress(pointer(first, at), at),
-      pointer(other, AT + 300),
-      'moved-under-pointer',
-    ],
-    [
-      'another control elsewhere',
-      at => acceptPress(pointer(first, at), at),
-      pointer(other, AT + 300, { x: 100, y: 200 + SAME_POINT_SLOP + 1 }),
+      pointer(other, AT + 120),
       'press',
     ],
     [
