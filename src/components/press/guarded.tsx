@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
-import { usePressGuard, type PressGuardProps } from './usePressGuard';
+import { useKeyBusy, usePressGuard, type PressGuardProps } from './usePressGuard';
 
 type PressHandlers = {
   onPress?: ((event: GestureResponderEvent) => void) | null;
@@ -31,6 +31,18 @@ export function guarded<P extends PressHandlers>(Base: ComponentType<P>, name: s
       />
     );
   }
-  Guarded.displayName = name;
-  return Guarded;
+  // Shows the key's busy state on every control of it; the others go without the subscription.
+  function KeyedGuarded(props: GuardedProps<P> & { busyKey: string }) {
+    const isKeyBusy = useKeyBusy(props.busyKey);
+    return <Guarded {...props} busy={props.busy || isKeyBusy} />;
+  }
+  function Pressable(props: GuardedProps<P>) {
+    return props.busyKey === undefined ? (
+      <Guarded {...props} />
+    ) : (
+      <KeyedGuarded {...props} busyKey={props.busyKey} />
+    );
+  }
+  Pressable.displayName = name;
+  return Pressable;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { markRefusing, markSettling, pressClock, pressOrigin } from '../../platform/pressOrigin';
 import type { PressEventLike } from '../../platform/pressOrigin/types';
 import {
@@ -33,8 +33,6 @@ type Handler<E> = ((event: E) => unknown) | null | undefined;
 const isThenable = (value: unknown): value is Promise<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-const noKeys = () => false;
-
 // The page is marked while any layer settles; one listener for the whole app.
 onSettling(markSettling);
 
@@ -52,18 +50,6 @@ export function usePressGuard<E extends PressEventLike>({
   const control = useRef({}).current;
   const pressedInAt = useRef<number | undefined>(undefined);
   const [isPending, setPending] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  const isKeyBusy = useSyncExternalStore(
-    subscribePendingKeys,
-    busyKey === undefined ? noKeys : () => isKeyPending(busyKey),
-    busyKey === undefined ? noKeys : () => isKeyPending(busyKey),
-  );
 
   const latest = useRef({ onPress, onPressIn, busy, busyKey, repeatable, isPending });
   latest.current = { onPress, onPressIn, busy, busyKey, repeatable, isPending };
@@ -97,11 +83,7 @@ export function usePressGuard<E extends PressEventLike>({
         if (current.busyKey !== undefined) {
           holdKeyWhile(current.busyKey, result);
         }
-        const settle = () => {
-          if (isMounted.current) {
-            setPending(false);
-          }
-        };
+        const settle = () => setPending(false);
         result.then(settle, settle);
       }
     },
@@ -111,6 +93,18 @@ export function usePressGuard<E extends PressEventLike>({
   return {
     onPress: onPress ? guardedPress : undefined,
     onPressIn: guardedPressIn,
-    isBusy: busy || isPending || isKeyBusy,
+    isBusy: busy || isPending,
   };
+}
+
+/**
+ * Whether a control of this key has an action under way, following it as it changes: only
+ * controls that share a key pay for the subscription.
+ */
+export function useKeyBusy(busyKey: string): boolean {
+  return useSyncExternalStore(
+    subscribePendingKeys,
+    () => isKeyPending(busyKey),
+    () => isKeyPending(busyKey),
+  );
 }

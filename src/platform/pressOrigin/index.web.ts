@@ -117,7 +117,7 @@ export const pressOrigin: ReadPressOrigin = (event: PressEventLike) => {
 const refusing = new WeakMap<Element, ReturnType<typeof setTimeout>>();
 
 /** Sets `aria-disabled` for a moment, where no prop of the control's own has set it. */
-function markElement(element: Element, until: number) {
+function applyMark(element: Element, until: number) {
   const wait = until - pressClock();
   if (wait <= 0) {
     return;
@@ -136,6 +136,12 @@ function markElement(element: Element, until: number) {
       element.removeAttribute('aria-disabled');
     }, wait),
   );
+}
+
+// After the frame that shows what the press did: a changed attribute costs a style pass, which
+// would otherwise stand in front of that frame. Automation is not that quick to press again.
+function markElement(element: Element, until: number) {
+  requestAnimationFrame(() => setTimeout(() => applyMark(element, until), 0));
 }
 
 export const markRefusing: MarkRefusing = (event, until) => {
