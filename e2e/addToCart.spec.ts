@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   baseURL,
   closeBrowser,
+  eventually,
   launchBrowser,
   resetSandbox,
   sandboxRequests,
@@ -159,7 +160,8 @@ describe('adding to the cart in the browser', () => {
       await page.getByTestId('findMyLocation').click();
       await page.getByTestId('LocationServicesPrompt').waitFor({ state: 'detached' });
       await onPage(page, 'fulfillmentOptions');
-      assert.ok((await inventoryAsks()) > before);
+      // The inventory is asked for once the position is in, which may come after the options show.
+      await eventually(async () => (await inventoryAsks()) > before, 'inventory asked again');
     });
   });
 
