@@ -27,7 +27,7 @@ export function guarded<P extends PressHandlers>(Base: ComponentType<P>, name: s
         onPress={guard.onPress}
         onPressIn={guard.onPressIn}
         aria-busy={guard.isBusy || props['aria-busy']}
-        aria-disabled={guard.isBusy || props['aria-disabled']}
+        aria-disabled={guard.isBusy || guard.isRefusing || props['aria-disabled']}
       />
     );
   }

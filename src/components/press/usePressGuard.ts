@@ -1,5 +1,12 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { markRefusing, markSettling, pressClock, pressOrigin } from '../../platform/pressOrigin';
+import {
+  afterPressFrame,
+  markRefusing,
+  marksRefusing,
+  markSettling,
+  pressClock,
+  pressOrigin,
+} from '../../platform/pressOrigin';
 import type { PressEventLike } from '../../platform/pressOrigin/types';
 import {
   REPEAT_WINDOW_MS,
@@ -50,6 +57,7 @@ export function usePressGuard<E extends PressEventLike>({
   const control = useRef({}).current;
   const pressedInAt = useRef<number | undefined>(undefined);
   const [isPending, setPending] = useState(false);
+  const [isRefusing, setRefusing] = useState(false);
 
   const latest = useRef({ onPress, onPressIn, busy, busyKey, repeatable, isPending });
   latest.current = { onPress, onPressIn, busy, busyKey, repeatable, isPending };
@@ -74,8 +82,17 @@ export function usePressGuard<E extends PressEventLike>({
       }
       const at = pressClock();
       acceptPress(attempt, at);
-      if (attempt.isPointer && !current.repeatable) {
-        markRefusing(event, at + REPEAT_WINDOW_MS);
+      if (attempt.isPointer && !current.repeatable && marksRefusing) {
+        if (event === undefined) {
+          // A switch hands no event over: its element is marked where the pointer went down.
+          markRefusing(event, at + REPEAT_WINDOW_MS);
+        } else {
+          // A prop, not an attribute: a control drawn anew keeps it.
+          afterPressFrame(() => {
+            setRefusing(true);
+            setTimeout(() => setRefusing(false), Math.max(0, at + REPEAT_WINDOW_MS - pressClock()));
+          });
+        }
       }
       const result = current.onPress(event);
       if (isThenable(result)) {
@@ -94,6 +111,8 @@ export function usePressGuard<E extends PressEventLike>({
     onPress: onPress ? guardedPress : undefined,
     onPressIn: guardedPressIn,
     isBusy: busy || isPending,
+    /** In the moment after its press, in which the same control does not press again. */
+    isRefusing,
   };
 }
 

@@ -30,3 +30,10 @@ export const markSettling = (_until: number): void => undefined;
 export function whenPressEnds(change: () => void): void {
   change();
 }
+
+/** A phone's screen reader would announce the moment as dimmed; nothing waits on it there. */
+export const marksRefusing = false;
+
+export const afterPressFrame = (mark: () => void): void => {
+  requestAnimationFrame(mark);
+};

@@ -144,6 +144,14 @@ function markElement(element: Element, until: number) {
   requestAnimationFrame(() => setTimeout(() => applyMark(element, until), 0));
 }
 
+/** Whether a pressed control shows itself refusing presses for its moment (automation waits). */
+export const marksRefusing = true;
+
+/** Runs `mark` after the frame that shows what a press did. */
+export const afterPressFrame = (mark: () => void): void => {
+  requestAnimationFrame(() => setTimeout(mark, 0));
+};
+
 export const markRefusing: MarkRefusing = (event, until) => {
   const control = event ? event.currentTarget : lastDown?.target;
   if (typeof Element !== 'undefined' && control instanceof Element) {
