@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { baseURL, closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
 import { visible } from './support/screens';
-import { PRO_MEMBER } from './support/welcomeGate';
-import { openProfileTab, signInAs } from './support/accountScreens';
+import { openCommunicationPreferences } from './support/accountScreens';
 
 type RowWrite = { key: string; items: Array<Record<string, unknown>> };
 
@@ -18,12 +17,7 @@ const switchInput = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible input`);
 
 async function openPreferences(page: Page) {
-  await signInAs(page, PRO_MEMBER);
-  await openProfileTab(page);
-  await page.getByTestId('Settings').click();
-  await visible(page, 'profileSettings');
-  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
-  await visible(page, 'emailSubcriptionContainer');
+  await openCommunicationPreferences(page);
   await visible(page, 'smsSubcriptionContainer');
 }
 

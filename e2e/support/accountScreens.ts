@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeTutorial, homeShown, openTab, visible } from './screens';
-import { openSignIn, signIn } from './welcomeGate';
+import { PRO_MEMBER, openSignIn, signIn } from './welcomeGate';
 
 /** A demo account of the sandbox with the free tier. */
 export const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
@@ -54,4 +54,14 @@ export async function swipeLeft(page: Page, target: Locator, distance = 160) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** The Pro member's e-mail preferences, from the Profile tab's settings. */
+export async function openCommunicationPreferences(page: Page) {
+  await signInAs(page, PRO_MEMBER);
+  await openProfileTab(page);
+  await page.getByTestId('Settings').click();
+  await visible(page, 'profileSettings');
+  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
+  await visible(page, 'emailSubcriptionContainer');
 }

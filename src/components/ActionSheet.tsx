@@ -10,6 +10,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { colors, fonts, fp } from '../theme';
+import { usePressLayer } from './press';
 
 export type ActionSheetHandle = {
   /** Raises the sheet; a second call while it is up waits for the first to close. */
@@ -44,6 +45,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   latest.current = { options, cancelText, title, onSelect, onCancel };
   // Shows pending or shown; a second show waits for the first to close.
   const [isShown, setIsShown] = useState(false);
+  usePressLayer(isShown);
   const waiting = useRef(0);
 
   const show = useCallback(() => {

@@ -7,7 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Pressable, usePressLayer } from './press';
 import { appWindowSize } from '../platform/appFrame';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -42,6 +43,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
+  usePressLayer(isOpen);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseEndRef = useRef(onCloseEnd);
   onCloseEndRef.current = onCloseEnd;
@@ -129,12 +131,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {backdrop && isOpen ? (
         <Animated.View testID="BottomSheetBackdrop" style={[styles.backdrop, { opacity }]}>
-          <TouchableWithoutFeedback
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={onClose}>
-            <View style={{ width: windowSize.width, height: windowSize.height }} />
-          </TouchableWithoutFeedback>
+            onPress={onClose}
+            style={{ width: windowSize.width, height: windowSize.height }}
+          />
         </Animated.View>
       ) : null}
       <GorhomBottomSheet

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Loader } from './Loader';
 import { useIsScreenFocused } from './hooks/useIsScreenFocused';
+import { usePressLayer } from './press';
 
 export type LoadingOverlayProps = {
   /** Absent counts as shown: screens mount the overlay only while they wait. */
@@ -23,6 +24,7 @@ export function LoadingOverlay({
 }: LoadingOverlayProps) {
   const isFocused = useIsScreenFocused();
   const isShown = visible !== false && isFocused;
+  usePressLayer(isShown);
   if (isInline) {
     return isShown ? (
       <View testID={testID} style={[StyleSheet.absoluteFill, styles.backdrop]}>

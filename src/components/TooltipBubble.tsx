@@ -1,5 +1,6 @@
 import React, { type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
 import type { TooltipPlacement } from './TooltipPopover';
 

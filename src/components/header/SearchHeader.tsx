@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable } from '../press';
 import { useDispatch } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { GIFT_HUB } from '../../app/appConstants';

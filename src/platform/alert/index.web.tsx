@@ -1,5 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable, usePressLayer } from '../../components/press';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -54,6 +55,7 @@ export const pendingAlerts = (): readonly PendingAlert[] => queue;
 /** Renders the alert dialog on the web; mount once near the root of the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  usePressLayer(alert);
 
   useEffect(() => {
     if (!alert) {

@@ -1,15 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { View as ViewHandle } from 'react-native';
-import {
-  Dimensions,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../press';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import {
@@ -188,9 +180,7 @@ export function TypeaheadResults({
           )}
         />
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill} />
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, usePressLayer } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -42,6 +43,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const failureMessage = useSelector(selectForgotPasswordFailureMessage);
   const [submittedAddress, setSubmittedAddress] = useState('');
   const [isModalVisible, setIsModalVisible] = useState(false);
+  usePressLayer(isModalVisible);
   const [shownFailure, setShownFailure] = useState<string | undefined>();
   // The count of ended calls when this screen sent its own; nothing while none is awaited.
   const awaitedAfter = useRef<number | null>(null);

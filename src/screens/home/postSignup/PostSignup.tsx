@@ -9,6 +9,7 @@ import { setPostSignUpOff } from '../../../effects/createAccount/createAccountAc
 import { fonts, hp, spV, wp } from '../../../theme';
 import { POST_SIGNUP_TEXTS } from './postSignupConstants';
 import { usePostSignUp } from './usePostSignUp';
+import { usePressLayer } from '../../../components/press';
 
 const shared = modalStyles();
 
@@ -53,6 +54,7 @@ export type PostSignupProps = {
 export function PostSignup({ onDismissModal }: PostSignupProps) {
   const isFocused = useIsScreenFocused();
   const { showPostSignUpPopUp } = usePostSignUp();
+  usePressLayer(showPostSignUpPopUp);
   if (!isFocused) {
     return null;
   }

@@ -5,6 +5,7 @@ import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused
 import { selectHomeLoading } from '../useHomeData';
 import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
 import { useTutorialData } from './useTutorialData';
+import { usePressLayer } from '../../../components/press';
 
 /** The dialog's name for assistive technology. */
 const TUTORIAL_NAME = 'App tutorial';
@@ -16,6 +17,7 @@ const TUTORIAL_NAME = 'App tutorial';
 export function Tutorials() {
   const isFocused = useIsScreenFocused();
   const { tutorialOn, setStorageVisibility } = useTutorialData();
+  usePressLayer(tutorialOn);
   const [isFirstPage, setIsFirstPage] = useState(true);
   // The overlay comes a frame after the feed (its page, or its error), so that the feed is drawn
   // first, also when its page comes after the screen.

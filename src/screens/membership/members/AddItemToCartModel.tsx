@@ -8,6 +8,7 @@ import { colors, spH, spV } from '../../../theme';
 import { displayText } from '../../../utils/appUtils';
 import { ADDED_PANEL_TEXTS as T } from './addedPanelConstants';
 import { AddedMembershipPanel, CircleCloseButton } from './AddedMembershipPanel';
+import { usePressLayer } from '../../../components/press';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -55,6 +56,7 @@ export function MembershipAddedToCart({
 
 /** Closes only through its own controls: the back request and the backdrop do nothing. */
 export function AddItemToCartModel({ isItemAddedToCart, ...panelProps }: AddItemToCartModelProps) {
+  usePressLayer(isItemAddedToCart);
   return (
     <Modal
       transparent

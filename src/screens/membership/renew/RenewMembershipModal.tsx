@@ -10,6 +10,7 @@ import {
   renewProMembershipStyles,
   upgradeToProStyles,
 } from './renewMembershipStyles';
+import { usePressLayer, PressableText } from '../../../components/press';
 
 type Navigation = RenewMembershipContentProps['navigation'];
 type Route = { key: string };
@@ -24,6 +25,7 @@ export function RenewMembershipModal({
   isRenewMembership,
   ...contentProps
 }: RenewMembershipModalProps) {
+  usePressLayer(isRenewMembership);
   return (
     <Modal
       transparent
@@ -59,12 +61,12 @@ export function RenewProMembership({
       />
       <View style={renewProMembershipStyles.texts}>
         <Text style={renewProMembershipStyles.text}>{T.DOWNGRADED}</Text>
-        <Text
+        <PressableText
           accessibilityRole="link"
           style={renewProMembershipStyles.link}
           onPress={() => setOpen(true)}>
           {T.RENEW_NOW}
-        </Text>
+        </PressableText>
       </View>
       <RenewMembershipModal
         isRenewMembership={isOpen}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ADD_TO_CART_WR, SPA_MODAL_TIMEOUT } from '../../../state/pdp/pdpConstants';
 import type { RootState } from '../../../state/rootReducer';
 import { colors, fonts, fp, spH, spV, wp } from '../../../theme';
+import { usePressLayer } from '../../../components/press';
 
 const selectMessage = (state: RootState) => state.configReducer.config?.SPAThrottlingMessage ?? '';
 
@@ -14,6 +15,7 @@ type Props = { addToCartWaitingRoomResponse: { Response?: unknown } | null | und
  * the timer closes it; the add-to-cart button stays disabled until the answer is cleared.
  */
 export function WaitingRoomModal({ addToCartWaitingRoomResponse }: Props) {
+  usePressLayer();
   const message = useSelector(selectMessage);
   const [isVisible, setIsVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, usePressLayer, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -26,6 +27,7 @@ export function BenefitsModal({
   renewMembershipData,
   digitalProductPrice,
 }: BenefitsModalProps) {
+  usePressLayer(showModal);
   const dispatch = useDispatch();
   const showAll = useSelector(selectShowAll);
   const benefits = Array.isArray(renewMembershipData?.details) ? renewMembershipData.details : [];
@@ -64,13 +66,13 @@ export function BenefitsModal({
               </View>
             ))}
             {benefits.length > VISIBLE_BENEFITS && !showAll ? (
-              <Text
+              <PressableText
                 testID="seeMore"
                 accessibilityRole="link"
                 style={styles.seeMore}
                 onPress={() => dispatch(setShowAllBenefits({ showAllBenefits: true }))}>
                 {PDP_TEXTS.SEE_MORE}
-              </Text>
+              </PressableText>
             ) : null}
             <View style={styles.footer}>
               <Text style={styles.footerText}>{PDP_TEXTS.ACCESS_DIGITAL_ISSUES}</Text>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable, usePressLayer, PressableText } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -82,6 +83,7 @@ export function QuadPayModal({ closeModal }: { closeModal: () => void }) {
 export type BuyNowPayLaterModalProps = { showModal: boolean; closeModal: () => void };
 
 export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterModalProps) {
+  usePressLayer(showModal);
   return (
     <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="fade">
       <View testID="BuyNowPayLaterModal" style={styles.modal}>
@@ -107,13 +109,13 @@ export function BuyNowPayLater() {
       <Text style={styles.bnplTitle}>{BUY_NOW_PAY_LATER}</Text>
       <View style={styles.bnplRow}>
         <Text style={styles.bnplText}>{BUY_NOW_PAY_LATER_DESCRIPTION} </Text>
-        <Text
+        <PressableText
           style={styles.learnMore}
           accessibilityRole="link"
           testID="BuyNowPayLaterLearnMore"
           onPress={() => setShowModal(true)}>
           {BUY_NOW_PAY_LATER_LEARN_MORE}
-        </Text>
+        </PressableText>
       </View>
       {showModal ? (
         <BuyNowPayLaterModal showModal={showModal} closeModal={() => setShowModal(false)} />

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, usePressLayer } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
@@ -108,6 +109,7 @@ export function SignInModal({
   handleApplePayAction,
   isUserLoggedIn,
 }: SignInModalProps) {
+  usePressLayer(showLoginSheet);
   const showPostSignUpPopUp = useSelector(selectShowPostSignUp);
   const onDismiss = () => {
     // With a post-sign-up popup pending, its own dismissal resumes the purchase instead.

@@ -1,6 +1,7 @@
 import React, { type PropsWithChildren } from 'react';
 import { Modal, View } from 'react-native';
 import { birthdayStyles as styles } from './birthdayStyles';
+import { usePressLayer } from '../../../components/press';
 
 type BirthdayOverlayProps = PropsWithChildren<{
   testID: string;
@@ -11,6 +12,7 @@ type BirthdayOverlayProps = PropsWithChildren<{
 
 /** A transparent modal over the dashboard, shown for as long as the dashboard mounts it. */
 export function BirthdayOverlay({ testID, label, onRequestClose, children }: BirthdayOverlayProps) {
+  usePressLayer();
   return (
     <Modal
       transparent

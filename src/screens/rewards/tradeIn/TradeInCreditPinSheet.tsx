@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable, usePressLayer } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -45,6 +38,7 @@ export function TradeInCreditPinSheet({
   const sheetRef = useRef<BottomSheetHandle>(null);
   // Shown from opening until the close has ended, so the sheet can slide away.
   const [isShown, setIsShown] = useState(open);
+  usePressLayer(isShown);
   const [cardPin, setCardPin] = useState('');
   const [cardPinFocus, setCardPinFocus] = useState(false);
 
@@ -105,13 +99,13 @@ export function TradeInCreditPinSheet({
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{T.SHEET_TITLE}</Text>
-      <TouchableOpacity
+      <Touchable
         testID="tradeInPinClose"
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={closeSheet}>
         <SvgIcon iconName="iconclose" width={22} height={22} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 

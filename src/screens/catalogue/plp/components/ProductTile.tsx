@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { useRoute } from '@react-navigation/native';
 import {
   Card,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { ListItemRow } from '../../../../components/ListItemRow';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { ResultCount } from '../../../../components/ResultCount';

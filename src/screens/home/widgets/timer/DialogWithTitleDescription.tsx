@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, usePressLayer } from '../../../../components/press';
 import { HtmlText } from '../../../../components/HtmlText';
 import SvgIcon from '../../../../components/SvgIcon';
 import { touchArea } from '../../../../components/touchArea';
@@ -23,6 +24,7 @@ export function DialogWithTitleDescription({
   description,
   onClose,
 }: DialogWithTitleDescriptionProps) {
+  usePressLayer(isVisible);
   return (
     <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
       <Pressable
