@@ -129,9 +129,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {backdrop && isOpen ? (
         <Animated.View testID="BottomSheetBackdrop" style={[styles.backdrop, { opacity }]}>
+          {/* No Tab stop: keys close the sheet by Escape, and its first control takes the focus. */}
           <TouchableWithoutFeedback
             accessibilityRole="button"
             accessibilityLabel="Close"
+            focusable={false}
             onPress={onClose}>
             <View style={{ width: windowSize.width, height: windowSize.height }} />
           </TouchableWithoutFeedback>

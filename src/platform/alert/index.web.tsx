@@ -1,5 +1,6 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../components/LayerFrame';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -55,19 +56,6 @@ export const pendingAlerts = (): readonly PendingAlert[] => queue;
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
 
-  useEffect(() => {
-    if (!alert) {
-      return undefined;
-    }
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && alert.options.cancelable) {
-        close(alert);
-      }
-    };
-    globalThis.addEventListener?.('keydown', onKey);
-    return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [alert]);
-
   if (!alert) {
     return null;
   }
@@ -77,12 +65,13 @@ export function AlertHost() {
     }
   };
   return (
-    <Modal
-      transparent
+    // Keyed by the alert, so that the next one in the queue opens as a layer of its own.
+    <LayerFrame
+      key={alert.id}
       visible
       animationType="fade"
-      onRequestClose={dismissOutside}
-      aria-label={alert.title || alert.message}>
+      onRequestClose={alert.options.cancelable ? dismissOutside : undefined}
+      accessibilityLabel={alert.title || alert.message}>
       <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
         <Pressable
           style={styles.dialog}
@@ -119,7 +108,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerFrame>
   );
 }
 

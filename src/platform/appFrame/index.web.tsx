@@ -33,8 +33,10 @@ export function useAppWindowSize(): AppWindowSize {
 
 const STYLE_ELEMENT_ID = 'tavrello-app-frame';
 
-// Drawn inside the control's edge, where no parent that clips its content can cut it off, in
-// two colours, so it shows on red buttons as on white ones.
+// Drawn over the control's own edge, above whatever it holds: a ring beneath a filled child (a
+// red button's face) is covered by it, and one outside the edge is cut off by every parent that
+// clips its content. Two bands, so it shows on red faces as on white pages: the blue against the
+// page, the white against the face.
 const FOCUS_RING_COLOR = colors.linkBlue;
 const FOCUS_RING_INNER_COLOR = colors.white;
 
@@ -52,7 +54,17 @@ body {
   overflow: hidden;
   background-color: ${colors.white};
 }
-:focus-visible {
+:focus-visible { outline: none !important; }
+:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 2147483647;
+  pointer-events: none;
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 3px ${FOCUS_RING_COLOR}, inset 0 0 0 5px ${FOCUS_RING_INNER_COLOR};
+}
+input:focus-visible, textarea:focus-visible, select:focus-visible {
   outline: 3px solid ${FOCUS_RING_COLOR} !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 5px ${FOCUS_RING_INNER_COLOR} !important;

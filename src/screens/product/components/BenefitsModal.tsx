@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -31,7 +32,12 @@ export function BenefitsModal({
   const benefits = Array.isArray(renewMembershipData?.details) ? renewMembershipData.details : [];
   const shown = showAll ? benefits : benefits.slice(0, VISIBLE_BENEFITS);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => {}}>
+    <LayerFrame
+      visible={showModal}
+      animationType="fade"
+      // Escape closes as the card's own close does; the back button leaves it up.
+      onRequestClose={() => setShowModal(false)}
+      shouldBackClose={false}>
       <View style={styles.backdrop} testID="BenefitsModal">
         <View style={styles.card}>
           <Pressable
@@ -82,7 +88,7 @@ export function BenefitsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -83,7 +84,7 @@ export type BuyNowPayLaterModalProps = { showModal: boolean; closeModal: () => v
 
 export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterModalProps) {
   return (
-    <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="fade">
+    <LayerFrame visible={showModal} onRequestClose={closeModal} animationType="fade">
       <View testID="BuyNowPayLaterModal" style={styles.modal}>
         <Pressable
           testID="BuyNowPayLaterBackdrop"
@@ -95,7 +96,7 @@ export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterMod
           <QuadPayModal closeModal={closeModal} />
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
@@ -116,8 +117,7 @@ export function SignInModal({
     }
   };
   return (
-    <Modal
-      transparent
+    <LayerFrame
       animationType="fade"
       visible={showLoginSheet}
       onDismiss={onDismiss}
@@ -127,7 +127,7 @@ export function SignInModal({
         route={route}
         onClickCloseButton={onClickCloseButton}
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -116,7 +109,11 @@ export function TradeInCreditPinSheet({
   );
 
   return (
-    <Modal transparent visible={isShown} animationType="none" onRequestClose={closeSheet}>
+    <LayerFrame
+      visible={isShown}
+      animationType="none"
+      onRequestClose={closeSheet}
+      accessibilityLabel={T.SHEET_TITLE}>
       <BottomSheet
         ref={sheetRef}
         testID="TradeInCreditPinSheet"
@@ -147,7 +144,7 @@ export function TradeInCreditPinSheet({
           </ScrollView>
         }
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,0 +1,213 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
+import { closeTutorial, homeShown } from './support/screens';
+import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
+import { signInAs } from './support/accountScreens';
+
+type Step = (page: Page) => Promise<unknown>;
+
+const SIZES: WindowSize[] = [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+];
+
+/** What the keys meet in a layer: its opener, its first focus, and what Escape leaves. */
+type LayerCase = {
+  name: string;
+  /** Up to the page where the opener shows. */
+  reach: Step;
+  /** The opener, focused and pressed by Enter; none for a layer that opens by itself. */
+  opener?: string;
+  /** The layer's dialog, found by its accessible name. */
+  dialog: string;
+  /** The test id or accessible name of what holds the focus once the layer is open. */
+  firstFocus: string;
+  /** Escape closes the layer (then the focus is back on the opener) or takes a step inside. */
+  escape: 'closes' | { stepsTo: string };
+};
+
+const asGuest: Step = continueAsGuest;
+const opens =
+  (address: string, ...testIds: string[]): Step =>
+  async page => {
+    await asGuest(page);
+    await page.goto(address);
+    for (const testId of testIds) {
+      await page.locator(`[data-testid="${testId}"]:visible`).first().click();
+    }
+  };
+
+const LAYERS: LayerCase[] = [
+  {
+    name: 'sort sheet',
+    reach: opens('/plp?searchName=games'),
+    opener: 'sortBy',
+    dialog: 'Sort by',
+    firstFocus: 'sortDone',
+    escape: 'closes',
+  },
+  {
+    name: 'filter sheet',
+    reach: opens('/plp?searchName=games'),
+    opener: 'filter',
+    dialog: 'Filter',
+    firstFocus: 'resetAll',
+    escape: 'closes',
+  },
+  {
+    name: 'added-to-cart sheet',
+    reach: opens('/pdp/200035'),
+    opener: 'addToCartBtn',
+    dialog: 'Added To Cart',
+    firstFocus: 'multipleWarrantyCheckbox',
+    escape: 'closes',
+  },
+  {
+    name: 'plan details sheet',
+    reach: opens('/pdp/400005'),
+    opener: 'planDetails',
+    dialog: 'Product Replacement Plan',
+    firstFocus: 'Done',
+    escape: 'closes',
+  },
+  {
+    name: 'promotions sheet',
+    reach: opens('/pdp/400021'),
+    opener: 'showAll',
+    dialog: 'Promotions',
+    firstFocus: 'Done',
+    escape: 'closes',
+  },
+  {
+    name: 'age question',
+    reach: opens('/pdp/200021'),
+    opener: 'addToCartBtn',
+    dialog: 'Options',
+    firstFocus: 'I M 17 OR OLDER',
+    escape: 'closes',
+  },
+  {
+    name: 'store picker',
+    reach: opens('/pdp/400005', 'touchableStorePickup'),
+    opener: 'changeStore',
+    dialog: 'Choose a store',
+    firstFocus: 'searchBarSubmit',
+    escape: 'closes',
+  },
+  {
+    name: 'trade-in PIN sheet',
+    reach: async page => {
+      await signInAs(page, PRO_MEMBER);
+      await page.locator('[data-testid="tab-Rewards"]:visible').first().click();
+    },
+    opener: 'tradeInBalanceLink',
+    dialog: 'Add Trade-In Credit PIN',
+    firstFocus: 'tradeInPin',
+    escape: 'closes',
+  },
+  {
+    name: 'app tutorial',
+    reach: async page => {
+      await asGuest(page);
+      await homeShown(page);
+    },
+    dialog: 'App tutorial',
+    firstFocus: 'tutorialNext',
+    escape: 'closes',
+  },
+];
+
+/** The focused element's test id, else its accessible name; where it sits. */
+const focusOf = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { id: 'body', dialog: null as string | null, isBehindInert: false };
+    }
+    const named = element.closest('[data-testid]') as HTMLElement | null;
+    const dialog = element.closest('[role="dialog"]');
+    return {
+      id:
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        named?.getAttribute('data-testid') ??
+        element.innerText.trim(),
+      dialog: dialog?.getAttribute('aria-label') ?? null,
+      isBehindInert: !!document.getElementById('root')?.closest('[inert]'),
+    };
+  });
+
+async function openLayer(page: Page, layer: LayerCase) {
+  await layer.reach(page);
+  if (layer.opener) {
+    if (layer.name !== 'app tutorial') {
+      await closeTutorial(page).catch(() => undefined);
+    }
+    const opener = page.locator(`[data-testid="${layer.opener}"]:visible`).first();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+  }
+  const dialog = page.getByRole('dialog', { name: layer.dialog }).last();
+  await dialog.waitFor();
+  return dialog;
+}
+
+describe('every sheet, dialog and alert by keys', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  for (const size of SIZES) {
+    for (const layer of LAYERS) {
+      it(`at ${size.width}×${size.height}: the ${layer.name} takes the focus, holds it and gives it back`, async () => {
+        const { context, page } = await newAppPage(size);
+        try {
+          await openLayer(page, layer);
+          await page.waitForFunction(
+            first => {
+              const element = document.activeElement as HTMLElement | null;
+              return (
+                !!element &&
+                (element.getAttribute('data-testid') === first ||
+                  element.getAttribute('aria-label') === first ||
+                  element.innerText?.trim() === first)
+              );
+            },
+            layer.firstFocus,
+            { timeout: 5000 },
+          );
+          const opened = await focusOf(page);
+          assert.equal(opened.dialog, layer.dialog, `first focus in ${layer.dialog}`);
+          assert.ok(opened.isBehindInert, 'the page behind is inert');
+
+          for (const key of ['Tab', 'Shift+Tab']) {
+            for (let press = 0; press < 12; press += 1) {
+              await page.keyboard.press(key);
+              const now = await focusOf(page);
+              assert.equal(now.dialog, layer.dialog, `${key} ${press + 1} left for ${now.id}`);
+            }
+          }
+
+          await page.keyboard.press('Escape');
+          if (layer.escape === 'closes') {
+            await page
+              .getByRole('dialog', { name: layer.dialog })
+              .waitFor({ state: 'detached', timeout: 5000 });
+            if (layer.opener) {
+              await page.waitForFunction(
+                id => document.activeElement?.getAttribute('data-testid') === id,
+                layer.opener,
+                { timeout: 5000 },
+              );
+            }
+          } else {
+            await page.getByTestId(layer.escape.stepsTo).first().waitFor();
+          }
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});

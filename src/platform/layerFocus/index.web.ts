@@ -1,0 +1,226 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { FocusTrap } from 'focus-trap';
+import type { LayerFirstFocus, UseLayerFocus } from './types';
+
+export type { LayerFirstFocus, LayerFocusOptions, UseLayerFocus } from './types';
+
+type OpenLayer = {
+  container: HTMLElement;
+  firstFocus: LayerFirstFocus;
+  /** What had the focus when the layer opened, and its test id to find it drawn again. */
+  opener: HTMLElement | null;
+  openerTestId: string | null;
+  /** The layer the opener sat in, if any. */
+  parent: OpenLayer | null;
+  onEscape: { current: (() => void) | undefined };
+  trap: FocusTrap | null;
+  /** Watches for the first control of a layer whose content comes after it opens. */
+  watch: MutationObserver | null;
+  isClosed: boolean;
+};
+
+// Open layers, the one in front last.
+const openLayers: OpenLayer[] = [];
+// The page's parts this module made inert, so it lifts only its own marks.
+const madeInert = new Set<Element>();
+const NOT_CONTENT = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
+
+// The trap library is fetched with the first layer, off the start's road; until it is there the
+// focus is already inside and the page behind inert, so only Tab past the last control would leak.
+let trapLibrary: Promise<typeof import('focus-trap')> | null = null;
+const loadTrapLibrary = () => (trapLibrary ??= import('focus-trap'));
+
+const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+
+function isTabStop(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !element.hasAttribute('disabled') &&
+    !element.closest('[inert], [aria-hidden="true"]') &&
+    element.getClientRects().length > 0
+  );
+}
+
+const firstTabStop = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).find(isTabStop) ?? null;
+
+function titleOf(container: HTMLElement): HTMLElement | null {
+  const title = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (title && !title.hasAttribute('tabindex')) {
+    // Reachable by the layer's own move, not a Tab stop.
+    title.setAttribute('tabindex', '-1');
+  }
+  return title;
+}
+
+const firstFocusOf = (layer: OpenLayer) =>
+  (layer.firstFocus === 'title' ? titleOf(layer.container) : null) ?? firstTabStop(layer.container);
+
+function focusInside(layer: OpenLayer) {
+  // A sheet still sliding up would otherwise be scrolled inside its frame.
+  const target = firstFocusOf(layer);
+  if (target) {
+    target.focus({ preventScroll: true });
+    return;
+  }
+  layer.container.focus({ preventScroll: true });
+  // The content is on its way (a sheet's code, an action sheet's options): its first control
+  // takes the focus when it comes, unless the shopper has moved it meanwhile.
+  layer.watch = new MutationObserver(() => {
+    if (document.activeElement !== layer.container) {
+      layer.watch?.disconnect();
+      return;
+    }
+    const late = firstFocusOf(layer);
+    if (late) {
+      layer.watch?.disconnect();
+      late.focus({ preventScroll: true });
+    }
+  });
+  layer.watch.observe(layer.container, { childList: true, subtree: true, attributes: true });
+}
+
+/** Everything on the page but the layer in front is inert: a portal of its own on the body. */
+function syncInert() {
+  madeInert.forEach(element => element.removeAttribute('inert'));
+  madeInert.clear();
+  const front = openLayers[openLayers.length - 1];
+  if (!front) {
+    return;
+  }
+  let portal: Element = front.container;
+  while (portal.parentElement && portal.parentElement !== document.body) {
+    portal = portal.parentElement;
+  }
+  for (const element of Array.from(document.body.children)) {
+    if (element !== portal && !NOT_CONTENT.has(element.tagName) && !element.hasAttribute('inert')) {
+      element.setAttribute('inert', '');
+      madeInert.add(element);
+    }
+  }
+}
+
+const canTakeFocus = (element: HTMLElement) =>
+  element.isConnected && !element.closest('[inert]') && element.getClientRects().length > 0;
+
+/**
+ * Where the focus goes as a layer closes: its opener; else the same control drawn again; else,
+ * when the opener sat in a layer still open, that layer's first control; else that layer's own
+ * return.
+ */
+function returnTarget(layer: OpenLayer): HTMLElement | null {
+  if (layer.opener && canTakeFocus(layer.opener)) {
+    return layer.opener;
+  }
+  if (layer.openerTestId) {
+    const scope = layer.parent && !layer.parent.isClosed ? layer.parent.container : document;
+    const again = Array.from(
+      scope.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(layer.openerTestId)}"]`),
+    ).find(canTakeFocus);
+    if (again) {
+      return again;
+    }
+  }
+  if (!layer.parent) {
+    return null;
+  }
+  if (!layer.parent.isClosed) {
+    return firstTabStop(layer.parent.container) ?? layer.parent.container;
+  }
+  return returnTarget(layer.parent);
+}
+
+// On key up, as the framework's modal listens, and in the capture phase before it: a layer that
+// closes by its own control is closed once, by that control's handler.
+function onKeyUp(event: KeyboardEvent) {
+  const front = openLayers[openLayers.length - 1];
+  const close = front?.onEscape.current;
+  if (event.key === 'Escape' && close) {
+    event.stopPropagation();
+    close();
+  }
+}
+
+function openLayer(
+  container: HTMLElement,
+  firstFocus: LayerFirstFocus,
+  onEscape: OpenLayer['onEscape'],
+): OpenLayer {
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const opener = active && active !== document.body ? active : null;
+  const layer: OpenLayer = {
+    container,
+    firstFocus,
+    opener,
+    openerTestId: opener?.getAttribute('data-testid') ?? null,
+    parent: opener ? (openLayers.find(open => open.container.contains(opener)) ?? null) : null,
+    onEscape,
+    trap: null,
+    watch: null,
+    isClosed: false,
+  };
+  if (!container.hasAttribute('tabindex')) {
+    container.setAttribute('tabindex', '-1');
+  }
+  if (openLayers.length === 0) {
+    window.addEventListener('keyup', onKeyUp, true);
+  }
+  openLayers.push(layer);
+  // In first, then the page behind made inert: inert around the focus would drop it on the body.
+  focusInside(layer);
+  syncInert();
+  loadTrapLibrary().then(({ createFocusTrap }) => {
+    if (layer.isClosed) {
+      return;
+    }
+    layer.trap = createFocusTrap(container, {
+      initialFocus: false,
+      fallbackFocus: container,
+      escapeDeactivates: false,
+      clickOutsideDeactivates: false,
+      allowOutsideClick: true,
+      returnFocusOnDeactivate: false,
+      preventScroll: true,
+    });
+    layer.trap.activate();
+  });
+  return layer;
+}
+
+function closeLayer(layer: OpenLayer) {
+  layer.isClosed = true;
+  layer.watch?.disconnect();
+  layer.trap?.deactivate();
+  openLayers.splice(openLayers.indexOf(layer), 1);
+  if (openLayers.length === 0) {
+    window.removeEventListener('keyup', onKeyUp, true);
+  }
+  syncInert();
+  const active = document.activeElement;
+  // The layer's own action has put the focus elsewhere (a page it opened): it stays there.
+  const isFocusElsewhere =
+    active instanceof HTMLElement &&
+    active !== document.body &&
+    active.isConnected &&
+    !layer.container.contains(active);
+  if (!isFocusElsewhere) {
+    returnTarget(layer)?.focus();
+  }
+}
+
+export const useLayerFocus: UseLayerFocus = (
+  ref,
+  { isActive, firstFocus = 'control', onEscape },
+) => {
+  // The latest handler, read as the key comes: redrawing the layer does not reopen it.
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useLayoutEffect(() => {
+    const container = ref.current;
+    if (!isActive || !(container instanceof HTMLElement)) {
+      return undefined;
+    }
+    const layer = openLayer(container, firstFocus, escape);
+    return () => closeLayer(layer);
+  }, [ref, isActive, firstFocus]);
+};
