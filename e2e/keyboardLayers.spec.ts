@@ -2,7 +2,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
-import { closeTutorial, homeShown } from './support/screens';
+import { homeShown } from './support/screens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
 import { signInAs } from './support/accountScreens';
 
@@ -110,7 +110,8 @@ const LAYERS: LayerCase[] = [
   {
     name: 'app tutorial',
     reach: async page => {
-      await asGuest(page);
+      await page.goto('/');
+      await page.getByTestId('continueAsGuest').click();
       await homeShown(page);
     },
     dialog: 'App tutorial',
@@ -142,9 +143,6 @@ const focusOf = (page: Page) =>
 async function openLayer(page: Page, layer: LayerCase) {
   await layer.reach(page);
   if (layer.opener) {
-    if (layer.name !== 'app tutorial') {
-      await closeTutorial(page).catch(() => undefined);
-    }
     const opener = page.locator(`[data-testid="${layer.opener}"]:visible`).first();
     await opener.focus();
     await page.keyboard.press('Enter');

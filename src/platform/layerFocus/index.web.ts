@@ -67,7 +67,13 @@ function focusInside(layer: OpenLayer) {
   // The content is on its way (a sheet's code, an action sheet's options): its first control
   // takes the focus when it comes, unless the shopper has moved it meanwhile.
   layer.watch = new MutationObserver(() => {
-    if (document.activeElement !== layer.container) {
+    const active = document.activeElement;
+    // A control chosen by the shopper ends the wait; a frame focused by a library does not.
+    if (
+      !(active instanceof HTMLElement) ||
+      !layer.container.contains(active) ||
+      (active !== layer.container && isTabStop(active))
+    ) {
       layer.watch?.disconnect();
       return;
     }
@@ -204,8 +210,35 @@ function closeLayer(layer: OpenLayer) {
     active.isConnected &&
     !layer.container.contains(active);
   if (!isFocusElsewhere) {
-    returnTarget(layer)?.focus();
+    giveFocusBack(layer);
   }
+}
+
+// How long a closed layer waits for its opener to be drawn again (a list reloading behind it).
+const OPENER_WAIT_MS = 3000;
+
+function giveFocusBack(layer: OpenLayer) {
+  const target = returnTarget(layer);
+  if (target) {
+    target.focus();
+    return;
+  }
+  // The opener is being drawn again (its screen part remounts as the layer goes): the focus
+  // goes to it when it comes, unless the shopper has put the focus somewhere meanwhile.
+  const isLost = () => !document.activeElement || document.activeElement === document.body;
+  const watch = new MutationObserver(() => {
+    const again = isLost() && openLayers.length === 0 ? returnTarget(layer) : null;
+    if (!isLost() || again) {
+      stop();
+      again?.focus();
+    }
+  });
+  const timer = setTimeout(() => stop(), OPENER_WAIT_MS);
+  const stop = () => {
+    clearTimeout(timer);
+    watch.disconnect();
+  };
+  watch.observe(document.body, { childList: true, subtree: true, attributes: true });
 }
 
 export const useLayerFocus: UseLayerFocus = (
