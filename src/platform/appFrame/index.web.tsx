@@ -55,7 +55,8 @@ body {
   background-color: ${colors.white};
 }
 :focus-visible { outline: none !important; }
-:focus-visible::after {
+/* A switch is a hidden check box over its track: the ring goes on the track it covers. */
+:focus-visible::after, :has(> input[role="switch"]:focus-visible)::after {
   content: '';
   position: absolute;
   inset: 0;

@@ -86,7 +86,20 @@ function focusInside(layer: OpenLayer) {
   layer.watch.observe(layer.container, { childList: true, subtree: true, attributes: true });
 }
 
-/** Everything on the page but the layer in front is inert: a portal of its own on the body. */
+/** The part of the body a layer is drawn in: a window's portal of its own. */
+function portalOf(container: Element): Element {
+  let portal = container;
+  while (portal.parentElement && portal.parentElement !== document.body) {
+    portal = portal.parentElement;
+  }
+  return portal;
+}
+
+// Windows of closed layers, inert while they go: the framework's own modal keeps pulling the
+// focus back into a window until the window is removed, which its closing animation delays.
+const closingPortals = new WeakSet<Element>();
+
+/** Everything on the page but the layer in front is inert. */
 function syncInert() {
   madeInert.forEach(element => element.removeAttribute('inert'));
   madeInert.clear();
@@ -94,10 +107,7 @@ function syncInert() {
   if (!front) {
     return;
   }
-  let portal: Element = front.container;
-  while (portal.parentElement && portal.parentElement !== document.body) {
-    portal = portal.parentElement;
-  }
+  const portal = portalOf(front.container);
   for (const element of Array.from(document.body.children)) {
     if (element !== portal && !NOT_CONTENT.has(element.tagName) && !element.hasAttribute('inert')) {
       element.setAttribute('inert', '');
@@ -168,6 +178,11 @@ function openLayer(
   if (!container.hasAttribute('tabindex')) {
     container.setAttribute('tabindex', '-1');
   }
+  const portal = portalOf(container);
+  if (closingPortals.has(portal)) {
+    closingPortals.delete(portal);
+    portal.removeAttribute('inert');
+  }
   if (openLayers.length === 0) {
     window.addEventListener('keyup', onKeyUp, true);
   }
@@ -202,6 +217,11 @@ function closeLayer(layer: OpenLayer) {
     window.removeEventListener('keyup', onKeyUp, true);
   }
   syncInert();
+  const portal = portalOf(layer.container);
+  if (portal !== document.getElementById('root') && !portal.hasAttribute('inert')) {
+    closingPortals.add(portal);
+    portal.setAttribute('inert', '');
+  }
   const active = document.activeElement;
   // The layer's own action has put the focus elsewhere (a page it opened): it stays there.
   const isFocusElsewhere =
