@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
 import { continueAsGuest } from './support/welcomeGate';
+import { openProfileTab } from './support/accountScreens';
 
 // The ring's outer band: the theme's link blue.
 const RING = { r: 0x00, g: 0x78, b: 0xd4 };
@@ -31,16 +32,18 @@ async function ringPixels(page: Page, control: Locator): Promise<number> {
   const focused = await page.screenshot({ clip, animations: 'disabled' });
   return page.evaluate(
     async ({ before, now, ring }) => {
-      const pixels = async (png: string) => {
-        const image = await createImageBitmap(
-          await (await fetch(`data:image/png;base64,${png}`)).blob(),
-        );
-        const canvas = new OffscreenCanvas(image.width, image.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [a, b] = [await pixels(before), await pixels(now)];
+      // Inline, not a named helper: the page runs this text as it stands.
+      const [a, b] = await Promise.all(
+        [before, now].map(async png => {
+          const image = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${png}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        }),
+      );
       let count = 0;
       for (let i = 0; i < b.length; i += 4) {
         const isRing =
@@ -94,8 +97,12 @@ const CASES: RingCase[] = [
   { kind: 'icon button', reach: guestAt('/'), control: byTestId('HamburgerMenuIcon') },
   {
     kind: 'switch',
-    reach: guestAt('/plp?searchName=games', 'filter'),
-    control: page => page.locator('input[role="switch"]').first(),
+    reach: async page => {
+      await continueAsGuest(page);
+      await openProfileTab(page);
+      await byTestId('Settings')(page).click();
+    },
+    control: page => page.getByTestId('showAppTutorialsSwitch').locator('input'),
   },
 ];
 

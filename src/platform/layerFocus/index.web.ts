@@ -53,6 +53,9 @@ function titleOf(container: HTMLElement): HTMLElement | null {
   return title;
 }
 
+// How long a layer opened empty waits for its first control.
+const LATE_CONTENT_WAIT_MS = 2000;
+
 const firstFocusOf = (layer: OpenLayer) =>
   (layer.firstFocus === 'title' ? titleOf(layer.container) : null) ?? firstTabStop(layer.container);
 
@@ -66,7 +69,7 @@ function focusInside(layer: OpenLayer) {
   layer.container.focus({ preventScroll: true });
   // The content is on its way (a sheet's code, an action sheet's options): its first control
   // takes the focus when it comes, unless the shopper has moved it meanwhile.
-  layer.watch = new MutationObserver(() => {
+  const check = () => {
     const active = document.activeElement;
     // A control chosen by the shopper ends the wait; a frame focused by a library does not.
     if (
@@ -82,8 +85,17 @@ function focusInside(layer: OpenLayer) {
       layer.watch?.disconnect();
       late.focus({ preventScroll: true });
     }
-  });
+  };
+  // Mutations, and a few frames' checks: content that slides in becomes visible without one.
+  layer.watch = new MutationObserver(check);
   layer.watch.observe(layer.container, { childList: true, subtree: true, attributes: true });
+  const timer = setInterval(check, 100);
+  const stopWatch = layer.watch.disconnect.bind(layer.watch);
+  layer.watch.disconnect = () => {
+    clearInterval(timer);
+    stopWatch();
+  };
+  setTimeout(() => layer.watch?.disconnect(), LATE_CONTENT_WAIT_MS);
 }
 
 /** The part of the body a layer is drawn in: a window's portal of its own. */
