@@ -4,9 +4,9 @@ import { colors } from '../../theme/colors';
 import { dropClicksAfterDrags } from './dragClicks';
 import { keepHiddenSlidesInert } from './hiddenSlides';
 import { installKeyboardPress } from './keyboardPress';
-import type { AppWindowSize, ListKeyHandlers } from './types';
+import type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
-export type { AppWindowSize, ListKeyHandlers } from './types';
+export type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
 /**
  * The widest column the app is drawn in. The layouts are a phone's and scale with the width they
@@ -107,15 +107,34 @@ export function AppFrame() {
 type ArrowKeyEvent = { key: string; preventDefault: () => void };
 
 /** Props for a row of a list that the arrow keys move through; spread onto a pressable. */
-export function listKeyProps({ onArrowDown, onArrowUp }: ListKeyHandlers): object {
+export function listKeyProps({ onArrowDown, onArrowUp, onEscape }: ListKeyHandlers): object {
   return {
     onKeyDown: (event: ArrowKeyEvent) => {
       const move =
-        event.key === 'ArrowDown' ? onArrowDown : event.key === 'ArrowUp' ? onArrowUp : undefined;
+        event.key === 'ArrowDown'
+          ? onArrowDown
+          : event.key === 'ArrowUp'
+            ? onArrowUp
+            : event.key === 'Escape'
+              ? onEscape
+              : undefined;
       if (move) {
         // The arrows would scroll the list under the moving focus as well.
         event.preventDefault();
         move();
+      }
+    },
+  };
+}
+
+/** Props that run a control's action for a key; spread onto a pressable. */
+export function keyActionProps(actions: KeyActions): object {
+  return {
+    onKeyDown: (event: ArrowKeyEvent) => {
+      const action = actions[event.key as keyof KeyActions];
+      if (action) {
+        event.preventDefault();
+        action();
       }
     },
   };

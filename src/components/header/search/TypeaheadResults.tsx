@@ -181,6 +181,7 @@ export function TypeaheadResults({
               {...listKeyProps({
                 onArrowDown: () => focusRow(Math.min(index + 1, items.length - 1)),
                 onArrowUp: () => (index === 0 ? context?.focusField() : focusRow(index - 1)),
+                onEscape: () => context?.closeSuggestions(),
               })}
               style={styles.row}>
               <SuggestionTitle title={item.Title} typed={searchString} />

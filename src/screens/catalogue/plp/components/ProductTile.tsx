@@ -153,7 +153,11 @@ function ProductTileView({ item, loading = false, queryParams, cameFrom }: Produ
   const conditions = (item.Variants ?? []).map(variant => text(variant?.Condition));
   return (
     <Pressable
+      // On a phone the tile's parts (picture, chips) stay separate elements for the screen
+      // reader; in a browser the tile is a link named by the product, opened by Enter.
       accessible={false}
+      accessibilityRole="link"
+      accessibilityLabel={text(item.ProductName)}
       onPress={onPress}
       style={tileStyles.tile}
       testID={`PLPProductTile-${item.ProductId}`}>
