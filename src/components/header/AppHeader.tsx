@@ -91,7 +91,8 @@ export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
       <Text style={centerComponent.style}>{centerComponent.text}</Text>
     </View>
   ) : (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // A tap on the logo only puts the phone's keyboard away: no Tab stop in a browser.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.row}>
         <HeaderLogo />
       </View>

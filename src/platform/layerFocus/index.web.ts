@@ -72,11 +72,12 @@ function focusInside(layer: OpenLayer) {
   const check = () => {
     const active = document.activeElement;
     // A control chosen by the shopper ends the wait; a frame focused by a library does not.
-    if (
-      !(active instanceof HTMLElement) ||
-      !layer.container.contains(active) ||
-      (active !== layer.container && isTabStop(active))
-    ) {
+    const isWaiting =
+      !active ||
+      active === document.body ||
+      active === layer.container ||
+      (layer.container.contains(active) && !isTabStop(active as HTMLElement));
+    if (!isWaiting) {
       layer.watch?.disconnect();
       return;
     }

@@ -189,7 +189,8 @@ export function TypeaheadResults({
           )}
         />
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        // Only puts the phone's keyboard away: no Tab stop in a browser.
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.fill} />
         </TouchableWithoutFeedback>
       )}
