@@ -2,9 +2,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
-import { homeShown } from './support/screens';
+import { homeShown, visible } from './support/screens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
-import { signInAs } from './support/accountScreens';
+import { inboxTabSelected, openProfileTab, signInAs } from './support/accountScreens';
 
 type Step = (page: Page) => Promise<unknown>;
 
@@ -208,4 +208,132 @@ describe('every sheet, dialog and alert by keys', () => {
       });
     }
   }
+});
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const waitForFocus = (page: Page, testId: string) =>
+  page.waitForFunction(id => document.activeElement?.getAttribute('data-testid') === id, testId, {
+    timeout: 5000,
+  });
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('controls by their keys', () => {
+  beforeEach(() => resetSandbox('default'));
+  after(closeBrowser);
+
+  for (const size of SIZES) {
+    it(`at ${size.width}×${size.height}: the drawer, the search, the tiles and the product page's header`, async () => {
+      const { context, page } = await newAppPage(size);
+      try {
+        await asGuest(page);
+        // The drawer gives the focus back to the menu button.
+        await shown(page, 'HamburgerMenuIcon').focus();
+        await page.keyboard.press('Enter');
+        await shown(page, 'DRAWER_LIST_ITEM_0').waitFor();
+        await page.keyboard.press('Escape');
+        await waitForFocus(page, 'HamburgerMenuIcon');
+
+        // Escape closes the suggestions and keeps the typed text.
+        const field = shown(page, 'SearchInput');
+        await field.focus();
+        await page.keyboard.type('van');
+        await page.locator('[data-testid^="typeaheadItem-"]:visible').first().waitFor();
+        await page.keyboard.press('Escape');
+        await page.locator('[data-testid^="typeaheadItem-"]:visible').first().waitFor({
+          state: 'hidden',
+        });
+        assert.equal(await field.inputValue(), 'van');
+        assert.equal(await focusedTestId(page), 'SearchInput');
+
+        // A tile is a link named by its product, opened by Enter.
+        await page.goto('/plp?searchName=games');
+        const tile = page.locator('[data-testid^="PLPProductTile-"]:visible').first();
+        await tile.waitFor();
+        assert.equal(await tile.getAttribute('role'), 'link');
+        assert.ok(await tile.getAttribute('aria-label'));
+        await tile.focus();
+        await page.keyboard.press('Enter');
+        await page.waitForURL(url => url.pathname.startsWith('/pdp/'));
+
+        // The header's Tab stops are controls: no empty stop after the barcode icon, none on the
+        // logo.
+        await shown(page, 'addToCartBtn').waitFor();
+        await shown(page, 'SearchInput').focus();
+        const stops: string[] = [];
+        for (let press = 0; press < 4; press += 1) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const element = document.activeElement as HTMLElement | null;
+              return element && element !== document.body
+                ? (element.getAttribute('role') ?? element.tagName)
+                : 'body';
+            }),
+          );
+        }
+        assert.deepEqual(
+          stops.filter(
+            role => !['button', 'link', 'tab', 'INPUT', 'checkbox', 'radio'].includes(role),
+          ),
+          [],
+          stops.join(', '),
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('the inbox: tabs by the arrows, a message deleted by keys through its alert', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      await openProfileTab(page);
+      await page.getByTestId('MESSAGE_ICON').click();
+      await inboxTabSelected(page, 'Rewards');
+
+      await page.getByTestId('inboxTab-Rewards').focus();
+      await page.keyboard.press('ArrowRight');
+      await page.locator('[data-testid^="inboxTab-"][aria-selected="true"]').first().waitFor();
+      assert.notEqual(
+        await page
+          .locator('[data-testid^="inboxTab-"][aria-selected="true"]')
+          .getAttribute('data-testid'),
+        'inboxTab-Rewards',
+      );
+      await page.keyboard.press('ArrowLeft');
+      await inboxTabSelected(page, 'Rewards');
+      assert.equal(await focusedTestId(page), 'inboxTab-Rewards');
+
+      await page.getByTestId('OPEN_MSG_msg-rewards-1').focus();
+      await page.keyboard.press('Delete');
+      await waitForFocus(page, 'DELETE_MSG_msg-rewards-1');
+      await page.keyboard.press('Enter');
+      await visible(page, 'alertDialog');
+      await page.waitForFunction(
+        () => !!document.activeElement?.closest('[data-testid="alertDialog"]'),
+      );
+      for (let press = 0; press < 4; press += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await page.evaluate(
+            () => !!document.activeElement?.closest('[data-testid="alertDialog"]'),
+          ),
+          'Tab stays in the alert',
+        );
+      }
+      await page.getByTestId('alertButton-Cancel').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+      await waitForFocus(page, 'DELETE_MSG_msg-rewards-1');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('alertButton-Yes').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('OPEN_MSG_msg-rewards-1').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
 });

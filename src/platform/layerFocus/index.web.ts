@@ -41,8 +41,15 @@ function isTabStop(element: HTMLElement): boolean {
   );
 }
 
+// A library's focusable overlay or frame is no control to start on.
+const isControl = (element: HTMLElement) =>
+  element.hasAttribute('role') ||
+  ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName);
+
 const firstTabStop = (container: HTMLElement) =>
-  Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).find(isTabStop) ?? null;
+  Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).find(
+    element => isControl(element) && isTabStop(element),
+  ) ?? null;
 
 function titleOf(container: HTMLElement): HTMLElement | null {
   const title = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
@@ -170,13 +177,35 @@ function onKeyUp(event: KeyboardEvent) {
   }
 }
 
+// The control that last lost the focus to nothing: a button disabled while it loads drops the
+// focus on the body just before the layer it asked for opens, and that layer returns it there.
+let droppedFrom: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    event => {
+      droppedFrom =
+        event.relatedTarget === null && event.target instanceof HTMLElement ? event.target : null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'focusin',
+    () => {
+      droppedFrom = null;
+    },
+    true,
+  );
+}
+
 function openLayer(
   container: HTMLElement,
   firstFocus: LayerFirstFocus,
   onEscape: OpenLayer['onEscape'],
 ): OpenLayer {
   const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const opener = active && active !== document.body ? active : null;
+  const opener =
+    active && active !== document.body ? active : droppedFrom?.isConnected ? droppedFrom : null;
   const layer: OpenLayer = {
     container,
     firstFocus,
