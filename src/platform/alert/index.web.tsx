@@ -72,8 +72,14 @@ export function AlertHost() {
       animationType="fade"
       onRequestClose={alert.options.cancelable ? dismissOutside : undefined}
       accessibilityLabel={alert.title || alert.message}>
-      <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
+      {/* Pointer areas only: the keys reach the buttons, and Escape dismisses. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismissOutside}
+        focusable={false}
+        testID="alertBackdrop">
         <Pressable
+          focusable={false}
           style={styles.dialog}
           role="alertdialog"
           aria-modal

@@ -42,8 +42,23 @@ function isTabStop(element: HTMLElement): boolean {
 }
 
 // A library's focusable overlay or frame is no control to start on.
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'option',
+  'combobox',
+  'textbox',
+  'searchbox',
+  'slider',
+  'spinbutton',
+]);
 const isControl = (element: HTMLElement) =>
-  element.hasAttribute('role') ||
+  CONTROL_ROLES.has(element.getAttribute('role') ?? '') ||
   ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName);
 
 const firstTabStop = (container: HTMLElement) =>
