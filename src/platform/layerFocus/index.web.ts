@@ -25,10 +25,17 @@ const openLayers: OpenLayer[] = [];
 const madeInert = new Set<Element>();
 const NOT_CONTENT = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
 
-// The trap library is fetched with the first layer, off the start's road; until it is there the
-// focus is already inside and the page behind inert, so only Tab past the last control would leak.
+// The trap library is fetched off the start's road; until it is there the focus is already
+// inside and the page behind inert, so only Tab past the last control could leak.
 let trapLibrary: Promise<typeof import('focus-trap')> | null = null;
 const loadTrapLibrary = () => (trapLibrary ??= import('focus-trap'));
+// Fetched once the start is over, so that the first layer's trap holds from its first Tab.
+if (typeof window !== 'undefined') {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
+  whenIdle(() => {
+    loadTrapLibrary();
+  });
+}
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
