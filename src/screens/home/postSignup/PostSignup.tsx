@@ -67,7 +67,7 @@ export function PostSignup({ onDismissModal }: PostSignupProps) {
       onDismiss={onDismissModal}
       onRequestClose={closeSignUp}
       shouldBackClose={false}
-      aria-label={POST_SIGNUP_TEXTS.TITLE}>
+      accessibilityLabel={POST_SIGNUP_TEXTS.TITLE}>
       <PostSignUp />
     </LayerFrame>
   );
