@@ -252,7 +252,7 @@ describe('controls by their keys', () => {
         const tile = page.locator('[data-testid^="PLPProductTile-"]:visible').first();
         await tile.waitFor();
         assert.equal(await tile.getAttribute('role'), 'link');
-        assert.ok(await tile.getAttribute('aria-label'));
+        assert.match(await tile.innerText(), /\S/);
         await tile.focus();
         await page.keyboard.press('Enter');
         await page.waitForURL(url => url.pathname.startsWith('/pdp/'));

@@ -32,7 +32,11 @@ export function LoadingOverlay({
     ) : null;
   }
   return (
-    <LayerFrame animationType="none" visible={isShown} statusBarTranslucent>
+    <LayerFrame
+      animationType="none"
+      visible={isShown}
+      statusBarTranslucent
+      accessibilityLabel="Loading">
       <View testID={testID} style={styles.backdrop}>
         <Loader />
       </View>

@@ -154,10 +154,10 @@ function ProductTileView({ item, loading = false, queryParams, cameFrom }: Produ
   return (
     <Pressable
       // On a phone the tile's parts (picture, chips) stay separate elements for the screen
-      // reader; in a browser the tile is a link named by the product, opened by Enter.
+      // reader; in a browser the tile is a link, opened by Enter, named by what it shows (the
+      // product's name and price: a name of its own would differ from the visible text).
       accessible={false}
       accessibilityRole="link"
-      accessibilityLabel={text(item.ProductName)}
       onPress={onPress}
       style={tileStyles.tile}
       testID={`PLPProductTile-${item.ProductId}`}>
