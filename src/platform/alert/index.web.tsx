@@ -76,10 +76,10 @@ export function AlertHost() {
       <Pressable
         style={styles.backdrop}
         onPress={dismissOutside}
-        focusable={false}
+        tabIndex={-1}
         testID="alertBackdrop">
         <Pressable
-          focusable={false}
+          tabIndex={-1}
           style={styles.dialog}
           role="alertdialog"
           aria-modal
