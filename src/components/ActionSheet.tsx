@@ -6,11 +6,11 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from './LayerFrame';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { colors, fonts, fp } from '../theme';
-import { usePressLayer } from './press';
 
 export type ActionSheetHandle = {
   /** Raises the sheet; a second call while it is up waits for the first to close. */
@@ -45,7 +45,6 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   latest.current = { options, cancelText, title, onSelect, onCancel };
   // Shows pending or shown; a second show waits for the first to close.
   const [isShown, setIsShown] = useState(false);
-  usePressLayer(isShown);
   const waiting = useRef(0);
 
   const show = useCallback(() => {
@@ -105,11 +104,10 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     <View style={styles.anchor} pointerEvents="box-none" testID={testID}>
       {isShown ? (
         // A modal of our own, so that the dialog has a name (the sheet's title, else its kind).
-        <Modal
-          transparent
+        <LayerFrame
           visible
           animationType="none"
-          aria-label={title ?? 'Options'}
+          accessibilityLabel={title ?? 'Options'}
           onRequestClose={() => {
             setIsShown(false);
             latest.current.onCancel?.();
@@ -120,7 +118,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
             useNativeDriver={USE_NATIVE_DRIVER}>
             <View style={styles.window} pointerEvents="box-none" />
           </ActionSheetProvider>
-        </Modal>
+        </LayerFrame>
       ) : null}
     </View>
   );

@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Pressable, usePressLayer } from './press';
+import { Pressable } from './press';
 import { appWindowSize } from '../platform/appFrame';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -43,7 +43,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
-  usePressLayer(isOpen);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseEndRef = useRef(onCloseEnd);
   onCloseEndRef.current = onCloseEnd;
@@ -131,9 +130,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {backdrop && isOpen ? (
         <Animated.View testID="BottomSheetBackdrop" style={[styles.backdrop, { opacity }]}>
+          {/* No Tab stop: keys close the sheet by Escape, and its first control takes the focus. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            focusable={false}
             onPress={onClose}
             style={{ width: windowSize.width, height: windowSize.height }}
           />

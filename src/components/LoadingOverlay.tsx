@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from './LayerFrame';
 import { Loader } from './Loader';
 import { useIsScreenFocused } from './hooks/useIsScreenFocused';
-import { usePressLayer } from './press';
 
 export type LoadingOverlayProps = {
   /** Absent counts as shown: screens mount the overlay only while they wait. */
@@ -24,7 +24,6 @@ export function LoadingOverlay({
 }: LoadingOverlayProps) {
   const isFocused = useIsScreenFocused();
   const isShown = visible !== false && isFocused;
-  usePressLayer(isShown);
   if (isInline) {
     return isShown ? (
       <View testID={testID} style={[StyleSheet.absoluteFill, styles.backdrop]}>
@@ -33,11 +32,15 @@ export function LoadingOverlay({
     ) : null;
   }
   return (
-    <Modal transparent animationType="none" visible={isShown} statusBarTranslucent>
+    <LayerFrame
+      animationType="none"
+      visible={isShown}
+      statusBarTranslucent
+      accessibilityLabel="Loading">
       <View testID={testID} style={styles.backdrop}>
         <Loader />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

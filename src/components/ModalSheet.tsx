@@ -7,8 +7,8 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
+import { LayerFrame } from './LayerFrame';
 
 export type ModalSheetProps = {
   isOpen: boolean;
@@ -81,31 +81,22 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
   }, [isOpen]);
 
   return (
-    <Modal
-      transparent
-      visible={isOpen}
-      animationType="none"
-      onRequestClose={close}
-      aria-label={accessibilityLabel}>
-      <View style={styles.window}>
-        {isOpen ? (
-          <BottomSheet
-            ref={sheetRef}
-            testID={testID}
-            snapPoints={snapPoints}
-            initialSnap={0}
-            showTopCorner
-            enabledGestureInteraction={canDragToClose}
-            backdropOpacity={backdropOpacity}
-            onCloseEnd={onClosed}
-            content={renderContent(close)}
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <LayerFrame visible={isOpen} onRequestClose={close} accessibilityLabel={accessibilityLabel}>
+      {isOpen ? (
+        <BottomSheet
+          ref={sheetRef}
+          testID={testID}
+          snapPoints={snapPoints}
+          initialSnap={0}
+          showTopCorner
+          enabledGestureInteraction={canDragToClose}
+          backdropOpacity={backdropOpacity}
+          onCloseEnd={onClosed}
+          content={renderContent(close)}
+        />
+      ) : null}
+    </LayerFrame>
   );
 });
-
-const styles = StyleSheet.create({ window: { flex: 1 } });
 
 export default ModalSheet;

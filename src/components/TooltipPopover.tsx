@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable, usePressLayer } from './press';
+import { Pressable } from './press';
 import { lazyComponent } from './lazyScreen';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
@@ -59,7 +59,6 @@ export function TooltipPopover({
 }: TooltipPopoverProps) {
   const anchorRef = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(initiallyOpen);
-  usePressLayer(isOpen);
   // The bubble stays mounted once it has opened, for its closing animation.
   const [hasOpened, setHasOpened] = useState(initiallyOpen);
 

@@ -84,7 +84,8 @@ export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
       <Text style={centerComponent.style}>{centerComponent.text}</Text>
     </View>
   ) : (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.row}>
+    // A tap on the logo only puts the phone's keyboard away: no Tab stop in a browser.
+    <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} style={styles.row}>
       <HeaderLogo />
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../components/LayerFrame';
 import { Pressable, usePressLayer } from '../../components/press';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -57,19 +58,6 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   usePressLayer(alert);
 
-  useEffect(() => {
-    if (!alert) {
-      return undefined;
-    }
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && alert.options.cancelable) {
-        close(alert);
-      }
-    };
-    globalThis.addEventListener?.('keydown', onKey);
-    return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [alert]);
-
   if (!alert) {
     return null;
   }
@@ -79,14 +67,21 @@ export function AlertHost() {
     }
   };
   return (
-    <Modal
-      transparent
+    // Keyed by the alert, so that the next one in the queue opens as a layer of its own.
+    <LayerFrame
+      key={alert.id}
       visible
       animationType="fade"
-      onRequestClose={dismissOutside}
-      aria-label={alert.title || alert.message}>
-      <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
+      onRequestClose={alert.options.cancelable ? dismissOutside : undefined}
+      accessibilityLabel={alert.title || alert.message}>
+      {/* Pointer areas only: the keys reach the buttons, and Escape dismisses. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismissOutside}
+        tabIndex={-1}
+        testID="alertBackdrop">
         <Pressable
+          tabIndex={-1}
           style={styles.dialog}
           role="alertdialog"
           aria-modal
@@ -121,7 +116,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerFrame>
   );
 }
 

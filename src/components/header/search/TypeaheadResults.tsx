@@ -173,6 +173,7 @@ export function TypeaheadResults({
               {...listKeyProps({
                 onArrowDown: () => focusRow(Math.min(index + 1, items.length - 1)),
                 onArrowUp: () => (index === 0 ? context?.focusField() : focusRow(index - 1)),
+                onEscape: () => context?.closeSuggestions(),
               })}
               style={styles.row}>
               <SuggestionTitle title={item.Title} typed={searchString} />
@@ -180,7 +181,13 @@ export function TypeaheadResults({
           )}
         />
       ) : (
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill} />
+        // Only puts the phone's keyboard away: no Tab stop in a browser.
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          style={styles.fill}
+        />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
-import { Pressable, usePressLayer } from '../../../components/press';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -43,7 +44,6 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const failureMessage = useSelector(selectForgotPasswordFailureMessage);
   const [submittedAddress, setSubmittedAddress] = useState('');
   const [isModalVisible, setIsModalVisible] = useState(false);
-  usePressLayer(isModalVisible);
   const [shownFailure, setShownFailure] = useState<string | undefined>();
   // The count of ended calls when this screen sent its own; nothing while none is awaited.
   const awaitedAfter = useRef<number | null>(null);
@@ -109,9 +109,8 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
           {shownFailure}
         </Text>
       ) : null}
-      <Modal
+      <LayerFrame
         visible={isModalVisible}
-        transparent
         animationType="fade"
         onRequestClose={() => setIsModalVisible(false)}
         testID={FORGOT_PASSWORD_TEST_IDS.MODAL}>
@@ -140,7 +139,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </LayerFrame>
     </ScrollView>
   );
 }

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused';
 import { selectHomeLoading } from '../useHomeData';
 import { HamburgerTutorial, ProfileTutorial } from './TutorialPages';
 import { useTutorialData } from './useTutorialData';
-import { usePressLayer } from '../../../components/press';
 
 /** The dialog's name for assistive technology. */
 const TUTORIAL_NAME = 'App tutorial';
@@ -17,7 +17,6 @@ const TUTORIAL_NAME = 'App tutorial';
 export function Tutorials() {
   const isFocused = useIsScreenFocused();
   const { tutorialOn, setStorageVisibility } = useTutorialData();
-  usePressLayer(tutorialOn);
   const [isFirstPage, setIsFirstPage] = useState(true);
   // The overlay comes a frame after the feed (its page, or its error), so that the feed is drawn
   // first, also when its page comes after the screen.
@@ -35,11 +34,17 @@ export function Tutorials() {
   }
   const Page = isFirstPage ? HamburgerTutorial : ProfileTutorial;
   return (
-    <Modal transparent animationType="fade" visible={tutorialOn} aria-label={TUTORIAL_NAME}>
+    <LayerFrame
+      animationType="fade"
+      visible={tutorialOn}
+      accessibilityLabel={TUTORIAL_NAME}
+      // Escape skips the tour, as its "SKIP" does; the back button leaves it up.
+      onRequestClose={setStorageVisibility}
+      shouldBackClose={false}>
       <View style={styles.backdrop}>
         <Page setNextTutorial={setIsFirstPage} setVisiblity={setStorageVisibility} />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

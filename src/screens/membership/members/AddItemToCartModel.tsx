@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';
 import { ROUTES } from '../../../navigation/navigationConstants';
@@ -8,7 +9,6 @@ import { colors, spH, spV } from '../../../theme';
 import { displayText } from '../../../utils/appUtils';
 import { ADDED_PANEL_TEXTS as T } from './addedPanelConstants';
 import { AddedMembershipPanel, CircleCloseButton } from './AddedMembershipPanel';
-import { usePressLayer } from '../../../components/press';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -56,17 +56,17 @@ export function MembershipAddedToCart({
 
 /** Closes only through its own controls: the back request and the backdrop do nothing. */
 export function AddItemToCartModel({ isItemAddedToCart, ...panelProps }: AddItemToCartModelProps) {
-  usePressLayer(isItemAddedToCart);
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible={isItemAddedToCart}
       animationType="none"
-      onRequestClose={() => undefined}>
+      // Escape closes as the panel's own close does; the back button and the backdrop do not.
+      onRequestClose={() => panelProps.setItemAddedToCart(false)}
+      shouldBackClose={false}>
       <View style={styles.backdrop} testID="AddItemToCartModel">
         <MembershipAddedToCart {...panelProps} />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

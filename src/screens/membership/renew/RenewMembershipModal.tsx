@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { AppButton } from '../../../components/cards/AppButton';
 import { CountdownTimer } from '../../../components/CountdownTimer';
 import { displayText } from '../../../utils/appUtils';
@@ -10,7 +11,7 @@ import {
   renewProMembershipStyles,
   upgradeToProStyles,
 } from './renewMembershipStyles';
-import { usePressLayer, PressableText } from '../../../components/press';
+import { PressableText } from '../../../components/press';
 
 type Navigation = RenewMembershipContentProps['navigation'];
 type Route = { key: string };
@@ -25,17 +26,17 @@ export function RenewMembershipModal({
   isRenewMembership,
   ...contentProps
 }: RenewMembershipModalProps) {
-  usePressLayer(isRenewMembership);
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible={isRenewMembership}
       animationType="none"
-      onRequestClose={() => undefined}>
+      // Escape closes as the sheet's own close does; the back button leaves it up.
+      onRequestClose={() => contentProps.setRenewMembership(false)}
+      shouldBackClose={false}>
       <View style={renewMembershipStyles.backdrop} testID="RenewMembershipModelDisplay">
         {isRenewMembership ? <RenewMembershipContent {...contentProps} /> : null}
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

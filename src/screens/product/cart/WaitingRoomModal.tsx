@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { ADD_TO_CART_WR, SPA_MODAL_TIMEOUT } from '../../../state/pdp/pdpConstants';
 import type { RootState } from '../../../state/rootReducer';
 import { colors, fonts, fp, spH, spV, wp } from '../../../theme';
-import { usePressLayer } from '../../../components/press';
 
 const selectMessage = (state: RootState) => state.configReducer.config?.SPAThrottlingMessage ?? '';
 
@@ -15,7 +15,6 @@ type Props = { addToCartWaitingRoomResponse: { Response?: unknown } | null | und
  * the timer closes it; the add-to-cart button stays disabled until the answer is cleared.
  */
 export function WaitingRoomModal({ addToCartWaitingRoomResponse }: Props) {
-  usePressLayer();
   const message = useSelector(selectMessage);
   const [isVisible, setIsVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,13 +43,13 @@ export function WaitingRoomModal({ addToCartWaitingRoomResponse }: Props) {
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <LayerFrame visible animationType="fade">
       <View style={styles.dim} testID="waitingRoomModal">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.text}>{message}</Text>
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

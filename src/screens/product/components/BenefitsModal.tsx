@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer, PressableText } from '../../../components/press';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -27,13 +28,17 @@ export function BenefitsModal({
   renewMembershipData,
   digitalProductPrice,
 }: BenefitsModalProps) {
-  usePressLayer(showModal);
   const dispatch = useDispatch();
   const showAll = useSelector(selectShowAll);
   const benefits = Array.isArray(renewMembershipData?.details) ? renewMembershipData.details : [];
   const shown = showAll ? benefits : benefits.slice(0, VISIBLE_BENEFITS);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => {}}>
+    <LayerFrame
+      visible={showModal}
+      animationType="fade"
+      // Escape closes as the card's own close does; the back button leaves it up.
+      onRequestClose={() => setShowModal(false)}
+      shouldBackClose={false}>
       <View style={styles.backdrop} testID="BenefitsModal">
         <View style={styles.card}>
           <Pressable
@@ -84,7 +89,7 @@ export function BenefitsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

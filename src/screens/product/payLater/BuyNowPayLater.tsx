@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer, PressableText } from '../../../components/press';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable, PressableText } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -83,9 +84,8 @@ export function QuadPayModal({ closeModal }: { closeModal: () => void }) {
 export type BuyNowPayLaterModalProps = { showModal: boolean; closeModal: () => void };
 
 export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterModalProps) {
-  usePressLayer(showModal);
   return (
-    <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="fade">
+    <LayerFrame visible={showModal} onRequestClose={closeModal} animationType="fade">
       <View testID="BuyNowPayLaterModal" style={styles.modal}>
         <Pressable
           testID="BuyNowPayLaterBackdrop"
@@ -97,7 +97,7 @@ export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterMod
           <QuadPayModal closeModal={closeModal} />
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -99,7 +99,12 @@ export function PromotionsSheet({
   );
 
   return (
-    <TopSnapSheet snapPoints={SNAP_POINTS} onCloseEnd={onCloseEnd}>
+    <TopSnapSheet
+      snapPoints={SNAP_POINTS}
+      onCloseEnd={onCloseEnd}
+      accessibilityLabel={isDetails ? PROMOTION_TEXTS.DETAILS_TITLE : PROMOTION_TEXTS.LIST_TITLE}
+      // The details' back arrow is the step Escape takes; the list closes.
+      onBackStep={isDetails ? () => setShownDetails('') : undefined}>
       {content}
     </TopSnapSheet>
   );

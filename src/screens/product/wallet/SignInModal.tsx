@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer } from '../../../components/press';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
@@ -109,7 +110,6 @@ export function SignInModal({
   handleApplePayAction,
   isUserLoggedIn,
 }: SignInModalProps) {
-  usePressLayer(showLoginSheet);
   const showPostSignUpPopUp = useSelector(selectShowPostSignUp);
   const onDismiss = () => {
     // With a post-sign-up popup pending, its own dismissal resumes the purchase instead.
@@ -118,8 +118,7 @@ export function SignInModal({
     }
   };
   return (
-    <Modal
-      transparent
+    <LayerFrame
       animationType="fade"
       visible={showLoginSheet}
       onDismiss={onDismiss}
@@ -129,7 +128,7 @@ export function SignInModal({
         route={route}
         onClickCloseButton={onClickCloseButton}
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { type PropsWithChildren } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { birthdayStyles as styles } from './birthdayStyles';
-import { usePressLayer } from '../../../components/press';
 
 type BirthdayOverlayProps = PropsWithChildren<{
   testID: string;
@@ -12,17 +12,15 @@ type BirthdayOverlayProps = PropsWithChildren<{
 
 /** A transparent modal over the dashboard, shown for as long as the dashboard mounts it. */
 export function BirthdayOverlay({ testID, label, onRequestClose, children }: BirthdayOverlayProps) {
-  usePressLayer();
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible
       animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={label}>
+      accessibilityLabel={label}>
       <View style={styles.fill} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }

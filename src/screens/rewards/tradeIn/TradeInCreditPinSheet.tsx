@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Touchable, usePressLayer } from '../../../components/press';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Touchable } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -38,7 +39,6 @@ export function TradeInCreditPinSheet({
   const sheetRef = useRef<BottomSheetHandle>(null);
   // Shown from opening until the close has ended, so the sheet can slide away.
   const [isShown, setIsShown] = useState(open);
-  usePressLayer(isShown);
   const [cardPin, setCardPin] = useState('');
   const [cardPinFocus, setCardPinFocus] = useState(false);
 
@@ -110,7 +110,11 @@ export function TradeInCreditPinSheet({
   );
 
   return (
-    <Modal transparent visible={isShown} animationType="none" onRequestClose={closeSheet}>
+    <LayerFrame
+      visible={isShown}
+      animationType="none"
+      onRequestClose={closeSheet}
+      accessibilityLabel={T.SHEET_TITLE}>
       <BottomSheet
         ref={sheetRef}
         testID="TradeInCreditPinSheet"
@@ -141,7 +145,7 @@ export function TradeInCreditPinSheet({
           </ScrollView>
         }
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

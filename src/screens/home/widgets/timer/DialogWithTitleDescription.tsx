@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, usePressLayer } from '../../../../components/press';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../../components/LayerFrame';
+import { Pressable } from '../../../../components/press';
 import { HtmlText } from '../../../../components/HtmlText';
 import SvgIcon from '../../../../components/SvgIcon';
 import { touchArea } from '../../../../components/touchArea';
@@ -24,9 +25,8 @@ export function DialogWithTitleDescription({
   description,
   onClose,
 }: DialogWithTitleDescriptionProps) {
-  usePressLayer(isVisible);
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
+    <LayerFrame visible={isVisible} onRequestClose={onClose} animationType="fade">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -54,7 +54,7 @@ export function DialogWithTitleDescription({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerFrame>
   );
 }
 
