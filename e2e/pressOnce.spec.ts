@@ -2,9 +2,9 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
-  baseURL,
   closeBrowser,
   launchBrowser,
+  newTestContext,
   resetSandbox,
   sandboxRequests,
 } from './support/browser';
@@ -44,8 +44,7 @@ const SETTLE_MS = 1200;
 
 async function newPage(input: Input): Promise<{ context: BrowserContext; page: Page }> {
   const browser = await launchBrowser();
-  const context = await browser.newContext({
-    baseURL,
+  const context = await newTestContext(browser, {
     viewport: { width: 390, height: 844 },
     hasTouch: input === 'touch',
     isMobile: input === 'touch',
