@@ -7,6 +7,7 @@ import {
   WRITES,
   faultLabel,
   expectedOutcome,
+  serverActed,
   setConfig,
   setFault,
   type AnswerRow,
@@ -39,6 +40,9 @@ async function walk(row: AnswerRow) {
       await setFault(row, null);
       if (shown !== expected) {
         wrong.push(`${faultLabel(fault)}: shown ${shown}, expected ${expected}`);
+      }
+      if (row.held && (await row.held(page, n)) !== serverActed(fault)) {
+        wrong.push(`${faultLabel(fault)}: the sandbox's world disagrees with the fault`);
       }
       if (shown === 'done' && n < row.faults.length - 1) {
         await row.reopen?.(page);

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { baseURL, closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
 import { visible } from './support/screens';
-import { openCommunicationPreferences } from './support/accountScreens';
+import { PRO_MEMBER } from './support/welcomeGate';
+import { openCommunicationPreferences, signInAs } from './support/accountScreens';
 
 type RowWrite = { key: string; items: Array<Record<string, unknown>> };
 
@@ -17,6 +18,7 @@ const switchInput = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible input`);
 
 async function openPreferences(page: Page) {
+  await signInAs(page, PRO_MEMBER);
   await openCommunicationPreferences(page);
   await visible(page, 'smsSubcriptionContainer');
 }

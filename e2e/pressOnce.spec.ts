@@ -207,6 +207,7 @@ const ROWS: Row[] = [
     name: '"Unsubscribe from all emails", a switch, writes once',
     isKind: true,
     open: async page => {
+      await signInAs(page, PRO_MEMBER);
       await openCommunicationPreferences(page);
       return page.locator('[data-testid="unsubscribeEmailSwitch"]:visible input');
     },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeTutorial, homeShown, openTab, visible } from './screens';
-import { PRO_MEMBER, openSignIn, signIn } from './welcomeGate';
+import { openSignIn, signIn } from './welcomeGate';
 
 /** A demo account of the sandbox with the free tier. */
 export const PLAYER_MEMBER = { email: 'player@tavrello.test', password: 'Player#2024' };
@@ -21,6 +21,16 @@ export async function openProfileTab(page: Page) {
     .or(page.getByTestId('GuestProfile'))
     .first()
     .waitFor({ state: 'visible' });
+}
+
+/** Communication Preferences, through Settings, with both of its sections drawn. */
+export async function openCommunicationPreferences(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('Settings').click();
+  await visible(page, 'profileSettings');
+  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
+  await visible(page, 'emailSubcriptionContainer');
+  await visible(page, 'smsSubcriptionContainer');
 }
 
 /** The inbox with that topic tab in front; all tab pages stay in the page, so ask the tab's button. */
@@ -54,14 +64,4 @@ export async function swipeLeft(page: Page, target: Locator, distance = 160) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
-
-/** The Pro member's e-mail preferences, from the Profile tab's settings. */
-export async function openCommunicationPreferences(page: Page) {
-  await signInAs(page, PRO_MEMBER);
-  await openProfileTab(page);
-  await page.getByTestId('Settings').click();
-  await visible(page, 'profileSettings');
-  await page.getByTestId('Communication Preferences').filter({ visible: true }).click();
-  await visible(page, 'emailSubcriptionContainer');
 }

@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { baseURL } from './browser';
+import { baseURL, eventually, sandboxRequests } from './browser';
+import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
 import { visible } from './screens';
-import { openProfileTab, signInAs } from './accountScreens';
+import {
+  openCommunicationPreferences,
+  openProfileTab,
+  pressBack,
+  signInAs,
+} from './accountScreens';
+import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
@@ -87,6 +94,8 @@ export type AnswerRow = {
   shown: (page: Page, n: number) => Promise<'done' | 'failed'>;
   /** After a done case, the road back to where the call is sent again. */
   reopen?: (page: Page) => Promise<void>;
+  /** Whether the sandbox's world holds the n-th case's change, asked after the screen settled. */
+  held?: (page: Page, n: number) => Promise<boolean>;
 };
 
 async function retype(page: Page, testId: string, text: string) {
@@ -132,6 +141,27 @@ async function openEditProfile(page: Page) {
 async function openResetPassword(page: Page) {
   await page.locator('[data-testid="forgetPassword"]:visible').click();
   await visible(page, 'MainScreenContent');
+}
+
+/** Calls the API as the page's signed-in member, from outside the page: the world as stored. */
+async function asMember<T>(
+  page: Page,
+  path: string,
+  { method = 'GET', body }: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('tavrello.secure.access_token'));
+  const res = await fetch(`${baseURL}/v2/${path}`, {
+    method,
+    headers: {
+      authorization: `JWTToken ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) {
+    throw new Error(`${method} ${path} as the member: ${res.status}`);
+  }
+  return (await res.json()) as T;
 }
 
 export const WRITES: AnswerRow[] = [
@@ -189,6 +219,9 @@ export const WRITES: AnswerRow[] = [
       return (await inputValue(page, 'firstName')) === NAMES[n % NAMES.length] ? 'failed' : 'done';
     },
     reopen: openEditProfile,
+    held: async (page, n) =>
+      (await asMember<{ FirstName?: string }>(page, 'profiles/me')).FirstName ===
+      NAMES[n % NAMES.length],
   },
 ];
 
@@ -264,6 +297,205 @@ const readRow = ({ address, error, fact, ...row }: ReadRow): AnswerRow => ({
   },
   shown: page => errorOrFact(page, error, fact),
 });
+
+/** Every change fault but the time-outs: for a client whose own time-out the tests cannot lower. */
+const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
+
+type RowWrite = { key: string; items: Array<{ Name?: string; email?: unknown }> };
+
+/** The marketing cloud's stored value of a topic, false while no write set it. */
+async function storedTopic(name: string): Promise<boolean> {
+  const res = await fetch(`${baseURL}/__sandbox/sfmc/rows`);
+  const { writes } = (await res.json()) as { writes: RowWrite[] };
+  const rows = writes.flatMap(write => write.items).filter(row => row.Name === name);
+  return rows.at(-1)?.email === true;
+}
+
+const TOPIC = 'RewardsNews';
+const topicSwitch = `[data-testid="${TOPIC}Switch"] input`;
+// Each case flips the topic from where the screen shows it; a done case moves it for the next.
+let topicAsked = false;
+
+WRITES.push({
+  call: 'sendSFMCRows',
+  method: 'PUT',
+  path: '^/sfmc/rest/data/v1/async/dataextensions/[^/]+/rows$',
+  screen: 'CommunicationPreferences',
+  // The marketing cloud's client waits 100 s; its time-outs are the worker tests'.
+  faults: ANSWER_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openCommunicationPreferences(page);
+  },
+  send: async page => {
+    const input = page.locator(`${topicSwitch}:visible`);
+    topicAsked = !(await input.isChecked());
+    await input.click();
+  },
+  shown: async page => {
+    // The overlay and the alert's holder change in one drawing: done is the switch read back.
+    const outcome = await page.waitForFunction(
+      ({ selector, asked }) => {
+        if (document.querySelector('[data-testid="alertPopup"]')) {
+          return 'failed';
+        }
+        const input = document.querySelector<HTMLInputElement>(selector);
+        const busy = document.querySelector('[data-testid="LoadingOverlay"]');
+        return !busy && input?.checked === asked ? 'done' : false;
+      },
+      { selector: topicSwitch, asked: topicAsked },
+      { timeout: 12000 },
+    );
+    const shown = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (shown === 'failed') {
+      const dialog = page.getByTestId('alertDialog');
+      await dialog.getByText('Continue', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    return shown;
+  },
+  held: async () => (await storedTopic(TOPIC)) === topicAsked,
+});
+
+/** The sandbox's requests so far that match the row's call. */
+const sentCount = async (row: AnswerRow) =>
+  (await sandboxRequests()).filter(
+    entry => entry.method === row.method && new RegExp(row.path).test(entry.path.split('?')[0]),
+  ).length;
+
+const STEP_LABELS: Record<number, string> = { 2: '$5 Reward', 3: '$10 Reward', 4: '$15 Reward' };
+// The Pro member's saved step; each case asks for another one.
+const pointSteps = { stored: 3, asked: 3, sentBefore: 0 };
+
+const pointPreferenceRow: AnswerRow = {
+  call: 'pointPreferencesSave',
+  method: 'POST',
+  path: '^/v2/loyalty/savePointsPreferences$',
+  screen: 'PointPreferences',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await openRewardsAs(page, PRO_MEMBER);
+    await rewardsShown(page, 'changePreference').click();
+    await rewardsShown(page, 'options').waitFor();
+  },
+  send: async (page, n) => {
+    const others = [2, 3, 4].filter(value => value !== pointSteps.stored);
+    pointSteps.asked = others[n % others.length];
+    pointSteps.sentBefore = await sentCount(pointPreferenceRow);
+    await page.getByText(STEP_LABELS[pointSteps.asked], { exact: true }).first().click();
+    await rewardsShown(page, 'saveButton').click();
+  },
+  shown: async page => {
+    // The overlay is up before the save leaves; once it has gone the save is settled.
+    await eventually(
+      async () => (await sentCount(pointPreferenceRow)) > pointSteps.sentBefore,
+      'the save sent',
+    );
+    const settled = await page.waitForFunction(
+      () => {
+        const save = document.querySelector(
+          '[data-testid="PointPreferences"] [data-testid="saveButton"]',
+        );
+        if (!save || document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        return save.getAttribute('aria-disabled') === 'true' ? 'done' : 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    // A failed save leaves the choice on screen, SAVE still offered.
+    const isDone = (await settled.jsonValue()) === 'done';
+    if (isDone) {
+      pointSteps.stored = pointSteps.asked;
+    }
+    return isDone ? 'done' : 'failed';
+  },
+  held: async page => {
+    const { options } = await asMember<{
+      options: Array<{ value: number; selected: boolean }>;
+    }>(page, 'loyalty/fetchPointsPreferences');
+    return options.some(option => option.selected && option.value === pointSteps.asked);
+  },
+};
+WRITES.push(pointPreferenceRow);
+
+type HeldAddress = Record<string, unknown> & { Address_id?: string };
+
+const addressCards = (page: Page) => page.locator('[data-testid="addressCard"]:visible');
+const addressSheet = (page: Page) => page.locator('[data-testid="AddressBookBottomSheet"]:visible');
+const heldAddresses = async (page: Page) =>
+  (await asMember<{ data: HeldAddress[] }>(page, 'customers/addresses')).data;
+
+async function openAddressBook(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('Address Book').first().click();
+  await visible(page, 'addressBook');
+  const count = (await heldAddresses(page)).length;
+  await page.waitForFunction(
+    expected => document.querySelectorAll('[data-testid="addressCard"]').length === expected,
+    count,
+  );
+}
+
+// The address each case asks to delete: the last card, the book's newest entry.
+const deleted = { id: '', sentBefore: 0 };
+
+const addressDeleteRow: AnswerRow = {
+  call: 'addressDelete',
+  method: 'DELETE',
+  path: '^/v2/customers/addresses/delete$',
+  screen: 'AddressBook',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openAddressBook(page);
+  },
+  send: async page => {
+    deleted.id = String((await heldAddresses(page)).at(-1)?.Address_id);
+    deleted.sentBefore = await sentCount(addressDeleteRow);
+    await addressCards(page).last().click();
+    await addressSheet(page).getByTestId('updateOptionItemdelete').click();
+    await addressSheet(page).getByTestId('deleteAddressButtonCta').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(addressDeleteRow)) > deleted.sentBefore, 'sent');
+    // A failed delete leaves the confirmation as it was; the options behind it say so.
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        const sheet = document.querySelector('[data-testid="AddressBookBottomSheet"]');
+        return !sheet ? 'done' : sheet.querySelector('[data-testid="deleteAddress"]') && 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    if ((await outcome.jsonValue()) === 'done') {
+      return 'done';
+    }
+    await addressSheet(page).getByTestId('deleteAddressBackButton').click();
+    await addressSheet(page).getByText(ADDRESS_FAILURE).waitFor();
+    await addressSheet(page).getByTestId('cancelButton').click();
+    await addressSheet(page).waitFor({ state: 'detached' });
+    return 'failed';
+  },
+  // A done case gives the book a new entry, so that every case has one to delete.
+  reopen: async page => {
+    const [first] = await heldAddresses(page);
+    // The server names the entry and its default flag itself.
+    const copy = { ...first, Address_id: undefined, Preferred: undefined, Title: 'Spare' };
+    await asMember(page, 'customers/addresses/create', { method: 'POST', body: copy });
+    await pressBack(page);
+    await openAddressBook(page);
+  },
+  held: async page => !(await heldAddresses(page)).some(entry => entry.Address_id === deleted.id),
+};
+WRITES.push(addressDeleteRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [

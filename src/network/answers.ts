@@ -199,5 +199,15 @@ export async function outcomeOf<T>(
   return outcomeOfResult(schema, { data, statusCode });
 }
 
+/**
+ * An answer that does not name what was sent (a save echoing another value) is no answer to this
+ * call: it is read back like any other unreadable one.
+ */
+export function answerOnlyIf<T>(outcome: Outcome<T>, isEcho: (data: T) => boolean): Outcome<T> {
+  return outcome.kind === 'answer' && !isEcho(outcome.data)
+    ? { kind: 'unreadable', statusCode: outcome.statusCode, body: outcome.data }
+    : outcome;
+}
+
 export const isAnswered = <T>(outcome: Outcome<T>): outcome is Answered<T> =>
   outcome.kind === 'answer';

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as v from 'valibot';
-import { outcomeOf, type Outcome } from './answers';
+import { outcomeOfError, outcomeOfResult, type Outcome } from './answers';
 import { createClient } from './createClient';
 import {
   getSFMCAuthAPIURL,
@@ -36,7 +36,7 @@ export const SFMC_TOKEN_REQUEST_BODY = {
 export type SfmcTokenAnswer = { access_token?: string; rest_instance_url?: string };
 
 /** What a 2xx answer of this client becomes. */
-export type SfmcAnswer<T = unknown> = { data: T; isSuccess: boolean };
+export type SfmcAnswer<T = unknown> = { data: T; isSuccess: boolean; status?: number };
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
@@ -136,7 +136,11 @@ export const marketingCloudClient = createClient({ timeout: SFMC_TIMEOUT_MS });
 marketingCloudClient.interceptors.request.use(attachTokenAndAddress);
 marketingCloudClient.interceptors.response.use(
   response =>
-    ({ data: response.data, isSuccess: isAccepted(response.status) }) as unknown as AxiosResponse,
+    ({
+      data: response.data,
+      isSuccess: isAccepted(response.status),
+      status: response.status,
+    }) as unknown as AxiosResponse,
   async (error: unknown) => {
     const failure = error as { response?: { status?: number }; config?: RetriableConfig };
     const config = failure?.config;
@@ -159,15 +163,16 @@ marketingCloudClient.interceptors.response.use(
   },
 );
 
+const putRows = async <T>(body: Record<string, unknown>, dataExtensionKey: string) =>
+  (await marketingCloudClient.put(API_UPDATE_SFMC(dataExtensionKey), body)) as unknown as
+    SfmcAnswer<T> | undefined;
+
 /** Writes rows to a data extension; resolves with the answer body of an accepted status. */
 export async function updateSFMCDetails<T = unknown>(
   body: Record<string, unknown>,
   dataExtensionKey: string,
 ): Promise<T> {
-  const answer = (await marketingCloudClient.put(
-    API_UPDATE_SFMC(dataExtensionKey),
-    body,
-  )) as unknown as SfmcAnswer<T>;
+  const answer = await putRows<T>(body, dataExtensionKey);
   if (!answer?.isSuccess) {
     throw SFMC_UNEXPECTED;
   }
@@ -178,12 +183,21 @@ export async function updateSFMCDetails<T = unknown>(
 export const SFMC_ROWS_ANSWER = v.looseObject({ requestId: v.string() });
 
 /**
- * Writes rows to a data extension and hands back the outcome: a 2xx the client took whose body is
- * no queued request (a proxy's page) is unreadable, any refusal of the client failed.
+ * Writes rows to a data extension and hands back the outcome: a 2xx whose body is no queued
+ * request (a proxy's page), or whose status the client does not take (206: the cloud may have
+ * stored the rows all the same), is unreadable; any refusal of the client failed.
  */
-export function sendSFMCRows(
+export async function sendSFMCRows(
   body: Record<string, unknown>,
   dataExtensionKey: string,
 ): Promise<Outcome<v.InferOutput<typeof SFMC_ROWS_ANSWER>>> {
-  return outcomeOf(SFMC_ROWS_ANSWER, updateSFMCDetails(body, dataExtensionKey));
+  let answer: SfmcAnswer | undefined;
+  try {
+    answer = await putRows(body, dataExtensionKey);
+  } catch (error) {
+    return outcomeOfError(error);
+  }
+  // A status the client takes is read as an answer; any other 2xx only by reading back.
+  const statusCode = answer?.isSuccess ? 200 : (answer?.status ?? 0);
+  return outcomeOfResult(SFMC_ROWS_ANSWER, { data: answer?.data, statusCode });
 }

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { Calls } from '../../network/apiCalls';
-import { sendCall, type Outcome } from '../../network/answers';
+import { answerOnlyIf, sendCall, type Outcome } from '../../network/answers';
 import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
 import { encodeOnce, API_GET_POINT_PREFERENCES } from '../../network/endpoints';
 import { httpGet } from '../../network/httpMethods';
@@ -41,9 +41,11 @@ export function* setPointPreferencesApi(action: {
 }): Generator {
   const chosen = String(action.requestBody ?? '');
   yield put(A.setPointPreferencesStarted());
-  const outcome = (yield call(sendCall, Calls.pointPreferencesSave, {
+  const sent = (yield call(sendCall, Calls.pointPreferencesSave, {
     args: [`?SelectedOption=${encodeOnce(chosen)}`],
   })) as Outcome<{ selectedOption: string | number }>;
+  // The echo marks the option shown as saved: one naming another step is read back instead.
+  const outcome = answerOnlyIf(sent, data => String(data.selectedOption) === chosen);
   const settled = (yield* settleChange(outcome, () => optionSelected(chosen))) as Settled<{
     selectedOption: string | number;
   }>;

@@ -163,3 +163,18 @@ describe('the marketing-cloud client', () => {
     );
   });
 });
+
+describe('a row write as an outcome', () => {
+  afterEach(() => switchScenario('default'));
+
+  // A 206 is refused by the client, yet the cloud stored the rows: only a read-back can tell.
+  it.each([
+    { scenario: 'default', kind: 'answer' },
+    { scenario: 'sfmc-rows-206', kind: 'unreadable' },
+    { scenario: 'sfmc-rows-401-twice', kind: 'failed' },
+  ] as const)('under $scenario is $kind', async ({ scenario, kind }) => {
+    switchScenario(scenario);
+    const outcome = await client.sendSFMCRows(body, 'Subscriber_Communications');
+    expect(outcome.kind).toBe(kind);
+  });
+});

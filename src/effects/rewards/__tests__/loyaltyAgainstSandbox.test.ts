@@ -67,6 +67,10 @@ beforeEach(async () => {
   paths = [];
 });
 
+const SAVE_PATH = '^/v2/loyalty/savePointsPreferences$';
+const setFaults = (faults: unknown[]) =>
+  sandbox.request('POST', '/__sandbox/faults', { json: { faults } });
+
 const MEMBERS = {
   pro: { username: 'pro@tavrello.test', password: 'ProMember#2024' },
   player: { username: 'player@tavrello.test', password: 'Player#2024' },
@@ -283,6 +287,19 @@ describe('point preferences against the sandbox', () => {
     expect(selectedValues(handle)).toEqual(expected);
     expect(handle.store.getState().pointsPreferencesReducer.loading).toBe(false);
     expect(failureStatus(handle, /POINT_PREFERENCES_FAILURE$/)).toBe(500);
+  });
+
+  it('a save stored but echoed as another step is read back, and the chosen step shows saved', async () => {
+    const handle = await signedInStore('pro');
+    await readOptions(handle);
+    await setFaults([{ path: SAVE_PATH, method: 'POST', kind: 'wrong-types' }]);
+    try {
+      await save(handle, 4);
+    } finally {
+      await setFaults([]);
+    }
+    expect(handle.typesOf()).toContain('SET_POINT_PREFERENCES_SUCCESS');
+    expect(selectedValues(handle)).toEqual([4]);
   });
 });
 
