@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, resetSandbox, type WindowSize } from './support/browser';
 import { homeShown, visible } from './support/screens';
 import { PRO_MEMBER, continueAsGuest } from './support/welcomeGate';
-import { inboxTabSelected, openProfileTab, signInAs } from './support/accountScreens';
+import {
+  PLAYER_MEMBER,
+  inboxTabSelected,
+  openProfileTab,
+  signInAs,
+} from './support/accountScreens';
 
 type Step = (page: Page) => Promise<unknown>;
 
@@ -20,8 +25,8 @@ type LayerCase = {
   reach: Step;
   /** The opener, focused and pressed by Enter; none for a layer that opens by itself. */
   opener?: string;
-  /** The layer's dialog, found by its accessible name. */
-  dialog: string;
+  /** The layer's dialog, found by its accessible name; null for a library's nameless window. */
+  dialog: string | null;
   /** The test id or accessible name of what holds the focus once the layer is open. */
   firstFocus: string;
   /** Escape closes the layer (then the focus is back on the opener) or takes a step inside. */
@@ -39,6 +44,45 @@ const opens =
     }
   };
 
+const shownId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The product page's same-day tile chosen; its tooltip opens by itself and is closed. */
+const sameDayChosen: Step = async page => {
+  await opens('/pdp/400001')(page);
+  await shownId(page, 'DeliverToday').click();
+  await shownId(page, 'sddTooltipBubble').waitFor();
+  await page.keyboard.press('Escape');
+  await page.locator('[data-testid="sddTooltipBubble"]').waitFor({ state: 'detached' });
+};
+
+/** A new address typed from a place suggestion, up to its save. */
+const newAddressTyped: Step = async page => {
+  await signInAs(page, PRO_MEMBER);
+  await openProfileTab(page);
+  await page.getByTestId('Address Book').first().click();
+  await visible(page, 'addressBook');
+  await shownId(page, 'HEADER_RIGHT').click();
+  await visible(page, 'addAddressSection');
+  await page.getByText('United States').locator('visible=true').first().waitFor();
+  for (const [testId, text] of [
+    ['addressTitle', 'Dorm'],
+    ['firstName', 'Robin'],
+    ['lastName', 'Pro'],
+  ]) {
+    await shownId(page, testId).fill(text);
+  }
+  await shownId(page, 'address1').click();
+  await shownId(page, 'address1').pressSequentially('12 Ma');
+  await page.getByRole('button', { name: '12 Maple Grove Ln, Austin, TX, USA' }).click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="city"]') as HTMLInputElement | null)?.value ===
+      'Austin',
+  );
+  await shownId(page, 'phone').pressSequentially('5125550199');
+};
+
 const LAYERS: LayerCase[] = [
   {
     name: 'sort sheet',
@@ -55,6 +99,17 @@ const LAYERS: LayerCase[] = [
     dialog: 'Filter',
     firstFocus: 'resetAll',
     escape: 'closes',
+  },
+  {
+    name: "filter sheet's values page",
+    reach: async page => {
+      await opens('/plp?searchName=games', 'filter')(page);
+      await page.locator('[data-testid^="filterRow-"]:visible').first().click();
+      await shownId(page, 'filterBack').waitFor();
+    },
+    dialog: 'Filter',
+    firstFocus: 'filterBack',
+    escape: { stepsTo: 'resetAll' },
   },
   {
     name: 'added-to-cart sheet',
@@ -108,6 +163,69 @@ const LAYERS: LayerCase[] = [
     escape: 'closes',
   },
   {
+    name: 'cancelable alert',
+    reach: async page => {
+      await signInAs(page, PRO_MEMBER);
+      await openProfileTab(page);
+      await page.getByTestId('MESSAGE_ICON').click();
+      await inboxTabSelected(page, 'Rewards');
+      await page.getByTestId('OPEN_MSG_msg-rewards-1').focus();
+      await page.keyboard.press('Delete');
+    },
+    opener: 'DELETE_MSG_msg-rewards-1',
+    dialog: 'Delete Message',
+    firstFocus: 'alertButton-Cancel',
+    escape: 'closes',
+  },
+  {
+    name: 'same-day address sheet',
+    reach: sameDayChosen,
+    opener: 'verifyAddress',
+    dialog: 'Same-day delivery address',
+    firstFocus: 'Touch',
+    escape: 'closes',
+  },
+  {
+    name: 'popover tooltip',
+    reach: sameDayChosen,
+    opener: 'sddTooltip',
+    dialog: null,
+    firstFocus: 'Please provide your address to verify',
+    escape: 'closes',
+  },
+  {
+    name: 'address-suggestion sheet',
+    reach: newAddressTyped,
+    opener: 'saveCta',
+    dialog: 'Address check',
+    firstFocus: 'returnAndEdit',
+    escape: 'closes',
+  },
+  {
+    name: 'membership renewal',
+    reach: async page => {
+      await signInAs(page, PLAYER_MEMBER);
+      await page.getByTestId('tab-Rewards').click();
+    },
+    opener: 'upgradeToProBtn',
+    dialog: 'Membership',
+    firstFocus: 'closeRenewSheet',
+    escape: 'closes',
+  },
+  {
+    name: 'membership added to the cart',
+    reach: async page => {
+      await asGuest(page);
+      await page.getByTestId('tab-Rewards').click();
+      await shownId(page, 'landingMembersButton').click();
+      await shownId(page, 'GuestRewardMembers').waitFor();
+    },
+    opener: 'proOffer-signUp',
+    dialog: 'Item added to the cart',
+    firstFocus: 'closeAddedToCart',
+    escape: 'closes',
+  },
+  {
     name: 'app tutorial',
     reach: async page => {
       await page.goto('/');
@@ -125,7 +243,7 @@ const focusOf = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) {
-      return { id: 'body', dialog: null as string | null, isBehindInert: false };
+      return { id: 'body', dialog: undefined as string | null | undefined, isBehindInert: false };
     }
     const named = element.closest('[data-testid]') as HTMLElement | null;
     const dialog = element.closest('[role="dialog"]');
@@ -135,7 +253,8 @@ const focusOf = (page: Page) =>
         element.getAttribute('aria-label') ??
         named?.getAttribute('data-testid') ??
         element.innerText.trim(),
-      dialog: dialog?.getAttribute('aria-label') ?? null,
+      // Null in a nameless window, undefined outside any.
+      dialog: dialog ? (dialog.getAttribute('aria-label') ?? null) : undefined,
       isBehindInert: !!document.getElementById('root')?.closest('[inert]'),
     };
   });
@@ -147,10 +266,13 @@ async function openLayer(page: Page, layer: LayerCase) {
     await opener.focus();
     await page.keyboard.press('Enter');
   }
-  const dialog = page.getByRole('dialog', { name: layer.dialog }).last();
-  await dialog.waitFor();
-  return dialog;
+  await dialogOf(page, layer).waitFor();
 }
+
+const dialogOf = (page: Page, layer: LayerCase) =>
+  layer.dialog === null
+    ? page.locator('[role="dialog"]:not([aria-label])').last()
+    : page.getByRole('dialog', { name: layer.dialog }).last();
 
 describe('every sheet, dialog and alert by keys', () => {
   beforeEach(() => resetSandbox('default'));
@@ -162,19 +284,23 @@ describe('every sheet, dialog and alert by keys', () => {
         const { context, page } = await newAppPage(size);
         try {
           await openLayer(page, layer);
-          await page.waitForFunction(
-            first => {
-              const element = document.activeElement as HTMLElement | null;
-              return (
-                !!element &&
-                (element.getAttribute('data-testid') === first ||
-                  element.getAttribute('aria-label') === first ||
-                  element.innerText?.trim() === first)
-              );
-            },
-            layer.firstFocus,
-            { timeout: 5000 },
-          );
+          await page
+            .waitForFunction(
+              first => {
+                const element = document.activeElement as HTMLElement | null;
+                return (
+                  !!element &&
+                  (element.getAttribute('data-testid') === first ||
+                    element.getAttribute('aria-label') === first ||
+                    element.innerText?.trim().split('\n')[0] === first)
+                );
+              },
+              layer.firstFocus,
+              { timeout: 5000 },
+            )
+            .catch(async error => {
+              throw new Error(`first focus on ${(await focusOf(page)).id}`, { cause: error });
+            });
           const opened = await focusOf(page);
           assert.equal(opened.dialog, layer.dialog, `first focus in ${layer.dialog}`);
           assert.ok(opened.isBehindInert, 'the page behind is inert');
@@ -189,9 +315,7 @@ describe('every sheet, dialog and alert by keys', () => {
 
           await page.keyboard.press('Escape');
           if (layer.escape === 'closes') {
-            await page
-              .getByRole('dialog', { name: layer.dialog })
-              .waitFor({ state: 'detached', timeout: 5000 });
+            await dialogOf(page, layer).waitFor({ state: 'detached', timeout: 5000 });
             if (layer.opener) {
               await page.waitForFunction(
                 id => document.activeElement?.getAttribute('data-testid') === id,
@@ -200,7 +324,13 @@ describe('every sheet, dialog and alert by keys', () => {
               );
             }
           } else {
-            await page.getByTestId(layer.escape.stepsTo).first().waitFor();
+            // A step inside: the layer stays, and the focus with it.
+            await page.waitForFunction(
+              id => document.activeElement?.getAttribute('data-testid') === id,
+              layer.escape.stepsTo,
+              { timeout: 5000 },
+            );
+            assert.equal((await focusOf(page)).dialog, layer.dialog);
           }
         } finally {
           await context.close();

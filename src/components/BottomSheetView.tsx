@@ -135,6 +135,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             accessibilityRole="button"
             accessibilityLabel="Close"
             focusable={false}
+            tabIndex={-1}
             onPress={onClose}
             style={{ width: windowSize.width, height: windowSize.height }}
           />

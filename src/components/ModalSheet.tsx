@@ -24,6 +24,8 @@ export type ModalSheetProps = {
   testID?: string;
   /** Names the sheet's dialog for screen readers. */
   accessibilityLabel?: string;
+  /** The content's own back step, taken by Escape and the back button instead of closing. */
+  onBack?: () => void;
 };
 
 export type ModalSheetHandle = {
@@ -48,6 +50,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
     renderContent,
     testID,
     accessibilityLabel,
+    onBack,
   },
   ref,
 ) {
@@ -81,7 +84,10 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
   }, [isOpen]);
 
   return (
-    <LayerFrame visible={isOpen} onRequestClose={close} accessibilityLabel={accessibilityLabel}>
+    <LayerFrame
+      visible={isOpen}
+      onRequestClose={onBack ?? close}
+      accessibilityLabel={accessibilityLabel}>
       {isOpen ? (
         <BottomSheet
           ref={sheetRef}

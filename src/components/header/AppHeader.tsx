@@ -85,7 +85,12 @@ export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
     </View>
   ) : (
     // A tap on the logo only puts the phone's keyboard away: no Tab stop in a browser.
-    <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} style={styles.row}>
+    <Pressable
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.row}>
       <HeaderLogo />
     </Pressable>
   );

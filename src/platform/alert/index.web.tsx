@@ -66,13 +66,21 @@ export function AlertHost() {
       close(alert);
     }
   };
+  // Escape dismisses a cancelable alert, else answers its cancel button, as the dialog pattern
+  // expects; an alert with neither must be answered.
+  const cancelButton = alert.buttons.find(button => button.style === 'cancel');
+  const escape = alert.options.cancelable
+    ? dismissOutside
+    : cancelButton
+      ? () => close(alert, cancelButton)
+      : undefined;
   return (
     // Keyed by the alert, so that the next one in the queue opens as a layer of its own.
     <LayerFrame
       key={alert.id}
       visible
       animationType="fade"
-      onRequestClose={alert.options.cancelable ? dismissOutside : undefined}
+      onRequestClose={escape}
       accessibilityLabel={alert.title || alert.message}>
       {/* Pointer areas only: the keys reach the buttons, and Escape dismisses. */}
       <Pressable

@@ -16,6 +16,8 @@ type OpenLayer = {
   trap: FocusTrap | null;
   /** Watches for the first control of a layer whose content comes after it opens. */
   watch: MutationObserver | null;
+  /** Keeps library wrappers out of the Tab order as the content changes. */
+  tidy: MutationObserver;
   isClosed: boolean;
 };
 
@@ -72,6 +74,34 @@ const firstTabStop = (container: HTMLElement) =>
   Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).find(
     element => isControl(element) && isTabStop(element),
   ) ?? null;
+
+/**
+ * A role-less focusable wrapper around the layer's controls (a library's tappable overlay) is no
+ * Tab stop: the controls inside it are.
+ */
+function untabWrappers(container: HTMLElement) {
+  for (const wrapper of Array.from(
+    container.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])'),
+  )) {
+    if (!isControl(wrapper) && wrapper.querySelector(CANDIDATES)) {
+      wrapper.setAttribute('tabindex', '-1');
+    }
+  }
+}
+
+/**
+ * As the layer's content changes: library wrappers stay out of the Tab order, and a page of the
+ * layer redrawn under the focus (a step into a list, a step back) gives it to the new page's
+ * first control rather than dropping it on the body.
+ */
+function tidyLayer(layer: OpenLayer) {
+  untabWrappers(layer.container);
+  const active = document.activeElement;
+  const isLost = !active || active === document.body;
+  if (isLost && !layer.isClosed && openLayers[openLayers.length - 1] === layer) {
+    (firstFocusOf(layer) ?? layer.container).focus({ preventScroll: true });
+  }
+}
 
 function titleOf(container: HTMLElement): HTMLElement | null {
   const title = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
@@ -237,8 +267,11 @@ function openLayer(
     onEscape,
     trap: null,
     watch: null,
+    tidy: new MutationObserver(() => tidyLayer(layer)),
     isClosed: false,
   };
+  untabWrappers(container);
+  layer.tidy.observe(container, { childList: true, subtree: true });
   if (!container.hasAttribute('tabindex')) {
     container.setAttribute('tabindex', '-1');
   }
@@ -275,6 +308,7 @@ function openLayer(
 function closeLayer(layer: OpenLayer) {
   layer.isClosed = true;
   layer.watch?.disconnect();
+  layer.tidy.disconnect();
   layer.trap?.deactivate();
   openLayers.splice(openLayers.indexOf(layer), 1);
   if (openLayers.length === 0) {

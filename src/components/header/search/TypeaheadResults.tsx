@@ -186,6 +186,7 @@ export function TypeaheadResults({
           onPress={Keyboard.dismiss}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={styles.fill}
         />
       )}

@@ -60,6 +60,7 @@ export function AddItemToCartModel({ isItemAddedToCart, ...panelProps }: AddItem
     <LayerFrame
       visible={isItemAddedToCart}
       animationType="none"
+      accessibilityLabel="Item added to the cart"
       // Escape closes as the panel's own close does; the back button and the backdrop do not.
       onRequestClose={() => panelProps.setItemAddedToCart(false)}
       shouldBackClose={false}>

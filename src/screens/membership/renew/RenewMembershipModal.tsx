@@ -30,6 +30,7 @@ export function RenewMembershipModal({
     <LayerFrame
       visible={isRenewMembership}
       animationType="none"
+      accessibilityLabel="Membership"
       // Escape closes as the sheet's own close does; the back button leaves it up.
       onRequestClose={() => contentProps.setRenewMembership(false)}
       shouldBackClose={false}>
