@@ -9,15 +9,32 @@ const FOCUS_EFFECT = {
   importNames: ['useFocusEffect'],
   message: 'Use src/components/hooks/useFocusEffect.',
 };
+// Every press goes through the kit's guard: once, and only where its pointer went down.
+const TOUCHABLES = {
+  name: 'react-native',
+  importNames: [
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'Pressable',
+    'Switch',
+  ],
+  message: 'Use Touchable or Pressable of src/components/press.',
+};
+const PRESSED_TEXT = {
+  selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^onPress/]",
+  message: 'A text that presses is PressableText of src/components/press.',
+};
 /** Imports no file of src/ may make, whatever its layer. */
-const RESTRICTED_PATHS = [AXIOS, FOCUS_EFFECT];
+const RESTRICTED_PATHS = [AXIOS, FOCUS_EFFECT, TOUCHABLES];
 
 /** A folder's arrows point down: it may not reach the layers named here. */
-const layerRule = (layers, why) => ({
+const layerRule = (layers, why, paths = RESTRICTED_PATHS) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: RESTRICTED_PATHS,
+      paths,
       patterns: [
         {
           group: layers.flatMap(layer => [`**/${layer}/*`, `**/${layer}/**`]),
@@ -43,7 +60,10 @@ module.exports = [
   {
     files: filesOf(['src']),
     ignores: ['src/network/**', ...TESTS],
-    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
+      'no-restricted-syntax': ['error', PRESSED_TEXT],
+    },
   },
   {
     // Slices and helpers are pure: the store's wiring with its workers lives in src/app.
@@ -60,6 +80,16 @@ module.exports = [
     rules: layerRule(
       ['screens'],
       'Widgets may not reach screens; navigation helpers live in src/navigation.',
+    ),
+  },
+  {
+    // The kit's pressables are where the framework's touchables are wrapped.
+    files: filesOf(['src/components/press']),
+    ignores: TESTS,
+    rules: layerRule(
+      ['screens'],
+      'Widgets may not reach screens; navigation helpers live in src/navigation.',
+      [AXIOS, FOCUS_EFFECT],
     ),
   },
   {

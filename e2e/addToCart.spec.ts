@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
+  eventually,
   launchBrowser,
   newTestContext,
   resetSandbox,
@@ -159,7 +160,8 @@ describe('adding to the cart in the browser', () => {
       await page.getByTestId('findMyLocation').click();
       await page.getByTestId('LocationServicesPrompt').waitFor({ state: 'detached' });
       await onPage(page, 'fulfillmentOptions');
-      assert.ok((await inventoryAsks()) > before);
+      // The inventory is asked for once the position is in, which may come after the options show.
+      await eventually(async () => (await inventoryAsks()) > before, 'inventory asked again');
     });
   });
 

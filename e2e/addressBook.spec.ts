@@ -1,7 +1,13 @@
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox, sandboxRequests } from './support/browser';
+import {
+  closeBrowser,
+  eventually,
+  newAppPage,
+  resetSandbox,
+  sandboxRequests,
+} from './support/browser';
 import { visible } from './support/screens';
 import { PRO_MEMBER } from './support/welcomeGate';
 import { openProfileTab, signInAs } from './support/accountScreens';
@@ -142,7 +148,8 @@ describe('the address book in the browser', () => {
       await sheet(page).waitFor({ state: 'detached' });
       assert.equal(await field(page, 'address1').inputValue(), '4 Nowhere Rd');
       assert.equal(await field(page, 'zipCode').inputValue(), '78701');
-      assert.equal(await field(page, 'saveCta').isDisabled(), false);
+      // Pressable again once the moment after the sheet's going has passed.
+      await eventually(async () => !(await field(page, 'saveCta').isDisabled()), 'SAVE enabled');
     } finally {
       await context.close();
     }

@@ -2,6 +2,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { baseURL, closeBrowser, newAppPage, resetSandbox, switchScenario } from './support/browser';
+import { visible } from './support/screens';
 import { PRO_MEMBER } from './support/welcomeGate';
 import { openCommunicationPreferences, signInAs } from './support/accountScreens';
 
@@ -19,6 +20,7 @@ const switchInput = (page: Page, testId: string) =>
 async function openPreferences(page: Page) {
   await signInAs(page, PRO_MEMBER);
   await openCommunicationPreferences(page);
+  await visible(page, 'smsSubcriptionContainer');
 }
 
 /** Waits until the saving overlay has gone, i.e. the preferences were read again. */

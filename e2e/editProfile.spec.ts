@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, resetSandbox } from './support/browser';
+import { closeBrowser, eventually, newAppPage, resetSandbox } from './support/browser';
 import { visible } from './support/screens';
 import { PRO_MEMBER } from './support/welcomeGate';
 import { openProfileTab, signInAs } from './support/accountScreens';
@@ -80,7 +80,8 @@ describe('editing the profile in the browser', () => {
         'Something went wrong, please try again.',
       );
       assert.equal(await page.getByTestId('firstName').inputValue(), 'Robyn');
-      assert.equal(await saveButton(page).isDisabled(), false);
+      // Pressable again once the moment after the alert's going has passed.
+      await eventually(async () => !(await saveButton(page).isDisabled()), 'SAVE enabled again');
     } finally {
       await context.close();
     }

@@ -41,11 +41,16 @@ const focused = (page: Page): Promise<Focused | null> =>
       return null;
     }
     const style = getComputedStyle(element);
+    // Fields draw an outline; other controls a ring above their face, on their ::after.
+    const above = getComputedStyle(element, '::after');
     return {
       testId: element.getAttribute('data-testid'),
       label: element.getAttribute('aria-label'),
       text: (element.innerText ?? '').trim(),
-      ring: `${style.outlineStyle} ${parseFloat(style.outlineWidth)}`,
+      ring:
+        above.content !== 'none' && above.boxShadow.includes('inset')
+          ? 'drawn above'
+          : `${style.outlineStyle} ${parseFloat(style.outlineWidth)}`,
     };
   });
 
@@ -60,7 +65,11 @@ async function tabTo(page: Page, testId: string, what: string) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
     if (stop?.testId === testId) {
-      assert.match(stop.ring, /^solid [3-9]/, `${what} has no focus ring: ${stop.ring}`);
+      assert.match(
+        stop.ring,
+        /^(solid [3-9]|drawn above)/,
+        `${what} has no focus ring: ${stop.ring}`,
+      );
       return;
     }
     seen.push(stop?.testId ?? stop?.label ?? stop?.text.slice(0, 20) ?? '-');
@@ -149,7 +158,7 @@ describe('with the keyboard only', () => {
         await page.keyboard.press(key);
         const stop = await focused(page);
         assert.equal(stop?.testId, testId, key);
-        assert.match(stop!.ring, /^solid [3-9]/);
+        assert.match(stop!.ring, /^(solid [3-9]|drawn above)/);
       }
       await page.keyboard.press('Enter');
       await page.waitForURL(

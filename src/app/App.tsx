@@ -21,6 +21,7 @@ import { keepAddressInStep } from '../platform/addressBar';
 import { watchBrowserBack } from '../platform/browserBack';
 import { startSafeAreaMetrics } from '../platform/safeArea';
 import { RestoredGate } from './RestoredGate';
+import { noteScreenChange } from '../components/press';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
 exposeToBrowserTests('Navigation', navigationRef);
@@ -56,6 +57,8 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
   });
 
   useEffect(() => keepAddressInStep(navigationRef, addressOfState), []);
+
+  useEffect(() => navigationRef.addListener('state', noteScreenChange), []);
 
   return (
     <Provider store={store}>

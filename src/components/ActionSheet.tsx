@@ -6,7 +6,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from './LayerFrame';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { colors, fonts, fp } from '../theme';
@@ -103,11 +104,10 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     <View style={styles.anchor} pointerEvents="box-none" testID={testID}>
       {isShown ? (
         // A modal of our own, so that the dialog has a name (the sheet's title, else its kind).
-        <Modal
-          transparent
+        <LayerFrame
           visible
           animationType="none"
-          aria-label={title ?? 'Options'}
+          accessibilityLabel={title ?? 'Options'}
           onRequestClose={() => {
             setIsShown(false);
             latest.current.onCancel?.();
@@ -118,7 +118,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
             useNativeDriver={USE_NATIVE_DRIVER}>
             <View style={styles.window} pointerEvents="box-none" />
           </ActionSheetProvider>
-        </Modal>
+        </LayerFrame>
       ) : null}
     </View>
   );

@@ -7,7 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Pressable } from './press';
 import { appWindowSize } from '../platform/appFrame';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -129,12 +130,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {backdrop && isOpen ? (
         <Animated.View testID="BottomSheetBackdrop" style={[styles.backdrop, { opacity }]}>
-          <TouchableWithoutFeedback
+          {/* No Tab stop: keys close the sheet by Escape, and its first control takes the focus. */}
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={onClose}>
-            <View style={{ width: windowSize.width, height: windowSize.height }} />
-          </TouchableWithoutFeedback>
+            focusable={false}
+            tabIndex={-1}
+            onPress={onClose}
+            style={{ width: windowSize.width, height: windowSize.height }}
+          />
         </Animated.View>
       ) : null}
       <GorhomBottomSheet

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from './press';
 import { fonts } from '../theme/fonts';
 
 export const ERROR_VIEW_TEXTS = {
@@ -29,7 +30,7 @@ export function ErrorView({
     <View testID={testID} style={styles.container}>
       <Text style={styles.message}>{text}</Text>
       {dataError ? (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           aria-disabled={isRetryDisable}
           activeOpacity={0.7}
@@ -37,7 +38,7 @@ export function ErrorView({
           onPress={() => onRetry?.()}
           style={[styles.retryButton, isRetryDisable && styles.retryButtonDisabled]}>
           <Text style={styles.retryText}>{ERROR_VIEW_TEXTS.RETRY}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

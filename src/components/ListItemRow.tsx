@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
-  Switch,
   Text,
   View,
   type ColorValue,
@@ -10,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable, Switch } from './press';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { spH, spV } from '../theme/scaling';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from './LayerFrame';
 import { Loader } from './Loader';
 import { useIsScreenFocused } from './hooks/useIsScreenFocused';
 
@@ -31,11 +32,15 @@ export function LoadingOverlay({
     ) : null;
   }
   return (
-    <Modal transparent animationType="none" visible={isShown} statusBarTranslucent>
+    <LayerFrame
+      animationType="none"
+      visible={isShown}
+      statusBarTranslucent
+      accessibilityLabel="Loading">
       <View testID={testID} style={styles.backdrop}>
         <Loader />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

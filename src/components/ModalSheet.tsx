@@ -7,8 +7,8 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
+import { LayerFrame } from './LayerFrame';
 
 export type ModalSheetProps = {
   isOpen: boolean;
@@ -24,6 +24,8 @@ export type ModalSheetProps = {
   testID?: string;
   /** Names the sheet's dialog for screen readers. */
   accessibilityLabel?: string;
+  /** The content's own back step, taken by Escape and the back button instead of closing. */
+  onBack?: () => void;
 };
 
 export type ModalSheetHandle = {
@@ -48,6 +50,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
     renderContent,
     testID,
     accessibilityLabel,
+    onBack,
   },
   ref,
 ) {
@@ -81,31 +84,25 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
   }, [isOpen]);
 
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible={isOpen}
-      animationType="none"
-      onRequestClose={close}
-      aria-label={accessibilityLabel}>
-      <View style={styles.window}>
-        {isOpen ? (
-          <BottomSheet
-            ref={sheetRef}
-            testID={testID}
-            snapPoints={snapPoints}
-            initialSnap={0}
-            showTopCorner
-            enabledGestureInteraction={canDragToClose}
-            backdropOpacity={backdropOpacity}
-            onCloseEnd={onClosed}
-            content={renderContent(close)}
-          />
-        ) : null}
-      </View>
-    </Modal>
+      onRequestClose={onBack ?? close}
+      accessibilityLabel={accessibilityLabel}>
+      {isOpen ? (
+        <BottomSheet
+          ref={sheetRef}
+          testID={testID}
+          snapPoints={snapPoints}
+          initialSnap={0}
+          showTopCorner
+          enabledGestureInteraction={canDragToClose}
+          backdropOpacity={backdropOpacity}
+          onCloseEnd={onClosed}
+          content={renderContent(close)}
+        />
+      ) : null}
+    </LayerFrame>
   );
 });
-
-const styles = StyleSheet.create({ window: { flex: 1 } });
 
 export default ModalSheet;

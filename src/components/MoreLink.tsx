@@ -2,12 +2,12 @@ import React from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from './press';
 import Svg, { Path } from 'react-native-svg';
 import { hp, useTheme, wp } from '../theme';
 import { styleConstants } from './styleConstants';
@@ -46,7 +46,7 @@ export function MoreLink({
   // Only the colour is for the glyph; the rest (margins, nudges) places it.
   const { color: chevronColor, ...chevronBoxStyle } = chevronStyle;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="link"
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       testID={testID}
@@ -80,7 +80,7 @@ export function MoreLink({
           </Svg>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

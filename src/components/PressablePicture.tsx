@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from './press';
 
 export type PressablePictureProps = {
   /** What a screen reader says for the picture. */
@@ -37,7 +38,7 @@ export function PressablePicture({
     );
   }
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -45,7 +46,7 @@ export function PressablePicture({
       onPress={onPress}
       style={style}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

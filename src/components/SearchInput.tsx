@@ -1,6 +1,5 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from './press';
 import SvgIcon, { type IconName } from './SvgIcon';
 import { colors, fonts, spH, wp } from '../theme';
 

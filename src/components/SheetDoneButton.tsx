@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 import { colors, fonts, spH, spV } from '../theme';
 
 export const SHEET_DONE_TEXT = 'Done';

@@ -1,6 +1,8 @@
 import React, { type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
+import { LayerScope } from './LayerFrame';
 import type { TooltipPlacement } from './TooltipPopover';
 
 const PLACEMENTS: Record<TooltipPlacement, PopoverPlacement> = {
@@ -49,18 +51,22 @@ export function TooltipBubble({
       placement={PLACEMENTS[placement]}
       backgroundStyle={{ backgroundColor: overlayColor }}
       popoverStyle={[styles.bubble, { backgroundColor, width }, bubbleStyle]}>
-      <Pressable
-        testID={testID ? `${testID}Bubble` : undefined}
-        accessibilityRole="alert"
-        onPress={onClose}
-        style={[styles.content, { minHeight: height }]}>
-        {children}
-      </Pressable>
+      {/* The library brings the window; the frame's focus rules apply inside it. */}
+      <LayerScope isActive={isOpen} onEscape={onClose} style={styles.scope}>
+        <Pressable
+          testID={testID ? `${testID}Bubble` : undefined}
+          accessibilityRole="alert"
+          onPress={onClose}
+          style={[styles.content, { minHeight: height }]}>
+          {children}
+        </Pressable>
+      </LayerScope>
     </Popover>
   );
 }
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 8 },
+  scope: {},
   content: { justifyContent: 'center', padding: 12 },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 import { lazyComponent } from './lazyScreen';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';

@@ -9,6 +9,7 @@ import {
 import '../app/globalExceptionLogger';
 import './types';
 import { MainTabs } from './MainTabs';
+import { LayerScope } from '../components/LayerFrame';
 import { DrawerContent } from '../screens/catalogue/drawer/DrawerContent';
 import { WithoutBottomBarStack } from '../screens/stores/WithoutBottomBarStack';
 import { WithoutBottomTabStack } from '../screens/account/legal/WithoutBottomTabStack';
@@ -61,12 +62,15 @@ function CategoryDrawerContent({ navigation }: DrawerContentComponentProps) {
   const isMenuDrawn = isFeedDrawn || isOpen || wasOpened;
   return (
     <DrawerLandmark>
-      {isMenuDrawn ? (
-        <CategoryMenu
-          navigation={navigation}
-          categories={categories as CategoryTree | null | undefined}
-        />
-      ) : null}
+      {/* Open, the menu holds the focus as a layer does and gives it back to the menu button. */}
+      <LayerScope isActive={isOpen} onEscape={navigation.closeDrawer}>
+        {isMenuDrawn ? (
+          <CategoryMenu
+            navigation={navigation}
+            categories={categories as CategoryTree | null | undefined}
+          />
+        ) : null}
+      </LayerScope>
     </DrawerLandmark>
   );
 }

@@ -2,12 +2,12 @@ import React from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../press';
 
 export type BadgeIconProps = {
   value?: string | number | null;
@@ -35,14 +35,14 @@ export function BadgeIcon({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       style={containerStyle}
       onPress={onPress}>
       {pill}
-    </TouchableOpacity>
+    </Touchable>
   ) : (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={containerStyle}>
       {pill}

@@ -2,7 +2,6 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../press';
 import { Loader, type LoaderProps } from '../Loader';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -77,7 +77,7 @@ export function AppButton({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <TouchableOpacity
+      <Touchable
         {...touchableProps}
         accessibilityRole={accessibilityRole}
         aria-disabled={disabled || loading}
@@ -110,7 +110,7 @@ export function AppButton({
             </>
           )}
         </ViewComponent>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -3,13 +3,13 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../press';
 import { appPictures } from '../../assets/images/appIcons';
 import { fonts } from '../../theme/fonts';
 import { checkedStateProps } from '../accessibilityProps';
@@ -49,7 +49,7 @@ export function CheckBox({
 }: CheckBoxProps) {
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityLabel={label}
       {...checkedStateProps('checkbox', checked)}
@@ -66,7 +66,7 @@ export function CheckBox({
       ) : (
         <View style={styles.titleView}>{title}</View>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../press';
 import { SvgIcon, type IconName } from '../SvgIcon';
 import { checkedStateProps } from '../accessibilityProps';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -41,7 +41,7 @@ export function CustomRadioButton({
   const { fontColor } = useTheme();
   return (
     <View testID="CustomRadioButton" style={[customRadioButtonStyles.container, rowStyle]}>
-      <TouchableOpacity
+      <Touchable
         testID={`radio-${label}`}
         accessibilityLabel={label}
         {...checkedStateProps('radio', isSelected)}
@@ -51,7 +51,7 @@ export function CustomRadioButton({
         <Text style={[customRadioButtonStyles.label, { color: fontColor }, labelStyle]}>
           {label}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       {children ? <View style={customRadioButtonStyles.children}>{children}</View> : null}
     </View>
   );

@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../press';
 import { SvgIcon } from '../SvgIcon';
 import { fonts } from '../../theme/fonts';
 
@@ -50,9 +50,9 @@ export function ListItemRow({
   );
   const rowStyle = [styles.row, bottomDivider && styles.divider, containerStyle];
   return onPress ? (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+    <Touchable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   ) : (
     <View testID={testID} style={rowStyle}>
       {content}

@@ -1,13 +1,6 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Touchable } from '../press';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import {
@@ -91,11 +84,15 @@ export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
       <Text style={centerComponent.style}>{centerComponent.text}</Text>
     </View>
   ) : (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.row}>
-        <HeaderLogo />
-      </View>
-    </TouchableWithoutFeedback>
+    // A tap on the logo only puts the phone's keyboard away: no Tab stop in a browser.
+    <Pressable
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.row}>
+      <HeaderLogo />
+    </Pressable>
   );
 
   return (
@@ -104,14 +101,14 @@ export const AppHeader = memo(function ShoppingHeader(props: AppHeaderProps) {
         backgroundColor="#FFF"
         containerStyle={styles.bar}
         leftComponent={
-          <TouchableOpacity
+          <Touchable
             testID={HAMBURGER_TEST_ID}
             accessibilityLabel={HAMBURGER_TEST_ID}
             accessibilityRole="button"
             style={styles.menuTouch}
             onPress={onMenuPress}>
             <Image source={MENU_PICTURE} style={styles.menu} resizeMode="contain" />
-          </TouchableOpacity>
+          </Touchable>
         }
         centerComponent={center}
         rightComponent={

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Touchable } from '../press';
 import Svg, { Path } from 'react-native-svg';
 import { wp } from '../../theme/scaling';
 import { MIN_TOUCH_TARGET } from '../touchArea';
@@ -30,7 +31,7 @@ function VectorBackArrow() {
 export function BackButton({ onPress, type, followsBrowserBack = true }: BackButtonProps) {
   useArrowForBrowserBack(onPress, followsBrowserBack);
   return (
-    <TouchableOpacity
+    <Touchable
       testID="Touch"
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -47,7 +48,7 @@ export function BackButton({ onPress, type, followsBrowserBack = true }: BackBut
       ) : (
         <VectorBackArrow />
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Touchable } from '../press';
 import { useSelector } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { selectCartCount } from '../../navigation/shellSelectors';
@@ -30,7 +31,7 @@ export function CartIcon({ navigation, route }: CartIconProps) {
   };
 
   return (
-    <TouchableOpacity
+    <Touchable
       testID="CartIcon"
       accessibilityLabel="CartIcon"
       accessibilityRole="button"
@@ -50,7 +51,7 @@ export function CartIcon({ navigation, route }: CartIconProps) {
           textStyle={styles.badgeText}
         />
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

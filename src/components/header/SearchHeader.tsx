@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable } from '../press';
 import { useDispatch } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { GIFT_HUB } from '../../app/appConstants';
@@ -86,6 +87,8 @@ export function SearchHeader({
   const currentRoute = route ?? scene?.route;
   const [text, setText] = useState(searchTerm ?? '');
   const [isFocused, setIsFocused] = useState(false);
+  // Escape closes the suggestions and leaves the text; typing opens them again.
+  const [isListClosed, setIsListClosed] = useState(false);
 
   useEffect(() => {
     setText(searchTerm ?? '');
@@ -129,6 +132,10 @@ export function SearchHeader({
       setSearchText: setText,
       focusFirstSuggestion,
       focusField: () => field.current?.focus(),
+      closeSuggestions: () => {
+        setIsListClosed(true);
+        field.current?.focus();
+      },
       onSuggestionFocus: cancelBlur,
       onSuggestionBlur: scheduleBlur,
       onSuggestionPressIn: () => {
@@ -151,14 +158,21 @@ export function SearchHeader({
     cancelBlur();
     isBlurPending.current = false;
     setIsFocused(true);
+    setIsListClosed(false);
     dispatch(searchBarShown());
   };
   const onKeyPress = (event: { nativeEvent: { key: string } }) => {
     if (event.nativeEvent.key === 'ArrowDown') {
+      setIsListClosed(false);
       focusFirstSuggestion.current?.();
+    } else if (event.nativeEvent.key === 'Escape') {
+      setIsListClosed(true);
     }
   };
-  const onChange = (event: SearchChangeEvent) => setText(event.nativeEvent.text ?? '');
+  const onChange = (event: SearchChangeEvent) => {
+    setIsListClosed(false);
+    setText(event.nativeEvent.text ?? '');
+  };
   const onClear = () => {
     setText('');
     dispatch(clearSearchResult());
@@ -250,7 +264,9 @@ export function SearchHeader({
             </Pressable>
           ) : null}
         </View>
-        {isFocused ? <TypeaheadContainer searchString={text} navigation={navigation} /> : null}
+        {isFocused && !isListClosed ? (
+          <TypeaheadContainer searchString={text} navigation={navigation} />
+        ) : null}
       </View>
     </TypeaheadContext.Provider>
   );

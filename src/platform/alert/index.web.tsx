@@ -1,5 +1,7 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../components/LayerFrame';
+import { Pressable, usePressLayer } from '../../components/press';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -54,19 +56,7 @@ export const pendingAlerts = (): readonly PendingAlert[] => queue;
 /** Renders the alert dialog on the web; mount once near the root of the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
-
-  useEffect(() => {
-    if (!alert) {
-      return undefined;
-    }
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && alert.options.cancelable) {
-        close(alert);
-      }
-    };
-    globalThis.addEventListener?.('keydown', onKey);
-    return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [alert]);
+  usePressLayer(alert);
 
   if (!alert) {
     return null;
@@ -76,15 +66,30 @@ export function AlertHost() {
       close(alert);
     }
   };
+  // Escape dismisses a cancelable alert, else answers its cancel button, as the dialog pattern
+  // expects; an alert with neither must be answered.
+  const cancelButton = alert.buttons.find(button => button.style === 'cancel');
+  const escape = alert.options.cancelable
+    ? dismissOutside
+    : cancelButton
+      ? () => close(alert, cancelButton)
+      : undefined;
   return (
-    <Modal
-      transparent
+    // Keyed by the alert, so that the next one in the queue opens as a layer of its own.
+    <LayerFrame
+      key={alert.id}
       visible
       animationType="fade"
-      onRequestClose={dismissOutside}
-      aria-label={alert.title || alert.message}>
-      <Pressable style={styles.backdrop} onPress={dismissOutside} testID="alertBackdrop">
+      onRequestClose={escape}
+      accessibilityLabel={alert.title || alert.message}>
+      {/* Pointer areas only: the keys reach the buttons, and Escape dismisses. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismissOutside}
+        tabIndex={-1}
+        testID="alertBackdrop">
         <Pressable
+          tabIndex={-1}
           style={styles.dialog}
           role="alertdialog"
           aria-modal
@@ -119,7 +124,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import type { AppWindowSize, ListKeyHandlers } from './types';
+import type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
-export type { AppWindowSize, ListKeyHandlers } from './types';
+export type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
 /** On a phone the app fills the window. */
 export function appWindowSize(): AppWindowSize {
@@ -23,5 +23,10 @@ export function AppFrame() {
 
 /** A phone moves through a list by touch: no key props. */
 export function listKeyProps(_handlers: ListKeyHandlers): object {
+  return {};
+}
+
+/** A phone has no such keys: no key props. */
+export function keyActionProps(_actions: KeyActions): object {
   return {};
 }

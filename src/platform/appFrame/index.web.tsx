@@ -4,9 +4,9 @@ import { colors } from '../../theme/colors';
 import { dropClicksAfterDrags } from './dragClicks';
 import { keepHiddenSlidesInert } from './hiddenSlides';
 import { installKeyboardPress } from './keyboardPress';
-import type { AppWindowSize, ListKeyHandlers } from './types';
+import type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
-export type { AppWindowSize, ListKeyHandlers } from './types';
+export type { AppWindowSize, KeyActions, ListKeyHandlers } from './types';
 
 /**
  * The widest column the app is drawn in. The layouts are a phone's and scale with the width they
@@ -33,8 +33,10 @@ export function useAppWindowSize(): AppWindowSize {
 
 const STYLE_ELEMENT_ID = 'tavrello-app-frame';
 
-// Drawn inside the control's edge, where no parent that clips its content can cut it off, in
-// two colours, so it shows on red buttons as on white ones.
+// Drawn over the control's own edge, above whatever it holds: a ring beneath a filled child (a
+// red button's face) is covered by it, and one outside the edge is cut off by every parent that
+// clips its content. Two bands, so it shows on red faces as on white pages: the blue against the
+// page, the white against the face.
 const FOCUS_RING_COLOR = colors.linkBlue;
 const FOCUS_RING_INNER_COLOR = colors.white;
 
@@ -54,7 +56,18 @@ body {
 }
 /* A placeholder longer than its field ends in an ellipsis, not cut mid-word. */
 input { text-overflow: ellipsis; }
-:focus-visible {
+:focus-visible { outline: none !important; }
+/* A switch is a hidden check box over its track: the ring goes on the track it covers. */
+:focus-visible::after, :has(> input[role="switch"]:focus-visible)::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 2147483647;
+  pointer-events: none;
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 3px ${FOCUS_RING_COLOR}, inset 0 0 0 5px ${FOCUS_RING_INNER_COLOR};
+}
+input:focus-visible, textarea:focus-visible, select:focus-visible {
   outline: 3px solid ${FOCUS_RING_COLOR} !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 5px ${FOCUS_RING_INNER_COLOR} !important;
@@ -96,15 +109,34 @@ export function AppFrame() {
 type ArrowKeyEvent = { key: string; preventDefault: () => void };
 
 /** Props for a row of a list that the arrow keys move through; spread onto a pressable. */
-export function listKeyProps({ onArrowDown, onArrowUp }: ListKeyHandlers): object {
+export function listKeyProps({ onArrowDown, onArrowUp, onEscape }: ListKeyHandlers): object {
   return {
     onKeyDown: (event: ArrowKeyEvent) => {
       const move =
-        event.key === 'ArrowDown' ? onArrowDown : event.key === 'ArrowUp' ? onArrowUp : undefined;
+        event.key === 'ArrowDown'
+          ? onArrowDown
+          : event.key === 'ArrowUp'
+            ? onArrowUp
+            : event.key === 'Escape'
+              ? onEscape
+              : undefined;
       if (move) {
         // The arrows would scroll the list under the moving focus as well.
         event.preventDefault();
         move();
+      }
+    },
+  };
+}
+
+/** Props that run a control's action for a key; spread onto a pressable. */
+export function keyActionProps(actions: KeyActions): object {
+  return {
+    onKeyDown: (event: ArrowKeyEvent) => {
+      const action = actions[event.key as keyof KeyActions];
+      if (action) {
+        event.preventDefault();
+        action();
       }
     },
   };

@@ -45,10 +45,42 @@ export function needsKeyboardClick(element: HTMLElement, key: string): boolean {
   return false;
 }
 
+const TAB_MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+/**
+ * The tab that an arrow, Home or End moves to from this tab, in its tab list; the tabs pattern
+ * selects a tab as the focus reaches it.
+ */
+export function tabToMoveTo(element: HTMLElement, key: string): HTMLElement | null {
+  const move = TAB_MOVES[key];
+  if (!move || element.getAttribute('role') !== 'tab') {
+    return null;
+  }
+  const list = element.closest('[role="tablist"]') ?? element.parentElement;
+  const tabs = list ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')) : [];
+  const index = tabs.indexOf(element);
+  return index < 0 || tabs.length < 2 ? null : tabs[move(index, tabs.length)];
+}
+
 /** Listens on the document, before the controls' own handlers; returns the function that stops. */
 export function installKeyboardPress(target: Document): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     const element = event.target;
+    const tab =
+      element instanceof HTMLElement && !event.altKey && !event.ctrlKey && !event.metaKey
+        ? tabToMoveTo(element, event.key)
+        : null;
+    if (tab) {
+      event.preventDefault();
+      tab.focus();
+      tab.click();
+      return;
+    }
     if (
       event.repeat ||
       event.altKey ||

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from '../../components/LayerFrame';
 import { WebView } from 'react-native-webview';
 import { originOf } from './captchaMessages';
 import type { InvisibleCaptchaHandle, InvisibleCaptchaProps } from './types';
@@ -19,7 +20,7 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
     }
     const { origin } = layer;
     return (
-      <Modal transparent visible onRequestClose={layer.finish}>
+      <LayerFrame visible onRequestClose={layer.finish}>
         <View style={styles.layer} testID={layer.testID}>
           <WebView
             source={{ uri: layer.source }}
@@ -32,7 +33,7 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
             style={styles.view}
           />
         </View>
-      </Modal>
+      </LayerFrame>
     );
   },
 );

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import { webDirectionsUrl } from '../linking/mapsHosts';
 import { colors, fonts, fp, spH, spV } from '../../theme';
 import { recordMapCall } from './mapCallRecord';

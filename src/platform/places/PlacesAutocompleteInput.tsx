@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../components/press';
 import {
   fetchPlaceDetails,
   fetchPlacePredictions,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../components/press';
 import { BackButton, ScreenHeader } from '../../components/header';
 import SvgIcon from '../../components/SvgIcon';
 import { spH } from '../../theme';
@@ -19,7 +20,7 @@ export function InboxHeader({ title, onBack, onSettings }: InboxHeaderProps) {
       leftComponent={<BackButton onPress={onBack} />}
       centerComponent={{ text: title, style: standardTitle }}
       rightComponent={
-        <TouchableOpacity
+        <Touchable
           testID={INBOX_TEST_IDS.SETTINGS}
           accessibilityRole="button"
           accessibilityLabel="Message Settings"
@@ -27,7 +28,7 @@ export function InboxHeader({ title, onBack, onSettings }: InboxHeaderProps) {
           style={styles.settings}
           onPress={onSettings}>
           <SvgIcon iconName="settingsicon" width={24} height={24} />
-        </TouchableOpacity>
+        </Touchable>
       }
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import SvgIcon from '../../components/SvgIcon';

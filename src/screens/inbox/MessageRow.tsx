@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import SvgIcon from '../../components/SvgIcon';
+import { keyActionProps } from '../../platform/appFrame';
 import type { InboxMessage } from '../../state/inbox/inboxReducer';
 import { colors, fonts, fp, spH, spV, wp } from '../../theme';
 import { getDateFromTimestamp } from '../../utils/dateUtils';
@@ -21,15 +23,22 @@ type DeleteButtonProps = {
   id: string;
   onPress: () => void;
   /** Hands the row the button's setter, so the row's callbacks stay the same across renders. */
-  register: (setIsShown: (isShown: boolean) => void) => void;
+  register: (panel: DeletePanel) => void;
+  /** The keys' way back from the button to its row. */
+  onLeave: () => void;
 };
 
+type DeletePanel = { setIsShown: (isShown: boolean) => void; focus: () => void };
+
 /** The delete button behind a row: Tab reaches it only while the row is swiped open. */
-function DeleteButton({ id, onPress, register }: DeleteButtonProps) {
+function DeleteButton({ id, onPress, register, onLeave }: DeleteButtonProps) {
   const [isShown, setIsShown] = useState(false);
-  useEffect(() => register(setIsShown), [register]);
+  const button = useRef<View>(null);
+  useEffect(() => register({ setIsShown, focus: () => button.current?.focus() }), [register]);
   return (
     <Pressable
+      ref={button}
+      {...keyActionProps({ ArrowRight: onLeave, Escape: onLeave })}
       testID={`${IDS.DELETE_PREFIX}${id}`}
       accessibilityLabel={`${IDS.DELETE_PREFIX}${id}`}
       accessibilityRole="button"
@@ -66,17 +75,33 @@ export const MessageRow = memo(function MessageRowView({
       hasDragged.current = false;
     }, 0);
   }, []);
-  const setPanelShown = useRef<(isShown: boolean) => void>(undefined);
-  const registerPanel = useCallback((setIsShown: (isShown: boolean) => void) => {
-    setPanelShown.current = setIsShown;
+  const panel = useRef<DeletePanel>(undefined);
+  const registerPanel = useCallback((shown: DeletePanel) => {
+    panel.current = shown;
+  }, []);
+  // The keys open the panel as the swipe does, and the focus goes on to its delete button.
+  const card = useRef<View>(null);
+  const isOpenedByKeys = useRef(false);
+  const openByKeys = useCallback(() => {
+    isOpenedByKeys.current = true;
+    swipeable.current?.openRight();
+  }, []);
+  const closeByKeys = useCallback(() => {
+    swipeable.current?.close();
+    card.current?.focus();
   }, []);
   const onOpened = useCallback(() => {
     onSettled();
-    setPanelShown.current?.(true);
+    panel.current?.setIsShown(true);
+    if (isOpenedByKeys.current) {
+      isOpenedByKeys.current = false;
+      // The button takes Tab once shown, a render later.
+      setTimeout(() => panel.current?.focus(), 0);
+    }
   }, [onSettled]);
   const onClosed = useCallback(() => {
     onSettled();
-    setPanelShown.current?.(false);
+    panel.current?.setIsShown(false);
   }, [onSettled]);
   const onWillOpen = useCallback(() => {
     if (swipeable.current) {
@@ -93,11 +118,12 @@ export const MessageRow = memo(function MessageRowView({
         <DeleteButton
           id={id}
           register={registerPanel}
+          onLeave={closeByKeys}
           onPress={() => onDeleteMessage(messageRef.current)}
         />
       </View>
     ),
-    [id, onDeleteMessage, registerPanel],
+    [id, onDeleteMessage, registerPanel, closeByKeys],
   );
 
   return (
@@ -116,6 +142,9 @@ export const MessageRow = memo(function MessageRowView({
       onSwipeableClose={onClosed}>
       <View style={styles.frontView} testID={IDS.ROW}>
         <Pressable
+          ref={card}
+          {...keyActionProps({ ArrowLeft: openByKeys, Delete: openByKeys })}
+          aria-keyshortcuts="Delete ArrowLeft"
           style={styles.card}
           testID={`${IDS.OPEN_PREFIX}${id}`}
           accessibilityLabel={`${IDS.OPEN_PREFIX}${id}`}

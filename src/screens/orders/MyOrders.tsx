@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Switch } from '../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { EmptyOrdersPicture } from '../../assets/images/emptyOrders';

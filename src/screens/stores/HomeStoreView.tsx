@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import SvgIcon from '../../components/SvgIcon';
 import { GradientButton } from '../../components/GradientButton';
 import { textLinkArea } from '../../components/touchArea';

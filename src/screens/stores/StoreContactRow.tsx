@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import SvgIcon from '../../components/SvgIcon';
 import { linkOpener } from '../../platform/linking';
 import type { StoreRecord } from '../../types/appConfig';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { CartIcon, type CartIconProps } from '../../components/header';
 import { touchArea } from '../../components/touchArea';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press';
 import SvgIcon from '../../components/SvgIcon';
 import type { StoreRecord } from '../../types/appConfig';
 import { colors, fonts, fp, hp, spH, wp } from '../../theme';

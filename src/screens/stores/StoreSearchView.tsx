@@ -4,12 +4,12 @@ import {
   FlatList,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { Pressable } from '../../components/press';
 import { LinearGradient } from 'expo-linear-gradient';
 import { searchHomeStoreAnalytics } from '../../analytics/storeLocatorAnalytics';
 import { StoreMap, type LatLng, type StoreMapHandle } from '../../platform/maps';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../components/press';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../components/SvgIcon';
@@ -78,7 +79,7 @@ export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
           {isContinuingAsGuest ? (
             <Loader testID="continueAsGuestLoader" />
           ) : (
-            <TouchableOpacity
+            <Touchable
               testID="continueAsGuest"
               accessibilityLabel="continueAsGuest"
               accessibilityRole="link"
@@ -86,7 +87,7 @@ export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
               onPress={onContinueAsGuest}>
               <Text style={styles.guestText}>{CONTINUE_AS_GUEST.toUpperCase()}</Text>
               <SvgIcon iconName="redarrowbtn" width={wp(16)} height={wp(16)} />
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
       </ScrollView>

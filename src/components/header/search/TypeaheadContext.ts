@@ -18,6 +18,8 @@ export type TypeaheadContextValue = {
   onSuggestionBlur: () => void;
   /** Gives the focus back to the field (the up arrow on the first suggestion). */
   focusField: () => void;
+  /** Escape: the list closes, the typed text stays and the focus goes back to the field. */
+  closeSuggestions: () => void;
   /** Set by the panel while it shows suggestions: moves the focus onto the first one. */
   focusFirstSuggestion: RefObject<(() => void) | null>;
 };

@@ -1,15 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import type { View as ViewHandle } from 'react-native';
-import {
-  Dimensions,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../press';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import {
@@ -181,6 +173,7 @@ export function TypeaheadResults({
               {...listKeyProps({
                 onArrowDown: () => focusRow(Math.min(index + 1, items.length - 1)),
                 onArrowUp: () => (index === 0 ? context?.focusField() : focusRow(index - 1)),
+                onEscape: () => context?.closeSuggestions(),
               })}
               style={styles.row}>
               <SuggestionTitle title={item.Title} typed={searchString} />
@@ -188,9 +181,14 @@ export function TypeaheadResults({
           )}
         />
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
+        // Only puts the phone's keyboard away: no Tab stop in a browser.
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={styles.fill}
+        />
       )}
     </View>
   );

@@ -20,6 +20,7 @@ import {
   useTwoFactorAuth,
 } from './useActivation';
 import { VerificationScreen } from './VerificationScreen';
+import { PressableText } from '../../../components/press';
 
 export type ActivateMemberShipProps = {
   navigation?: { navigate: (route: string, params?: object) => void };
@@ -91,7 +92,7 @@ export function ActivateMemberShip({ navigation, containerStyle }: ActivateMembe
       {step === ACTIVATION_STEPS.PASSWORD ? <PasswordScreen email={emailRecord} /> : null}
       <View style={activationStyles.footer}>
         <Text style={activationStyles.footerText}>{ACTIVATION_TEXTS.haveAccount}</Text>
-        <Text
+        <PressableText
           style={activationStyles.signInLink}
           accessibilityRole="link"
           testID="activationSignInLink"
@@ -99,7 +100,7 @@ export function ActivateMemberShip({ navigation, containerStyle }: ActivateMembe
             navigation?.navigate('SignIn', { analyticsScreenName: ACTIVATION_SIGN_IN_SOURCE })
           }>
           {ACTIVATION_TEXTS.signIn}
-        </Text>
+        </PressableText>
       </View>
     </View>
   );

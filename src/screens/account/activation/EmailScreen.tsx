@@ -9,6 +9,7 @@ import { ACTIVATION_TEST_IDS, ACTIVATION_TEXTS } from './activationConstants';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { activationStyles } from './activationStyles';
 import { attemptLimitState, nextAttempts } from './attemptLimit';
+import { PressableText } from '../../../components/press';
 
 export type EmailScreenProps = {
   onSubmit: (record: EmailRecord) => void;
@@ -60,12 +61,12 @@ export function EmailScreen({
           style={[activationStyles.limitText, { color: colors.brightRed }]}
           testID={ACTIVATION_TEST_IDS.limitMessage}>
           {CREATE_ACCOUNT_TEXTS.EXCEED_ATTEMPTS_MESSAGE}
-          <Text
+          <PressableText
             style={[activationStyles.limitLink, { color: colors.linkBlue }]}
             accessibilityRole="link"
             onPress={openMailContact}>
             {ACTIVATION_TEXTS.limitLink}
-          </Text>
+          </PressableText>
         </Text>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { whenPressEnds } from '../../../components/press';
 
 /** Focus of one activation field, and the theme's border while it has it. */
 export function useFieldFocus() {
@@ -10,7 +11,8 @@ export function useFieldFocus() {
     focusProps: {
       isFocused,
       onFocus: () => setFocused(true),
-      onBlur: () => setFocused(false),
+      // The hints under a field close as it loses focus: not under the press that took it.
+      onBlur: () => whenPressEnds(() => setFocused(false)),
     },
     focusedBorder: isFocused ? { borderColor: formFontColor } : null,
   };

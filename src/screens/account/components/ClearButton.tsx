@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 
 export type ClearButtonProps = { accessibilityLabel: string; testID?: string; onPress: () => void };
@@ -7,12 +7,12 @@ export type ClearButtonProps = { accessibilityLabel: string; testID?: string; on
 /** The cross at the end of a filled field that empties it. */
 export function ClearButton({ accessibilityLabel, testID, onPress }: ClearButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}>
       <SvgIcon iconName="close" width={24} height={24} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { fonts, fp, hp } from '../../../theme';
 import { touchArea } from '../../../components/touchArea';
@@ -134,7 +134,7 @@ export function FloatingLabelInput({
           autoFocus={focusesItself}
         />
         {showsClear ? (
-          <TouchableOpacity
+          <Touchable
             ref={clearRef}
             style={CLEAR_TOUCH_AREA}
             accessibilityRole="button"
@@ -144,7 +144,7 @@ export function FloatingLabelInput({
             onBlur={() => setClearFocused(false)}
             onPress={() => onChangeText?.('')}>
             <SvgIcon iconName="closeicon" width={24} height={24} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         {accessory ? <View style={sized.accessory}>{accessory}</View> : null}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { touchArea } from '../../../components/touchArea';
 
@@ -14,7 +14,7 @@ export type PasswordEyeProps = {
 /** Shows or hides the password typed into its field. */
 export function PasswordEye({ isHidden, onPress, testID, size = 24, fill }: PasswordEyeProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
@@ -26,6 +26,6 @@ export function PasswordEye({ isHidden, onPress, testID, size = 24, fill }: Pass
         height={size}
         {...(fill ? { fill } : null)}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -29,6 +29,7 @@ import {
 } from './createAccountRules';
 import { ACCOUNT_FORM_COLORS, styles } from './createAccountStyles';
 import { useFocusEffect } from '../../../components/hooks/useFocusEffect';
+import { PressableText } from '../../../components/press';
 
 type Navigation = KeyNavigation & {
   navigate: (route: string, params?: object) => void;
@@ -266,13 +267,13 @@ export function CreateAccountSection({
       />
       <View style={styles.footer}>
         <Text style={styles.footerText}>{SCREEN_TEXTS.haveAccount}</Text>
-        <Text
+        <PressableText
           style={styles.signInLink}
           accessibilityRole="link"
           testID={CREATE_ACCOUNT_TEST_IDS.signIn}
           onPress={onSignIn}>
           {SCREEN_TEXTS.signInLink}
-        </Text>
+        </PressableText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import SvgIcon from '../../../components/SvgIcon';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { getAppVersion } from '../../../utils/appUtils';
@@ -54,7 +55,7 @@ export function Feedback({ navigation }: FeedbackProps) {
         </Text>
       </View>
       {legalLinks.map(link => (
-        <TouchableOpacity
+        <Touchable
           key={link.testID}
           style={styles.row}
           testID={link.testID}
@@ -67,7 +68,7 @@ export function Feedback({ navigation }: FeedbackProps) {
           }}>
           <Text style={styles.rowTitle}>{link.title}</Text>
           <Image source={RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
       ))}
       <SendFeedbackToggle
         isOpen={isTopicListOpen}
@@ -80,7 +81,7 @@ export function Feedback({ navigation }: FeedbackProps) {
       />
       {isTopicListOpen
         ? FEEDBACK_TOPICS.map(topic => (
-            <TouchableOpacity
+            <Touchable
               key={topic.key}
               style={[styles.row, styles.topic]}
               testID={topic.testID}
@@ -91,7 +92,7 @@ export function Feedback({ navigation }: FeedbackProps) {
                 sendFeedbackMail(topic.key, profile as FeedbackProfile);
               }}>
               <Text style={styles.rowTitle}>{topic.title}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))
         : null}
       <View style={styles.closingDivider} />

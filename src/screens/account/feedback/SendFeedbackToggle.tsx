@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
 import { FEEDBACK_TEXTS } from './feedbackConstants';
 
@@ -24,7 +19,7 @@ export function SendFeedbackToggle({
   titleStyle,
 }: SendFeedbackToggleProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={style}
       testID="expandCollapse"
       accessibilityLabel="ExpandCollapseClick"
@@ -33,6 +28,6 @@ export function SendFeedbackToggle({
       onPress={onPress}>
       <Text style={titleStyle}>{FEEDBACK_TEXTS.SEND_FEEDBACK}</Text>
       <PlusMinusIcon isOpen={isOpen} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

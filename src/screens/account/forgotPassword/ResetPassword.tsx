@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import SvgIcon from '../../../components/SvgIcon';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -107,9 +109,8 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
           {shownFailure}
         </Text>
       ) : null}
-      <Modal
+      <LayerFrame
         visible={isModalVisible}
-        transparent
         animationType="fade"
         onRequestClose={() => setIsModalVisible(false)}
         testID={FORGOT_PASSWORD_TEST_IDS.MODAL}>
@@ -138,7 +139,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </LayerFrame>
     </ScrollView>
   );
 }

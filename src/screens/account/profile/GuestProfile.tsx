@@ -11,9 +11,12 @@ import { ProfileStyles as S } from './ProfileStyles';
 import { PROFILE_LINK_CASES, PROFILE_TEXTS } from './profileConstants';
 import { profileLinks } from './profileLinks';
 import type { ProfilePageProps } from './SignedInProfile';
+import { usePressLayer } from '../../../components/press';
 
 /** The profile home of a guest: sign-in, account creation and the avatar choice. */
 export function GuestProfile({ navigation }: ProfilePageProps) {
+  // Drawn in place of a member's profile as Sign Out is pressed: its own controls wait their moment.
+  usePressLayer();
   const { avatarImageIndex, selectedHomeStore } = useMyProfile();
   const { isTradeInVisible } = useFeatureFlags();
   const mall = (selectedHomeStore as { Mall?: unknown } | null)?.Mall;

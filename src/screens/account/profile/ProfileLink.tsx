@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { ProfileStyles as S } from './ProfileStyles';
 import { PROFILE_TEXTS } from './profileConstants';
 
@@ -16,7 +17,7 @@ export type ProfileLinkProps = {
 /** One row of the profile's link list. */
 export function ProfileLink({ title, subtitle, onPress, hasTrademark }: ProfileLinkProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={S.row}
       testID={title}
       accessibilityLabel={title}
@@ -30,6 +31,6 @@ export function ProfileLink({ title, subtitle, onPress, hasTrademark }: ProfileL
         {subtitle ? <Text style={S.rowSubtitle}>{subtitle}</Text> : null}
       </View>
       <Image source={RIGHT_ARROW} style={S.arrow} resizeMode="contain" />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { Card } from '../../../components/cards';
 import { MyWallet } from '../../../components/wallet/MyWallet';
 import { AppButton } from '../../../components/cards/AppButton';
@@ -75,12 +76,9 @@ export function SignedInProfile({ navigation }: ProfilePageProps) {
             <Text style={S.detail} testID="profilePhone">
               {maskedPhone(p.PhoneNumber)}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={onEditProfile}
-              testID="editProfileLink">
+            <Touchable accessibilityRole="link" onPress={onEditProfile} testID="editProfileLink">
               <Text style={S.editLink}>{PROFILE_LINK_ANALYTICS.EDIT_PROFILE_LINK}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </Card>
         <MyWallet style={S.wallet} verticleSeperator={S.walletDivider} />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { textLinkArea } from '../../../components/touchArea';
 import { BRAND_RED, SIGN_IN_TEST_IDS, SIGN_IN_TEXTS } from './signInConstants';
 
@@ -10,14 +11,14 @@ export function NewUserLine({ onCreateAccount }: { onCreateAccount: () => void }
       <Text style={styles.newUserText} testID={SIGN_IN_TEST_IDS.NEW_USER}>
         {SIGN_IN_TEXTS.NEW_USER}
       </Text>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="link"
         style={styles.createAccountTouch}
         onPress={onCreateAccount}>
         <Text style={styles.createAccount} testID={SIGN_IN_TEST_IDS.CREATE_ACCOUNT}>
           {SIGN_IN_TEXTS.CREATE_ACCOUNT}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { selectConfig } from '../../../state/config/selectors';
@@ -178,7 +179,7 @@ export function SignInForm({
           />
         }
       />
-      <TouchableOpacity
+      <Touchable
         style={styles.forgot}
         testID={SIGN_IN_TEST_IDS.FORGOT_PASSWORD}
         accessibilityLabel="forgetPassword"
@@ -187,7 +188,7 @@ export function SignInForm({
         <Text style={styles.link} testID={SIGN_IN_TEST_IDS.FORGOT_PASSWORD_LINK}>
           {SIGN_IN_TEXTS.FORGOT_PASSWORD}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       {errorDetails?.error ? (
         <Text style={styles.serverError} testID={SIGN_IN_TEST_IDS.ERROR} accessibilityRole="alert">
           {errorDetails.errorMsg}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { setIsOpenAddressBookBottomsheet } from '../../../effects/addressBook/addressBookActions';
@@ -125,13 +126,13 @@ export function AddressBookContent({
   return (
     <View style={styles.content}>
       <View style={styles.topRow} testID="addressBookContent">
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           testID="returnAndEdit"
           style={styles.link}
           onPress={() => dispatch(setIsOpenAddressBookBottomsheet(false))}>
           <Text style={styles.linkText}>{RETURN_AND_EDIT}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {saveAddressApiError || isEntryMissing ? (
         <Text style={styles.failure}>{ADDRESS_BOOK_API_FAILURE_MESSAGE}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import Svg, { Circle } from 'react-native-svg';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { CustomerAddress } from '../../../state/addressBook/addressBookTypes';
@@ -46,7 +47,7 @@ export function AddressCard({
   const isDefaultShipping = address.Preferred === true;
   const title = shown(address.Title).toUpperCase();
   return (
-    <TouchableOpacity
+    <Touchable
       testID="addressCard"
       accessibilityRole="button"
       accessibilityHint={`Opens the options of address ${index + 1}`}
@@ -70,7 +71,7 @@ export function AddressCard({
           {isDefaultBilling ? <DefaultMarker text={DEFAULT_BILLING_ADDRESS} /> : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch } from 'react-redux';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { setIsOpenAddressBookBottomsheet } from '../../../effects/addressBook/addressBookActions';
@@ -14,7 +15,7 @@ export type HeaderRightProps = {
 export function HEADER_RIGHT({ navigation, routeTo }: HeaderRightProps) {
   const dispatch = useDispatch();
   return (
-    <TouchableOpacity
+    <Touchable
       testID="HEADER_RIGHT"
       accessibilityLabel="HEADER_RIGHT"
       accessibilityRole="button"
@@ -26,7 +27,7 @@ export function HEADER_RIGHT({ navigation, routeTo }: HeaderRightProps) {
         dispatch(setIsOpenAddressBookBottomsheet(false));
       }}>
       <SvgIcon iconName="addicon" width={22} height={22} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/press';
 import Svg, { Path } from 'react-native-svg';
 import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionSheet';
 import { FIELD_COLORS } from '../../account/components/FloatingLabelInput';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import { GradientButton } from '../../../components/GradientButton';
@@ -99,13 +100,13 @@ function UpdateOptions({
   return (
     <View style={styles.content}>
       <View style={styles.topRow} testID="updateOptions">
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           testID="cancelButton"
           style={styles.link}
           onPress={() => dispatch(setIsOpenAddressBookBottomsheet(false))}>
           <Text style={styles.linkText}>{CANCEL_TEXT}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {updateOptionError ? (
         <Text style={styles.failure}>{ADDRESS_BOOK_API_FAILURE_MESSAGE}</Text>
@@ -115,12 +116,12 @@ function UpdateOptions({
         {options.map((option, index) => (
           <View key={option.key}>
             {index > 0 ? <View style={styles.separator} /> : null}
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               testID={`updateOptionItem${option.key}`}
               onPress={() => choose(option.key)}>
               <Text style={[styles.title, { paddingVertical: 6 }]}>{option.label}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ))}
       </View>
@@ -133,7 +134,7 @@ function DeleteAddress({ selectedAddress }: { selectedAddress?: CustomerAddress 
   const address = selectedAddress ?? {};
   return (
     <View style={styles.content} testID="deleteAddress">
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="deleteAddressBackButton"
@@ -142,7 +143,7 @@ function DeleteAddress({ selectedAddress }: { selectedAddress?: CustomerAddress 
         <Svg width={22} height={22} viewBox="0 0 24 24">
           <Path d="M15 5l-7 7 7 7" stroke={colors.lightRed} strokeWidth={2.5} fill="none" />
         </Svg>
-      </TouchableOpacity>
+      </Touchable>
       <ScrollView>
         <Text style={styles.heading}>{DELETE_ADDRESS_TEXT}</Text>
         <Text style={styles.title}>{shown(address.Title)}</Text>

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import SvgIcon from '../../../components/SvgIcon';
 import { touchArea } from '../../../components/touchArea';
 import type { CategoryNode } from '../../../state/categories/categoriesTypes';
@@ -32,7 +33,7 @@ export function DrawerAccordion({
       <View style={styles.header}>
         {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity
+        <Touchable
           testID={testID}
           accessibilityLabel={accessibilityLabel || title}
           accessibilityRole="button"
@@ -40,20 +41,20 @@ export function DrawerAccordion({
           onPress={() => setIsOpen(open => !open)}
           style={styles.toggle}>
           <SvgIcon iconName={isOpen ? 'minus' : 'plus'} width={20} height={20} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {isOpen ? (
         <View>
-          <TouchableOpacity
+          <Touchable
             testID={viewAllId(testID)}
             accessibilityLabel={`${VIEW_ALL_TEXT} ${accessibilityLabel || title}`}
             accessibilityRole="button"
             onPress={onPressViewAll}
             style={styles.item}>
             <Text style={styles.viewAll}>{VIEW_ALL_TEXT}</Text>
-          </TouchableOpacity>
+          </Touchable>
           {listItems.map((child, index) => (
-            <TouchableOpacity
+            <Touchable
               key={`${child.id}-${index}`}
               testID={accordionItemId(index)}
               accessibilityLabel={child.name}
@@ -61,7 +62,7 @@ export function DrawerAccordion({
               onPress={() => onPressListItem(child)}
               style={styles.item}>
               <Text style={styles.itemText}>{child.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsDrawerHandler } from '../../../analytics/drawerAnalytics';
@@ -218,7 +219,7 @@ export function DrawerContent({ navigation, categories }: DrawerContentProps) {
       {depth > 0 ? (
         <View style={styles.levelHeader}>
           <View style={{ height: insets.top }} />
-          <TouchableOpacity
+          <Touchable
             testID={GO_BACK_ID}
             accessibilityLabel={BACK_TEXT}
             accessibilityRole="button"
@@ -226,19 +227,19 @@ export function DrawerContent({ navigation, categories }: DrawerContentProps) {
             style={styles.backStrip}>
             <SvgIcon iconName="leftArrow" width={20} height={20} />
             <Text style={styles.backText}>{BACK_TEXT}</Text>
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.parentBlock}>
             <Text style={styles.parentName} role="heading">
               {state.parent.name}
             </Text>
-            <TouchableOpacity
+            <Touchable
               testID={PARENT_VIEW_ALL_ID}
               accessibilityLabel={`${VIEW_ALL_TEXT} ${state.parent.name}`}
               accessibilityRole="button"
               onPress={onParentViewAll}
               style={styles.viewAllTouch}>
               <Text style={styles.viewAll}>{VIEW_ALL_TEXT}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       ) : null}

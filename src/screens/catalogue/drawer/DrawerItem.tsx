@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { colors, fonts, spH } from '../../../theme';
 
 export type DrawerItemProps = {
@@ -36,7 +36,7 @@ export function DrawerItem({
   testID = '',
 }: DrawerItemProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityLabel={accessibilityLabel || label}
       accessibilityRole="button"
@@ -50,7 +50,7 @@ export function DrawerItem({
       ) : null}
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

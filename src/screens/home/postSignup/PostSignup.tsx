@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useDispatch } from 'react-redux';
 import { AppButton } from '../../../components/cards/AppButton';
 import { modalStyles } from '../../../components/globalStyles';
@@ -53,19 +54,22 @@ export type PostSignupProps = {
 export function PostSignup({ onDismissModal }: PostSignupProps) {
   const isFocused = useIsScreenFocused();
   const { showPostSignUpPopUp } = usePostSignUp();
+  const dispatch = useDispatch();
+  // Escape answers as its "GOT IT" does.
+  const closeSignUp = () => dispatch(setPostSignUpOff());
   if (!isFocused) {
     return null;
   }
   return (
-    <Modal
-      transparent
+    <LayerFrame
       animationType="fade"
       visible={showPostSignUpPopUp}
       onDismiss={onDismissModal}
-      onRequestClose={() => undefined}
-      aria-label={POST_SIGNUP_TEXTS.TITLE}>
+      onRequestClose={closeSignUp}
+      shouldBackClose={false}
+      accessibilityLabel={POST_SIGNUP_TEXTS.TITLE}>
       <PostSignUp />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { fonts, fp, hp, spH, spV, wp } from '../../../theme';
 import { TUTORIAL_COLORS, TUTORIAL_TEXTS as T } from './tutorialConstants';
 import { TutorialArt, type TutorialPicture } from './TutorialArt';
@@ -41,7 +42,7 @@ function Actions({ red, other }: { red: Action; other: Action }) {
   return (
     <View style={styles.actions}>
       {[red, other].map((action, index) => (
-        <TouchableOpacity
+        <Touchable
           key={action.testID}
           testID={action.testID}
           accessibilityLabel={action.testID}
@@ -49,7 +50,7 @@ function Actions({ red, other }: { red: Action; other: Action }) {
           onPress={action.onPress}
           style={index === 1 ? styles.secondAction : undefined}>
           <Text style={[styles.action, index === 0 && styles.redAction]}>{action.title}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

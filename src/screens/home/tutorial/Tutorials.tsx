@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { useIsScreenFocused } from '../../../components/hooks/useIsScreenFocused';
 import { selectHomeLoading } from '../useHomeData';
@@ -33,11 +34,17 @@ export function Tutorials() {
   }
   const Page = isFirstPage ? HamburgerTutorial : ProfileTutorial;
   return (
-    <Modal transparent animationType="fade" visible={tutorialOn} aria-label={TUTORIAL_NAME}>
+    <LayerFrame
+      animationType="fade"
+      visible={tutorialOn}
+      accessibilityLabel={TUTORIAL_NAME}
+      // Escape skips the tour, as its "SKIP" does; the back button leaves it up.
+      onRequestClose={setStorageVisibility}
+      shouldBackClose={false}>
       <View style={styles.backdrop}>
         <Page setNextTutorial={setIsFirstPage} setVisiblity={setStorageVisibility} />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -6,6 +6,7 @@ import { displayText } from '../../../utils/appUtils';
 import { BoldMarkupText } from '../BoldMarkupText';
 import { FIRST_BENEFIT_ROWS, JOIN_TEXTS as T } from './legacyMigrationConstants';
 import { legacyMigrationStyles as styles } from './legacyMigrationStyles';
+import { PressableText } from '../../../components/press';
 
 type ListProps = { list: LegacyBenefitRow[]; itemsCount: number; showMore: () => void };
 
@@ -27,9 +28,9 @@ export function LegacyBenefitItem({
         <Text style={styles.bold}>{`${displayText(item.heading)} `}</Text>
         <BoldMarkupText text={displayText(item.description)} boldStyle={styles.bold} />
         {hasMoreLink ? (
-          <Text accessibilityRole="link" style={styles.viewMore} onPress={showMore}>
+          <PressableText accessibilityRole="link" style={styles.viewMore} onPress={showMore}>
             {` ${T.VIEW_MORE}`}
-          </Text>
+          </PressableText>
         ) : null}
       </Text>
     </View>

@@ -36,6 +36,7 @@ import {
 } from './legacyMigrationConstants';
 import { legacyMigrationStyles as styles } from './legacyMigrationStyles';
 import { LegacyBenefitsList } from './LegacyBenefitsList';
+import { PressableText } from '../../../components/press';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -229,26 +230,26 @@ export function LegacyMigrationForm(props: LegacyMigrationFormProps) {
         />
         <Text style={styles.consentText} testID="consentText">
           <Text style={consentTone}>{T.CONSENT_START}</Text>
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.link}
             onPress={() => openLegal(LEGAL_PAGES.PRIVACY)}>
             {T.PRIVACY}
-          </Text>
+          </PressableText>
           {T.COMMA}
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.link}
             onPress={() => openLegal(LEGAL_PAGES.CONDITIONS)}>
             {T.CONDITIONS}
-          </Text>
+          </PressableText>
           <Text style={consentTone}>{T.CONSENT_MIDDLE}</Text>
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.link}
             onPress={() => openLegal(LEGAL_PAGES.TERMS)}>
             {T.TERMS}
-          </Text>
+          </PressableText>
         </Text>
       </View>
       {migrationFailed ? <Text style={styles.failed}>{T.FAILED}</Text> : null}

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appPictures } from '../../../assets/images/appIcons';
 import { AppButton } from '../../../components/cards/AppButton';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';
 import { ROUTES } from '../../../navigation/navigationConstants';
@@ -56,15 +57,17 @@ export function MembershipAddedToCart({
 /** Closes only through its own controls: the back request and the backdrop do nothing. */
 export function AddItemToCartModel({ isItemAddedToCart, ...panelProps }: AddItemToCartModelProps) {
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible={isItemAddedToCart}
       animationType="none"
-      onRequestClose={() => undefined}>
+      accessibilityLabel="Item added to the cart"
+      // Escape closes as the panel's own close does; the back button and the backdrop do not.
+      onRequestClose={() => panelProps.setItemAddedToCart(false)}
+      shouldBackClose={false}>
       <View style={styles.backdrop} testID="AddItemToCartModel">
         <MembershipAddedToCart {...panelProps} />
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

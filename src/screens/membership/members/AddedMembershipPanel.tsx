@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { appPictures } from '../../../assets/images/appIcons';
 import { GradientButton } from '../../../components/GradientButton';
 import SvgIcon from '../../../components/SvgIcon';

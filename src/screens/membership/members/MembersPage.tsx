@@ -1,5 +1,6 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getContentImageURL } from '../../../components/cards/getContentImageURL';
 import { ErrorView } from '../../../components/ErrorView';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { appPictures } from '../../../assets/images/appIcons';
 import { AppButton } from '../../../components/cards/AppButton';
 import type { DetailRow, MembershipOffer } from '../../../state/rewardsLanding/rewardsLandingTypes';

@@ -7,6 +7,7 @@ import { navigateToProfileScreen } from '../../../navigation/crossNavigation';
 import type { RootState } from '../../../state/rootReducer';
 import { MEMBERS_TEXTS as T, PROFILE_ROUTES } from './membersConstants';
 import { rewardMembersStyles as styles } from './rewardMembersStyles';
+import { PressableText } from '../../../components/press';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -22,24 +23,24 @@ export function RewardMembersFooter({ navigation }: { navigation: Navigation }) 
       ) : (
         <>
           <Text style={styles.footerText}>{T.ALREADY_ENROLLED}</Text>
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.footerLink}
             onPress={() => navigateToProfileScreen(navigation, PROFILE_ROUTES.CREATE_ACCOUNT)}>
             {T.ACTIVATE}
-          </Text>
+          </PressableText>
         </>
       )}
       <View style={styles.storeRow}>
         <Image source={appPictures.STORE} style={styles.storePicture} />
         <Text style={styles.footerText}>
           {T.SIGN_UP_AT_STORE}
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.footerLink}
             onPress={() => navigateToProfileScreen(navigation, PROFILE_ROUTES.STORE)}>
             {T.STORE_NEAR_YOU}
-          </Text>
+          </PressableText>
         </Text>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { ErrorView } from '../../../components/ErrorView';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RemoteSvg } from '../../../components/RemoteSvg';

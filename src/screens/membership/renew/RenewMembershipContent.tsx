@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable, PressableText } from '../../../components/press';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
 import { GradientButton } from '../../../components/GradientButton';
@@ -166,12 +167,12 @@ export function RenewMembershipContent({
               <MembershipBenefitItem key={index} item={item} />
             ))}
             {details.length > FIRST_BENEFITS && !isExpanded ? (
-              <Text
+              <PressableText
                 accessibilityRole="link"
                 style={styles.seeMore}
                 onPress={() => setExpanded(true)}>
                 {T.SEE_MORE}
-              </Text>
+              </PressableText>
             ) : null}
             <View style={styles.formats} accessibilityRole="radiogroup">
               {(

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { AppButton } from '../../../components/cards/AppButton';
 import { CountdownTimer } from '../../../components/CountdownTimer';
 import { displayText } from '../../../utils/appUtils';
@@ -10,6 +11,7 @@ import {
   renewProMembershipStyles,
   upgradeToProStyles,
 } from './renewMembershipStyles';
+import { PressableText } from '../../../components/press';
 
 type Navigation = RenewMembershipContentProps['navigation'];
 type Route = { key: string };
@@ -25,15 +27,17 @@ export function RenewMembershipModal({
   ...contentProps
 }: RenewMembershipModalProps) {
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible={isRenewMembership}
       animationType="none"
-      onRequestClose={() => undefined}>
+      accessibilityLabel="Membership"
+      // Escape closes as the sheet's own close does; the back button leaves it up.
+      onRequestClose={() => contentProps.setRenewMembership(false)}
+      shouldBackClose={false}>
       <View style={renewMembershipStyles.backdrop} testID="RenewMembershipModelDisplay">
         {isRenewMembership ? <RenewMembershipContent {...contentProps} /> : null}
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 
@@ -59,12 +63,12 @@ export function RenewProMembership({
       />
       <View style={renewProMembershipStyles.texts}>
         <Text style={renewProMembershipStyles.text}>{T.DOWNGRADED}</Text>
-        <Text
+        <PressableText
           accessibilityRole="link"
           style={renewProMembershipStyles.link}
           onPress={() => setOpen(true)}>
           {T.RENEW_NOW}
-        </Text>
+        </PressableText>
       </View>
       <RenewMembershipModal
         isRenewMembership={isOpen}

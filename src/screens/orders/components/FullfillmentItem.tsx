@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable, PressableText } from '../../../components/press';
 import { SvgIcon, type IconName } from '../../../components/SvgIcon';
 import type { OrderFulfillmentGroup, PickupStore } from '../../../state/orders/orderTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
@@ -32,22 +33,22 @@ export const StoreDetailsCard = forwardRef<View, StoreDetailsCardProps>(function
       <View style={styles.storeHeader}>
         <Text style={styles.storeName}>{s.name ?? ''}</Text>
         <View style={styles.storeButtons}>
-          <TouchableOpacity
+          <Touchable
             testID="callStore"
             accessibilityRole="button"
             accessibilityLabel="Call store"
             style={styles.squareButton}
             onPress={() => openCallPrompt(String(s.phone ?? ''))}>
             <SvgIcon iconName="callicon" width={20} height={20} fill={colors.primary} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             testID="storeDirections"
             accessibilityRole="button"
             accessibilityLabel="Get directions"
             style={[styles.squareButton, styles.buttonGap]}
             onPress={() => openDirectionPrompt({ latitude: s.latitude, longitude: s.longitude })}>
             <SvgIcon iconName="icon_homestore_pin" width={20} height={20} fill={colors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
       <Text style={styles.storeText}>
@@ -94,13 +95,13 @@ function PickupLines({
       {store?.name ? (
         <Text style={styles.detailLine}>
           <Text style={styles.detailLabel}>{T.PICKUP_AT}</Text>{' '}
-          <Text
+          <PressableText
             testID="PickupStoreName"
             accessibilityRole="button"
             style={[styles.detailValue, styles.underlined]}
             onPress={onOpenStore}>
             {store.name}
-          </Text>
+          </PressableText>
         </Text>
       ) : null}
       {closing ? (

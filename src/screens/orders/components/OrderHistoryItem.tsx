@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Touchable, Pressable } from '../../../components/press';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { appPictures } from '../../../assets/images/appIcons';
 import { CardImage } from '../../../components/cards/CardImage';
@@ -78,7 +79,7 @@ export const OrderHistoryItem = memo(function OrderHistoryCard({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
+      <Touchable
         testID="OrderHistoryArrow"
         accessibilityRole="button"
         accessibilityLabel={`Open order ${orderId}`}
@@ -86,7 +87,7 @@ export const OrderHistoryItem = memo(function OrderHistoryCard({
         style={styles.arrow}
         onPress={open}>
         <Image source={appPictures.RIGHT_ARROW} style={styles.arrowImage} />
-      </TouchableOpacity>
+      </Touchable>
     </Pressable>
   );
 });

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, PressableText } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { CardImage } from '../../../components/cards/CardImage';
@@ -49,7 +50,7 @@ function DigitalCode({ item }: { item: OrderLineItem }) {
           />
         </Pressable>
       </View>
-      <Text
+      <PressableText
         accessibilityRole="link"
         style={styles.link}
         testID="downloadInstruction"
@@ -59,7 +60,7 @@ function DigitalCode({ item }: { item: OrderLineItem }) {
           })
         }>
         {T.DOWNLOAD_INSTRUCTION}
-      </Text>
+      </PressableText>
     </View>
   );
 }
@@ -116,13 +117,13 @@ function ProtectionPlan({ plan }: { plan: OrderOptionItem }) {
         <View style={styles.planLine}>
           <Text style={styles.attributeValue}>
             {planName}{' '}
-            <Text
+            <PressableText
               testID="planDetails"
               accessibilityRole="link"
               style={styles.link}
               onPress={() => setIsOpen(true)}>
               {T.PLAN_DETAILS}
-            </Text>{' '}
+            </PressableText>{' '}
           </Text>
           <Text style={styles.planPrice}>{`$${plainNumber(plan.price)}`}</Text>
         </View>
@@ -230,13 +231,13 @@ export function OrderItem({ item }: OrderItemProps) {
           {hasTracking ? (
             <>
               <Text style={styles.bold}>{`#${first.trackingNo}`}</Text>
-              <Text
+              <PressableText
                 testID="trackShipment"
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openTracking(String(first.trackingNo))}>
                 {T.TRACK_SHIPMENT}
-              </Text>
+              </PressableText>
             </>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { CardImage, CardSubtitle } from '../../../components/cards';
 import { HtmlText } from '../../../components/HtmlText';
 import { Section } from '../../../components/Section';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { CardImage, CardRating, CardSubtitle, CardTitle } from '../../../components/cards';
 import { PriceText } from '../../../components/cards/PriceText';
 import { hp, wp } from '../../../theme';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { analyticsEventTappedSpecification } from '../../../analytics/pdpBundleAnalytics';
 import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
 import { colors, fonts, fp, spH, spV } from '../../../theme';

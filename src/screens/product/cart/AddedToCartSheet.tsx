@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useSelector } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { AppButton } from '../../../components/cards/AppButton';
 import HtmlText from '../../../components/HtmlText';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
 import { ROUTES } from '../../../navigation/navigationConstants';
@@ -175,17 +177,22 @@ export function AddedToCartSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      testID="AddedToCartSheet"
-      snapPoints={snapPoints}
-      initialSnap={1}
-      backdrop
-      showTopCorner
-      enabledGestureInteraction={false}
-      onCloseEnd={close}
-      content={content}
-    />
+    <LayerFrame
+      visible={open}
+      accessibilityLabel={ADDED_SHEET_TEXTS.ADDED_TO_CART}
+      onRequestClose={() => sheetRef.current?.onClose()}>
+      <BottomSheet
+        ref={sheetRef}
+        testID="AddedToCartSheet"
+        snapPoints={snapPoints}
+        initialSnap={1}
+        backdrop
+        showTopCorner
+        enabledGestureInteraction={false}
+        onCloseEnd={close}
+        content={content}
+      />
+    </LayerFrame>
   );
 }
 

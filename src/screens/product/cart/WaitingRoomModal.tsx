@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { useSelector } from 'react-redux';
 import { ADD_TO_CART_WR, SPA_MODAL_TIMEOUT } from '../../../state/pdp/pdpConstants';
 import type { RootState } from '../../../state/rootReducer';
@@ -42,13 +43,13 @@ export function WaitingRoomModal({ addToCartWaitingRoomResponse }: Props) {
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <LayerFrame visible animationType="fade">
       <View style={styles.dim} testID="waitingRoomModal">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.text}>{message}</Text>
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../../components/HtmlText';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
@@ -31,7 +33,12 @@ export function BenefitsModal({
   const benefits = Array.isArray(renewMembershipData?.details) ? renewMembershipData.details : [];
   const shown = showAll ? benefits : benefits.slice(0, VISIBLE_BENEFITS);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => {}}>
+    <LayerFrame
+      visible={showModal}
+      animationType="fade"
+      // Escape closes as the card's own close does; the back button leaves it up.
+      onRequestClose={() => setShowModal(false)}
+      shouldBackClose={false}>
       <View style={styles.backdrop} testID="BenefitsModal">
         <View style={styles.card}>
           <Pressable
@@ -64,13 +71,13 @@ export function BenefitsModal({
               </View>
             ))}
             {benefits.length > VISIBLE_BENEFITS && !showAll ? (
-              <Text
+              <PressableText
                 testID="seeMore"
                 accessibilityRole="link"
                 style={styles.seeMore}
                 onPress={() => dispatch(setShowAllBenefits({ showAllBenefits: true }))}>
                 {PDP_TEXTS.SEE_MORE}
-              </Text>
+              </PressableText>
             ) : null}
             <View style={styles.footer}>
               <Text style={styles.footerText}>{PDP_TEXTS.ACCESS_DIGITAL_ISSUES}</Text>
@@ -82,7 +89,7 @@ export function BenefitsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -19,7 +19,10 @@ const SNAP_POINTS: SnapPoint[] = [hp(480), hp(250), hp(100), 0];
 /** The plan's terms in a sheet that stands at its full height and is closed only by "Done". */
 export function PlanDetailsSheet({ options, onCloseEnd }: PlanDetailsSheetProps) {
   return (
-    <TopSnapSheet snapPoints={SNAP_POINTS} onCloseEnd={onCloseEnd}>
+    <TopSnapSheet
+      snapPoints={SNAP_POINTS}
+      onCloseEnd={onCloseEnd}
+      accessibilityLabel={PRODUCT_REPLACEMENT_PLAN}>
       {close => (
         <View style={styles.panel} testID="planDetailsSheet">
           <View style={styles.header}>

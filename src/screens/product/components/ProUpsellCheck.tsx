@@ -23,6 +23,7 @@ import type { KXRInfo } from '../../../state/user/userTypes';
 import { colors, fonts, spH, spV, wp } from '../../../theme';
 import { MEMBERSHIP_LINE_DELAY_MS, PDP_TEXTS } from '../productDetailConstants';
 import { BenefitsModal } from './BenefitsModal';
+import { PressableText } from '../../../components/press';
 
 export type ProUpsellCheckProps = {
   proUpsellCheck: boolean;
@@ -86,14 +87,14 @@ export function Title({ usertype, proPrice, setShowModal, isPro }: TitleProps) {
   };
   return (
     <View style={styles.titleRow} testID="ProUpsellTitle">
-      <Text style={styles.lead} onPress={open} accessibilityRole="link">
+      <PressableText style={styles.lead} onPress={open} accessibilityRole="link">
         {lead ? `${lead} ` : ''}
         <Text style={styles.proName}>{PRO_TEXT}</Text>
-      </Text>
+      </PressableText>
       <HtmlText data={`<sup>${PRO_SUPERCRIPT}</sup>`} textStyle={styles.trademark} />
-      <Text style={styles.lead} onPress={open}>
+      <PressableText style={styles.lead} onPress={open}>
         {` ${proPrice ?? ''}${PDP_TEXTS.PER_YEAR}`}
-      </Text>
+      </PressableText>
     </View>
   );
 }

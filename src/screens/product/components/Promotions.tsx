@@ -6,6 +6,7 @@ import type { ProductPromotion } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, pdpFonts } from '../../../theme';
 import { truncate } from '../../../utils/validationUtils';
 import { CALLOUT_MAX_LENGTH, PDP_TEXTS } from '../productDetailConstants';
+import { PressableText } from '../../../components/press';
 
 export type PromotionProps = {
   promotion: ProductPromotion;
@@ -20,7 +21,7 @@ export function Promotion({ promotion, callBackToDetails }: PromotionProps) {
     <Text testID="promotion" style={styles.line}>
       {promotionHeading ? <Text style={styles.heading}>{`${promotionHeading} `}</Text> : null}
       {callout_msg ? (
-        <Text
+        <PressableText
           style={styles.callout}
           accessibilityRole={hasDetails ? 'link' : undefined}
           onPress={hasDetails ? () => callBackToDetails(details) : undefined}>
@@ -31,7 +32,7 @@ export function Promotion({ promotion, callBackToDetails }: PromotionProps) {
               <SvgIcon iconName="information" width={12} height={12} />
             </Text>
           ) : null}{' '}
-        </Text>
+        </PressableText>
       ) : null}
     </Text>
   );
@@ -54,13 +55,13 @@ export function Promotions({ promotions, showAllPromotion, callBackToDetails }: 
       <Promotion promotion={first} callBackToDetails={callBackToDetails} />
       {rest.length > 0 ? (
         <View style={styles.linkRow}>
-          <Text
+          <PressableText
             testID="showAll"
             accessibilityRole="link"
             onPress={() => showAllPromotion()}
             style={styles.showAll}>
             {PDP_TEXTS.SHOW_ALL_PROMOTIONS}
-          </Text>
+          </PressableText>
         </View>
       ) : null}
     </Container>

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { selectPDPItemAnalytics } from '../../../analytics/pdpAnalytics';
 import { Section } from '../../../components/Section';

@@ -8,6 +8,7 @@ import type { ProtectionPlanOption } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, pdpFonts, spH, spV } from '../../../theme';
 import { BOTTOM_SHEETS, PDP_TEXTS, type PdpBottomSheet } from '../productDetailConstants';
 import { GuaranteeOptions } from './GuaranteeOptions';
+import { PressableText } from '../../../components/press';
 
 export type VessalineSectionProps = {
   options: ProtectionPlanOption[] | null | undefined;
@@ -42,13 +43,13 @@ export function VessalineSection({
             {offer.name}
           </Text>
         </View>
-        <Text
+        <PressableText
           testID="planDetails"
           accessibilityRole="link"
           onPress={openDetails}
           style={styles.link}>
           {PDP_TEXTS.PLAN_DETAILS_LINK}
-        </Text>
+        </PressableText>
       </View>
       <GuaranteeOptions
         options={options}

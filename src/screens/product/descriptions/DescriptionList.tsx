@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { customLinkAnalytics } from '../../../analytics/pdpAnalytics';
 import { navigateToTabScreen } from '../../../navigation/crossNavigation';
 import { ROUTES } from '../../../navigation/navigationConstants';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { HtmlText } from '../../../components/HtmlText';
 import type { AccordionSection } from '../../../state/pdp/pdpTypes';
 import { colors, fonts, fp } from '../../../theme';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable, PressableText } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BadgeContainer } from '../../../components/badges';
@@ -349,9 +350,13 @@ function StoreSection({
         ) : null}
         <Text testID={testID}>{label}</Text>
         {testID === 'noStore' ? null : <Text style={S.bold}>{` ${pickupAddress ?? ''} `}</Text>}
-        <Text style={S.link} accessibilityRole="link" testID="changeStore" onPress={changeStore}>
+        <PressableText
+          style={S.link}
+          accessibilityRole="link"
+          testID="changeStore"
+          onPress={changeStore}>
           {FULFILLMENT_TEXTS.CHANGE_STORE}
-        </Text>
+        </PressableText>
       </Text>
     </View>
   );

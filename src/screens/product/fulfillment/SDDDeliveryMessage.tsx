@@ -22,6 +22,7 @@ import {
 import type { SameDayDeliveryData } from '../../../state/store/storeTypes';
 import { colors, fonts, fp, hp, wp } from '../../../theme';
 import { fulfillmentStyles as S } from './fulfillmentStyles';
+import { PressableText } from '../../../components/press';
 
 export type SDDDeliveryMessageProps = {
   updateFulfillment: (record: { selectedFulfillment: string }) => void;
@@ -59,13 +60,13 @@ export function SDDDeliveryMessage({
 
   const verifyRow = (
     <View style={styles.verifyRow}>
-      <Text
+      <PressableText
         style={[S.sectionText, S.underline]}
         accessibilityRole="link"
         testID="verifyAddress"
         onPress={openAddressSheet}>
         {VERIFY_ADDRESS}
-      </Text>
+      </PressableText>
       <TooltipPopover
         initiallyOpen
         testID="sddTooltip"
@@ -116,13 +117,13 @@ export function SDDDeliveryMessage({
       {hasAddress ? (
         <Text style={S.sectionText}>
           {`${sdd.sddAddress} `}
-          <Text
+          <PressableText
             style={S.underline}
             accessibilityRole="link"
             testID="changeSddAddress"
             onPress={openAddressSheet}>
             {CHANGE_TEXT}
-          </Text>
+          </PressableText>
         </Text>
       ) : null}
     </View>

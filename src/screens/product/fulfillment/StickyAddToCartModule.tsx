@@ -11,6 +11,7 @@ import { getInventoryApiRequest } from '../../../state/pdp/pdpActions';
 import type { SelectedVariant } from '../../../state/pdp/pdpTypes';
 import { getGeoLocation } from '../../../state/store/selectors';
 import { colors, fonts, fp, spH, spV } from '../../../theme';
+import { PressableText } from '../../../components/press';
 
 export const LOCATION_TEXTS = {
   TURNED_OFF: 'Location Services Turned Off',
@@ -103,13 +104,13 @@ export function LocationServicesPrompt({ productId, isPreorderable }: PromptProp
       <Text style={styles.title}>{LOCATION_TEXTS.TURNED_OFF}</Text>
       <View style={styles.linkRow}>
         <SvgIcon iconName="no_location" width={20} height={20} />
-        <Text
+        <PressableText
           style={styles.link}
           accessibilityRole="button"
           testID="findMyLocation"
           onPress={findMe}>
           {LOCATION_TEXTS.FIND_ME}
-        </Text>
+        </PressableText>
       </View>
     </View>
   );

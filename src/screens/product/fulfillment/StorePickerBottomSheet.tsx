@@ -1,17 +1,11 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { AppButton } from '../../../components/cards/AppButton';
+import { LayerFrame } from '../../../components/LayerFrame';
 import SvgIcon from '../../../components/SvgIcon';
 import { linkOpener } from '../../../platform/linking';
 import { getStoreListRequest } from '../../../state/pdp/pdpActions';
@@ -30,6 +24,8 @@ export const STORE_PICKER_TEXTS = {
   MILES_AWAY: ' miles away',
   CALL_STORE: 'Call Store',
   PICK_UP_IN_STORE: 'PICK UP IN STORE',
+  /** The sheet's name for screen readers. */
+  SHEET_NAME: 'Choose a store',
 } as const;
 
 type StoreOfRow = NonNullable<StoreInventoryItem['Store']>;
@@ -273,17 +269,23 @@ export function StorePickerBottomSheet({
     }
   }, [open]);
   return (
-    <BottomSheet
-      ref={sheetRef}
-      testID="StorePickerBottomSheet"
-      snapPoints={[hp(540), 0]}
-      initialSnap={0}
-      backdrop
-      showTopCorner
-      contentContainerStyles={styles.noPadding}
-      onCloseEnd={onCloseEnd}
-      content={<StorePickerContent {...content} />}
-    />
+    <LayerFrame
+      visible={open}
+      accessibilityLabel={STORE_PICKER_TEXTS.SHEET_NAME}
+      // Escape closes as the sheet's clear button does.
+      onRequestClose={() => content.closeChangeStoreModal(false)}>
+      <BottomSheet
+        ref={sheetRef}
+        testID="StorePickerBottomSheet"
+        snapPoints={[hp(540), 0]}
+        initialSnap={0}
+        backdrop
+        showTopCorner
+        contentContainerStyles={styles.noPadding}
+        onCloseEnd={onCloseEnd}
+        content={<StorePickerContent {...content} />}
+      />
+    </LayerFrame>
   );
 }
 

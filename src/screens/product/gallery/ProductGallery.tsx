@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useAppWindowSize } from '../../../platform/appFrame';
 import { SafeImage } from '../../../components/cards/SafeImage';
 import { colors, hp, wp } from '../../../theme';

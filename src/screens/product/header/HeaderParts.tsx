@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionSheet';
 import { CardRating } from '../../../components/cards/CardRating';
 import type { GroupingLevel } from '../../../state/pdp/pdpTypes';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { appWindowSize } from '../../../platform/appFrame';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from '../../../components/carousel/Carousel';

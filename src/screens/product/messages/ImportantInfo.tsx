@@ -8,6 +8,7 @@ import { ROUTES } from '../../../navigation/navigationConstants';
 import { colors, fonts, fp, spH, spV } from '../../../theme';
 import { HOME_ROUTES } from '../../home/homeConstants';
 import { anchorText, MIN_SEARCH_LENGTH } from './messageLogic';
+import { PressableText } from '../../../components/press';
 
 export const IMPORTANT_INFO_TITLE = 'Important Info';
 
@@ -23,7 +24,7 @@ function anchorRenderer(search: Search): CustomTextualRenderer {
       return null;
     }
     return (
-      <Text
+      <PressableText
         style={styles.link}
         accessibilityRole="link"
         testID="importantInfoLink"
@@ -33,7 +34,7 @@ function anchorRenderer(search: Search): CustomTextualRenderer {
           }
         }}>
         {text}
-      </Text>
+      </PressableText>
     );
   };
 }

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable, PressableText } from '../../../components/press';
 import { SvgIcon } from '../../../components/SvgIcon';
 import {
   BUY_NOW_PAY_LATER,
@@ -83,7 +85,7 @@ export type BuyNowPayLaterModalProps = { showModal: boolean; closeModal: () => v
 
 export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterModalProps) {
   return (
-    <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="fade">
+    <LayerFrame visible={showModal} onRequestClose={closeModal} animationType="fade">
       <View testID="BuyNowPayLaterModal" style={styles.modal}>
         <Pressable
           testID="BuyNowPayLaterBackdrop"
@@ -95,7 +97,7 @@ export function BuyNowPayLaterModal({ showModal, closeModal }: BuyNowPayLaterMod
           <QuadPayModal closeModal={closeModal} />
         </View>
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }
 
@@ -107,13 +109,13 @@ export function BuyNowPayLater() {
       <Text style={styles.bnplTitle}>{BUY_NOW_PAY_LATER}</Text>
       <View style={styles.bnplRow}>
         <Text style={styles.bnplText}>{BUY_NOW_PAY_LATER_DESCRIPTION} </Text>
-        <Text
+        <PressableText
           style={styles.learnMore}
           accessibilityRole="link"
           testID="BuyNowPayLaterLearnMore"
           onPress={() => setShowModal(true)}>
           {BUY_NOW_PAY_LATER_LEARN_MORE}
-        </Text>
+        </PressableText>
       </View>
       {showModal ? (
         <BuyNowPayLaterModal showModal={showModal} closeModal={() => setShowModal(false)} />

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useDispatch } from 'react-redux';
 import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionSheet';
 import { addToCartWaitingRoomResponse } from '../../../effects/cart/cartActions';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, PressableText } from '../../../components/press';
 import type { SnapPoint } from '../../../components/BottomSheet';
 import { SheetDoneButton } from '../../../components/SheetDoneButton';
 import type { ProductPromotion } from '../../../state/pdp/pdpTypes';
@@ -82,13 +83,13 @@ export function PromotionsSheet({
                 <Text style={styles.heading}>{promotion.promotionHeading ?? ''}</Text>
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.summary}>
                   {`${detailsOf(promotion)} `}
-                  <Text
+                  <PressableText
                     style={styles.learnMore}
                     accessibilityRole="link"
                     testID="promotionLearnMore"
                     onPress={() => setShownDetails(detailsOf(promotion))}>
                     {PROMOTION_TEXTS.LEARN_MORE}
-                  </Text>
+                  </PressableText>
                 </Text>
               </View>
             ))}
@@ -98,7 +99,12 @@ export function PromotionsSheet({
   );
 
   return (
-    <TopSnapSheet snapPoints={SNAP_POINTS} onCloseEnd={onCloseEnd}>
+    <TopSnapSheet
+      snapPoints={SNAP_POINTS}
+      onCloseEnd={onCloseEnd}
+      accessibilityLabel={isDetails ? PROMOTION_TEXTS.DETAILS_TITLE : PROMOTION_TEXTS.LIST_TITLE}
+      // The details' back arrow is the step Escape takes; the list closes.
+      onBackStep={isDetails ? () => setShownDetails('') : undefined}>
       {content}
     </TopSnapSheet>
   );

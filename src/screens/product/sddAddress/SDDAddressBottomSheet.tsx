@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { Loader } from '../../../components/Loader';
 import { getSameDayDeliveryRequest } from '../../../effects/store/storeActions';
 import { searchBarHide, searchBarShown } from '../../../effects/typeahead/typeaheadActions';
 import { saveSelectedAddressForSDD, setAddressOrdering } from '../../../effects/user/userActions';
 import type { CustomerAddress } from '../../../state/user/userTypes';
 import { colors, fonts, fp, hp, spH, spV } from '../../../theme';
-import { SDD_CHECK_FAILED, SDD_PAGES, type SddPage } from './sddAddressConstants';
+import { SDD_CHECK_FAILED, SDD_PAGES, SDD_SHEET_NAME, type SddPage } from './sddAddressConstants';
 import { sameDayRequestAddress, sddSheetHeight, typedRequestAddress } from './sddAddressLogic';
 import { AddNewAddressFooter, AddressList, SDDAddressHeader } from './SDDAddressParts';
 import { VerifyAddressForm } from './VerifyAddressForm';
@@ -210,30 +211,37 @@ export function SDDAddressBottomSheet({
   }, [height, open]);
 
   const setPage = useCallback((page: SddPage) => setSheetName(page), []);
+  // Escape takes the header's step: from the form back to the saved addresses, else closed.
+  const stepBack = () =>
+    sheetName === SDD_PAGES.VERIFY && !!list && list.length > 0
+      ? setSheetName(SDD_PAGES.CHOOSE)
+      : closeSDDAddressModal(false);
 
   return (
-    <View testID="SDDAddressBottomSheet" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheet
-        ref={sheetRef}
-        snapPoints={[height, 0]}
-        initialSnap={0}
-        showTopCorner
-        backdrop
-        onCloseEnd={() => {
-          closeSDDAddressModal(false);
-          onCloseEnd();
-        }}
-        content={
-          <View style={[styles.sheet, { height }]}>
-            <SDDAddressContent
-              closeSDDAddressModal={closeSDDAddressModal}
-              sheetName={sheetName}
-              setSheetName={setPage}
-            />
-          </View>
-        }
-      />
-    </View>
+    <LayerFrame visible={open} accessibilityLabel={SDD_SHEET_NAME} onRequestClose={stepBack}>
+      <View testID="SDDAddressBottomSheet" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheetRef}
+          snapPoints={[height, 0]}
+          initialSnap={0}
+          showTopCorner
+          backdrop
+          onCloseEnd={() => {
+            closeSDDAddressModal(false);
+            onCloseEnd();
+          }}
+          content={
+            <View style={[styles.sheet, { height }]}>
+              <SDDAddressContent
+                closeSDDAddressModal={closeSDDAddressModal}
+                sheetName={sheetName}
+                setSheetName={setPage}
+              />
+            </View>
+          }
+        />
+      </View>
+    </LayerFrame>
   );
 }
 

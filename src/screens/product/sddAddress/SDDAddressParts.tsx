@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { BackButton } from '../../../components/header';
 import SvgIcon from '../../../components/SvgIcon';
 import { checkedStateProps } from '../../../components/accessibilityProps';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionSheet';
 import { GradientButton } from '../../../components/GradientButton';

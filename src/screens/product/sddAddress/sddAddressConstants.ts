@@ -14,6 +14,8 @@ export const STATE_SHEET_CANCEL = 'Cancel';
 export const SDD_HEADER_TEXTS = { CANCEL: 'Cancel', DONE: 'Done' } as const;
 export const ZIP_LENGTH = 5;
 
+/** The address sheet's name for screen readers. */
+export const SDD_SHEET_NAME = 'Same-day delivery address';
 export const SDD_PAGES = { CHOOSE: 'chooseAddress', VERIFY: 'verifyAddress' } as const;
 export type SddPage = (typeof SDD_PAGES)[keyof typeof SDD_PAGES];
 

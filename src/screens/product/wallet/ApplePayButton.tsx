@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsHandler } from '../../../analytics/analyticsApi';

@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
@@ -116,8 +118,7 @@ export function SignInModal({
     }
   };
   return (
-    <Modal
-      transparent
+    <LayerFrame
       animationType="fade"
       visible={showLoginSheet}
       onDismiss={onDismiss}
@@ -127,7 +128,7 @@ export function SignInModal({
         route={route}
         onClickCloseButton={onClickCloseButton}
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Text, TouchableHighlight, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { USER_TYPE_PLAYER, USER_TYPE_PRO } from '../../../app/appConstants';
 import { PlusMinusIcon } from '../../../components/PlusMinusIcon';
@@ -8,7 +9,6 @@ import {
   getEarnPointsDataRequest,
 } from '../../../effects/rewards/rewardActions';
 import type { RootState } from '../../../state/rootReducer';
-import { colors } from '../../../theme';
 import { rewardsConstants as C } from '../rewardsConstants';
 import { BenefitsContent, type BenefitsAnswer } from './BenefitsContent';
 import { EarnPointsContent, type EarnPointsAnswer } from './EarnPointsContent';
@@ -70,8 +70,8 @@ export function RewardsAccordian() {
         const isOpen = openIndex === index;
         return (
           <View key={section.title}>
-            <TouchableHighlight
-              underlayColor={colors.white}
+            <Touchable
+              activeOpacity={0.85}
               accessibilityRole="button"
               aria-expanded={isOpen}
               testID={`accordionHeader-${index}`}
@@ -81,7 +81,7 @@ export function RewardsAccordian() {
                 <Text style={styles.headerTitle}>{section.title}</Text>
                 <PlusMinusIcon isOpen={isOpen} />
               </View>
-            </TouchableHighlight>
+            </Touchable>
             {isOpen ? section.body : null}
           </View>
         );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { Card } from '../../../components/cards';
 import SvgIcon from '../../../components/SvgIcon';
 import { REWARDS_ROUTES } from '../stack/rewardsStackConstants';
@@ -15,7 +16,7 @@ export type ActiveOfferCardProps = OfferParams & {
 export function ActiveOfferCard({ navigation, styles, ...offer }: ActiveOfferCardProps) {
   const { title, enddate, RedemptionInstructions, description, coupon, type } = offer;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="ActiveOfferCard"
       accessibilityRole="button"
       activeOpacity={0.8}
@@ -41,7 +42,7 @@ export function ActiveOfferCard({ navigation, styles, ...offer }: ActiveOfferCar
         </View>
         <SvgIcon iconName="arrowright" width={20} height={20} />
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

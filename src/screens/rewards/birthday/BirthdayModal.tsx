@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { appPictures } from '../../../assets/images/appIcons';
 import { rewardsConstants as C } from '../rewardsConstants';
 import { birthdayStyles as styles } from './birthdayStyles';
+import { PressableText } from '../../../components/press';
 
 export type BirthdayModalProps = { onClickHandler: () => void };
 
@@ -16,13 +17,13 @@ export function BirthdayModal({ onClickHandler }: BirthdayModalProps) {
       <Text style={styles.heading}>{C.SPECIAL_GIFT_ON_US}</Text>
       <Text style={styles.hint}>
         {C.INPUT_HINT_MESSAGE}
-        <Text
+        <PressableText
           style={styles.link}
           onPress={onClickHandler}
           accessibilityRole="link"
           testID="birthdayLink">
           {LINK_TEXT}
-        </Text>
+        </PressableText>
       </Text>
     </View>
   );

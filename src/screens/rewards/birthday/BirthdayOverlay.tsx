@@ -1,5 +1,6 @@
 import React, { type PropsWithChildren } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
 import { birthdayStyles as styles } from './birthdayStyles';
 
 type BirthdayOverlayProps = PropsWithChildren<{
@@ -12,15 +13,14 @@ type BirthdayOverlayProps = PropsWithChildren<{
 /** A transparent modal over the dashboard, shown for as long as the dashboard mounts it. */
 export function BirthdayOverlay({ testID, label, onRequestClose, children }: BirthdayOverlayProps) {
   return (
-    <Modal
-      transparent
+    <LayerFrame
       visible
       animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={label}>
+      accessibilityLabel={label}>
       <View style={styles.fill} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </LayerFrame>
   );
 }

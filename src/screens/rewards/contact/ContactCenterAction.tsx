@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { linkOpener } from '../../../platform/linking';
 import type { GuestCare } from '../../../state/rewards/rewardsTypes';
 import { contactCenterStyles as styles } from './contactCenterStyles';
 import { dialLinkOf } from './dialLink';
+import { PressableText } from '../../../components/press';
 
 type ContactAction = NonNullable<GuestCare['Action']>[number];
 
@@ -15,14 +15,14 @@ export function ContactCenterAction({ data }: { data: ContactAction }) {
   const text = typeof data?.Text === 'string' ? data.Text : '';
   const dialLink = data?.Type === DIAL_IN ? dialLinkOf(text) : null;
   return (
-    <Text
+    <PressableText
       style={styles.actionText}
       testID="actionText"
       accessibilityLabel="actionText"
       accessibilityRole={dialLink ? 'link' : 'text'}
       onPress={dialLink ? () => linkOpener.openURL(dialLink).catch(() => undefined) : undefined}>
       {text}
-    </Text>
+    </PressableText>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { appPictures } from '../../../assets/images/appIcons';
 import { useMyProfile } from '../../../components/hooks/useMyProfile';
 import { FEEDBACK_TOPICS } from '../../account/feedback/feedbackConstants';
@@ -22,7 +23,7 @@ export function SendFeedbackSection() {
       />
       {isOpen
         ? FEEDBACK_TOPICS.map(topic => (
-            <TouchableOpacity
+            <Touchable
               key={topic.key}
               style={styles.row}
               testID={topic.testID}
@@ -33,7 +34,7 @@ export function SendFeedbackSection() {
               }>
               <Text style={styles.rowTitle}>{topic.title}</Text>
               <Image source={appPictures.RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
-            </TouchableOpacity>
+            </Touchable>
           ))
         : null}
       <View style={styles.closingRule} />

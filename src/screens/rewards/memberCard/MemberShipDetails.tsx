@@ -1,13 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { PriceText } from '../../../components/cards/PriceText';
 import SvgIcon from '../../../components/SvgIcon';
@@ -93,15 +86,15 @@ export function MemberShipDetails({
         </View>
         {isKXRBarCodeVisible ? (
           isBarcodeOpen ? (
-            <TouchableOpacity
+            <Touchable
               testID="barcodeClose"
               accessibilityRole="button"
               accessibilityLabel="Hide membership barcode"
               onPress={() => setIsBarcodeOpen(false)}>
               <SvgIcon iconName="iconclose" width={22} height={22} />
-            </TouchableOpacity>
+            </Touchable>
           ) : cardID ? (
-            <TouchableOpacity
+            <Touchable
               testID="barcodeToggle"
               accessibilityRole="button"
               accessibilityLabel="Show membership barcode"
@@ -109,7 +102,7 @@ export function MemberShipDetails({
               onPress={() => setIsBarcodeOpen(true)}>
               <Image source={appPictures.BARCODE} style={styles.barPicture} resizeMode="contain" />
               <SvgIcon iconName="arrowright" width={16} height={16} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null
         ) : null}
       </View>
@@ -135,12 +128,9 @@ export function MemberShipDetails({
               <Text style={styles.detail}>{T.TRADE_IN_BALANCE_LABEL}</Text>
             </View>
           ) : (
-            <TouchableOpacity
-              testID="tradeInBalanceLink"
-              accessibilityRole="link"
-              onPress={onTradeInLink}>
+            <Touchable testID="tradeInBalanceLink" accessibilityRole="link" onPress={onTradeInLink}>
               <Text style={styles.link}>{T.GET_TRADE_IN_BALANCE}</Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </>
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../components/press';
 import SvgIcon from '../../../components/SvgIcon';
 import { walletPass } from '../../../platform/walletPass';
 import { colors, fonts, spH } from '../../../theme';
@@ -15,7 +16,7 @@ export function WalletButton({ containerStyle, onPress }: WalletButtonProps) {
   const isApple = walletPass.walletKind === 'appleWallet';
   const title = isApple ? MEMBER_CARD_TEXTS.ADD_TO_APPLE_WALLET : MEMBER_CARD_TEXTS.SAVE_TO_PHONE;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="WalletButton"
       accessibilityRole="button"
       activeOpacity={0.8}
@@ -23,7 +24,7 @@ export function WalletButton({ containerStyle, onPress }: WalletButtonProps) {
       style={[styles.button, isApple ? styles.apple : styles.google, containerStyle]}>
       <SvgIcon iconName={isApple ? 'applewallet' : 'gpay'} width={28} height={20} />
       <Text style={[styles.title, isApple ? styles.appleTitle : styles.googleTitle]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { GradientButton } from '../../../components/GradientButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import SvgIcon from '../../../components/SvgIcon';
@@ -44,7 +45,7 @@ export function PointPreferences({
           const isChosen = option?.value === choice;
           const isStockPile = index === 0;
           return (
-            <TouchableOpacity
+            <Touchable
               key={`${option?.value}-${index}`}
               accessibilityRole="radio"
               aria-checked={isChosen}
@@ -71,7 +72,7 @@ export function PointPreferences({
                   </>
                 )}
               </View>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { Card, CardImage } from '../../../components/cards';
 import SvgIcon from '../../../components/SvgIcon';
 import type { RewardItem as RewardItemRecord } from '../../../state/rewards/rewardsTypes';
@@ -32,7 +33,7 @@ export function RewardItem({ rewardType, item, availablePoints, navigation }: Re
         })
     : undefined;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="RewardItem"
       accessibilityRole={navigation ? 'button' : undefined}
       disabled={!navigation}
@@ -47,7 +48,7 @@ export function RewardItem({ rewardType, item, availablePoints, navigation }: Re
         </View>
         <SvgIcon iconName="rightarrow" width={20} height={20} />
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Touchable } from '../../../components/press';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loader } from '../../../components/Loader';
 import { getRewardDashboardData } from '../../../effects/rewards/rewardActions';
@@ -100,7 +101,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
         {categories.map((category, index) => {
           const isActive = index === activeIndex;
           return (
-            <TouchableOpacity
+            <Touchable
               key={`${category?.rewardType ?? ''}-${index}`}
               testID={`rewardTab-${index}`}
               accessibilityRole="tab"
@@ -109,7 +110,7 @@ export function RewardsBoard({ navigation, route }: BoardProps) {
               style={[styles.tab, isActive && styles.activeTab]}
               onPress={() => onTabPress(index)}>
               <Text style={styles.tabText}>{displayText(category?.rewardName).toUpperCase()}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </ScrollView>

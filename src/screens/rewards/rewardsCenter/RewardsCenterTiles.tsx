@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { analyticsHandler } from '../../../analytics/analyticsApi';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loader } from '../../../components/Loader';
@@ -71,7 +72,7 @@ export function RewardsCenterTiles({
   return (
     <View style={styles.tiles} testID="RewardsCenter">
       {tiles.map((tile, index) => (
-        <TouchableOpacity
+        <Touchable
           key={`${tile?.rewardType ?? ''}-${index}`}
           testID="redirectRewardCenter"
           accessibilityRole="button"
@@ -83,7 +84,7 @@ export function RewardsCenterTiles({
             <Text style={styles.tileName}>{displayText(tile?.name).toUpperCase()}</Text>
           </View>
           <SvgIcon iconName="rightarrow" fill={TILE_ARROW_COLOUR} width={20} height={20} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -88,12 +89,12 @@ export function RewardSummaryCard({
             {isLoading ? (
               <Loader size={20} testID="preferencesLoader" />
             ) : (
-              <TouchableOpacity
+              <Touchable
                 testID="refreshPreferences"
                 accessibilityRole="link"
                 onPress={() => dispatch(getPointPreferencesRequest())}>
                 <Text style={styles.link}>{T.REFRESH}</Text>
-              </TouchableOpacity>
+              </Touchable>
             )}
           </>
         ) : (
@@ -101,12 +102,12 @@ export function RewardSummaryCard({
             <Text style={styles.footerText} testID="pointStepFooter">
               {footer}
             </Text>
-            <TouchableOpacity
+            <Touchable
               testID="changePreference"
               accessibilityRole="link"
               onPress={() => navigation?.navigate(REWARDS_ROUTES.POINT_PREFERENCES)}>
               <Text style={styles.link}>{T.CHANGE}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </>
         )}
       </View>

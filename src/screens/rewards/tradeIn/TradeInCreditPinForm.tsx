@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/press';
 import { shallowEqual, useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { Loader } from '../../../components/Loader';
@@ -53,13 +54,13 @@ export function TradeInCreditPinForm({
         errorText={hasError ? errorMessage : undefined}
         errorTestID="tradeInPinError"
       />
-      <TouchableOpacity
+      <Touchable
         testID="cantFindPin"
         accessibilityRole="link"
         style={styles.linkTouch}
         onPress={navigateToForgotPin}>
         <Text style={styles.link}>{T.CANT_FIND_PIN}</Text>
-      </TouchableOpacity>
+      </Touchable>
       {loading ? (
         <Loader testID="tradeInPinLoader" />
       ) : (

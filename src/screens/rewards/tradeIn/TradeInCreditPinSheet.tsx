@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../components/LayerFrame';
+import { Touchable } from '../../../components/press';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -105,18 +99,22 @@ export function TradeInCreditPinSheet({
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{T.SHEET_TITLE}</Text>
-      <TouchableOpacity
+      <Touchable
         testID="tradeInPinClose"
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={closeSheet}>
         <SvgIcon iconName="iconclose" width={22} height={22} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 
   return (
-    <Modal transparent visible={isShown} animationType="none" onRequestClose={closeSheet}>
+    <LayerFrame
+      visible={isShown}
+      animationType="none"
+      onRequestClose={closeSheet}
+      accessibilityLabel={T.SHEET_TITLE}>
       <BottomSheet
         ref={sheetRef}
         testID="TradeInCreditPinSheet"
@@ -147,7 +145,7 @@ export function TradeInCreditPinSheet({
           </ScrollView>
         }
       />
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { AvatarPicture } from '../../../assets/images/avatars';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { CONSENT_TEXTS, CREATE_ACCOUNT_TEST_IDS, LEGAL_ROUTES } from '../createAccountConstants';
 import { styles } from '../createAccountStyles';
+import { PressableText } from '../../../../components/press';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
@@ -10,29 +11,29 @@ export function ConsentLine({ navigation }: { navigation: Navigate }) {
   return (
     <Text style={styles.consent} testID={CREATE_ACCOUNT_TEST_IDS.consent}>
       {CONSENT_TEXTS.lead}
-      <Text
+      <PressableText
         style={styles.consentLink}
         accessibilityRole="link"
         testID={CREATE_ACCOUNT_TEST_IDS.privacy}
         onPress={() => navigation.navigate(LEGAL_ROUTES.privacy)}>
         {CONSENT_TEXTS.privacy}
-      </Text>
+      </PressableText>
       {CONSENT_TEXTS.comma}
-      <Text
+      <PressableText
         style={styles.consentLink}
         accessibilityRole="link"
         testID={CREATE_ACCOUNT_TEST_IDS.conditions}
         onPress={() => navigation.navigate(LEGAL_ROUTES.conditions)}>
         {CONSENT_TEXTS.conditions}
-      </Text>
+      </PressableText>
       {CONSENT_TEXTS.rewardsLead}
-      <Text
+      <PressableText
         style={styles.consentLink}
         accessibilityRole="link"
         testID={CREATE_ACCOUNT_TEST_IDS.rewardsTerms}
         onPress={() => navigation.navigate(LEGAL_ROUTES.rewardsTerms)}>
         {CONSENT_TEXTS.rewardsTerms}
-      </Text>
+      </PressableText>
     </Text>
   );
 }

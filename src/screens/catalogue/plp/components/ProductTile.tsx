@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { useRoute } from '@react-navigation/native';
 import {
   Card,
@@ -153,7 +154,11 @@ function ProductTileView({ item, loading = false, queryParams, cameFrom }: Produ
   const conditions = (item.Variants ?? []).map(variant => text(variant?.Condition));
   return (
     <Pressable
+      // On a phone the tile's parts (picture, chips) stay separate elements for the screen
+      // reader; in a browser the tile is a link, opened by Enter, named by what it shows (the
+      // product's name and price: a name of its own would differ from the visible text).
       accessible={false}
+      accessibilityRole="link"
       onPress={onPress}
       style={tileStyles.tile}
       testID={`PLPProductTile-${item.ProductId}`}>

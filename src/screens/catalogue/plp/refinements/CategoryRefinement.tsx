@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import SvgIcon from '../../../../components/SvgIcon';
 import type {
   Refinement,

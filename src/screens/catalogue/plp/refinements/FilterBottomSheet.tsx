@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { ListItemRow } from '../../../../components/ListItemRow';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { ResultCount } from '../../../../components/ResultCount';
@@ -157,6 +158,8 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
     );
   };
 
+  const backToList = () => toggleMainFilterScreen(true);
+
   const title =
     isMainFilterScreen || selectedAttribute === A.CGID
       ? FILTER_TEXT
@@ -182,7 +185,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
               testID="filterBack"
               accessibilityRole="button"
               accessibilityLabel={`Back to ${FILTER_TEXT}`}
-              onPress={() => toggleMainFilterScreen(true)}
+              onPress={backToList}
               style={styles.headerTouch}>
               <SvgIcon iconName="backarrowsmallred" width={32} height={32} />
               <Text style={styles.headerButton}>{FILTER_TEXT}</Text>
@@ -226,6 +229,7 @@ export function FilterBottomSheet(props: FilterBottomSheetProps) {
       ref={refBottomSheet}
       testID="FilterBottomSheet"
       label={FILTER_TEXT}
+      onBack={isMainFilterScreen ? undefined : backToList}
       renderContent={renderContent}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import SvgIcon from '../../../../components/SvgIcon';
 import { Skeleton } from '../../../../components/skeleton';
 import type {

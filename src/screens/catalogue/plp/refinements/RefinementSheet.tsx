@@ -14,6 +14,8 @@ export type RefinementSheetProps = {
   renderContent: () => React.ReactNode;
   /** The sheet's name, as screen readers announce the dialog. */
   label: string;
+  /** A page of the sheet steps back by Escape rather than closing it. */
+  onBack?: () => void;
   testID?: string;
 };
 
@@ -22,7 +24,7 @@ export type RefinementSheetProps = {
  * outlive a closing belongs to the component that holds it.
  */
 export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheetProps>(
-  function WindowSheet({ renderContent, label, testID }, ref) {
+  function WindowSheet({ renderContent, label, onBack, testID }, ref) {
     const [isOpen, setIsOpen] = useState(false);
     const sheetRef = useRef<ModalSheetHandle>(null);
     const close = useCallback(() => {
@@ -59,6 +61,7 @@ export const RefinementSheet = forwardRef<RefinementSheetHandle, RefinementSheet
         renderContent={renderContent}
         testID={testID}
         accessibilityLabel={label}
+        onBack={onBack}
       />
     );
   },

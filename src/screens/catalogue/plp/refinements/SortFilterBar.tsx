@@ -1,5 +1,6 @@
 import React, { useMemo, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { appPictures } from '../../../../assets/images/appIcons';
 import SvgIcon from '../../../../components/SvgIcon';
 import { Skeleton } from '../../../../components/skeleton';

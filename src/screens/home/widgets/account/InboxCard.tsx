@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { useSelector } from 'react-redux';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { appPictures } from '../../../../assets/images/appIcons';
@@ -30,7 +31,7 @@ export function InboxCard({ navigation, onClickHandler }: InboxCardProps) {
   };
   return (
     <Container themeType="light" style={styles.container}>
-      <TouchableOpacity activeOpacity={1} onPress={onPress} testID="InboxCard">
+      <Touchable activeOpacity={1} onPress={onPress} testID="InboxCard">
         <Card viewType={CARD_LIST_VIEW} style={styles.card}>
           <Image source={appPictures.BOX} style={styles.picture} accessibilityIgnoresInvertColors />
           <CardContent viewType={CARD_LIST_VIEW}>
@@ -41,7 +42,7 @@ export function InboxCard({ navigation, onClickHandler }: InboxCardProps) {
             </Text>
           </CardContent>
         </Card>
-      </TouchableOpacity>
+      </Touchable>
     </Container>
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import {
@@ -81,7 +82,7 @@ const OrderCard = memo(function OrderCardView({
     host.navigator.navigate(HOME_ROUTES.ORDER_DETAILS, { orderId: order.CustomerOrderNo });
   };
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} testID="orderStatusCard">
+    <Touchable activeOpacity={1} onPress={onPress} testID="orderStatusCard">
       <Card viewType={CARD_LIST_VIEW} style={[styles.card, { width: isOnly ? wp(345) : wp(323) }]}>
         <CardImage
           key={picture}
@@ -104,7 +105,7 @@ const OrderCard = memo(function OrderCardView({
           </View>
         </CardContent>
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

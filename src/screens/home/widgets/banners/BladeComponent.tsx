@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { SafeImage } from '../../../../components/cards/SafeImage';
 import { Section } from '../../../../components/Section';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
@@ -40,7 +41,7 @@ export const BladeCardComponent = memo(function BladeCardComponentView({
     openBannerTarget(host, item, { ...FALSE_DEFAULTS, cgid: undefined });
   };
   return (
-    <TouchableOpacity testID="bladeCardComponent" onPress={onPress}>
+    <Touchable testID="bladeCardComponent" onPress={onPress}>
       <SafeImage
         key={pictureKey('blade_', index, item.link)}
         source={pictureSource(item.link)}
@@ -51,7 +52,7 @@ export const BladeCardComponent = memo(function BladeCardComponentView({
         testID="BladeImage"
         accessibilityLabel="BladeImage"
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

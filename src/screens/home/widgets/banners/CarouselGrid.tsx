@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import {
   AvailableDate,
@@ -111,7 +112,7 @@ const TwoUpTile = memo(function TwoUpTileView(
   const title = textOf(item.title);
   const subTitle = textOf(item.sub_title);
   return (
-    <TouchableOpacity onPress={() => onTilePress(props)} style={{ width }}>
+    <Touchable onPress={() => onTilePress(props)} style={{ width }}>
       <SafeImage
         key={pictureKey(LAYOUTS.twoUp.imageKey, index, item.link)}
         source={pictureSource(item.link)}
@@ -140,7 +141,7 @@ const TwoUpTile = memo(function TwoUpTileView(
           {subTitle}
         </CardSubtitle>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -179,7 +180,7 @@ export const GridCardComponent = memo(function GridCardComponentView(props: Grid
   const subTitle = textOf(item.sub_title);
   const availableDate = textOf(item.availableDate);
   return (
-    <TouchableOpacity testID={sizes.ids.card} onPress={() => onTilePress(props)}>
+    <Touchable testID={sizes.ids.card} onPress={() => onTilePress(props)}>
       <Card viewType={viewType} style={sizes.card}>
         <CardImage
           key={pictureKey(LAYOUTS[layout].imageKey, index, item.link)}
@@ -217,7 +218,7 @@ export const GridCardComponent = memo(function GridCardComponentView(props: Grid
           {availableDate ? <AvailableDate date={availableDate} testID={sizes.ids.date} /> : null}
         </CardContent>
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

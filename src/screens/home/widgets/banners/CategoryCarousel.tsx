@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { SafeImage } from '../../../../components/cards/SafeImage';
 import { Section } from '../../../../components/Section';
@@ -60,7 +61,7 @@ const CategoryItem = memo(function CategoryItemView({ category, index, host, slo
   };
   return (
     <View style={styles.item}>
-      <TouchableOpacity
+      <Touchable
         onPress={onPress}
         style={styles.touchArea}
         testID="CategoryProductImage"
@@ -77,7 +78,7 @@ const CategoryItem = memo(function CategoryItemView({ category, index, host, slo
             { borderColor: theme.key === 'light' ? LIGHT_BORDER : DARK_BORDER },
           ]}
         />
-      </TouchableOpacity>
+      </Touchable>
       <Text
         numberOfLines={2}
         testID="CategoryProductName"

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { SafeImage } from '../../../../components/cards/SafeImage';
 import { isRecord, type SlotContentItem } from '../../../../state/home/contentTypes';
@@ -87,7 +88,7 @@ const Banner = memo(function BannerView(bannerProps: BannerProps) {
   const { banner, index, count } = bannerProps;
   const width = count === 1 ? SINGLE_BANNER_WIDTH : BANNER_WIDTH;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="HeroBannerImage"
       accessibilityLabel="HeroBannerImage"
       accessibilityRole="button"
@@ -100,7 +101,7 @@ const Banner = memo(function BannerView(bannerProps: BannerProps) {
         resizeMode="contain"
         style={[styles.picture, { width }]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

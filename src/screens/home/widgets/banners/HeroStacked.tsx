@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { SafeImage } from '../../../../components/cards/SafeImage';
 import { Section } from '../../../../components/Section';
@@ -79,7 +80,7 @@ export function HeroStacked(props: BannerWidgetProps) {
         openBannerTarget(host, item);
       };
       return (
-        <TouchableOpacity
+        <Touchable
           testID="HeroStackedImage"
           accessibilityLabel="HeroStackedImage"
           accessibilityRole="button"
@@ -91,7 +92,7 @@ export function HeroStacked(props: BannerWidgetProps) {
             resizeMode="contain"
             style={styles.picture}
           />
-        </TouchableOpacity>
+        </Touchable>
       );
     },
     [host, slot, onClickHandler, source, analyticsHandler],

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { AppButton } from '../../../../components/cards/AppButton';
 import { CardSubtitle, CardText, CardTitle } from '../../../../components/cards';
 import { SafeImage } from '../../../../components/cards/SafeImage';
@@ -142,7 +143,7 @@ export function MasterImage({
 }) {
   return (
     <View>
-      <TouchableOpacity
+      <Touchable
         onPress={onPress}
         testID="MASTER_IMAGE"
         accessibilityLabel="MASTER_IMAGE"
@@ -155,7 +156,7 @@ export function MasterImage({
           resizeMode="contain"
           style={styles.picture}
         />
-      </TouchableOpacity>
+      </Touchable>
       <MasterImageOverlay optionalCta={optionalCta} onPress={onPress} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import {
   AvailableDate,
@@ -116,7 +117,7 @@ export const MixedImageTile = memo(function MixedImageTileView({
   const subTitle = textOf(item.sub_title);
   const availableDate = textOf(item.availableDate);
   return (
-    <TouchableOpacity testID="mixedImageTile" onPress={onPress}>
+    <Touchable testID="mixedImageTile" onPress={onPress}>
       <Card viewType={viewType} style={styles.tile}>
         <CardImage
           key={pictureKey('mixed_', index, item.link)}
@@ -154,7 +155,7 @@ export const MixedImageTile = memo(function MixedImageTileView({
           {availableDate ? <AvailableDate date={availableDate} testID="MixedCompDate" /> : null}
         </CardContent>
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

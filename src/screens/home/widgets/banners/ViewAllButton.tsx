@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { CardText } from '../../../../components/cards';
 import { colors, useTheme, wp } from '../../../../theme';
 
@@ -16,7 +17,7 @@ export function ViewAllButton({ sectionViewAllPressed, textColor }: ViewAllButto
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         onPress={() => sectionViewAllPressed?.()}
         style={styles.button}>
@@ -27,7 +28,7 @@ export function ViewAllButton({ sectionViewAllPressed, textColor }: ViewAllButto
           ]}>
           {VIEW_ALL_LABEL}
         </CardText>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

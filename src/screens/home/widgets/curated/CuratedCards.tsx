@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { AppButton } from '../../../../components/cards/AppButton';
 import { Card, CardImage } from '../../../../components/cards';
 import { colors, fonts, spV } from '../../../../theme';
@@ -65,7 +66,7 @@ export const CuratedProductCard = memo(function CuratedProductCardView(
   const sizes = curatedKindSizes(props.carouselType);
   const pictureWidth = useSlotPictureWidth(data.imageUrl, sizes.picture.width);
   return (
-    <TouchableOpacity testID="threeUpCard" activeOpacity={0.6} onPress={onClickBanner}>
+    <Touchable testID="threeUpCard" activeOpacity={0.6} onPress={onClickBanner}>
       <Card viewType={props.viewType} style={[styles.card, { width: sizes.cardWidth }]}>
         <View style={styles.pictureBox}>
           <CardImage
@@ -87,7 +88,7 @@ export const CuratedProductCard = memo(function CuratedProductCardView(
         ) : null}
         <CuratedPriceBlock data={data} saving={data.saving} />
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

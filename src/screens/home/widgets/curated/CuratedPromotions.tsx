@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { Card } from '../../../../components/cards';
 import { SafeImage } from '../../../../components/cards/SafeImage';
@@ -108,7 +109,7 @@ const PICTURE_BANNER_WIDTH = SCREEN_WIDTH - 2 * BANNER_SIDE;
 export function CuratedImageBanner(props: CarouselProps & { bgImage: Record<string, unknown> }) {
   const { bgImage } = props;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="bladeCardComponent"
       style={styles.pictureBanner}
       onPress={() => onBannerLink(props, bgImage, true, entryListFields(bgImage))}>
@@ -120,7 +121,7 @@ export function CuratedImageBanner(props: CarouselProps & { bgImage: Record<stri
         resizeMode="contain"
         style={styles.picture}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -145,7 +146,7 @@ export function CuratedBannerCard(props: CarouselProps) {
   const logo = isRecord(props.curatedLogo) ? props.curatedLogo : {};
   const cardColour = textOf(props.bgColorCard);
   return (
-    <TouchableOpacity
+    <Touchable
       testID="curatedBannerCard"
       onPress={() =>
         onBannerLink(props, props as Record<string, unknown>, false, slotListFields(props))
@@ -180,7 +181,7 @@ export function CuratedBannerCard(props: CarouselProps) {
         />
         <View style={styles.copyRoom} />
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

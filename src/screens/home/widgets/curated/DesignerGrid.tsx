@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { ProductBadges, TOP_BADGE } from '../../../../components/badges/ProductBadges';
 import { Card, CardImage, CardTitle } from '../../../../components/cards';
@@ -78,7 +79,7 @@ export const DesignerGridImageTile = memo(function DesignerGridImageTileView({
   return (
     // The tiles keep the light theme's fonts and colours whatever the section's theme.
     <ThemeProvider theme={themes.light}>
-      <TouchableOpacity testID="designerGridImageTile" onPress={onPress}>
+      <Touchable testID="designerGridImageTile" onPress={onPress}>
         <Card viewType={viewType} style={styles.tile}>
           <View>
             <CardImage
@@ -107,7 +108,7 @@ export const DesignerGridImageTile = memo(function DesignerGridImageTileView({
           ) : null}
           <CuratedPriceBlock data={data} />
         </Card>
-      </TouchableOpacity>
+      </Touchable>
     </ThemeProvider>
   );
 });

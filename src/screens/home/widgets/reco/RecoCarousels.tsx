@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { TouchableOpacity, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { Card, CardContent, CardImage, CardRating, CardTitle } from '../../../../components/cards';
@@ -146,7 +147,7 @@ const RecoTile = memo(function RecoTileView({
     dispatch(addPersonalizedRecommandationApiRequest(recommendedName, tile.productID ?? ''));
   };
   return (
-    <TouchableOpacity onPress={onPress}>
+    <Touchable onPress={onPress}>
       <Card viewType={CARD_CAROUSEL_VIEW}>
         <CardImage
           key={pictureKey(member.picturePrefix, index, tile.imageUrl)}
@@ -172,7 +173,7 @@ const RecoTile = memo(function RecoTileView({
           </CardTitle>
         </CardContent>
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

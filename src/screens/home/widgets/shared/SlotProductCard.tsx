@@ -1,5 +1,6 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../../components/press';
 import {
   Card,
   CardContent,
@@ -54,7 +55,7 @@ export function SlotProductCard({
 }: SlotProductCardProps) {
   const askedWidth = useSlotPictureWidth(item['image-url'], pictureWidth);
   return (
-    <TouchableOpacity testID={touchableTestID} accessible={accessible} onPress={onPress}>
+    <Touchable testID={touchableTestID} accessible={accessible} onPress={onPress}>
       <Card viewType={viewType} style={cardStyle}>
         <CardImage
           key={pictureKey(pictureKeyPrefix, index, item['image-url'])}
@@ -81,6 +82,6 @@ export function SlotProductCard({
           {children}
         </CardContent>
       </Card>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

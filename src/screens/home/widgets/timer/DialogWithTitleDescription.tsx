@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerFrame } from '../../../../components/LayerFrame';
+import { Pressable } from '../../../../components/press';
 import { HtmlText } from '../../../../components/HtmlText';
 import SvgIcon from '../../../../components/SvgIcon';
 import { touchArea } from '../../../../components/touchArea';
@@ -24,7 +26,7 @@ export function DialogWithTitleDescription({
   onClose,
 }: DialogWithTitleDescriptionProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
+    <LayerFrame visible={isVisible} onRequestClose={onClose} animationType="fade">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -52,7 +54,7 @@ export function DialogWithTitleDescription({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../components/press';
 import { SafeImage } from '../../../../components/cards/SafeImage';
 import SvgIcon from '../../../../components/SvgIcon';
 import { touchArea } from '../../../../components/touchArea';
