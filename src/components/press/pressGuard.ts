@@ -4,8 +4,10 @@
  * or another control under the finger. So, for a moment after a press:
  *
  * - the same control does not press again (unless it is a stepper, `repeatable`);
- * - a layer that appeared or went away since refuses pointer presses, and says so to assistive
- *   technology and automation (`onSettling`), which wait instead of losing the press;
+ * - a layer that appeared or went away since refuses pointer presses where that press was made
+ *   (a second tap lands within a fingertip of the first), and says so to assistive technology
+ *   and automation (`onSettling`), which wait instead of losing the press; a press elsewhere is
+ *   the shopper's next choice, and goes through;
  *
  * and at any time a pointer press counts only where the pointer went down, after the last layer
  * change: the click that follows a tap does not press what the tap brought up. Keys press as
@@ -14,6 +16,9 @@
 
 /** How long after a press a second one at the same point is taken for the same gesture. */
 export const REPEAT_WINDOW_MS = 650;
+
+/** How far from the first a second tap of one gesture may land: under one fingertip, short of the next row. */
+export const SAME_POINT_PX = 32;
 
 export type PressPoint = { x: number; y: number };
 
@@ -41,6 +46,12 @@ let layerChangedAt = Number.NEGATIVE_INFINITY;
 let settlesAt = Number.NEGATIVE_INFINITY;
 const settlingListeners = new Set<(until: number) => void>();
 
+// Without a point to compare, a press in the moment is taken for the second tap.
+function isNearLastPress(point: PressPoint | undefined): boolean {
+  const last = lastPress?.point;
+  return !point || !last || Math.hypot(point.x - last.x, point.y - last.y) <= SAME_POINT_PX;
+}
+
 /** Whether this attempt presses, and if not, why. Changes nothing. */
 export function judgePress(attempt: PressAttempt): PressVerdict {
   if (attempt.isBusy) {
@@ -56,7 +67,7 @@ export function judgePress(attempt: PressAttempt): PressVerdict {
   if (downAt < layerChangedAt) {
     return 'layer-changed';
   }
-  if (downAt < settlesAt) {
+  if (downAt < settlesAt && isNearLastPress(attempt.point)) {
     return 'settling';
   }
   if (

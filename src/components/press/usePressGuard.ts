@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  afterPressFrame,
   markRefusing,
   marksRefusing,
   markSettling,
   pressClock,
   pressOrigin,
+  shieldPoint,
 } from '../../platform/pressOrigin';
 import type { PressEventLike } from '../../platform/pressOrigin/types';
 import {
   REPEAT_WINDOW_MS,
+  SAME_POINT_PX,
   acceptPress,
   holdKeyWhile,
   isKeyPending,
@@ -82,16 +83,18 @@ export function usePressGuard<E extends PressEventLike>({
       }
       const at = pressClock();
       acceptPress(attempt, at);
+      if (attempt.isPointer && !current.repeatable && attempt.point) {
+        shieldPoint(attempt.point, SAME_POINT_PX, at + REPEAT_WINDOW_MS);
+      }
       if (attempt.isPointer && !current.repeatable && marksRefusing) {
         if (event === undefined) {
           // A switch hands no event over: its element is marked where the pointer went down.
           markRefusing(event, at + REPEAT_WINDOW_MS);
         } else {
-          // A prop, not an attribute: a control drawn anew keeps it.
-          afterPressFrame(() => {
-            setRefusing(true);
-            setTimeout(() => setRefusing(false), Math.max(0, at + REPEAT_WINDOW_MS - pressClock()));
-          });
+          // A prop, not an attribute: a control drawn anew keeps it. Set with the press itself,
+          // so that automation never finds the control pressable in between.
+          setRefusing(true);
+          setTimeout(() => setRefusing(false), REPEAT_WINDOW_MS);
         }
       }
       const result = current.onPress(event);

@@ -129,6 +129,9 @@ function focusInside(layer: OpenLayer) {
   // The content is on its way (a sheet's code, an action sheet's options): its first control
   // takes the focus when it comes, unless the shopper has moved it meanwhile.
   const check = () => {
+    if (layer.isClosed) {
+      return;
+    }
     const active = document.activeElement;
     // A control chosen by the shopper ends the wait; a frame focused by a library does not.
     const isWaiting =
@@ -147,7 +150,7 @@ function focusInside(layer: OpenLayer) {
     }
   };
   // Mutations, and a few frames' checks: content that slides in becomes visible without one.
-  layer.watch = new MutationObserver(check);
+  layer.watch = new MutationObserver(afterFocusSettles(check));
   layer.watch.observe(layer.container, { childList: true, subtree: true, attributes: true });
   const timer = setInterval(check, 100);
   const stopWatch = layer.watch.disconnect.bind(layer.watch);
@@ -156,6 +159,23 @@ function focusInside(layer: OpenLayer) {
     stopWatch();
   };
   setTimeout(() => layer.watch?.disconnect(), LATE_CONTENT_WAIT_MS);
+}
+
+/**
+ * Runs `check` in a task of its own. A click on another field blurs the first before it focuses
+ * the second, and what the blur redraws is observed in between, with the focus on the body for
+ * that moment: a check made then would take the focus from the field being clicked.
+ */
+function afterFocusSettles(check: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    if (timer === undefined) {
+      timer = setTimeout(() => {
+        timer = undefined;
+        check();
+      }, 0);
+    }
+  };
 }
 
 /** The part of the body a layer is drawn in: a window's portal of its own. */
@@ -267,7 +287,7 @@ function openLayer(
     onEscape,
     trap: null,
     watch: null,
-    tidy: new MutationObserver(() => tidyLayer(layer)),
+    tidy: new MutationObserver(afterFocusSettles(() => tidyLayer(layer))),
     isClosed: false,
   };
   untabWrappers(container);

@@ -1,4 +1,4 @@
-import type { MarkRefusing, PressEventLike, ReadPressOrigin } from './types';
+import type { MarkRefusing, PressEventLike, ReadPressOrigin, ShieldPoint } from './types';
 
 export type { PressOrigin } from './types';
 
@@ -34,6 +34,5 @@ export function whenPressEnds(change: () => void): void {
 /** A phone's screen reader would announce the moment as dimmed; nothing waits on it there. */
 export const marksRefusing = false;
 
-export const afterPressFrame = (mark: () => void): void => {
-  requestAnimationFrame(mark);
-};
+/** The guard's own verdicts hold a phone's second tap: a touch goes to the responder it began on. */
+export const shieldPoint: ShieldPoint = () => undefined;

@@ -1,4 +1,4 @@
-import type { MarkRefusing, PressEventLike, ReadPressOrigin } from './types';
+import type { MarkRefusing, PressEventLike, ReadPressOrigin, ShieldPoint } from './types';
 
 export type { PressOrigin } from './types';
 
@@ -56,7 +56,8 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'pointerdown',
     event => {
-      lastDown = { target: event.target, at: event.timeStamp, x: event.clientX, y: event.clientY };
+      // The guard's own clock, not the event's: a test's faked clock moves one and not the other.
+      lastDown = { target: event.target, at: pressClock(), x: event.clientX, y: event.clientY };
       isPointerDown = true;
     },
     true,
@@ -67,8 +68,8 @@ if (typeof document !== 'undefined') {
   document.addEventListener('click', () => setTimeout(flushAfterPress, 0), true);
   document.addEventListener(
     'keydown',
-    event => {
-      lastKeyAt = event.timeStamp;
+    () => {
+      lastKeyAt = pressClock();
     },
     true,
   );
@@ -138,24 +139,13 @@ function applyMark(element: Element, until: number) {
   );
 }
 
-// After the frame that shows what the press did: a changed attribute costs a style pass, which
-// would otherwise stand in front of that frame. Automation is not that quick to press again.
-function markElement(element: Element, until: number) {
-  requestAnimationFrame(() => setTimeout(() => applyMark(element, until), 0));
-}
-
 /** Whether a pressed control shows itself refusing presses for its moment (automation waits). */
 export const marksRefusing = true;
-
-/** Runs `mark` after the frame that shows what a press did. */
-export const afterPressFrame = (mark: () => void): void => {
-  requestAnimationFrame(() => setTimeout(mark, 0));
-};
 
 export const markRefusing: MarkRefusing = (event, until) => {
   const control = event ? event.currentTarget : lastDown?.target;
   if (typeof Element !== 'undefined' && control instanceof Element) {
-    markElement(control, until);
+    applyMark(control, until);
   }
 };
 
@@ -165,6 +155,47 @@ export const markRefusing: MarkRefusing = (event, until) => {
  */
 export const markSettling = (until: number): void => {
   if (typeof document !== 'undefined' && document.body) {
-    markElement(document.body, until);
+    applyMark(document.body, until);
   }
+};
+
+let shield: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+/**
+ * A click goes to whatever is under the pointer when it comes up, and automation presses where a
+ * control is drawn once nothing else takes the click there. So the point of a press is covered
+ * for its moment: the second tap of a double tap lands on the cover, not on what the first drew
+ * under it, and automation waits until the cover goes instead of losing its press.
+ */
+export const shieldPoint: ShieldPoint = (point, radius, until) => {
+  if (typeof document === 'undefined' || !document.body) {
+    return;
+  }
+  const wait = until - pressClock();
+  if (wait <= 0) {
+    return;
+  }
+  if (shield) {
+    clearTimeout(shield.timer);
+    shield.element.remove();
+  }
+  const element = document.createElement('div');
+  element.setAttribute('aria-hidden', 'true');
+  element.dataset.pressShield = '';
+  Object.assign(element.style, {
+    position: 'fixed',
+    left: `${point.x - radius}px`,
+    top: `${point.y - radius}px`,
+    width: `${2 * radius}px`,
+    height: `${2 * radius}px`,
+    zIndex: '2147483647',
+  });
+  document.body.appendChild(element);
+  const timer = setTimeout(() => {
+    element.remove();
+    if (shield?.element === element) {
+      shield = undefined;
+    }
+  }, wait);
+  shield = { element, timer };
 };

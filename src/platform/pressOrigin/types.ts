@@ -24,3 +24,9 @@ export type ReadPressOrigin = (
  * guard's clock), where assistive technology and automation read it.
  */
 export type MarkRefusing = (event: PressEventLike, until: number) => void;
+
+/**
+ * `shieldPoint(point, radius, until)`: until then, a pointer that comes down within `radius` of
+ * the point lands on nothing.
+ */
+export type ShieldPoint = (point: { x: number; y: number }, radius: number, until: number) => void;

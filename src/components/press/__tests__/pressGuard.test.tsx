@@ -71,8 +71,17 @@ describe('what the guard takes for a press', () => {
         acceptPress(pointer(first, at), at);
         noteLayerChange(at + 60);
       },
-      pointer(other, AT + 300, { x: 0, y: 0 }),
+      pointer(other, AT + 300, { x: here.x + 12, y: here.y + 16 }),
       'settling',
+    ],
+    [
+      'a tap elsewhere on the layer the press brought up',
+      at => {
+        acceptPress(pointer(first, at), at);
+        noteLayerChange(at + 60);
+      },
+      pointer(other, AT + 300, { x: here.x, y: here.y + 200 }),
+      'press',
     ],
     [
       'a tap once the layer has settled',
