@@ -399,7 +399,13 @@ const pointPreferenceRow: AnswerRow = {
         const save = document.querySelector(
           '[data-testid="PointPreferences"] [data-testid="saveButton"]',
         );
-        if (!save || document.querySelector('[data-testid="LoadingOverlay"]')) {
+        // A pressed control refuses presses for a moment, as long as its point is covered: its
+        // disabled state says what the save did only after that.
+        if (
+          !save ||
+          document.querySelector('[data-testid="LoadingOverlay"]') ||
+          document.querySelector('[data-press-shield]')
+        ) {
           return false;
         }
         return save.getAttribute('aria-disabled') === 'true' ? 'done' : 'failed';
