@@ -157,7 +157,10 @@ export async function walkFocus(page: Page, maxStops = 40): Promise<FocusStop[]>
           )
         : [];
       const isShown = points.some(([x, y]) => {
-        const front = document.elementFromPoint(x, y);
+        // The press guard's cover over a point just pressed draws nothing: look beneath it.
+        const front = document
+          .elementsFromPoint(x, y)
+          .find(hit => !(hit as HTMLElement).hasAttribute('data-press-shield'));
         return !!front && (element.contains(front) || front.contains(element));
       });
       return {
