@@ -113,7 +113,8 @@ export const Schemas = {
   renewContent: record({ details: list(anyRecord) }),
   earnPointsContent: record({ scorePoints: anyRecord }),
   joinContent: record({ benefits: anyRecord }),
-  accountSlides: record({ account_details: list(anyRecord) }),
+  // The slides are sorted out by the slice; without their list there is nothing to show.
+  accountSlides: record({ account_details: anyList }),
   // A picker of states needs every entry's key and name; else the built-in list stands in.
   usStates: v.pipe(list(record({ Key: text, Value: text })), v.minLength(1)),
   // The card shows the balance the server sent, a number or its own text.
