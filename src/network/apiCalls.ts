@@ -134,7 +134,7 @@ export const Schemas = {
   storeList: record({ Items: list(anyRecord) }),
   storeSearch: record({ stores: list(anyRecord) }),
   // A store is known by its number: a record without one names no store.
-  store: record({ StoreNumber: v.pipe(text, v.minLength(1)) }),
+  store: record({ StoreNumber: v.union([v.pipe(text, v.minLength(1)), count]) }),
 };
 
 const READ = { isChange: false };
