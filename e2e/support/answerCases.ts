@@ -10,6 +10,8 @@ import {
   signInAs,
 } from './accountScreens';
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
+import { MY_ORDERS_TEXTS } from '../../src/screens/orders/myOrdersConstants';
+import { STORE_TEXTS } from '../../src/screens/stores/storeLocatorConstants';
 import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
@@ -735,6 +737,65 @@ export const READS: AnswerRow[] = [
       await page.goto('/profile');
       await answered.catch(() => undefined);
       await page.waitForTimeout(300);
+    },
+  },
+  readRow({
+    call: 'orderHistory',
+    method: 'GET',
+    path: '^/v2/customers/orders$',
+    screen: 'MyOrders',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/profile/orders',
+    error: byText(MY_ORDERS_TEXTS.FAILED),
+    fact: byText(MY_ORDERS_TEXTS.EMPTY_TITLE),
+  }),
+  {
+    ...readRow({
+      call: 'storeSearch',
+      method: 'GET',
+      path: '^/v2/storesv2/search$',
+      screen: 'StoreSearchingWithoutBottomBar',
+      open: continueAsGuest,
+      address: '/stores',
+      // The failed search's own line; a list without stores shows no such line.
+      error: byText(STORE_TEXTS.NO_RESULTS),
+      fact: page => page.locator('[data-testid^="storeRow-"]'),
+    }),
+    send: async page => {
+      await page.goto('/stores');
+      await page.locator('[data-testid="storeSearchInput"]:visible').fill('76051');
+      await page.locator('[data-testid="storeSearchButton"]:visible').click();
+    },
+  },
+  readRow({
+    call: 'communicationPreferences',
+    method: 'GET',
+    path: '^/v2/preference$',
+    screen: 'CommunicationPreferences',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/profile/settings/communication',
+    error: RETRY,
+    fact: byTestId('emailSubcriptionContainer'),
+  }),
+  {
+    ...readRow({
+      call: 'pointPreferences',
+      method: 'GET',
+      path: '^/v2/loyalty/fetchPointsPreferences$',
+      screen: 'Rewards',
+      open: page => signInAs(page, PRO_MEMBER),
+      address: '/rewards',
+      error: byTestId('preferenceFallback'),
+      fact: byTestId('pointsToNextReward'),
+    }),
+    // The card shows its fallback until the options answer: only what it shows after counts.
+    send: async page => {
+      const answered = page.waitForResponse(
+        response => /\/v2\/loyalty\/fetchPointsPreferences$/.test(new URL(response.url()).pathname),
+        { timeout: 12000 },
+      );
+      await page.goto('/rewards');
+      await answered.catch(() => undefined);
     },
   },
 ];

@@ -64,7 +64,6 @@ export const Schemas = {
   }),
   // The check always answers the address as entered, so an empty list is no answer.
   addressCheck: v.pipe(list(anyRecord), v.minLength(1)),
-  stateList: list(anyRecord),
   config: anyRecord,
   contentPage: record({ slot: anyList }),
   // The home feed and the gift hub draw nothing but their slots: a page without one is blank.
@@ -73,15 +72,9 @@ export const Schemas = {
   // The page shows the first product and picks among its variants: without them there is no page.
   productDetail: record({ data: v.looseTuple([record({ variants: anyList })]) }),
   inventory: record({ inventory: anyRecord }),
-  storeInventory: record({ Items: anyList }),
-  storeDetail: anyRecord,
-  stores: record({ stores: anyList }),
   // The storefront's cookies are the whole point of the answer: without them no page can open.
   session: record({ 'Set-Cookie': v.pipe(list(text), v.minLength(1)) }),
-  orderPage: anyRecord,
-  preOrders: anyList,
   orderDetail: record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
-  preferences: anyRecord,
   // The tiles or the reward categories: a board without either is no answer.
   dashboard: v.union([record({ loyaltyDashboard: anyList }), record({ rewardsList: anyList })]),
   content: anyRecord,
@@ -94,8 +87,6 @@ export const Schemas = {
     exclusivePro: record({ proDetails: anyRecord }),
     ov: record({ ovBenefits: anyRecord }),
   },
-  creditBalance: record({ Balance: v.unknown() }),
-  pointPreferences: anyRecord,
   activeOffers: record({ ActiveOffers: anyList }),
   // The same answer as the wallet tiles read it: a missing figure would show as 0 points.
   walletFigures: record({ LifetimePoint: count, ActivePoint: count, ActiveOffers: anyList }),
@@ -108,6 +99,42 @@ export const Schemas = {
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
   accepted: NO_BODY,
+
+  // Reads moved by 51f
+  // A history page holds its orders, or at least their count: `{}` is no page, never "no orders".
+  orderHistory: v.union([record({ Orders: list(anyRecord) }), record({ Total: count })]),
+  preOrderList: list(anyRecord),
+  // The lookup finds the order or says why not; an answer naming neither opens nothing.
+  orderLookup: v.union([
+    record({ customerOrderNo: v.pipe(text, v.minLength(1)) }),
+    record({ errorMessage: text }),
+  ]),
+  // The benefit rows are what the sheet and the accordion draw of the "renew" content.
+  renewContent: record({ details: list(anyRecord) }),
+  earnPointsContent: record({ scorePoints: anyRecord }),
+  joinContent: record({ benefits: anyRecord }),
+  // The slides are sorted out by the slice; without their list there is nothing to show.
+  accountSlides: record({ account_details: anyList }),
+  // A picker of states needs every entry's key and name; else the built-in list stands in.
+  usStates: v.pipe(list(record({ Key: text, Value: text })), v.minLength(1)),
+  // The card shows the balance the server sent, a number or its own text.
+  tradeCredit: record({
+    Balance: v.union([
+      v.pipe(count, v.finite()),
+      v.pipe(
+        text,
+        v.check(t => t.trim() !== ''),
+      ),
+    ]),
+  }),
+  // The summary card and the screen draw the options: without them there is nothing to choose.
+  pointOptions: record({ options: list(anyRecord) }),
+  // The screen draws the e-mail topics and the SMS row from this block alone.
+  communicationPreferences: record({ preference: anyRecord }),
+  storeList: record({ Items: list(anyRecord) }),
+  storeSearch: record({ stores: list(anyRecord) }),
+  // A store is known by its number: a record without one names no store.
+  store: record({ StoreNumber: v.union([v.pipe(text, v.minLength(1)), count]) }),
 };
 
 const READ = { isChange: false };
@@ -232,7 +259,6 @@ export const Calls = {
     Schemas.addressCheck,
     READ,
   ),
-  states: defineCall('states', 'get', noArgs(E.API_STATE_LIST), Schemas.stateList),
   config: defineCall('config', 'get', noArgs(E.API_CONFIG), Schemas.config),
   home: defineCall('home', 'get', noArgs(E.API_HOME_LANDING), Schemas.landingPage),
   giftHub: defineCall(
@@ -278,19 +304,6 @@ export const Calls = {
   ),
   // Built with its store query by the inventory worker.
   inventory: defineCall('inventory', 'get', (address: string) => address, Schemas.inventory),
-  storeInventory: defineCall(
-    'storeInventory',
-    'get',
-    noArgs(E.API_STORE_INVENTORY),
-    Schemas.storeInventory,
-  ),
-  storeDetail: defineCall(
-    'storeDetail',
-    'get',
-    (storeNumber: string) => E.API_GET_STORE_DETAILS(storeNumber),
-    Schemas.storeDetail,
-  ),
-  stores: defineCall('stores', 'get', noArgs(E.API_SEARCH_STORES), Schemas.stores),
   // Built with the shopper's position by the same-day worker.
   sameDay: defineCall('sameDay', 'post', (address: string) => address, Schemas.sameDay, READ),
   cart: defineCall('cart', 'get', noArgs(E.GET_USER_CART_INFO), Schemas.cart),
@@ -301,19 +314,11 @@ export const Calls = {
     Schemas.cart,
   ),
   session: defineCall('session', 'get', noArgs(E.API_MYSESSION), Schemas.session),
-  orders: defineCall('orders', 'get', noArgs(E.API_MY_ORDERS), Schemas.orderPage),
-  preOrders: defineCall('preOrders', 'get', noArgs(E.API_MY_PRE_ORDERS), Schemas.preOrders),
   orderDetail: defineCall(
     'orderDetail',
     'get',
     (orderId: string, email: string) => E.API_ORDER_DETAILS(orderId, email),
     Schemas.orderDetail,
-  ),
-  communicationPreferences: defineCall(
-    'communicationPreferences',
-    'get',
-    noArgs(E.API_GET_COMMUNICATION_PREFERENCES),
-    Schemas.preferences,
   ),
   rewardDashboard: defineCall(
     'rewardDashboard',
@@ -337,30 +342,6 @@ export const Calls = {
   landingBenefits: landingSlotCall('landingBenefits', 'benefits'),
   landingExclusivePro: landingSlotCall('landingExclusivePro', 'exclusivePro'),
   landingOrvelle: landingSlotCall('landingOrvelle', 'ov'),
-  loyaltyContent: defineCall(
-    'loyaltyContent',
-    'get',
-    (address: string) => address,
-    Schemas.content,
-  ),
-  creditBalance: defineCall(
-    'creditBalance',
-    'get',
-    noArgs(E.API_CREDIT_BALANCE),
-    Schemas.creditBalance,
-  ),
-  tradeInBalance: defineCall(
-    'tradeInBalance',
-    'get',
-    (pin: string) => E.API_TRADEIN_CREDIT_BALANCE_DATA(pin),
-    Schemas.creditBalance,
-  ),
-  pointPreferences: defineCall(
-    'pointPreferences',
-    'get',
-    noArgs(E.API_GET_POINT_PREFERENCES),
-    Schemas.pointPreferences,
-  ),
   activeOffers: defineCall(
     'activeOffers',
     'get',
@@ -386,6 +367,96 @@ export const Calls = {
     READ,
   ),
   recoActivity: defineCall('recoActivity', 'post', (address: string) => address, NO_BODY),
+
+  // Reads moved by 51f
+  recentOrders: defineCall('recentOrders', 'get', noArgs(E.API_ORDER_STATUS), Schemas.orderHistory),
+  orderHistory: defineCall(
+    'orderHistory',
+    'get',
+    (pageNo: number) => `${E.API_MY_ORDERS}?pageNo=${pageNo}`,
+    Schemas.orderHistory,
+  ),
+  preOrders: defineCall('preOrders', 'get', noArgs(E.API_MY_PRE_ORDERS), Schemas.preOrderList),
+  orderLookup: defineCall(
+    'orderLookup',
+    'get',
+    (orderId: string, emailId: string) => E.API_ORDERS_STATUS(orderId, emailId),
+    Schemas.orderLookup,
+  ),
+  renewContent: defineCall(
+    'renewContent',
+    'get',
+    (slotId: string) => E.API_RENEW_MEMBERSHIP(slotId),
+    Schemas.renewContent,
+  ),
+  benefitsContent: defineCall(
+    'benefitsContent',
+    'get',
+    (slotId: string) => E.API_REWARD_ACCORDIAN(slotId, 'renew'),
+    Schemas.renewContent,
+  ),
+  earnPointsContent: defineCall(
+    'earnPointsContent',
+    'get',
+    (slotId: string) => E.API_REWARD_ACCORDIAN(slotId, 'rewards'),
+    Schemas.earnPointsContent,
+  ),
+  joinContent: defineCall(
+    'joinContent',
+    'get',
+    (slotId: string) => E.API_LOYALTY_KESTRIX_REWADRS(slotId),
+    Schemas.joinContent,
+  ),
+  accountSlides: defineCall(
+    'accountSlides',
+    'get',
+    (slotId: string) => E.API_GET_CREAT_ACCOUNT_CONTENT_CROUSEL(slotId),
+    Schemas.accountSlides,
+  ),
+  states: defineCall('states', 'get', noArgs(E.API_STATE_LIST), Schemas.usStates),
+  creditBalance: defineCall(
+    'creditBalance',
+    'get',
+    noArgs(E.API_CREDIT_BALANCE),
+    Schemas.tradeCredit,
+  ),
+  tradeInBalance: defineCall(
+    'tradeInBalance',
+    'get',
+    (pin: string) => E.API_TRADEIN_CREDIT_BALANCE_DATA(pin),
+    Schemas.tradeCredit,
+  ),
+  pointPreferences: defineCall(
+    'pointPreferences',
+    'get',
+    noArgs(E.API_GET_POINT_PREFERENCES),
+    Schemas.pointOptions,
+  ),
+  communicationPreferences: defineCall(
+    'communicationPreferences',
+    'get',
+    noArgs(E.API_GET_COMMUNICATION_PREFERENCES),
+    Schemas.communicationPreferences,
+  ),
+  // Built with its query by the store-list worker.
+  storeList: defineCall(
+    'storeList',
+    'get',
+    (query: string) => `${E.API_STORE_INVENTORY}?${query}`,
+    Schemas.storeList,
+  ),
+  storeSearch: defineCall(
+    'storeSearch',
+    'get',
+    (query: string) => `${E.API_SEARCH_STORES}?${query}`,
+    Schemas.storeSearch,
+  ),
+  store: defineCall(
+    'store',
+    'get',
+    (storeNumber: string) => E.API_GET_STORE_DETAILS(storeNumber),
+    Schemas.store,
+  ),
 };
 
 export type ProductDetailAnswer = v.InferOutput<typeof Schemas.productDetail>;

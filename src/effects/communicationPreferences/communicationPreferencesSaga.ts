@@ -1,10 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { COMMUNICATION_PREF_SFMC_KEY } from '../../app/appConstants';
-import {
-  API_GET_COMMUNICATION_PREFERENCES,
-  API_UPDATE_SUBSCRIPTION,
-} from '../../network/endpoints';
-import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { API_UPDATE_SUBSCRIPTION } from '../../network/endpoints';
+import { httpPost } from '../../network/httpMethods';
 import { Calls } from '../../network/apiCalls';
 import { sendCall, type Outcome } from '../../network/answers';
 import { sendSFMCRows } from '../../network/marketingCloudClient';
@@ -26,24 +23,16 @@ import {
 
 /** The read: the mobile API's preferences into the slice, or the failure. */
 export function* getCommunicationPreferencesData(): Generator {
-  try {
-    const result = (yield call(httpGet, API_GET_COMMUNICATION_PREFERENCES)) as
-      HttpResult | undefined;
-    // Without its `preference` block the answer has nothing to draw: a failed read, not a blank page.
-    const preference = (result?.data as { preference?: unknown } | null | undefined)?.preference;
-    if (
-      isSuccessResponse(result?.statusCode) &&
-      typeof preference === 'object' &&
-      preference !== null &&
-      !Array.isArray(preference)
-    ) {
-      yield put(getCommunicationPreferencesSuccess(result?.data));
-    } else {
-      yield put(getCommunicationPreferencesFailure());
-    }
-  } catch {
-    yield put(getCommunicationPreferencesFailure());
-  }
+  const outcome = (yield call(
+    sendCall,
+    Calls.communicationPreferences,
+  )) as Outcome<PreferenceResponse>;
+  // Without its `preference` block the answer has nothing to draw: a failed read, not a blank page.
+  yield put(
+    outcome.kind === 'answer'
+      ? getCommunicationPreferencesSuccess(outcome.data)
+      : getCommunicationPreferencesFailure(),
+  );
 }
 
 type Topic = { key?: unknown; value?: unknown };

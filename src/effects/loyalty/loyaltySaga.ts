@@ -3,13 +3,11 @@ import { Calls } from '../../network/apiCalls';
 import { sendCall, type Outcome } from '../../network/answers';
 import { profileShows } from '../profileReadBack';
 import { settleChange, type Settled } from '../settleChange';
-import { API_LOYALTY_KESTRIX_REWADRS } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
 import * as T from '../../state/loyalty/loyaltyActionTypes';
 import { displayText } from '../../utils/appUtils';
 import { getMyWalletApiRequest } from '../myWallet/myWalletActions';
 import { getUserData, setUserEnrollForLoyalty } from '../user/userActions';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './legacyLoyaltyActions';
 
 type Request = { type: string; requestBody?: unknown };
@@ -17,8 +15,7 @@ type Request = { type: string; requestBody?: unknown };
 export function* getLegacyUserLoyaltyData(action: Request): Generator {
   yield* loyaltyRequest({
     started: A.getLegacyUserLoyaltyAPIStarted,
-    request: [httpGet, API_LOYALTY_KESTRIX_REWADRS(displayText(action.requestBody))],
-    isSuccess: isRecordAnswer,
+    send: [Calls.joinContent, { args: [displayText(action.requestBody)] }],
     success: result => A.getLegacyUserLoyaltyAPISuccess(result.data),
     failure: A.getLegacyUserLoyaltyAPIFailure,
   });

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_ORDER_STATUS } from '../../network/endpoints';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { GET_ORDER_STATUS_API_REQUEST } from '../../state/orderStatus/orderStatusActionTypes';
 import type { OrderHistoryPage } from '../../state/orders/orderTypes';
 import {
@@ -11,15 +11,14 @@ import {
 
 export function* getOrderStatusApi(): Generator {
   yield put(getOrderStatusApiStarted());
-  try {
-    const result = (yield call(httpGet, API_ORDER_STATUS)) as HttpResult<OrderHistoryPage>;
-    if (isSuccessResponse(result?.statusCode)) {
-      yield put(getOrderStatusApiSuccess(result.data));
-    } else {
-      yield put(getOrderStatusApiFailure());
-    }
-  } catch (error) {
-    yield put(getOrderStatusApiFailure(error));
+  const outcome = (yield call(sendCall, Calls.recentOrders)) as Outcome<OrderHistoryPage>;
+  // `{}` or a page of HTML is no list of orders: a failed read, never "no recent orders".
+  if (outcome.kind === 'answer') {
+    yield put(getOrderStatusApiSuccess(outcome.data));
+  } else {
+    yield put(
+      getOrderStatusApiFailure(outcome.kind === 'unreadable' ? undefined : outcome.failure),
+    );
   }
 }
 

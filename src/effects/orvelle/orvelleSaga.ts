@@ -1,6 +1,5 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_ORVELLE_LANDING } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { Calls } from '../../network/apiCalls';
 import { GET_ORVELLE_API_REQUEST } from '../../state/orvelle/orvelleActionTypes';
 import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './orvelleLandingActions';
@@ -8,7 +7,7 @@ import * as A from './orvelleLandingActions';
 export function* getOrvelleLanding(): Generator {
   yield* loyaltyRequest({
     started: A.getOrvelleApiStarted,
-    request: [httpGet, API_ORVELLE_LANDING],
+    send: [Calls.orvelle],
     success: result => A.getOrvelleApiSuccess(result.data),
     failure: A.getOrvelleApiFailure,
   });

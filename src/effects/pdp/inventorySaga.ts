@@ -1,15 +1,9 @@
 import { buildQuery } from '../../utils/queryString';
 import { call, put, select, spawn, take } from 'redux-saga/effects';
 import { getMyObject, removeValue, setObjectValue } from '../../network/asyncStorageHelpers';
-import {
-  API_GET_STORE_DETAILS,
-  API_PRODUCT_INVENTORY,
-  API_STORE_INVENTORY,
-  encodeOnce,
-} from '../../network/endpoints';
+import { API_PRODUCT_INVENTORY, encodeOnce } from '../../network/endpoints';
 import { sendCall, type Outcome } from '../../network/answers';
 import { Calls } from '../../network/apiCalls';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import {
   getInventoryAnalyticsData,
   getInventoryApiFailure,
@@ -213,18 +207,13 @@ export function* getInventoryDetails(action: ReturnType<typeof getInventoryApiRe
 /** Stores with stock around a point or a zip code. A failure forgets the stored nearest store. */
 export function* getStoreList(action: ReturnType<typeof StoreListRequestAction>): Generator {
   yield put(getStoreListRequestStarted());
-  try {
-    const query = buildQuery(action.requestBody ?? {});
-    const result = (yield call(httpGet, `${API_STORE_INVENTORY}?${query}`)) as HttpResult<{
-      Items?: StoreInventoryItem[];
-    }>;
-    if (isSuccessResponse(result?.statusCode)) {
-      const items = result.data?.Items;
-      yield put(getStoreListSuccess(Array.isArray(items) ? items : []));
-      return;
-    }
-  } catch {
-    // Falls through to the failure below.
+  const outcome = (yield call(sendCall, Calls.storeList, {
+    args: [buildQuery(action.requestBody ?? {})],
+  })) as Outcome<{ Items: StoreInventoryItem[] }>;
+  // `{}` names no stores: a failed search, never "no store has it".
+  if (outcome.kind === 'answer') {
+    yield put(getStoreListSuccess(outcome.data.Items));
+    return;
   }
   yield call(removeValue, NEAREST_STORE_VALUE);
   yield put(getStoreListFailure());
@@ -243,17 +232,21 @@ const isStoreListItem = (value: unknown): value is StoreInventoryItem =>
 export function* getStoreDetails(action: ReturnType<typeof StoreDetailsRequest>): Generator {
   try {
     const storeNumber = action.requestBody?.storeNumber ?? '';
-    const result = (yield call(httpGet, API_GET_STORE_DETAILS(storeNumber))) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode)) {
+    const outcome = (yield call(sendCall, Calls.store, { args: [storeNumber] })) as Outcome<object>;
+    if (outcome.kind === 'unreadable') {
+      // Details that name no store complete nothing: the search's own item stays.
       return;
     }
+    if (outcome.kind !== 'answer') {
+      throw new Error(`No store details: ${outcome.kind}`);
+    }
     const stored = yield call(getMyObject, NEAREST_STORE_VALUE);
-    if (!isStoreListItem(stored) || !result.data || typeof result.data !== 'object') {
+    if (!isStoreListItem(stored)) {
       throw new Error('No store-list item to complete');
     }
     const firstRow = Array.isArray(stored.Inventory) ? stored.Inventory[0] : undefined;
     const flat = {
-      ...(result.data as object),
+      ...outcome.data,
       ...(firstRow ?? {}),
       IsBopsEligible: stored.IsBopsEligible,
     };

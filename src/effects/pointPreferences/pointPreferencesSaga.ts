@@ -2,20 +2,19 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { Calls } from '../../network/apiCalls';
 import { answerOnlyIf, sendCall, type Outcome } from '../../network/answers';
 import { settleChange, type ReadBackResult, type Settled } from '../settleChange';
-import { encodeOnce, API_GET_POINT_PREFERENCES } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { encodeOnce } from '../../network/endpoints';
 import {
   GET_POINT_PREFERENCES_REQUEST,
   SET_POINT_PREFERENCES_REQUEST,
 } from '../../state/pointsPreferences/pointsPreferencesActionTypes';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './pointPreferencesActions';
 
 export function* getPointPreferencesApi(): Generator {
   yield* loyaltyRequest({
     started: A.getPointPreferencesStarted,
-    request: [httpGet, API_GET_POINT_PREFERENCES],
-    isSuccess: isRecordAnswer,
+    // Without its options the answer has nothing to choose from: the summary card offers Refresh.
+    send: [Calls.pointPreferences],
     success: result => A.getPointPreferencesSuccess(result.data),
     failure: A.getPointPreferencesFailure,
   });

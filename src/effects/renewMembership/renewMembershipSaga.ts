@@ -1,10 +1,9 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_RENEW_MEMBERSHIP } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { Calls } from '../../network/apiCalls';
 import { GET_RENEW_MEMBERSHIP_DATA_REQUEST } from '../../state/renewMembership/renewMembershipActionTypes';
 import { displayText } from '../../utils/appUtils';
 import { ClearAddtoCartError } from '../cart/cartActions';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './renewMembershipActions';
 
 export function* getRenewMembershipData(action: {
@@ -14,8 +13,8 @@ export function* getRenewMembershipData(action: {
   yield* loyaltyRequest({
     started: A.getRenewMembershipStarted,
     atStart: () => [ClearAddtoCartError()],
-    request: [httpGet, API_RENEW_MEMBERSHIP(displayText(action.requestBody))],
-    isSuccess: isRecordAnswer,
+    // Content without its benefit rows (`{}`, a page) is no content: the sheet shows none of it.
+    send: [Calls.renewContent, { args: [displayText(action.requestBody)] }],
     success: result => A.getRenewMembershipSuccess(result.data),
     failure: A.getRenewMembershipFailure,
   });

@@ -1,8 +1,6 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { Calls } from '../../network/apiCalls';
-import { sendCall, type Outcome } from '../../network/answers';
-import { API_CREDIT_BALANCE, API_REWARD_ACCORDIAN } from '../../network/endpoints';
-import { httpGet } from '../../network/httpMethods';
+import { sendCall, type ApiCall, type Outcome } from '../../network/answers';
 import type { CustomerProfile } from '../../state/user/userTypes';
 import { profileShows } from '../profileReadBack';
 import { settleChange, type Settled } from '../settleChange';
@@ -11,7 +9,7 @@ import * as T from '../../state/rewards/rewardsActionTypes';
 import type { RedemptionAnswer, RedemptionRequestBody } from '../../state/rewards/rewardsTypes';
 import { CLEAR_TRADE_IN_CREDIT_DATA } from '../../state/tradeInCreditBalance/tradeInCreditBalanceActionTypes';
 import { updateAvailablePoints, updateUserBirthdayFlag } from '../user/userActions';
-import { isRecordAnswer, loyaltyRequest } from '../loyaltyRequest';
+import { loyaltyRequest } from '../loyaltyRequest';
 import * as A from './rewardActions';
 import { displayText } from '../../utils/appUtils';
 
@@ -36,10 +34,10 @@ export function* getRewardDashboardContent(): Generator {
   });
 }
 
-/** The two accordion slots: the same content call under the kind each slot names. */
+/** The two accordion slots: the content call of each slot's kind. */
 function* getSlotContent(
   action: SlotRequest,
-  kind: 'renew' | 'rewards',
+  apiCall: ApiCall<unknown, [string]>,
   creators: {
     started: () => { type: string };
     success: (response: unknown) => { type: string };
@@ -48,15 +46,14 @@ function* getSlotContent(
 ): Generator {
   yield* loyaltyRequest({
     started: creators.started,
-    request: [httpGet, API_REWARD_ACCORDIAN(uriComponent(action.requestBody), kind)],
-    isSuccess: isRecordAnswer,
+    send: [apiCall, { args: [displayText(action.requestBody)] }],
     success: result => creators.success(result.data),
     failure: creators.failure,
   });
 }
 
 export function* getBenefitsDataContent(action: SlotRequest): Generator {
-  yield* getSlotContent(action, 'renew', {
+  yield* getSlotContent(action, Calls.benefitsContent, {
     started: A.getBenefitsDataStarted,
     success: A.getBenefitsDataSuccess,
     failure: A.getBenefitsDataFailure,
@@ -64,7 +61,7 @@ export function* getBenefitsDataContent(action: SlotRequest): Generator {
 }
 
 export function* getEarnPointsDataContent(action: SlotRequest): Generator {
-  yield* getSlotContent(action, 'rewards', {
+  yield* getSlotContent(action, Calls.earnPointsContent, {
     started: A.getEarnPointsDataStarted,
     success: A.getEarnPointsDataSuccess,
     failure: A.getEarnPointsDataFailure,
@@ -146,7 +143,8 @@ export function* getCreditBalance(action: { type: string }): Generator {
   }
   yield* loyaltyRequest({
     started: A.getCreditBalanceStarted,
-    request: [httpGet, API_CREDIT_BALANCE],
+    // No balance in the answer is no balance known: the card keeps showing none, never $0.
+    send: [Calls.creditBalance],
     success: result => A.getCreditBalanceSuccess(result.data),
     failure: A.getCreditBalanceFailure,
   });

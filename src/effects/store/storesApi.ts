@@ -1,5 +1,6 @@
-import { API_GET_STORE_DETAILS, API_SEARCH_STORES, encodeOnce } from '../../network/endpoints';
-import { httpGet, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
+import { encodeOnce } from '../../network/endpoints';
 import type { StoreRecord, StoreSearchRow } from '../../state/store/storeTypes';
 
 export const NO_STORE_DATA = 'No Store Data Available';
@@ -7,16 +8,17 @@ export const NO_STORE_DATA = 'No Store Data Available';
 /** Miles around a position that the position search covers. */
 const POSITION_SEARCH_MILES = 5;
 
-function storesOf(result: HttpResult): StoreRecord[] {
-  const stores = (result?.data as { stores?: unknown } | null | undefined)?.stores;
-  if (!Array.isArray(stores)) {
+/** The stores of a search; an answer without its list is a failed search, never "no stores". */
+async function searchStores(query: string): Promise<StoreRecord[]> {
+  const outcome = await sendCall(Calls.storeSearch, { args: [query] });
+  if (outcome.kind !== 'answer') {
     throw new Error(NO_STORE_DATA);
   }
-  return stores as StoreRecord[];
+  return outcome.data.stores as StoreRecord[];
 }
 
 export async function getStoresByZipCode(postalCode: string): Promise<StoreRecord[]> {
-  return storesOf(await httpGet(`${API_SEARCH_STORES}?postalCode=${encodeOnce(postalCode)}`));
+  return searchStores(`postalCode=${encodeOnce(postalCode)}`);
 }
 
 export async function getStoresByLatLng(position: {
@@ -26,7 +28,14 @@ export async function getStoresByLatLng(position: {
   const query =
     `latitude=${encodeOnce(position?.latitude)}&longitude=${encodeOnce(position?.longitude)}` +
     `&maxDistance=${POSITION_SEARCH_MILES}&distanceUnit=mi`;
-  return storesOf(await httpGet(`${API_SEARCH_STORES}?${query}`));
+  return searchStores(query);
+}
+
+/** A store that could not be read; the status says whether the server knows no such store. */
+export class StoreNotShown extends Error {
+  constructor(readonly statusCode?: number) {
+    super(NO_STORE_DATA);
+  }
 }
 
 /**
@@ -34,17 +43,11 @@ export async function getStoresByLatLng(position: {
  * handed it the store. An answer that names no store cannot be shown.
  */
 export async function fetchStoreDetails(storeNumber: string): Promise<StoreRecord> {
-  const result = await httpGet(API_GET_STORE_DETAILS(storeNumber));
-  const store = result?.data as StoreRecord | null | undefined;
-  if (
-    !isSuccessResponse(result?.statusCode) ||
-    !store ||
-    typeof store !== 'object' ||
-    !store.StoreNumber
-  ) {
-    throw new Error(NO_STORE_DATA);
+  const outcome = await sendCall(Calls.store, { args: [storeNumber] });
+  if (outcome.kind !== 'answer') {
+    throw new StoreNotShown(outcome.kind === 'failed' ? outcome.statusCode : undefined);
   }
-  return store;
+  return outcome.data as StoreRecord;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -4,7 +4,8 @@ import {
   API_PRIVACY_POLICY,
   API_TERMS_N_CONDITIONS,
 } from '../../network/endpoints';
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import * as types from '../../state/termsNPolicy/termsActionTypes';
 import * as actions from './legalTextActions';
 
@@ -17,16 +18,14 @@ type DocumentCalls = {
 
 function* fetchDocument(calls: DocumentCalls): Generator {
   yield put(calls.started());
-  try {
-    const result = (yield call(httpGet, calls.endpoint)) as
-      { data?: unknown; statusCode?: number } | undefined;
-    if (isSuccessResponse(result?.statusCode)) {
-      yield put(calls.success(result?.data));
-    } else {
-      yield put(calls.failure());
-    }
-  } catch (error) {
-    yield put(calls.failure(error));
+  const outcome = (yield call(sendCall, Calls.legalPage, {
+    args: [calls.endpoint],
+  })) as Outcome<string>;
+  // Only a page of text is a document: `{}` or an empty body is a failed load.
+  if (outcome.kind === 'answer') {
+    yield put(calls.success(outcome.data));
+  } else {
+    yield put(calls.failure(outcome.kind === 'unreadable' ? undefined : outcome.failure));
   }
 }
 

@@ -1,8 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_TRADEIN_CREDIT_BALANCE_DATA } from '../../network/endpoints';
-import { httpGet, isSuccessResponse } from '../../network/httpMethods';
-import { serverErrorMessage } from '../../network/serverErrorMessage';
-import { balanceOf } from '../../state/rewards/rewardsReducer';
+import { ANSWER_STATUSES, sendCall, type NoAnswer, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import {
   CLEAR_TRADE_IN_CREDIT_DATA,
   GET_TRADEIN_CREDIT_BALANCE_REQUEST,
@@ -21,7 +19,6 @@ import {
 } from './tradeInCreditBalanceActions';
 
 type PinRequest = { type: string; requestBody?: unknown };
-type HttpResult = { data?: unknown; statusCode?: number };
 
 /** The card's PIN is one to four digits; nothing else is ever sent. */
 export const isCardPin = (pin: unknown): pin is string =>
@@ -33,13 +30,21 @@ const TEXT_BY_STATUS: Record<number, string> = {
   404: INCORRECT_PIN_NUMBER,
 };
 
-/** The text a failed PIN check shows: by status, else the server's own, else none. */
-export function pinFailureText(error: unknown): string | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  if (typeof status !== 'number') {
-    return undefined;
+/**
+ * The text a failed PIN check shows: by status, else the server's own; none without an answer.
+ * A 200 without a balance would close the sheet and show the link again, as if nothing happened.
+ */
+function pinFailureText(outcome: NoAnswer): string | undefined {
+  switch (outcome.kind) {
+    case 'failed':
+      return outcome.statusCode === undefined
+        ? undefined
+        : (TEXT_BY_STATUS[outcome.statusCode] ?? outcome.serverText);
+    case 'unreadable':
+      return ANSWER_STATUSES.includes(outcome.statusCode) ? ERROR_OCCURED : undefined;
+    case 'unanswered':
+      return undefined;
   }
-  return TEXT_BY_STATUS[status] ?? serverErrorMessage(error);
 }
 
 export function* getTradeInCreditBalance(action: PinRequest): Generator {
@@ -53,24 +58,13 @@ export function* getTradeInCreditBalance(action: PinRequest): Generator {
     yield put(getTradeInCreditBalanceFailure(INCORRECT_PIN_NUMBER));
     return;
   }
-  let result: HttpResult;
-  try {
-    result = ((yield call(httpGet, API_TRADEIN_CREDIT_BALANCE_DATA(pin))) ?? {}) as HttpResult;
-  } catch (error) {
-    yield put(getTradeInCreditBalanceFailure(pinFailureText(error)));
+  const outcome = (yield call(sendCall, Calls.tradeInBalance, { args: [pin] })) as Outcome<unknown>;
+  if (outcome.kind !== 'answer') {
+    yield put(getTradeInCreditBalanceFailure(pinFailureText(outcome)));
     return;
   }
-  if (!isSuccessResponse(result.statusCode)) {
-    yield put(getTradeInCreditBalanceFailure());
-    return;
-  }
-  // A success without a balance would close the sheet and show the link again, as if nothing happened.
-  if (balanceOf(result.data) === null) {
-    yield put(getTradeInCreditBalanceFailure(ERROR_OCCURED));
-    return;
-  }
-  yield put(getTradeInCreditBalanceSuccess(result.data));
-  yield put(getCreditBalanceSuccess(result.data));
+  yield put(getTradeInCreditBalanceSuccess(outcome.data));
+  yield put(getCreditBalanceSuccess(outcome.data));
   yield call(analyticsEventDetailSuccessfulPin);
 }
 

@@ -5,8 +5,7 @@ import { ErrorView } from '../../components/ErrorView';
 import { Loader } from '../../components/Loader';
 import { useFetched } from '../../components/hooks/useFetched';
 import { setAsHomeStoreRequest } from '../../effects/store/storeActions';
-import { fetchStoreDetails } from '../../effects/store/storesApi';
-import type { HttpError } from '../../network/httpMethods';
+import { fetchStoreDetails, StoreNotShown } from '../../effects/store/storesApi';
 import type { StoreRecord } from '../../types/appConfig';
 import { selectStoreLocator } from '../../state/store/locatorSelectors';
 import { TRADE_SCREEN_ORIGIN } from './storeLocatorConstants';
@@ -47,7 +46,7 @@ function ReopenedStore({
       <ErrorView
         dataError
         message={
-          (loaded.error as HttpError | undefined)?.response?.status === 404
+          loaded.error instanceof StoreNotShown && loaded.error.statusCode === 404
             ? STORE_DETAIL_TEXTS.NOT_FOUND
             : undefined
         }

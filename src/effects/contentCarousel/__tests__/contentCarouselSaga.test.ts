@@ -27,7 +27,7 @@ describe('benefit slides worker', () => {
 
   it('sends an empty slot id as it is', async () => {
     const store = makePausedStore().store;
-    get.mockResolvedValue({ statusCode: 200, data: {} });
+    get.mockResolvedValue({ statusCode: 200, data: { account_details: [] } });
     store.dispatch(getContentCrouselRequest(''));
     await settle();
     expect(get.mock.calls[0][0]).toMatch(/\?slotId=$/);
@@ -41,9 +41,14 @@ describe('benefit slides worker', () => {
       failure: undefined,
     },
     {
+      label: 'an answer without its slides',
+      run: () => get.mockResolvedValue({ statusCode: 200, data: {} }),
+      failure: undefined,
+    },
+    {
       label: 'a refused request',
       run: () => get.mockRejectedValue({ response: { status: 500 } }),
-      failure: { response: { status: 500 } },
+      failure: { statusCode: 500 },
     },
   ])('keeps the slides it had on $label', async ({ run, failure }) => {
     const store = makePausedStore().store;

@@ -57,6 +57,15 @@ describe('recent orders', () => {
       dataError: null,
     },
     { label: '204', reply: ok('', 204), data: null, dataError: true },
+    // No list and no count is no answer: never drawn as "no recent orders".
+    { label: '{}', reply: ok({}), data: null, dataError: true },
+    { label: 'a page of HTML', reply: ok('<html></html>'), data: null, dataError: true },
+    {
+      label: 'a list of the wrong type',
+      reply: ok({ Orders: 'list' }),
+      data: null,
+      dataError: true,
+    },
     {
       label: 'a time-out',
       reply: fails(new Error('timeout of 15000ms exceeded')),
@@ -120,6 +129,8 @@ describe('order history pages', () => {
     await send(store, getMyOrderApiRequest({ pageNo: 3 }), fails(httpError(500)));
     expect(store.getState().myOrderReducer).toMatchObject({ apiError: true, loading: false });
     expect(store.getState().myOrderReducer.myOrders).toHaveLength(20);
+    await send(store, getMyOrderApiRequest({ pageNo: 3 }), ok({}));
+    expect(store.getState().myOrderReducer).toMatchObject({ apiError: true, ordersTotal: 25 });
 
     await send(store, getMyOrderApiRequest({ pageNo: 3 }), ok({ Orders: orders(50, 1) }));
     expect(store.getState().myOrderReducer).toMatchObject({
@@ -142,8 +153,11 @@ describe('order history pages', () => {
     const list = [{ Title: 'Starfall Odyssey II' }];
     expect(await send(store, getMyPreOrderApiRequest(), ok(list))).toMatch(/customers\/preOrders$/);
     expect(store.getState().myOrderReducer.myPreOrders).toEqual({ response: list });
-    await send(store, getMyPreOrderApiRequest(), ok('', 204));
-    expect(store.getState().myOrderReducer).toMatchObject({ myPreOrders: null, apiError: true });
+    for (const reply of [ok('', 204), ok([[list[0]]])]) {
+      await send(store, getMyPreOrderApiRequest(), ok(list));
+      await send(store, getMyPreOrderApiRequest(), reply);
+      expect(store.getState().myOrderReducer).toMatchObject({ myPreOrders: null, apiError: true });
+    }
     expect(store.getState().myOrderReducer.myOrders).toHaveLength(1);
   });
 });
@@ -170,6 +184,7 @@ describe('order lookup', () => {
     },
     { label: 'a 500', reply: fails(httpError(500)), orderStatus: null },
     { label: 'a 204', reply: ok('', 204), orderStatus: null },
+    { label: 'a 200 naming no order', reply: ok({}), orderStatus: null },
   ])('after $label', async ({ reply, orderStatus }) => {
     const { store } = makePausedStore();
     const url = await send(store, getOrderStatusRequest(lookup), reply);

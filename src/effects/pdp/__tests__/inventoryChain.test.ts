@@ -19,7 +19,7 @@ type Reply = Record<string, unknown> | number | Error;
 type Server = {
   /** Inventory records by the asked store number. */
   inventory?: Record<string, Reply>;
-  storeList?: StoreInventoryItem[] | number | Error;
+  storeList?: StoreInventoryItem[] | number | Error | Record<string, never>;
   details?: Reply;
 };
 
@@ -331,7 +331,10 @@ describe('how the chain fails', () => {
       stored: { StoreNumber: '6112' },
       removed: true,
     },
-    { label: 'it answers 404', details: 404, stored: item('6112', true), removed: false },
+    { label: 'it answers 404', details: httpError(404), stored: item('6112', true), removed: true },
+    // Details that name no store leave the search's item as it was.
+    { label: 'it answers 204', details: 204, stored: item('6112', true), removed: false },
+    { label: 'it answers {}', details: {}, stored: item('6112', true), removed: false },
   ])(
     'leaves "nearest-store" as it should when the store details $label',
     async ({ details, stored, removed }) => {
@@ -351,19 +354,25 @@ describe('how the chain fails', () => {
     },
   );
 
-  it("forgets the stored nearest store when the store picker's own search fails, without writing", async () => {
-    serve({ storeList: 500 });
-    await AsyncStorage.setItem('nearest-store', JSON.stringify(item('6112', true)));
-    const kit = makePdpStore();
-    kit.store.dispatch(getStoreListRequest({ skus: 'SKU1', zip: '75201', radius: 50 }));
-    await until(() => kit.types().includes('GET_STORE_LIST_FAILURE'));
-    expect(await AsyncStorage.getItem('nearest-store')).toBeNull();
-    expect(setItem.mock.calls.filter(([key]) => key === 'nearest-store')).toHaveLength(1);
-    expect(kit.store.getState().pdpReducer).toMatchObject({
-      storeList: [],
-      storeListLoader: false,
-    });
-  });
+  it.each([
+    { label: 'fails', storeList: 500 },
+    { label: 'names no stores', storeList: {} },
+  ])(
+    "forgets the stored nearest store when the store picker's own search $label, without writing",
+    async ({ storeList }) => {
+      serve({ storeList: storeList as Server['storeList'] });
+      await AsyncStorage.setItem('nearest-store', JSON.stringify(item('6112', true)));
+      const kit = makePdpStore();
+      kit.store.dispatch(getStoreListRequest({ skus: 'SKU1', zip: '75201', radius: 50 }));
+      await until(() => kit.types().includes('GET_STORE_LIST_FAILURE'));
+      expect(await AsyncStorage.getItem('nearest-store')).toBeNull();
+      expect(setItem.mock.calls.filter(([key]) => key === 'nearest-store')).toHaveLength(1);
+      expect(kit.store.getState().pdpReducer).toMatchObject({
+        storeList: [],
+        storeListLoader: false,
+      });
+    },
+  );
 });
 
 describe('concurrency', () => {

@@ -41,6 +41,12 @@ it.each([
     label: 'a body that is no list of states',
     answer: () => Promise.resolve({ statusCode: 200, data: { states: [] } }),
   },
+  { label: 'an empty list', answer: () => Promise.resolve({ statusCode: 200, data: [] }) },
+  {
+    label: 'entries without a name',
+    answer: () =>
+      Promise.resolve({ statusCode: 200, data: [{ Key: 'AL' }, { Key: 'AK', Value: 'Alaska' }] }),
+  },
 ])('falls back to the built-in list on $label', async ({ answer }) => {
   const slice = await loadList(answer());
   expect(slice.loading).toBe(false);

@@ -99,6 +99,16 @@ describe('store search', () => {
       answer: { statusCode: 200, data: {} },
       apiError: true,
     },
+    {
+      label: 'a list of the wrong type fails',
+      answer: { statusCode: 200, data: { stores: 'list' } },
+      apiError: true,
+    },
+    {
+      label: 'a page of HTML fails',
+      answer: { statusCode: 200, data: '<html />' },
+      apiError: true,
+    },
     { label: 'an error status fails', failure: () => httpError(500), apiError: true },
   ])('$label', async ({ answer, failure, apiError }) => {
     const { state } = await search(failure ? Promise.reject(failure()) : Promise.resolve(answer));
