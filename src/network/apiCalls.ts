@@ -386,6 +386,15 @@ export const Calls = {
     READ,
   ),
   recoActivity: defineCall('recoActivity', 'post', (address: string) => address, NO_BODY),
+
+  // Moved by 51g
+  // Activation makes the online account of an in-store member and answers as a sign-in does.
+  activateMembership: defineCall(
+    'activateMembership',
+    'post',
+    noArgs(E.API_CREATE_ACCOUNT_WITH_EMAIL),
+    Schemas.token,
+  ),
 };
 
 export type ProductDetailAnswer = v.InferOutput<typeof Schemas.productDetail>;
