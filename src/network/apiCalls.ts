@@ -108,6 +108,11 @@ export const Schemas = {
   deals: anyRecord,
   legalPage: v.pipe(text, v.minLength(1)),
   accepted: NO_BODY,
+
+  // Moved by 51g
+  // A product's detail as the recommendation tiles take it: an empty list is a product to skip.
+  productList: record({ data: anyList }),
+  productsData: record({ data: v.unknown() }),
 };
 
 const READ = { isChange: false };
@@ -394,6 +399,18 @@ export const Calls = {
     'post',
     noArgs(E.API_CREATE_ACCOUNT_WITH_EMAIL),
     Schemas.token,
+  ),
+  recoProduct: defineCall(
+    'recoProduct',
+    'get',
+    (productId: string) => E.API_PDP_SCREEN(productId),
+    Schemas.productList,
+  ),
+  recommendedProducts: defineCall(
+    'recommendedProducts',
+    'get',
+    (ids: string | readonly string[]) => E.API_GET_RECOMMENDATIONS_PRODUCTS(ids),
+    Schemas.productsData,
   ),
 };
 
