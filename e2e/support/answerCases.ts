@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { baseURL, eventually, sandboxRequests } from './browser';
 import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
@@ -641,6 +642,81 @@ const birthdayRow: AnswerRow = {
   },
 };
 WRITES.push(birthdayRow);
+
+const JOINER = { email: 'joiner@tavrello.test', password: 'Joiner#2024' };
+const JOINER_PHONE = '512 555 0111';
+const JOIN_FAILED = 'Something went wrong. Please try again.';
+const joins = { sentBefore: 0, phoneAsked: false };
+
+/** What the sandbox holds of the joiner: a tier, or a join on its way. */
+async function joinerMembership() {
+  const res = await fetch(`${baseURL}/__sandbox/membership/${JOINER.email}`);
+  return (await res.json()) as { tier: string | null; joinPending: boolean };
+}
+
+async function openJoinForm(page: Page) {
+  await signInAs(page, JOINER);
+  await page.getByTestId('tab-Rewards').click();
+  await rewardsShown(page, 'joinButton').waitFor();
+}
+
+const joinRow: AnswerRow = {
+  call: 'loyaltyJoin',
+  method: 'POST',
+  path: '^/v2/customers/UserLegacyMigration$',
+  screen: 'LegacyMigration',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: openJoinForm,
+  // A failed join leaves the form as typed: the phone (asked until one is stored) and the consent.
+  send: async page => {
+    joins.sentBefore = await sentCount(joinRow);
+    const phone = rewardsShown(page, 'phone');
+    joins.phoneAsked = await phone.isVisible();
+    if (joins.phoneAsked && (await phone.inputValue()) === '') {
+      await phone.pressSequentially(JOINER_PHONE.replace(/ /g, ''));
+    }
+    const consent = rewardsShown(page, 'consent');
+    if ((await consent.getAttribute('aria-checked')) !== 'true') {
+      await consent.click();
+    }
+    await rewardsShown(page, 'joinButton').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(joinRow)) > joins.sentBefore, 'sent');
+    // Done is the wait for the account, or the dashboard once the tier has come.
+    const outcome = await page.waitForFunction(
+      failure => {
+        const done = document.querySelectorAll(
+          '[data-testid="LoyaltyAccountPending"], [data-testid="Rewards"]',
+        );
+        if (Array.from(done).some(node => node.checkVisibility())) {
+          return 'done';
+        }
+        const form = document.querySelector('[data-testid="LegacyMigration"]');
+        return (form?.textContent ?? '').includes(failure) && 'failed';
+      },
+      JOIN_FAILED,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed' && joins.phoneAsked) {
+      assert.equal(await rewardsShown(page, 'phone').inputValue(), JOINER_PHONE);
+    }
+    return result;
+  },
+  // A member joins once: the sandbox takes the membership away, and a fresh start signs in again.
+  reopen: async page => {
+    await control('membership/drop', { email: JOINER.email });
+    await page.evaluate(() => localStorage.clear());
+    await openJoinForm(page);
+  },
+  held: async () => {
+    const held = await joinerMembership();
+    return held.tier !== null || held.joinPending;
+  },
+};
+WRITES.push(joinRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
