@@ -718,6 +718,71 @@ const joinRow: AnswerRow = {
 };
 WRITES.push(joinRow);
 
+type HeldPoints = { KXRInfo?: { Available?: number } };
+const redeemed = { pointsBefore: 0, sentBefore: 0 };
+const heldPoints = async (page: Page) =>
+  (await asMember<HeldPoints>(page, 'profiles/me')).KXRInfo?.Available ?? NaN;
+
+/** From the dashboard: the first tile, then the 500-point reward. */
+async function openReward(page: Page) {
+  await page.locator('[data-testid="redirectRewardCenter"]:visible').first().click();
+  await rewardsShown(page, 'RewardsCenterBoard').waitFor();
+  await page.locator('[data-testid="RewardItem"]:visible', { hasText: '500 points' }).click();
+  await rewardsShown(page, 'GetRewards').waitFor();
+}
+
+const redemptionRow: AnswerRow = {
+  call: 'rewardRedemption',
+  method: 'POST',
+  path: '^/v2/mobile/user/orders/[^/]+/[^/]+$',
+  screen: 'RewardConfirmation',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await openRewardsAs(page, PRO_MEMBER);
+    await openReward(page);
+  },
+  send: async page => {
+    redeemed.pointsBefore = await heldPoints(page);
+    redeemed.sentBefore = await sentCount(redemptionRow);
+    await rewardsShown(page, 'getItNow').click();
+    await rewardsShown(page, 'alertButton-Confirm').click();
+    await rewardsShown(page, 'confirmation').waitFor();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(redemptionRow)) > redeemed.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="confirmation"]');
+        if (!screen || screen.querySelector('[data-testid="redemptionPending"]')) {
+          return false;
+        }
+        if (screen.querySelector('[data-testid="redemptionFailed"]')) {
+          return 'failed';
+        }
+        return (screen.textContent ?? '').includes('THANK YOU') && 'done';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed') {
+      // Back on the reward, its points as they were, for another try.
+      await rewardsShown(page, 'backToReward').click();
+      await rewardsShown(page, 'GetRewards').waitFor();
+    }
+    return result;
+  },
+  reopen: async page => {
+    await rewardsShown(page, 'continueShopping').click();
+    await page.getByTestId('tab-Rewards').click();
+    await rewardsShown(page, 'Rewards').waitFor();
+    await openReward(page);
+  },
+  held: async page => (await heldPoints(page)) < redeemed.pointsBefore,
+};
+WRITES.push(redemptionRow);
+
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
   readRow({
