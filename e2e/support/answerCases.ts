@@ -11,7 +11,13 @@ import {
   signInAs,
 } from './accountScreens';
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
-import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
+import {
+  PRO_MEMBER,
+  continueAsGuest,
+  fillNewAccount,
+  openCreateAccount,
+  openSignIn,
+} from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
 /**
@@ -782,6 +788,55 @@ const redemptionRow: AnswerRow = {
   held: async page => (await heldPoints(page)) < redeemed.pointsBefore,
 };
 WRITES.push(redemptionRow);
+
+// Each case's own address, so that a late creation of an earlier case cannot pass for this one.
+const newAccountEmail = (n: number) => `newcomer.${n}@tavrello.test`;
+const signUps = { sentBefore: 0 };
+
+const createAccountRow: AnswerRow = {
+  call: 'createAccount',
+  method: 'POST',
+  path: '^/v2/customers/CreateCustomerV2$',
+  screen: 'CreateAccount',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: openCreateAccount,
+  send: async (page, n) => {
+    signUps.sentBefore = await sentCount(createAccountRow);
+    await fillNewAccount(page, newAccountEmail(n));
+    await page.getByTestId('signUpButton').click();
+  },
+  // Done is the shopper signed in, on the tabs; a failure leaves the form as typed, its button idle.
+  shown: async (page, n) => {
+    await eventually(async () => (await sentCount(createAccountRow)) > signUps.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="tab-Home"]')?.checkVisibility()) {
+          return 'done';
+        }
+        const button = document.querySelector('[data-testid="signUpButton"]');
+        return button?.getAttribute('aria-busy') === 'false' && 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed') {
+      assert.equal(await inputValue(page, 'signUpEmail'), newAccountEmail(n));
+    }
+    return result;
+  },
+  // Signed in: a fresh start shows the welcome screen again.
+  reopen: async page => {
+    await page.evaluate(() => localStorage.clear());
+    await openCreateAccount(page);
+  },
+  held: async (_page, n) => {
+    const res = await fetch(`${baseURL}/__sandbox/accounts/${newAccountEmail(n)}`);
+    return ((await res.json()) as { exists: boolean }).exists;
+  },
+};
+WRITES.push(createAccountRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
