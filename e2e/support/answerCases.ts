@@ -649,6 +649,15 @@ const birthdayRow: AnswerRow = {
 };
 WRITES.push(birthdayRow);
 
+/**
+ * Forgets what the app stored, with the app closed first: a page still running would write its
+ * signed-in state back. The control's page is on the app's origin and runs no script.
+ */
+async function forgetStoredApp(page: Page) {
+  await page.goto('/__sandbox/instance');
+  await page.evaluate(() => localStorage.clear());
+}
+
 const JOINER = { email: 'joiner@tavrello.test', password: 'Joiner#2024' };
 const JOINER_PHONE = '512 555 0111';
 const JOIN_FAILED = 'Something went wrong. Please try again.';
@@ -714,7 +723,7 @@ const joinRow: AnswerRow = {
   // A member joins once: the sandbox takes the membership away, and a fresh start signs in again.
   reopen: async page => {
     await control('membership/drop', { email: JOINER.email });
-    await page.evaluate(() => localStorage.clear());
+    await forgetStoredApp(page);
     await openJoinForm(page);
   },
   held: async () => {
@@ -828,7 +837,7 @@ const createAccountRow: AnswerRow = {
   },
   // Signed in: a fresh start shows the welcome screen again.
   reopen: async page => {
-    await page.evaluate(() => localStorage.clear());
+    await forgetStoredApp(page);
     await openCreateAccount(page);
   },
   held: async (_page, n) => {
