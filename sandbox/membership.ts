@@ -34,3 +34,15 @@ export function noteProfileRead(account: DemoAccount) {
     pendingJoins.set(key, left - 1);
   }
 }
+
+/** Whether the account holds a membership or a join on its way, as the join's tests ask. */
+export const membershipOf = (account: DemoAccount) => ({
+  tier: account.tier,
+  joinPending: isJoinPending(account),
+});
+
+/** Takes the membership away, and any join on its way, so that the account can join again. */
+export function dropMembership(account: DemoAccount) {
+  pendingJoins.delete(account.email.toLowerCase());
+  account.tier = null;
+}

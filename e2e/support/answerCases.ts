@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { baseURL, eventually, sandboxRequests } from './browser';
 import { openRewardsAs, shown as rewardsShown } from './rewardsPages';
@@ -12,7 +13,13 @@ import {
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { MY_ORDERS_TEXTS } from '../../src/screens/orders/myOrdersConstants';
 import { STORE_TEXTS } from '../../src/screens/stores/storeLocatorConstants';
-import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
+import {
+  PRO_MEMBER,
+  continueAsGuest,
+  fillNewAccount,
+  openCreateAccount,
+  openSignIn,
+} from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
 
 /**
@@ -649,6 +656,204 @@ const birthdayRow: AnswerRow = {
   },
 };
 WRITES.push(birthdayRow);
+
+/**
+ * Forgets what the app stored, with the app closed first: a page still running would write its
+ * signed-in state back. The control's page is on the app's origin and runs no script.
+ */
+async function forgetStoredApp(page: Page) {
+  await page.goto('/__sandbox/instance');
+  await page.evaluate(() => localStorage.clear());
+}
+
+const JOINER = { email: 'joiner@tavrello.test', password: 'Joiner#2024' };
+const JOINER_PHONE = '512 555 0111';
+const JOIN_FAILED = 'Something went wrong. Please try again.';
+const joins = { sentBefore: 0, phoneAsked: false };
+
+/** What the sandbox holds of the joiner: a tier, or a join on its way. */
+async function joinerMembership() {
+  const res = await fetch(`${baseURL}/__sandbox/membership/${JOINER.email}`);
+  return (await res.json()) as { tier: string | null; joinPending: boolean };
+}
+
+async function openJoinForm(page: Page) {
+  await signInAs(page, JOINER);
+  await page.getByTestId('tab-Rewards').click();
+  await rewardsShown(page, 'joinButton').waitFor();
+}
+
+const joinRow: AnswerRow = {
+  call: 'loyaltyJoin',
+  method: 'POST',
+  path: '^/v2/customers/UserLegacyMigration$',
+  screen: 'LegacyMigration',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: openJoinForm,
+  // A failed join leaves the form as typed: the phone (asked until one is stored) and the consent.
+  send: async page => {
+    joins.sentBefore = await sentCount(joinRow);
+    const phone = rewardsShown(page, 'phone');
+    joins.phoneAsked = await phone.isVisible();
+    if (joins.phoneAsked && (await phone.inputValue()) === '') {
+      await phone.pressSequentially(JOINER_PHONE.replace(/ /g, ''));
+    }
+    const consent = rewardsShown(page, 'consent');
+    if ((await consent.getAttribute('aria-checked')) !== 'true') {
+      await consent.click();
+    }
+    await rewardsShown(page, 'joinButton').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(joinRow)) > joins.sentBefore, 'sent');
+    // Done is the wait for the account, or the dashboard once the tier has come.
+    const outcome = await page.waitForFunction(
+      failure => {
+        const done = document.querySelectorAll(
+          '[data-testid="LoyaltyAccountPending"], [data-testid="Rewards"]',
+        );
+        if (Array.from(done).some(node => node.checkVisibility())) {
+          return 'done';
+        }
+        const form = document.querySelector('[data-testid="LegacyMigration"]');
+        return (form?.textContent ?? '').includes(failure) && 'failed';
+      },
+      JOIN_FAILED,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed' && joins.phoneAsked) {
+      assert.equal(await rewardsShown(page, 'phone').inputValue(), JOINER_PHONE);
+    }
+    return result;
+  },
+  // A member joins once: the sandbox takes the membership away, and a fresh start signs in again.
+  reopen: async page => {
+    await control('membership/drop', { email: JOINER.email });
+    await forgetStoredApp(page);
+    await openJoinForm(page);
+  },
+  held: async () => {
+    const held = await joinerMembership();
+    return held.tier !== null || held.joinPending;
+  },
+};
+WRITES.push(joinRow);
+
+type HeldPoints = { KXRInfo?: { Available?: number } };
+const redeemed = { pointsBefore: 0, sentBefore: 0 };
+const heldPoints = async (page: Page) =>
+  (await asMember<HeldPoints>(page, 'profiles/me')).KXRInfo?.Available ?? NaN;
+
+/** From the dashboard: the first tile, then the 500-point reward. */
+async function openReward(page: Page) {
+  await page.locator('[data-testid="redirectRewardCenter"]:visible').first().click();
+  await rewardsShown(page, 'RewardsCenterBoard').waitFor();
+  await page.locator('[data-testid="RewardItem"]:visible', { hasText: '500 points' }).click();
+  await rewardsShown(page, 'GetRewards').waitFor();
+}
+
+const redemptionRow: AnswerRow = {
+  call: 'rewardRedemption',
+  method: 'POST',
+  path: '^/v2/mobile/user/orders/[^/]+/[^/]+$',
+  screen: 'RewardConfirmation',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await openRewardsAs(page, PRO_MEMBER);
+    await openReward(page);
+  },
+  send: async page => {
+    redeemed.pointsBefore = await heldPoints(page);
+    redeemed.sentBefore = await sentCount(redemptionRow);
+    await rewardsShown(page, 'getItNow').click();
+    await rewardsShown(page, 'alertButton-Confirm').click();
+    await rewardsShown(page, 'confirmation').waitFor();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(redemptionRow)) > redeemed.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="confirmation"]');
+        if (!screen || screen.querySelector('[data-testid="redemptionPending"]')) {
+          return false;
+        }
+        if (screen.querySelector('[data-testid="redemptionFailed"]')) {
+          return 'failed';
+        }
+        return (screen.textContent ?? '').includes('THANK YOU') && 'done';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed') {
+      // Back on the reward, its points as they were, for another try.
+      await rewardsShown(page, 'backToReward').click();
+      await rewardsShown(page, 'GetRewards').waitFor();
+    }
+    return result;
+  },
+  reopen: async page => {
+    await rewardsShown(page, 'continueShopping').click();
+    await page.getByTestId('tab-Rewards').click();
+    await rewardsShown(page, 'Rewards').waitFor();
+    await openReward(page);
+  },
+  held: async page => (await heldPoints(page)) < redeemed.pointsBefore,
+};
+WRITES.push(redemptionRow);
+
+// Each case's own address, so that a late creation of an earlier case cannot pass for this one.
+const newAccountEmail = (n: number) => `newcomer.${n}@tavrello.test`;
+const signUps = { sentBefore: 0 };
+
+const createAccountRow: AnswerRow = {
+  call: 'createAccount',
+  method: 'POST',
+  path: '^/v2/customers/CreateCustomerV2$',
+  screen: 'CreateAccount',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: openCreateAccount,
+  send: async (page, n) => {
+    signUps.sentBefore = await sentCount(createAccountRow);
+    await fillNewAccount(page, newAccountEmail(n));
+    await page.getByTestId('signUpButton').click();
+  },
+  // Done is the shopper signed in, on the tabs; a failure leaves the form as typed, its button idle.
+  shown: async (page, n) => {
+    await eventually(async () => (await sentCount(createAccountRow)) > signUps.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="tab-Home"]')?.checkVisibility()) {
+          return 'done';
+        }
+        const button = document.querySelector('[data-testid="signUpButton"]');
+        return button?.getAttribute('aria-busy') === 'false' && 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed') {
+      assert.equal(await inputValue(page, 'signUpEmail'), newAccountEmail(n));
+    }
+    return result;
+  },
+  // Signed in: a fresh start shows the welcome screen again.
+  reopen: async page => {
+    await forgetStoredApp(page);
+    await openCreateAccount(page);
+  },
+  held: async (_page, n) => {
+    const res = await fetch(`${baseURL}/__sandbox/accounts/${newAccountEmail(n)}`);
+    return ((await res.json()) as { exists: boolean }).exists;
+  },
+};
+WRITES.push(createAccountRow);
 
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [

@@ -68,10 +68,16 @@ export async function authRoutes(app: FastifyInstance) {
   });
 }
 
-/** Test control: `POST /__sandbox/expire-tokens` {includeRefresh?}, from this machine only. */
+/**
+ * Test controls, from this machine only: `POST /__sandbox/expire-tokens` {includeRefresh?}, and
+ * `GET /__sandbox/accounts/<email>`, whether the account exists (an account creation's tests ask).
+ */
 export async function authControlRoutes(app: FastifyInstance) {
   app.post<{ Body: { includeRefresh?: unknown } }>('/__sandbox/expire-tokens', async request => {
     const expired = expireAllTokens(request.body?.includeRefresh === true);
     return { expired };
   });
+  app.get<{ Params: { email: string } }>('/__sandbox/accounts/:email', async request => ({
+    exists: !!findAccount(request.params.email),
+  }));
 }

@@ -17,7 +17,7 @@ import { rewardsRoutes } from './rewards';
 import { tradeCreditRoutes } from './tradeCredit';
 import { storefrontSessionRoutes } from './storefrontSession';
 import { loyaltyContentRoutes } from './loyaltyContent';
-import { membershipRoutes } from './membership';
+import { membershipControlRoutes, membershipRoutes } from './membership';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { einsteinRoutes } from './einstein';
 import { productDetailRoutes } from './productDetail';
@@ -75,6 +75,7 @@ export const rootModules: RouteModule[] = [
   authControlRoutes,
   orderControlRoutes,
   marketingCloudControlRoutes,
+  membershipControlRoutes,
   marketingCloudRoutes,
   placesRoutes,
   storeListingRoutes,

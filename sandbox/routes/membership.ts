@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireApiToken, signedInAccount } from '../auth';
+import { findAccount, requireApiToken, signedInAccount } from '../auth';
 import { encodePng } from '../drawing/png';
 import { ICON_PATH, LOYALTY_SLOT_IDS } from '../fixtures/loyaltyContent';
 import {
@@ -15,7 +15,7 @@ import {
   orvelleContent,
   type UserType,
 } from '../fixtures/membership';
-import { isJoinPending, startJoin } from '../membership';
+import { dropMembership, isJoinPending, membershipOf, startJoin } from '../membership';
 import { refuse } from '../refusals';
 import { activeScenario } from '../world';
 
@@ -232,5 +232,24 @@ export async function membershipRoutes(app: FastifyInstance) {
       );
     }
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(pictures.get(name));
+  });
+}
+
+/**
+ * Test controls of the join, which an account makes once: what the account holds, and taking
+ * its membership away so that the next case can join again.
+ */
+export async function membershipControlRoutes(app: FastifyInstance) {
+  app.get<{ Params: { email: string } }>('/__sandbox/membership/:email', async (request, reply) => {
+    const account = findAccount(request.params.email);
+    return account ? membershipOf(account) : reply.code(404).send({ error: 'no such account' });
+  });
+  app.post<{ Body: { email?: unknown } }>('/__sandbox/membership/drop', async (request, reply) => {
+    const account = findAccount(String(request.body?.email ?? ''));
+    if (!account) {
+      return reply.code(404).send({ error: 'no such account' });
+    }
+    dropMembership(account);
+    return membershipOf(account);
   });
 }

@@ -135,6 +135,11 @@ export const Schemas = {
   storeSearch: record({ stores: list(anyRecord) }),
   // A store is known by its number: a record without one names no store.
   store: record({ StoreNumber: v.union([v.pipe(text, v.minLength(1)), count]) }),
+
+  // Moved by 51g
+  // A product's detail as the recommendation tiles take it: an empty list is a product to skip.
+  productList: record({ data: anyList }),
+  productsData: record({ data: v.unknown() }),
 };
 
 const READ = { isChange: false };
@@ -456,6 +461,27 @@ export const Calls = {
     'get',
     (storeNumber: string) => E.API_GET_STORE_DETAILS(storeNumber),
     Schemas.store,
+  ),
+
+  // Moved by 51g
+  // Activation makes the online account of an in-store member and answers as a sign-in does.
+  activateMembership: defineCall(
+    'activateMembership',
+    'post',
+    noArgs(E.API_CREATE_ACCOUNT_WITH_EMAIL),
+    Schemas.token,
+  ),
+  recoProduct: defineCall(
+    'recoProduct',
+    'get',
+    (productId: string) => E.API_PDP_SCREEN(productId),
+    Schemas.productList,
+  ),
+  recommendedProducts: defineCall(
+    'recommendedProducts',
+    'get',
+    (ids: string | readonly string[]) => E.API_GET_RECOMMENDATIONS_PRODUCTS(ids),
+    Schemas.productsData,
   ),
 };
 

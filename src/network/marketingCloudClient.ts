@@ -45,9 +45,6 @@ const isAccepted = (status: number) => ACCEPTED.includes(status);
 
 let instanceAddress = '';
 
-const isEmptyBody = (body: unknown) =>
-  !body || (typeof body === 'object' && Object.keys(body as object).length === 0);
-
 /** Forgets the address held in memory, as a fresh app start does; for tests. */
 export function resetMarketingCloudMemoryForTests() {
   instanceAddress = '';
@@ -74,33 +71,36 @@ export function isAcceptedInstanceAddress(address: unknown): address is string {
 // No time-out and none of the client's steps: a token request must not wait on itself.
 const tokenClient = createClient();
 
+/** A token answer: its token; the REST address is taken only when it is an acceptable one. */
+export const SFMC_TOKEN_ANSWER = v.looseObject({
+  access_token: v.pipe(v.string(), v.minLength(1)),
+  rest_instance_url: v.optional(v.unknown()),
+});
+
 export async function fetchSfmcToken(): Promise<SfmcTokenAnswer> {
-  let answer: AxiosResponse<SfmcTokenAnswer>;
+  let answer: AxiosResponse<unknown>;
   try {
-    answer = await tokenClient.post<SfmcTokenAnswer>(
-      getSFMCAuthAPIURL() ?? '',
-      SFMC_TOKEN_REQUEST_BODY,
-    );
+    answer = await tokenClient.post(getSFMCAuthAPIURL() ?? '', SFMC_TOKEN_REQUEST_BODY);
   } catch {
     throw SFMC_AUTH_FAIL;
   }
   if (!answer || typeof answer.status !== 'number') {
     throw SFMC_AUTH_FAIL;
   }
-  if (!isAccepted(answer.status)) {
+  // A status the client takes is read as an answer; a token without a token is none.
+  const statusCode = isAccepted(answer.status) ? 200 : answer.status;
+  const outcome = outcomeOfResult(SFMC_TOKEN_ANSWER, { data: answer.data, statusCode });
+  if (outcome.kind !== 'answer') {
     throw SFMC_UNEXPECTED;
   }
-  const body = answer.data;
-  const token = body?.access_token;
-  if (typeof token === 'string' && token) {
-    secureStorage.set(StorageKeys.SFMC_ACCESS_TOKEN, token);
-  }
-  const address = body?.rest_instance_url;
+  const token = outcome.data.access_token;
+  secureStorage.set(StorageKeys.SFMC_ACCESS_TOKEN, token);
+  const address = outcome.data.rest_instance_url;
   if (isAcceptedInstanceAddress(address)) {
     instanceAddress = address;
     storage.set(StorageKeys.REST_INSTANCE_URL, address);
   }
-  return body;
+  return { access_token: token };
 }
 
 async function storedInstanceAddress(): Promise<string> {
@@ -152,13 +152,8 @@ marketingCloudClient.interceptors.response.use(
     }
     config._retry = true;
     const answer = await fetchSfmcToken();
-    if (isEmptyBody(answer)) {
-      throw SFMC_UNEXPECTED;
-    }
-    if (answer.access_token) {
-      config.headers = AxiosHeaders.from(config.headers);
-      config.headers.set('Authorization', `Bearer ${answer.access_token}`);
-    }
+    config.headers = AxiosHeaders.from(config.headers);
+    config.headers.set('Authorization', `Bearer ${answer.access_token}`);
     return marketingCloudClient.request(config);
   },
 );

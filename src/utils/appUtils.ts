@@ -1,5 +1,5 @@
-import { API_GET_RECOMMENDATIONS_PRODUCTS, API_PDP_SCREEN } from '../network/endpoints';
-import { httpGet, isSuccessResponse } from '../network/httpMethods';
+import { sendCall } from '../network/answers';
+import { Calls } from '../network/apiCalls';
 import { storage } from '../network/storage';
 import { showAlert } from '../platform/alert';
 import { deviceFacts } from '../platform/device';
@@ -59,38 +59,33 @@ export const checkLocationPermissions = (mode: PermissionMode) =>
 export const checkCameraPermissions = (mode: PermissionMode) =>
   checkWith(permissionReader.requestCamera, mode);
 
-type HttpResult = { data?: unknown; statusCode?: number };
-
 export async function getRecommendationProducts(ids: string | readonly string[]): Promise<unknown> {
-  const result = (await httpGet(API_GET_RECOMMENDATIONS_PRODUCTS(ids))) as HttpResult;
-  return isSuccessResponse(result?.statusCode as number)
-    ? (result.data as { data?: unknown } | undefined)?.data
-    : undefined;
+  const outcome = await sendCall(Calls.recommendedProducts, { args: [ids] });
+  if (outcome.kind === 'failed' || outcome.kind === 'unanswered') {
+    throw outcome.failure;
+  }
+  return outcome.kind === 'answer' ? outcome.data.data : undefined;
 }
 
 /**
  * The raw product record of each id, fetched all at once, in the order of the ids; a product
- * whose answer has an empty list is skipped. Any failed request gives nothing at all.
+ * whose answer has an empty list is skipped. Any request without a readable answer gives nothing.
  */
 export async function getMultipleRecommendedProducts(
   ids: readonly string[],
 ): Promise<unknown[] | undefined> {
-  try {
-    const answers = (await Promise.all(ids.map(id => httpGet(API_PDP_SCREEN(id))))) as HttpResult[];
-    const products: unknown[] = [];
-    for (const answer of answers) {
-      const list = (answer?.data as { data?: unknown } | undefined)?.data;
-      if (!Array.isArray(list)) {
-        return undefined;
-      }
-      if (list[0] !== undefined && list[0] !== null) {
-        products.push(list[0]);
-      }
+  const outcomes = await Promise.all(ids.map(id => sendCall(Calls.recoProduct, { args: [id] })));
+  const products: unknown[] = [];
+  for (const outcome of outcomes) {
+    if (outcome.kind !== 'answer') {
+      return undefined;
     }
-    return products;
-  } catch {
-    return undefined;
+    const [first] = outcome.data.data;
+    if (first !== undefined && first !== null) {
+      products.push(first);
+    }
   }
+  return products;
 }
 
 export function generateProductUrlsWithIds(

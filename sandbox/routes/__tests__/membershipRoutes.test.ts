@@ -49,6 +49,28 @@ describe('the join', () => {
     expect((await join(token, body)).statusCode).toBe(400);
   });
 
+  it('joins again once the test control has taken the membership away', async () => {
+    const token = await sandbox.tokenFor(device, JOINER);
+    const body = { birthDate: '', firstname: 'Jo', lastname: 'Joiner', phone: '5125550111' };
+    const held = async () =>
+      (await sandbox.request('GET', '/__sandbox/membership/joiner@tavrello.test')).json();
+    expect(await held()).toEqual({ tier: null, joinPending: false });
+    expect((await join(token, body)).statusCode).toBe(200);
+    expect(await held()).toEqual({ tier: null, joinPending: true });
+    const drop = () =>
+      sandbox.request('POST', '/__sandbox/membership/drop', {
+        json: { email: 'Joiner@tavrello.test' },
+      });
+    expect((await drop()).json()).toEqual({ tier: null, joinPending: false });
+    expect(await tierOf(token)).toBeUndefined();
+    expect((await join(token, body)).statusCode).toBe(200);
+    await tierOf(token);
+    expect(await tierOf(token)).toBe('Basic');
+    expect((await drop()).statusCode).toBe(200);
+    expect(await tierOf(token)).toBeUndefined();
+    expect((await join(token, body)).statusCode).toBe(200);
+  });
+
   it('a guest token gets 403', async () => {
     const guest = await sandbox.tokenFor(device, { grant_type: 'guest' });
     expect((await join(guest, { birthDate: '' })).statusCode).toBe(403);

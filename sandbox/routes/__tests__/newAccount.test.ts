@@ -72,6 +72,11 @@ describe('new accounts', () => {
     });
     expect(signIn.statusCode).toBe(200);
     expect(signIn.json().profile).toMatchObject({ LoginEmail: 'ada.lee@example.com' });
+    const held = await request('GET', '/__sandbox/accounts/Ada.Lee@example.com');
+    expect(held.json()).toEqual({ exists: true });
+    expect((await request('GET', '/__sandbox/accounts/nobody@example.com')).json()).toEqual({
+      exists: false,
+    });
   });
 
   it('refuses a demo account address and a call without an app token', async () => {

@@ -1,33 +1,25 @@
 import { call, put } from 'redux-saga/effects';
-import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import type { ApiCall, CallInput, Outcome } from '../../network/answers';
+import { sendCall } from '../../network/answers';
 import type { Action } from '../../state/createAction';
 import type { AccountLinkingAnswer, ActivationFailure } from '../../state/authenticateEmail/types';
 
-/** Both activation calls pass only on 200/201 with `success` true in the body. */
-export const isLinkingSuccess = (result: HttpResult | undefined): boolean =>
-  !!result &&
-  isSuccessResponse(result.statusCode) &&
-  !!result.data &&
-  typeof result.data === 'object' &&
-  (result.data as AccountLinkingAnswer).success === true;
-
 /**
- * The body of an answer that failed its test becomes the failure record; a body that is no
- * record (empty text, nothing) would read as "no failure", so it is wrapped.
+ * What a step that did not pass leaves as its failure: the answer's own body when it has one
+ * (`success` false and its message), else a record that still reads as failed.
  */
-export function failureFromBody(result: HttpResult | undefined): ActivationFailure {
-  const body = result?.data;
-  if (body && typeof body === 'object' && Object.keys(body).length > 0) {
-    return body as ActivationFailure;
+export function failureOf(outcome: Outcome<AccountLinkingAnswer>): ActivationFailure {
+  if (outcome.kind === 'answer') {
+    return outcome.data;
   }
-  return { error: true, statusCode: result?.statusCode, data: body };
+  if (outcome.kind === 'unreadable') {
+    const body = outcome.body;
+    return body && typeof body === 'object' && Object.keys(body).length > 0
+      ? (body as ActivationFailure)
+      : { error: true, statusCode: outcome.statusCode, data: body };
+  }
+  return { error: true, ...outcome.failure };
 }
-
-/** A thrown error that is not an object still has to read as a failure. */
-export const failureFromError = (error: unknown): ActivationFailure =>
-  error && typeof error === 'object'
-    ? (error as ActivationFailure)
-    : { error: true, message: String(error) };
 
 type LinkingOutcome = {
   started: () => Action;
@@ -35,21 +27,21 @@ type LinkingOutcome = {
   failure: (failure: ActivationFailure) => Action;
 };
 
-/** One activation call: started, then the answer as success or failure by the rules above. */
-export function* postLinkingCall(
-  url: string,
-  body: Parameters<typeof httpPost>[1],
+/**
+ * One activation step: started, then success only on a decoded answer with `success` true. A
+ * step's answer cannot be read back (the code and the open ids live on the server alone), so a
+ * lost or unreadable one fails and the shopper asks again.
+ */
+export function* postLinkingCall<T extends { success: boolean }>(
+  linkingCall: ApiCall<T, any[]>,
+  input: CallInput,
   outcome: LinkingOutcome,
 ): Generator {
   yield put(outcome.started());
-  try {
-    const result = (yield call(httpPost, url, body)) as HttpResult;
-    if (isLinkingSuccess(result)) {
-      yield put(outcome.success(result.data as AccountLinkingAnswer));
-    } else {
-      yield put(outcome.failure(failureFromBody(result)));
-    }
-  } catch (error) {
-    yield put(outcome.failure(failureFromError(error)));
+  const answer = (yield call(sendCall, linkingCall, input)) as Outcome<AccountLinkingAnswer>;
+  if (answer.kind === 'answer' && answer.data.success === true) {
+    yield put(outcome.success(answer.data));
+  } else {
+    yield put(outcome.failure(failureOf(answer)));
   }
 }

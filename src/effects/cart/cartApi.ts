@@ -1,15 +1,6 @@
-import {
-  API_CART_MERGE,
-  API_GENERATE_CART_ID,
-  API_POST_ADD_TO_CART,
-  GET_USER_CART_INFO,
-  encodeOnce,
-} from '../../network/endpoints';
-import { httpGet, httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { API_POST_ADD_TO_CART } from '../../network/endpoints';
 import type { CartInfo } from '../../state/cart/cartTypes';
 import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
-import { ADD_TO_CART_WR } from '../../state/pdp/pdpConstants';
-import { serverErrorMessage } from '../../network/serverErrorMessage';
 import { Calls } from '../../network/apiCalls';
 import { sendCall, type NoAnswer, type Outcome } from '../../network/answers';
 
@@ -21,34 +12,19 @@ export const cartErrorCodes = {
 /** The header that carries a solved captcha's token to the cart. */
 export const CAPTCHA_TOKEN_HEADER = 'x-App-captchaToken';
 
-type HttpFailure = { response?: { status?: number } };
-
-const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.status;
-
-const hasCartId = (body: Record<string, unknown>) =>
-  (typeof body.CartId === 'string' && body.CartId !== '') ||
-  (typeof body.CartId === 'number' && Number.isFinite(body.CartId));
-
 /**
- * A cart answer is a record that names its cart: a text, a list, nothing or `{}` is no cart, and
- * must not replace the one held. The waiting room's answer holds the line back, not the cart.
+ * A cart read's outcome as the cart, or the reason there is none: a text, a list, nothing or `{}`
+ * is no cart, and must not replace the one held. The waiting room's answer holds the line back.
  */
-const cartOf = (result: HttpResult | undefined, failure: string): CartInfo => {
-  const body = result?.data;
-  if (
-    !isSuccessResponse(result?.statusCode) ||
-    !body ||
-    typeof body !== 'object' ||
-    Array.isArray(body)
-  ) {
-    throw failure;
+export function cartOf(outcome: Outcome<CartInfo>): CartInfo {
+  if (outcome.kind === 'answer') {
+    return outcome.data;
   }
-  const record = body as Record<string, unknown>;
-  if (!hasCartId(record) && record.Response !== ADD_TO_CART_WR) {
-    throw failure;
+  if (outcome.kind === 'failed' && outcome.statusCode === 404) {
+    throw cartErrorCodes.NOT_FOUND;
   }
-  return body as CartInfo;
-};
+  throw (outcome.kind === 'failed' && outcome.serverText) || cartErrorCodes.SOMETHING_WENT_WRONG;
+}
 
 /** What an add's failed answer shows: the server's own text on a 400, else the general one. */
 export const addFailureText = (outcome: NoAnswer | undefined) =>
@@ -75,35 +51,22 @@ export function sendProductToCart(
 
 /** The signed-in or guest user's cart; rejects with an error code or the server's text. */
 export async function getUserCartInfo(): Promise<CartInfo> {
-  let result: HttpResult;
-  try {
-    result = await httpGet(GET_USER_CART_INFO);
-  } catch (error) {
-    if (statusOf(error) === 404) {
-      throw cartErrorCodes.NOT_FOUND;
-    }
-    throw serverErrorMessage(error) ?? cartErrorCodes.SOMETHING_WENT_WRONG;
-  }
-  return cartOf(result, cartErrorCodes.SOMETHING_WENT_WRONG);
+  return cartOf((await sendCall(Calls.cart)) as Outcome<CartInfo>);
 }
 
-/** Moves the cart of that id into the signed-in user's cart. */
-export async function mergeCart(cartId: string): Promise<CartInfo> {
-  let result: HttpResult;
-  try {
-    result = await httpPost(`${API_CART_MERGE}${encodeOnce(cartId)}`, {});
-  } catch (error) {
-    throw serverErrorMessage(error) ?? cartErrorCodes.SOMETHING_WENT_WRONG;
-  }
-  return cartOf(result, cartErrorCodes.SOMETHING_WENT_WRONG);
-}
+/** Moves the cart of that id into the signed-in user's cart. Never rejects. */
+export const mergeCart = (cartId: string) =>
+  sendCall(Calls.cartMerge, { args: [cartId] }) as Promise<Outcome<CartInfo>>;
 
-/** A known cart by its id, or a new one without. Resolves with the answer as the client gives it. */
-export const requestCart = (cartId: string): Promise<HttpResult> =>
-  cartId
-    ? httpGet(`${API_GENERATE_CART_ID}/${encodeOnce(cartId)}`)
-    : httpPost(API_GENERATE_CART_ID, {});
+/** A known cart by its id, or a new one without. Never rejects. */
+export const requestCart = (cartId: string) =>
+  (cartId ? sendCall(Calls.cartById, { args: [cartId] }) : sendCall(Calls.cartCreate)) as Promise<
+    Outcome<CartInfo>
+  >;
 
-/** Tells the recommendation service about an added product. */
+/** Tells the recommendation service about an added product; its answer changes nothing. */
 export const postAddToCartActivity = (body: unknown) =>
-  httpPost(API_POST_ADD_TO_CART, body as Record<string, unknown>);
+  sendCall(Calls.recoActivity, {
+    args: [API_POST_ADD_TO_CART],
+    body: body as Record<string, unknown>,
+  });

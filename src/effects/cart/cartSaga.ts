@@ -1,7 +1,6 @@
 import { actionChannel, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { analyticsHandler } from '../../analytics/analyticsApi';
 import { API_ADD_TO_CART } from '../../network/endpoints';
-import { isSuccessResponse, type HttpResult } from '../../network/httpMethods';
 import {
   getCartIdFromStorage,
   getProfileId,
@@ -15,7 +14,6 @@ import { ADD_TO_CART_WR } from '../../state/pdp/pdpConstants';
 import type { ProductDetails } from '../../state/pdp/pdpTypes';
 import { getProductDetails } from '../../state/pdp/selectors';
 import { CART_ALERT_MESSAGE } from '../../utils/validationUtils';
-import { toFailureRecord } from '../failureRecord';
 import { openVessalineBs } from '../../state/pdp/pdpActions';
 import { addToCartRecommandationApiStarted } from '../recommendations/recommendationActions';
 import { ADD_SUBSCRIPTION, addItemToCartToggle } from '../rewardsLanding/rewardsLandingActions';
@@ -251,24 +249,20 @@ export function* GenerateCartID(action: ReturnType<typeof GenerateCartIdRequest>
   const cartId = typeof action.cartId === 'string' ? action.cartId : '';
   yield put(CartApiStarted());
   let isRetryDue = !cartId;
-  try {
-    const result = (yield call(requestCart, cartId)) as HttpResult;
-    // A cart that names no id is no cart: the held one stays.
-    if (
-      isSuccessResponse(result?.statusCode) &&
-      isRecord(result.data) &&
-      hasText((result.data as CartInfo).CartId)
-    ) {
-      cartIdRetries = 0;
-      yield put(CartApiSuccess(result.data));
-      yield call(saveCartIdInStorage, (result.data as CartInfo).CartId);
-      return;
-    }
+  const outcome = (yield call(requestCart, cartId)) as Outcome<CartInfo>;
+  // A cart that names no id is no cart: the held one stays. A lost answer to a new cart is asked
+  // again: the cart it may have made is empty and unknown to anyone.
+  if (outcome.kind === 'answer' && hasText(outcome.data.CartId)) {
+    cartIdRetries = 0;
+    yield put(CartApiSuccess(outcome.data));
+    yield call(saveCartIdInStorage, outcome.data.CartId);
+    return;
+  }
+  if (outcome.kind === 'failed' || outcome.kind === 'unanswered') {
+    isRetryDue = isRetryDue || outcome.failure.statusCode === 404;
+    yield put(CartApiFailure(outcome.failure));
+  } else {
     yield put(CartApiFailure());
-  } catch (error) {
-    const failure = toFailureRecord(error);
-    isRetryDue = isRetryDue || failure.statusCode === 404;
-    yield put(CartApiFailure(failure));
   }
   if (isRetryDue && cartIdRetries < MAX_CART_ID_RETRIES) {
     cartIdRetries += 1;
@@ -298,24 +292,60 @@ export function* getUserCartInfoJob(): Generator {
   yield* storeCart(getUserCartInfo);
 }
 
-/** After sign-in: the cart the device held moves into the member's cart; without one, theirs loads. */
-async function mergeStoredCart(): Promise<CartInfo> {
-  const cartId = await getCartIdFromStorage();
-  return cartId ? mergeCart(cartId) : getUserCartInfo();
+/**
+ * A merge whose answer never came, or came unreadable, may have moved the lines: the member's
+ * cart read back tells. It is merged when it holds every line the device's cart held.
+ */
+function readBackMerge(held: CartInfo | null, found: { cart?: CartInfo }) {
+  return function* (): Generator<unknown, ReadBackResult> {
+    let cart: CartInfo;
+    try {
+      cart = (yield call(getUserCartInfo)) as CartInfo;
+    } catch {
+      return 'unknown';
+    }
+    const lines = Array.isArray(held?.LineItems) ? held.LineItems : [];
+    if (lines.some(line => unitsOf(cart, line?.Sku) < unitsOf(held, line?.Sku))) {
+      return 'notDone';
+    }
+    found.cart = cart;
+    return 'done';
+  };
 }
 
+/** After sign-in: the cart the device held moves into the member's cart; without one, theirs loads. */
 export function* mergeCartJob(): Generator {
-  yield* storeCart(mergeStoredCart);
+  const cartId = (yield call(getCartIdFromStorage)) as string | null;
+  if (!cartId) {
+    yield* storeCart(getUserCartInfo);
+    return;
+  }
+  yield put(CartApiStarted());
+  const held = (yield select(selectHeldCart)) as CartInfo | null;
+  const outcome = (yield call(mergeCart, cartId)) as Outcome<CartInfo>;
+  const found: { cart?: CartInfo } = {};
+  const settled = (yield* settleChange(outcome, readBackMerge(held, found))) as Settled<CartInfo>;
+  const cart = settled.isDone ? (settled.data ?? found.cart) : undefined;
+  if (!cart) {
+    // The guest cart stays on the device for the next try.
+    yield put(
+      CartApiFailure(
+        (!settled.isDone && settled.serverText) || cartErrorCodes.SOMETHING_WENT_WRONG,
+      ),
+    );
+    return;
+  }
+  if (cart.CartId) {
+    yield call(saveCartIdInStorage, cart.CartId);
+  }
+  yield put(CartApiSuccess(cart));
 }
 
 export function* callRecommendationPost(
   action: ReturnType<typeof AddToCartRecommendation>,
 ): Generator {
-  try {
-    yield call(postAddToCartActivity, action.requestBody);
-  } catch {
-    // The service's answer changes nothing in the app.
-  }
+  // The service's answer changes nothing in the app.
+  yield call(postAddToCartActivity, action.requestBody);
 }
 
 export function* cartActionWatcher(): Generator {

@@ -1,7 +1,5 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { COMMUNICATION_PREF_SFMC_KEY } from '../../app/appConstants';
-import { API_UPDATE_SUBSCRIPTION } from '../../network/endpoints';
-import { httpPost } from '../../network/httpMethods';
 import { Calls } from '../../network/apiCalls';
 import { sendCall, type Outcome } from '../../network/answers';
 import { sendSFMCRows } from '../../network/marketingCloudClient';
@@ -81,15 +79,14 @@ export function* updateCommunicationPreference(action: { request: PreferenceRowB
   yield put(getCommunicationPreferences());
 }
 
-/** Unsubscribe-all: its answer is not looked at; the read that follows shows what the API holds. */
+/**
+ * Unsubscribe-all: whatever its outcome, the read that follows shows what the API holds, so the
+ * read is its read-back.
+ */
 export function* getToggleEmailNotification(action: {
   payload: SubscriptionToggleRequest;
 }): Generator {
-  try {
-    yield call(httpPost, API_UPDATE_SUBSCRIPTION, action.payload);
-  } catch {
-    // Not reported.
-  }
+  yield call(sendCall, Calls.subscriptionUpdate, { body: action.payload });
   yield* getCommunicationPreferencesData();
 }
 

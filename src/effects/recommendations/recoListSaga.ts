@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { API_GET_RECOMMENDATIONS } from '../../network/endpoints';
-import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { getProfileId } from '../../network/tokenStore';
 import type { RootState } from '../../state/rootReducer';
 import * as T from '../../state/recommendations/recommendationActionTypes';
@@ -101,13 +101,12 @@ export function* getRecommendationsData(
     const { recommendedName = '', maxCount } = action.requestBody ?? ({} as RecoListRequest);
     const userId = (yield call(getProfileId)) as string | null;
     const shown = (yield select(list.getReducerState)) as Tile[];
-    const result = (yield call(httpPost, API_GET_RECOMMENDATIONS(recommendedName), {
-      userId,
-    })) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode)) {
-      return;
-    }
-    const recs = usableRecs(result.data);
+    const outcome = (yield call(sendCall, Calls.recommendations, {
+      args: [recommendedName],
+      body: { userId },
+    })) as Outcome<unknown>;
+    // No readable list (`{}`, a page, an error) leaves the carousel as it is.
+    const recs = outcome.kind === 'answer' ? usableRecs(outcome.data) : undefined;
     if (!recs) {
       return;
     }

@@ -1,18 +1,20 @@
 import { API_POST_VIEW_PRODUCT } from '../../network/endpoints';
-import { httpPost } from '../../network/httpMethods';
+import { sendCall } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import type { ProductViewBody } from '../../state/recommendations/recommendationTypes';
-import { serverErrorMessage } from '../../network/serverErrorMessage';
 
 const FALLBACK_ERROR = 'Something Went Wrong';
 
 /** Posts a product-view report; rejects with the server's text, or a fixed one. */
 export async function syncProductView(body: ProductViewBody): Promise<unknown> {
-  try {
-    const result = await httpPost(API_POST_VIEW_PRODUCT, body);
-    return result.data;
-  } catch (error) {
-    throw serverErrorMessage(error) ?? FALLBACK_ERROR;
+  const outcome = await sendCall(Calls.recoActivity, {
+    args: [API_POST_VIEW_PRODUCT],
+    body: body as unknown as Record<string, unknown>,
+  });
+  if (outcome.kind !== 'answer') {
+    throw (outcome.kind === 'failed' && outcome.serverText) || FALLBACK_ERROR;
   }
+  return outcome.data;
 }
 
 /** Starts the report and returns at once: a lost product view is never retried or shown. */

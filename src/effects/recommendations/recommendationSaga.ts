@@ -1,6 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { API_POST_CLICK_RECO, API_POST_VIEW_RECO } from '../../network/endpoints';
-import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { getProfileId } from '../../network/tokenStore';
 import {
   ADD_PERSONALIZED_RECO_API_REQUEST,
@@ -37,8 +38,11 @@ function activityWorker(
     try {
       const userId = (yield call(getProfileId)) as string | null;
       const body = bodyOf(action.productID, action.recommendedName, userId);
-      const result = (yield call(httpPost, endpoint, body)) as HttpResult;
-      yield put(isSuccessResponse(result?.statusCode) ? success() : failure());
+      const outcome = (yield call(sendCall, Calls.recoActivity, {
+        args: [endpoint],
+        body,
+      })) as Outcome<unknown>;
+      yield put(outcome.kind === 'answer' ? success() : failure());
     } catch {
       yield put(failure());
     }

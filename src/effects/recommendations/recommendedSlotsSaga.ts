@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { RECOMMENDATION_ALL_CATEGORIES } from '../../app/appConstants';
-import { API_GET_RECOMMENDATIONS } from '../../network/endpoints';
-import { httpPost, isSuccessResponse, type HttpResult } from '../../network/httpMethods';
+import { ANSWER_STATUSES, sendCall, type Outcome } from '../../network/answers';
+import { Calls } from '../../network/apiCalls';
 import { getProfileId } from '../../network/tokenStore';
 import { GET_RECOMMENDATIONS_REQUEST } from '../../state/recommendations/recommendationActionTypes';
 import { getRecommendationsFailure, getRecommendationsSuccess } from './recommendationActions';
@@ -11,22 +11,23 @@ export { RECOMMENDATION_ALL_CATEGORIES };
 
 /** The all-categories list as the service names it; the request record is not read. */
 export function* getRecommendations(): Generator {
-  try {
-    const userId = (yield call(getProfileId)) as string | null;
-    const result = (yield call(httpPost, API_GET_RECOMMENDATIONS(RECOMMENDATION_ALL_CATEGORIES), {
-      userId,
-    })) as HttpResult;
-    if (!isSuccessResponse(result?.statusCode)) {
-      yield put(getRecommendationsFailure());
-      return;
-    }
-    // An answer whose `recs` is no list changes nothing.
-    const recs = usableRecs(result.data);
-    if (recs) {
-      yield put(getRecommendationsSuccess(recs));
-    }
-  } catch (error) {
-    yield put(getRecommendationsFailure(error));
+  const userId = (yield call(getProfileId)) as string | null;
+  const outcome = (yield call(sendCall, Calls.recommendations, {
+    args: [RECOMMENDATION_ALL_CATEGORIES],
+    body: { userId },
+  })) as Outcome<unknown>;
+  if (outcome.kind === 'failed' || outcome.kind === 'unanswered') {
+    yield put(getRecommendationsFailure(outcome.failure));
+    return;
+  }
+  // Another 2xx (a 204) holds no list; a 200 whose `recs` is no list leaves the held one.
+  if (outcome.kind === 'unreadable' && !ANSWER_STATUSES.includes(outcome.statusCode)) {
+    yield put(getRecommendationsFailure());
+    return;
+  }
+  const recs = outcome.kind === 'answer' ? usableRecs(outcome.data) : undefined;
+  if (recs) {
+    yield put(getRecommendationsSuccess(recs));
   }
 }
 

@@ -1,8 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { API_SAME_DAY_DELIVERY, API_SET_HOME_STORE, encodeOnce } from '../../network/endpoints';
+import { API_SAME_DAY_DELIVERY, encodeOnce } from '../../network/endpoints';
 import { sendCall, type Outcome } from '../../network/answers';
 import { Calls } from '../../network/apiCalls';
-import { httpPut } from '../../network/httpMethods';
+import { profileShows } from '../profileReadBack';
+import { settleChange, type Settled } from '../settleChange';
 import { getAccessToken } from '../../network/tokenStore';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -62,13 +63,19 @@ export function* setHomeStoreRequset(action: PayloadAction<StoreRecord>): Genera
   if (!token) {
     return;
   }
-  try {
-    yield call(httpPut, API_SET_HOME_STORE(store?.StoreNumber), {});
-  } catch (error) {
+  const storeNumber = String(store?.StoreNumber ?? '');
+  const outcome = (yield call(sendCall, Calls.homeStoreSet, {
+    args: [storeNumber],
+  })) as Outcome<unknown>;
+  const settled = (yield* settleChange(
+    outcome,
+    profileShows(profile => String(profile.PreferredStore?.StoreNumber ?? '') === storeNumber),
+  )) as Settled<unknown>;
+  if (!settled.isDone) {
     // The local choice stands; the server keeps its old home store until the next set.
-    const status = (error as { response?: { status?: number } } | null)?.response?.status;
+    const status = settled.failure?.statusCode;
     crashReporter.recordError(
-      new Error(`Home store ${store?.StoreNumber ?? ''} not saved: ${status ?? 'no answer'}`),
+      new Error(`Home store ${storeNumber} not saved: ${status ?? outcome.kind}`),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { takeLatest } from 'redux-saga/effects';
-import { API_TWO_FACTOR_AUTH } from '../../network/endpoints';
+import { Calls } from '../../network/apiCalls';
 import { SET_TWO_FACTOR_AUTH_REQUEST } from '../../state/authenticateEmail/authenticationActionTypes';
 import type { TwoFactorAuthRequestBody } from '../../state/authenticateEmail/types';
 import {
@@ -10,11 +10,15 @@ import {
 import { postLinkingCall } from '../authenticateEmail/accountLinkingAnswer';
 
 export function* setTwoFactorAuth(action: { payload: TwoFactorAuthRequestBody }): Generator {
-  yield* postLinkingCall(API_TWO_FACTOR_AUTH, action.payload, {
-    started: twoFactorAuthStarted,
-    success: twoFactorAuthSuccess,
-    failure: twoFactorAuthFailure,
-  });
+  yield* postLinkingCall(
+    Calls.twoFactor,
+    { body: action.payload },
+    {
+      started: twoFactorAuthStarted,
+      success: twoFactorAuthSuccess,
+      failure: twoFactorAuthFailure,
+    },
+  );
 }
 
 export function* twoFactorAuthActionWatcher(): Generator {

@@ -5,15 +5,13 @@ import { settleChange, type Settled } from '../settleChange';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analyticsSetUserId } from '../../analytics/analyticsApi';
 import { setObjectValue, removeValue } from '../../network/asyncStorageHelpers';
-import { API_AUTH_TOKEN, API_CUSTOMERS_ADDRESSES } from '../../network/endpoints';
-import { httpGet, httpPost, isSuccessResponse } from '../../network/httpMethods';
+import { sendGrant } from '../signInCall';
 import {
   clearToken,
   getAccessToken,
   getCartIdFromStorage,
   getRefreshTokenRequestBody,
   getSessionRequestBody,
-  isSendableToken,
   removeProfileId,
   saveTokens,
 } from '../../network/tokenStore';
@@ -64,10 +62,6 @@ export { toFailureRecord };
 /** Plain-storage key of the home store written after each profile load. */
 export const HOME_STORE_KEY = 'home-store';
 
-const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
-
-type HttpResult = { data?: unknown; statusCode?: number };
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -79,15 +73,10 @@ export function* getUserAccessToken(): Generator {
     yield put(showHomeLoader());
     const body =
       token && cartId ? yield call(getRefreshTokenRequestBody) : yield call(getSessionRequestBody);
-    const result = (yield call(httpPost, API_AUTH_TOKEN, body, FORM_HEADERS)) as HttpResult;
-    const answer = result?.data;
-    if (
-      isSuccessResponse(result?.statusCode) &&
-      isRecord(answer) &&
-      isSendableToken(answer.access_token)
-    ) {
+    const outcome = (yield* sendGrant(body)) as Outcome<TokenResponse>;
+    if (outcome.kind === 'answer') {
       // The answer's fields go onto the action; a stray `type` field must not replace its type.
-      const tokenAnswer = { ...answer } as TokenResponse;
+      const tokenAnswer = { ...outcome.data };
       delete tokenAnswer.type;
       const customerId = (tokenAnswer.profile as CustomerProfile | null | undefined)?.CustomerId;
       if (customerId) {
@@ -162,15 +151,11 @@ export function* updateUserProfile(action: {
 
 export function* getUserAddresses(): Generator {
   yield put(getUserAddressesStarted());
-  try {
-    const result = (yield call(httpGet, API_CUSTOMERS_ADDRESSES)) as HttpResult;
-    if (isSuccessResponse(result?.statusCode)) {
-      yield put(getUserAddressesSuccess(result.data));
-    } else {
-      yield put(getUserAddressesFailure(result?.data));
-    }
-  } catch (error) {
-    yield put(getUserAddressesFailure(toFailureRecord(error)));
+  const outcome = (yield call(sendCall, Calls.addresses)) as Outcome<unknown>;
+  if (outcome.kind === 'answer') {
+    yield put(getUserAddressesSuccess(outcome.data));
+  } else {
+    yield put(getUserAddressesFailure(outcome.kind === 'unreadable' ? undefined : outcome.failure));
   }
 }
 

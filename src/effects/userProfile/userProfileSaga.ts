@@ -1,15 +1,9 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
-import { API_AUTH_TOKEN } from '../../network/endpoints';
-import { httpPost, isSuccessResponse } from '../../network/httpMethods';
-import {
-  getLoginRequestBody,
-  isSendableToken,
-  saveTokens,
-  type TokenResponse,
-} from '../../network/tokenStore';
+import type { Outcome } from '../../network/answers';
+import { sendGrant } from '../signInCall';
+import { getLoginRequestBody, saveTokens, type TokenResponse } from '../../network/tokenStore';
 import { FALL_BACK_ERROR_MESSAGE } from '../../utils/validationUtils';
 import { getUserData, setUserDataSuccess } from '../user/userActions';
-import { serverErrorMessage } from '../../network/serverErrorMessage';
 import { mergeCart } from '../cart/cartActions';
 import { getSameDayDeliverySuccess, setAsHomeStore } from '../store/storeActions';
 import {
@@ -51,20 +45,12 @@ export function* getLoginApi(action: {
       username: action.requestBody?.username ?? '',
       password: action.requestBody?.password ?? '',
     });
-    const result = (yield call(httpPost, API_AUTH_TOKEN, body, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    })) as { data?: unknown; statusCode?: number } | undefined;
-    const data = result?.data as TokenAnswer | undefined;
-    // A success without a usable token would leave a "signed-in" user who cannot make a call.
-    if (
-      !isSuccessResponse(result?.statusCode) ||
-      !data ||
-      typeof data !== 'object' ||
-      !isSendableToken(data.access_token)
-    ) {
-      yield put(failed());
+    const outcome = (yield* sendGrant(body)) as Outcome<TokenResponse>;
+    if (outcome.kind !== 'answer') {
+      yield put(failed(outcome.kind === 'failed' ? outcome.serverText : undefined));
       return;
     }
+    const data = outcome.data as TokenAnswer;
     // Detached and not awaited: the token is in memory at once, the storage writes finish later.
     yield spawn(saveTokens, data as TokenResponse);
     // The cart worker raises the cart's loading flag before the user turns signed in.
@@ -79,8 +65,8 @@ export function* getLoginApi(action: {
     if (profile && isPresentStore(profile.PreferredStore)) {
       yield put(setAsHomeStore(profile.PreferredStore));
     }
-  } catch (error) {
-    yield put(failed(serverErrorMessage(error)));
+  } catch {
+    yield put(failed());
   }
 }
 

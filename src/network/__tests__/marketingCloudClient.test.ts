@@ -25,6 +25,9 @@ const sandbox = startTestSandbox({
     });
     // Stand-ins of a misbehaving service for the cases the sandbox's own service never shows.
     server.post('/odd-sfmc/token-without-address', async () => ({ access_token: 'odd-token' }));
+    server.post('/odd-sfmc/token-page', async (_request, reply) =>
+      reply.type('text/html').send('<html><body>Sign in</body></html>'),
+    );
     server.post('/odd-sfmc/token-elsewhere', async () => ({
       access_token: 'odd-token',
       rest_instance_url: 'http://collector.example.test/',
@@ -126,6 +129,14 @@ describe('the marketing-cloud client', () => {
     {
       label: 'a token answer of 203',
       prepare: () => switchScenario('sfmc-token-203'),
+      reason: 'Something went wrong',
+      sent: 0,
+    },
+    {
+      label: 'a token answer of HTML',
+      prepare: () => {
+        process.env.EXPO_PUBLIC_API_SFMC_AUTH_TOKEN = `${sandbox.origin()}/odd-sfmc/token-page`;
+      },
       reason: 'Something went wrong',
       sent: 0,
     },

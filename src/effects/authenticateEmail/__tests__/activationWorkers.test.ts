@@ -44,10 +44,23 @@ const replies: Array<{
     failure: expect.objectContaining({ error: true }),
   },
   {
+    label: '200 with a page of HTML',
+    reply: () => Promise.resolve({ statusCode: 200, data: '<html></html>' }),
+    outcome: 'failure',
+    failure: expect.objectContaining({ error: true }),
+  },
+  // Nothing can be read back: a lost answer is a failure, asked again.
+  {
+    label: 'a time-out',
+    reply: () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+    outcome: 'failure',
+    failure: expect.objectContaining({ error: true }),
+  },
+  {
     label: 'a thrown HTTP error',
     reply: () => Promise.reject(refusedError),
     outcome: 'failure',
-    failure: refusedError,
+    failure: expect.objectContaining({ error: true, statusCode: 500 }),
   },
 ];
 

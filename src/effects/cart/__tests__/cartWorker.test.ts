@@ -397,17 +397,61 @@ describe('cart id', () => {
 });
 
 describe('merge after sign-in', () => {
-  it('moves the stored guest cart into the member cart', async () => {
-    const handle = makePausedStore();
-    storedCartId = 'guest-cart';
-    mockPost.mockResolvedValueOnce({ statusCode: 200, data: { ...CART, CartId: 'member-cart' } });
-    handle.store.dispatch(mergeCart());
-    await waitFor(() =>
-      expect(handle.store.getState().cartReducer.cartInfo?.CartId).toBe('member-cart'),
-    );
-    expect(postedTo()[0]).toMatch(/v2\/carts\/mergeCartV2\/guest-cart$/);
-    expect(storedCartId).toBe('member-cart');
-  });
+  beforeAll(() => setGlobalTimeOut(300));
+  afterAll(() => setGlobalTimeOut(null));
+
+  const MEMBER = { CartId: 'member-cart', LineItems: [] };
+  const MERGED = { ...CART, CartId: 'member-cart' };
+  const timeout = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
+  it.each([
+    { label: 'the merged cart', answer: { statusCode: 200, data: MERGED }, merged: true },
+    { label: 'a 500', failure: httpError(500), merged: false },
+    {
+      label: 'HTML, the lines moved',
+      answer: { statusCode: 200, data: '<html>' },
+      readBack: [MERGED],
+      merged: true,
+    },
+    {
+      label: 'HTML, nothing moved',
+      answer: { statusCode: 200, data: '<html>' },
+      readBack: [MEMBER],
+      merged: false,
+    },
+    // Without an answer the server may still be at work: the first read-back misses the lines.
+    {
+      label: 'a time-out, the lines moved late',
+      failure: timeout,
+      readBack: [MEMBER, MERGED],
+      merged: true,
+    },
+    { label: 'a time-out, nothing moved', failure: timeout, readBack: [MEMBER], merged: false },
+    { label: 'a time-out, the cart unreadable', failure: timeout, readBack: [{}], merged: false },
+  ])(
+    'a merge answered $label: merged $merged',
+    async ({ answer, failure, readBack = [], merged }) => {
+      const handle = makePausedStore();
+      storedCartId = 'guest-cart';
+      handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
+      if (failure) {
+        mockPost.mockRejectedValueOnce(failure);
+      } else {
+        mockPost.mockResolvedValueOnce(answer);
+      }
+      for (const cart of readBack.slice(0, -1)) {
+        mockGet.mockResolvedValueOnce({ statusCode: 200, data: cart });
+      }
+      mockGet.mockResolvedValue({ statusCode: 200, data: readBack.at(-1) });
+      handle.store.dispatch(mergeCart());
+      await waitFor(() =>
+        expect(handle.typesOf().slice(-1)[0]).toMatch(/^CART_API_(SUCCESS|FAILURE)$/),
+      );
+      expect(postedTo()[0]).toMatch(/v2\/carts\/mergeCartV2\/guest-cart$/);
+      // A failed merge keeps the guest cart on the device for the next try.
+      expect(storedCartId).toBe(merged ? 'member-cart' : 'guest-cart');
+      expect(handle.store.getState().cartReducer.cartInfo).toEqual(merged ? MERGED : CART);
+    },
+  );
 
   it('without a stored cart loads the member cart', async () => {
     const handle = makePausedStore();
@@ -416,17 +460,6 @@ describe('merge after sign-in', () => {
     await waitFor(() => expect(handle.store.getState().cartReducer.cartInfo).toEqual(CART));
     expect(mockPost).not.toHaveBeenCalled();
     expect(mockGet.mock.calls[0][0]).toMatch(/v2\/carts\/me$/);
-  });
-
-  it('a failed merge keeps the guest cart on the device', async () => {
-    const handle = makePausedStore();
-    storedCartId = 'guest-cart';
-    handle.store.dispatch({ type: 'CART_API_SUCCESS', response: CART });
-    mockPost.mockRejectedValueOnce(httpError(500));
-    handle.store.dispatch(mergeCart());
-    await waitFor(() => expect(handle.actions.map(a => a.type)).toContain('CART_API_FAILURE'));
-    expect(storedCartId).toBe('guest-cart');
-    expect(handle.store.getState().cartReducer.cartInfo).toEqual(CART);
   });
 });
 

@@ -1,6 +1,11 @@
-import { httpPost } from '../../../network/httpMethods';
+import { httpPost, setGlobalTimeOut } from '../../../network/httpMethods';
 import { saveTokens } from '../../../network/tokenStore';
-import { API_CREATE_ACCOUNT, API_CREATE_ACCOUNT_WITH_EMAIL } from '../../../network/endpoints';
+import {
+  API_AUTH_TOKEN,
+  API_CREATE_ACCOUNT,
+  API_CREATE_ACCOUNT_WITH_EMAIL,
+} from '../../../network/endpoints';
+import { serverErrorText } from '../../../screens/account/createAccount/createAccountRules';
 import {
   clearErrorDetailsRequest,
   requestMembershipAccount,
@@ -9,7 +14,7 @@ import {
   setCreateAccountRequest,
 } from '../createAccountActions';
 import { waitFor } from '@testing-library/react-native';
-import { makePausedStore, settle } from '../../../test/testStore';
+import { httpError, makePausedStore, settle } from '../../../test/testStore';
 
 jest.mock('../../../network/httpMethods', () => ({
   ...jest.requireActual('../../../network/httpMethods'),
@@ -93,38 +98,109 @@ describe('create account worker', () => {
     expect(state.userReducer).toMatchObject({ isLoggedIn: true, enrolledForLoyalty: true });
   });
 
-  it.each([
-    { label: '200 without a token', reply: { statusCode: 200, data: { profile } } },
-    { label: '202 with a token', reply: { statusCode: 202, data: { access_token: 't1' } } },
-    {
-      label: '200 with a number for a token',
-      reply: { statusCode: 200, data: { access_token: 7 } },
-    },
-  ])('fails with no record on $label and stores nothing', async ({ reply }) => {
-    const { store, typesOf } = makePausedStore();
-    post.mockResolvedValue(reply);
-    store.dispatch(setCreateAccountRequest(signUp));
-    await sent();
+  describe('an answer that makes no sign-in by itself', () => {
+    // The read-back window follows the client's time-out.
+    beforeAll(() => setGlobalTimeOut(300));
+    afterAll(() => setGlobalTimeOut(null));
 
-    expect(typesOf()).toContain('SET_CREATE_ACCOUNT_FAILURE');
-    expect(typesOf()).not.toContain('MERGE_CART');
-    expect(saveTokens).not.toHaveBeenCalled();
-    const state = store.getState();
-    expect(state.createAccountReducer).toMatchObject({
-      loading: false,
-      showPostSignUpPopUp: false,
+    const activation = {
+      email: 'm@example.com',
+      step3OpenID: 'o3',
+      password: 'Secret#1',
+      isActicateMemberShip: true,
+    };
+    const signedIn = { statusCode: 200, data: { access_token: 'signed-in', profile } };
+    const refused = () => Promise.reject(httpError(401, { 'x-error-message': 'Wrong password' }));
+    const timeout = () =>
+      Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }));
+    const html = () => Promise.resolve({ statusCode: 200, data: '<html>' });
+
+    it.each([
+      {
+        label: '200 without a token, no account',
+        answer: () => Promise.resolve({ statusCode: 200, data: { profile } }),
+        signIns: [refused],
+        made: false,
+      },
+      {
+        label: '202 with a token, no account',
+        answer: () => Promise.resolve({ statusCode: 202, data: { access_token: 't1' } }),
+        signIns: [refused],
+        made: false,
+      },
+      {
+        label: '200 with a number for a token, no account',
+        answer: () => Promise.resolve({ statusCode: 200, data: { access_token: 7 } }),
+        signIns: [refused],
+        made: false,
+      },
+      {
+        label: 'HTML, the account made',
+        answer: html,
+        signIns: [() => Promise.resolve(signedIn)],
+        made: true,
+      },
+      {
+        label: 'HTML, the activation made',
+        request: activation,
+        answer: html,
+        signIns: [() => Promise.resolve(signedIn)],
+        made: true,
+      },
+      // Without an answer the server may still be at work: the first sign-in finds no account.
+      {
+        label: 'a time-out, the account made late',
+        answer: timeout,
+        signIns: [refused, () => Promise.resolve(signedIn)],
+        made: true,
+      },
+      { label: 'a time-out, no account', answer: timeout, signIns: [refused], made: false },
+      {
+        label: 'a time-out, the sign-in unanswered too',
+        answer: timeout,
+        signIns: [timeout],
+        made: false,
+      },
+      {
+        label: '409 with the server text',
+        answer: () => Promise.reject(httpError(409, { 'x-error-message': 'Email in use' })),
+        signIns: [],
+        made: false,
+        text: 'Email in use',
+      },
+    ])('$label: signed in $made', async ({ request = signUp, answer, signIns, made, text }) => {
+      const { store, typesOf } = makePausedStore();
+      post.mockImplementationOnce(answer);
+      for (const signIn of signIns.slice(0, -1)) {
+        post.mockImplementationOnce(signIn);
+      }
+      post.mockImplementation(signIns.at(-1) ?? refused);
+      store.dispatch(setCreateAccountRequest(request));
+      await waitFor(() =>
+        expect(typesOf()).toContainEqual(
+          expect.stringMatching(/^SET_CREATE_ACCOUNT_(SUCCESS|FAILURE)$/),
+        ),
+      );
+      await settle();
+
+      // The read-back signs in with what was sent.
+      const grants = post.mock.calls.slice(1);
+      expect(grants.length > 0).toBe(signIns.length > 0);
+      for (const [url, body] of grants) {
+        expect(url).toBe(API_AUTH_TOKEN);
+        expect(body).toContain(`username=${encodeURIComponent(request.email)}`);
+      }
+      const state = store.getState();
+      expect(state.userReducer.isLoggedIn).toBe(made);
+      expect(typesOf().includes('MERGE_CART')).toBe(made);
+      if (made) {
+        expect(saveTokens).toHaveBeenCalledWith(signedIn.data);
+        expect(state.createAccountReducer.showPostSignUpPopUp).toBe(true);
+      } else {
+        expect(saveTokens).not.toHaveBeenCalled();
+        expect(serverErrorText(state.createAccountReducer.errorDetails?.response)).toBe(text);
+      }
     });
-    expect(state.createAccountReducer.errorDetails).toBeUndefined();
-    expect(state.userReducer.isLoggedIn).toBe(false);
-  });
-
-  it('keeps the HTTP error of a refused request', async () => {
-    const { store } = makePausedStore();
-    const error = { response: { status: 409, headers: { 'x-error-message': 'Email in use' } } };
-    post.mockRejectedValue(error);
-    store.dispatch(setCreateAccountRequest(signUp));
-    await sent();
-    expect(store.getState().createAccountReducer.errorDetails).toBe(error);
   });
 
   it('sends an activation record whole to the linking endpoint', async () => {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { httpGet, httpPost, httpPut } from '../../../network/httpMethods';
+import { httpGet, httpPost, httpPut, setGlobalTimeOut } from '../../../network/httpMethods';
 import * as tokenStore from '../../../network/tokenStore';
-import { recordedCrashes } from '../../../platform/crashReporter';
+import { clearRecordedCrashes, recordedCrashes } from '../../../platform/crashReporter';
 import { getHomeStore, getSameDayDeliveryData } from '../../../state/store/selectors';
 import { todayOfMonth } from '../../../state/store/storeReducer';
 import {
@@ -122,7 +122,7 @@ describe('home store', () => {
     { label: 'without any token only the device keeps it', token: null, puts: 0 },
   ])('$label', async ({ token, puts }) => {
     jest.spyOn(tokenStore, 'getAccessToken').mockResolvedValue(token);
-    mockPut.mockResolvedValue({ statusCode: 200, data: {} });
+    mockPut.mockResolvedValue({ statusCode: 200, data: { HomeStoreNumber: '6012' } });
     const handle = makePausedStore();
     handle.store.dispatch(setAsHomeStoreRequest(IRVING));
     await waitFor(() => expect(handle.store.getState().store.homeStoreId).toBe('6012'));
@@ -136,15 +136,61 @@ describe('home store', () => {
     }
   });
 
-  it('a failed save keeps the choice on the device and is reported', async () => {
-    jest.spyOn(tokenStore, 'getAccessToken').mockResolvedValue('tok');
-    mockPut.mockRejectedValueOnce(httpError(503));
-    const handle = makePausedStore();
-    handle.store.dispatch(setAsHomeStoreRequest(IRVING));
-    await waitFor(() =>
-      expect(recordedCrashes().some(c => JSON.stringify(c).includes('6012'))).toBe(true),
-    );
-    expect(getHomeStore(handle.store.getState())).toEqual(IRVING);
+  describe('a save', () => {
+    beforeAll(() => setGlobalTimeOut(300));
+    afterAll(() => setGlobalTimeOut(null));
+    const timeout = () => Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
+    const profileWith = (store: unknown) => ({ CustomerId: 'C1', PreferredStore: store });
+
+    it.each([
+      {
+        label: 'answered',
+        answer: { statusCode: 200, data: { HomeStoreNumber: '6012' } },
+        saved: true,
+      },
+      { label: 'refused', failure: () => httpError(503), saved: false },
+      {
+        label: 'answered HTML, stored',
+        answer: { statusCode: 200, data: '<html>' },
+        held: IRVING,
+        saved: true,
+      },
+      {
+        label: 'answered {}, not stored',
+        answer: { statusCode: 200, data: {} },
+        held: VISTA,
+        saved: false,
+      },
+      { label: 'unanswered, stored', failure: timeout, held: IRVING, saved: true },
+      { label: 'unanswered, the profile unreadable', failure: timeout, saved: false },
+    ])('$label: saved $saved', async ({ answer, failure, held, saved }) => {
+      clearRecordedCrashes();
+      jest.spyOn(tokenStore, 'getAccessToken').mockResolvedValue('tok');
+      if (failure) {
+        mockPut.mockRejectedValueOnce(failure());
+      } else {
+        mockPut.mockResolvedValueOnce(answer);
+      }
+      mockGet.mockResolvedValue(
+        held ? { statusCode: 200, data: profileWith(held) } : { statusCode: 200, data: {} },
+      );
+      const handle = makePausedStore();
+      handle.store.dispatch(setAsHomeStoreRequest(IRVING));
+      await waitFor(() => expect(mockPut).toHaveBeenCalled());
+      const reported = () =>
+        recordedCrashes().some(c => JSON.stringify(c).includes('6012 not saved'));
+      if (saved) {
+        // Past the read-back window.
+        await new Promise(resolve => setTimeout(resolve, 400));
+      } else {
+        await waitFor(() => expect(reported()).toBe(true));
+      }
+      // The choice stays on the device whatever the server did.
+      expect(getHomeStore(handle.store.getState())).toEqual(IRVING);
+      expect(recordedCrashes().some(c => JSON.stringify(c).includes('6012 not saved'))).toBe(
+        !saved,
+      );
+    });
   });
 
   it.each([{ payload: '' }, { payload: null }, { payload: {} }])(

@@ -59,6 +59,11 @@ describe('all-categories recommendations', () => {
     { label: 'a 204 clears them', answer: () => Promise.resolve({ statusCode: 204 }), held: null },
     { label: 'a 500 clears them', answer: () => Promise.reject(httpError(500)), held: null },
     {
+      label: 'a page of HTML changes nothing',
+      answer: () => Promise.resolve({ statusCode: 200, data: '<html></html>' }),
+      held: [{ id: 'Z' }],
+    },
+    {
       label: 'recs that is no list changes nothing',
       answer: () => Promise.resolve({ statusCode: 200, data: { recs: 'A' } }),
       held: [{ id: 'Z' }],
