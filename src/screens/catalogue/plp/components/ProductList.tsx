@@ -25,7 +25,11 @@ const END_REACHED_THRESHOLD = 0.01;
 // Tile heights vary (badges, dates, chips, Pro rows), so the list cannot be told them in advance;
 // a small window keeps the mounted tiles bounded however many pages have arrived.
 const WINDOW_SIZE = 5;
-const INITIAL_ROWS = RESULTS_PER_PAGE;
+// The placeholders all mount at once: a page's worth of them stands in for the whole first page.
+// A page of products mounts only what fills a phone's screen in its first commit (the window
+// adds the rest in transitions), so the first tiles show without one long task for all 25.
+const PLACEHOLDER_ROWS = RESULTS_PER_PAGE;
+const FIRST_PRODUCT_ROWS = 5;
 // Rows added in one frame: on a fast fling, each batch is mounted, laid out and painted in one task,
 // and five tiles at once came near 50 ms on a slow machine.
 const ROWS_PER_BATCH = 3;
@@ -120,6 +124,9 @@ function ProductListView({
 
   return (
     <FlatList
+      // A list of its own for the placeholders, so the products' list starts from its own first
+      // rows rather than from the window the placeholders filled.
+      key={loading ? 'placeholders' : 'products'}
       testID={PRODUCT_LIST_TEST_ID}
       data={loading ? (plpPlaceholderProducts as PlpProduct[]) : entries}
       keyExtractor={keyOf}
@@ -128,7 +135,7 @@ function ProductListView({
       ListFooterComponent={loadMoreIndicator ? LoadMoreTile : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={loading ? PLACEHOLDER_ROWS : FIRST_PRODUCT_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
       windowSize={WINDOW_SIZE}
