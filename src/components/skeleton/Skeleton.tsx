@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import { PulsingLayer } from '../../platform/pulse';
+import type { LinearGradientProps } from 'expo-linear-gradient';
+import { Shimmer } from '../../platform/shimmer';
 
 export type SkeletonProps = Omit<Partial<LinearGradientProps>, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -10,6 +10,8 @@ export type SkeletonProps = Omit<Partial<LinearGradientProps>, 'style'> & {
 
 const BASE_COLOUR = '#E6E8EC';
 const SHIMMER_COLOURS = ['#E6E8EC00', '#F8F9FAFF', '#E6E8EC00'] as const;
+const START = { x: 0, y: 0.5 };
+const END = { x: 1, y: 0.5 };
 
 /**
  * A shimmering box exactly of the given style, drawn with a linear gradient; every other property
@@ -22,15 +24,7 @@ export function Skeleton({ style, testID, ...gradientProps }: SkeletonProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[styles.box, style]}>
-      <PulsingLayer>
-        <LinearGradient
-          colors={SHIMMER_COLOURS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          {...gradientProps}
-          style={StyleSheet.absoluteFill}
-        />
-      </PulsingLayer>
+      <Shimmer colors={SHIMMER_COLOURS} start={START} end={END} {...gradientProps} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { USE_NATIVE_DRIVER } from '../animation';
-import type { PulsingLayerProps } from './types';
+import type { ShimmerProps } from './types';
 
-export type { PulsingLayerProps } from './types';
+export type { ShimmerProps } from './types';
 
 const CYCLE_MS = 1100;
 
@@ -47,14 +48,14 @@ function release() {
 
 const shimmerOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.15, 1] });
 
-export function PulsingLayer({ children }: PulsingLayerProps) {
+export function Shimmer(gradient: ShimmerProps) {
   useEffect(() => {
     retain();
     return release;
   }, []);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: shimmerOpacity }]}>
-      {children}
+      <LinearGradient {...gradient} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
