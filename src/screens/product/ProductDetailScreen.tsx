@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AfterNextPaint } from '../../components/AfterNextPaint';
 import { ErrorView } from '../../components/ErrorView';
 import { ProductPrice } from '../../components/productPrice';
 import { colors } from '../../theme';
@@ -55,10 +56,12 @@ export function ProductDetailScreen(props: ProductPageProps) {
         <ProductPrice selectedVariant={page.variant} productPrice={page.productPrice} />
         <PayLater page={page} />
       </View>
-      <OffersAndFulfilment page={page} props={props} isBundleProduct={false} />
-      <CheckoutAndMessages page={page} props={props} isBundleProduct={false} />
-      <Descriptions props={props} />
-      <PageFoot props={props} />
+      <AfterNextPaint>
+        <OffersAndFulfilment page={page} props={props} isBundleProduct={false} />
+        <CheckoutAndMessages page={page} props={props} isBundleProduct={false} />
+        <Descriptions props={props} />
+        <PageFoot props={props} />
+      </AfterNextPaint>
     </ProductPageFrame>
   );
 }

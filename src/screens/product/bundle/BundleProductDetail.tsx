@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AfterNextPaint } from '../../../components/AfterNextPaint';
 import { CardSubtitle } from '../../../components/cards';
 import { ProductPrice } from '../../../components/productPrice';
 import type { BundleValuedAt } from '../../../components/productPrice/ValuedAt';
@@ -64,20 +65,22 @@ export function BundleProductDetail(props: ProductPageProps) {
         />
         <PayLater page={page} />
       </View>
-      <OffersAndFulfilment page={page} props={props} isBundleProduct />
-      <CheckoutAndMessages page={page} props={props} isBundleProduct />
-      {productDetails && !isBundle ? <Descriptions props={props} /> : null}
-      {isBundle ? (
-        <>
-          <BundleDescription />
-          <View style={styles.gap} />
-          <Separator />
-          <BundleSpecifications visibleAttributes={productDetails?.visible_attributes as never} />
-          <BundleIncludes navigation={navigation} />
-          <Separator />
-        </>
-      ) : null}
-      <PageFoot props={props} />
+      <AfterNextPaint>
+        <OffersAndFulfilment page={page} props={props} isBundleProduct />
+        <CheckoutAndMessages page={page} props={props} isBundleProduct />
+        {productDetails && !isBundle ? <Descriptions props={props} /> : null}
+        {isBundle ? (
+          <>
+            <BundleDescription />
+            <View style={styles.gap} />
+            <Separator />
+            <BundleSpecifications visibleAttributes={productDetails?.visible_attributes as never} />
+            <BundleIncludes navigation={navigation} />
+            <Separator />
+          </>
+        ) : null}
+        <PageFoot props={props} />
+      </AfterNextPaint>
     </ProductPageFrame>
   );
 }

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { RESULTS_PER_PAGE } from '../../../../state/productList/productListDefaults';
 import type { PlpProduct, PlpQueryParams } from '../../../../state/productList/productListTypes';
@@ -25,13 +33,19 @@ const END_REACHED_THRESHOLD = 0.01;
 // Tile heights vary (badges, dates, chips, Pro rows), so the list cannot be told them in advance;
 // a small window keeps the mounted tiles bounded however many pages have arrived.
 const WINDOW_SIZE = 5;
-const INITIAL_ROWS = RESULTS_PER_PAGE;
+// The placeholders all mount at once: a page's worth of them stands in for the whole first page.
+// A page of products mounts only what fills a phone's screen in its first commit (the window
+// adds the rest in transitions), so the first tiles show without one long task for all 25.
+const PLACEHOLDER_ROWS = RESULTS_PER_PAGE;
+const FIRST_PRODUCT_ROWS = 5;
 // Rows added in one frame: on a fast fling, each batch is mounted, laid out and painted in one task,
 // and five tiles at once came near 50 ms on a slow machine.
 const ROWS_PER_BATCH = 3;
 const BATCHING_PERIOD_MS = 40;
 
 const keyOf = (item: PlpProduct) => item.ProductId;
+const PLACEHOLDERS = plpPlaceholderProducts as PlpProduct[];
+const NO_ROWS: PlpProduct[] = [];
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -105,30 +119,43 @@ function ProductListView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [queryParams.search, queryParams.searchRefinement, queryParams.sortBy],
   );
+  // Placeholders in place of tiles, or a first page in place of placeholders, are drawn in a
+  // transition, which React builds in slices between frames: only their insertion is one task. A
+  // list that mounts loading draws its placeholders that way too. A next page is appended at
+  // once, so the rows never lag behind the paging.
+  const rows = loading ? PLACEHOLDERS : entries;
+  const deferredRows = useDeferredValue(rows, loading ? NO_ROWS : rows);
+  const isSwitching = (deferredRows === PLACEHOLDERS) !== (rows === PLACEHOLDERS);
+  const shownRows = isSwitching ? deferredRows : rows;
+  const isPlaceholder = shownRows === PLACEHOLDERS;
+
   const renderItem: ListRenderItem<PlpProduct> = useCallback(
     ({ item }) => (
       <ProductTile
         item={item}
         viewType="list"
-        loading={loading}
+        loading={isPlaceholder}
         queryParams={tileQuery}
         cameFrom={cameFrom}
       />
     ),
-    [loading, tileQuery, cameFrom],
+    [isPlaceholder, tileQuery, cameFrom],
   );
 
   return (
     <FlatList
+      // A list of its own for the placeholders, so the products' list starts from its own first
+      // rows rather than from the window the placeholders filled.
+      key={isPlaceholder ? 'placeholders' : 'products'}
       testID={PRODUCT_LIST_TEST_ID}
-      data={loading ? (plpPlaceholderProducts as PlpProduct[]) : entries}
+      data={shownRows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={loadMoreIndicator ? LoadMoreTile : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={isPlaceholder ? PLACEHOLDER_ROWS : FIRST_PRODUCT_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
       windowSize={WINDOW_SIZE}
