@@ -26,6 +26,12 @@ const PRESSED_TEXT = {
   selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^onPress/]",
   message: 'A text that presses is PressableText of src/components/press.',
 };
+// Every answer is decoded where its call is declared: no worker reads a bare status.
+const RAW_HTTP = {
+  group: ['**/network/httpMethods'],
+  importNames: ['httpGet', 'httpPost', 'httpPut', 'httpPatch', 'httpDelete', 'isSuccessResponse'],
+  message: 'Declare the call in src/network/apiCalls.ts and send it with sendCall.',
+};
 /** Imports no file of src/ may make, whatever its layer. */
 const RESTRICTED_PATHS = [AXIOS, FOCUS_EFFECT, TOUCHABLES];
 
@@ -40,6 +46,7 @@ const layerRule = (layers, why, paths = RESTRICTED_PATHS) => ({
           group: layers.flatMap(layer => [`**/${layer}/*`, `**/${layer}/**`]),
           message: why,
         },
+        RAW_HTTP,
       ],
     },
   ],
@@ -61,7 +68,7 @@ module.exports = [
     files: filesOf(['src']),
     ignores: ['src/network/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [RAW_HTTP] }],
       'no-restricted-syntax': ['error', PRESSED_TEXT],
     },
   },
