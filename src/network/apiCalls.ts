@@ -238,12 +238,6 @@ export const Calls = {
     Schemas.linking,
   ),
   twoFactor: defineCall('twoFactor', 'post', noArgs(E.API_TWO_FACTOR_AUTH), Schemas.linking),
-  submitLinking: defineCall(
-    'submitLinking',
-    'post',
-    noArgs(E.API_CREATE_ACCOUNT_WITH_EMAIL),
-    Schemas.linking,
-  ),
   inboxRead: defineCall('inboxRead', 'post', (address: string) => address, Schemas.inboxMessage),
   inboxDelete: defineCall('inboxDelete', 'delete', (address: string) => address, NO_BODY),
   signIn: defineCall('signIn', 'post', noArgs(E.API_AUTH_TOKEN), Schemas.token),

@@ -123,10 +123,10 @@ function unitsOf(cart: CartInfo | null | undefined, sku: unknown): number {
 }
 
 /**
- * An add whose answer never came, or came unreadable, may have reached the cart: the cart read
- * back tells. It is the add's answer when it holds more of the line than the cart held before.
+ * A change to the cart whose answer never came, or came unreadable, may still have reached it:
+ * the cart read back tells. `holds` says whether the change is in the cart read.
  */
-function readBackAdd(record: AddRequest, held: CartInfo | null, found: { cart?: CartInfo }) {
+function readBackCart(holds: (cart: CartInfo) => boolean, found: { cart?: CartInfo }) {
   return function* (): Generator<unknown, ReadBackResult> {
     let cart: CartInfo;
     try {
@@ -134,13 +134,17 @@ function readBackAdd(record: AddRequest, held: CartInfo | null, found: { cart?: 
     } catch {
       return 'unknown';
     }
-    if (unitsOf(cart, record.Sku) <= unitsOf(held, record.Sku)) {
+    if (!holds(cart)) {
       return 'notDone';
     }
     found.cart = cart;
     return 'done';
   };
 }
+
+/** An add is in the cart when it holds more of the line than the cart held before. */
+const readBackAdd = (record: AddRequest, held: CartInfo | null, found: { cart?: CartInfo }) =>
+  readBackCart(cart => unitsOf(cart, record.Sku) > unitsOf(held, record.Sku), found);
 
 /** Posts a line to the stored cart, or creates the basket with it; a new basket's id is kept. */
 function* postLine(record: AddRequest, query: string): Generator<unknown, CartInfo, any> {
@@ -292,25 +296,13 @@ export function* getUserCartInfoJob(): Generator {
   yield* storeCart(getUserCartInfo);
 }
 
-/**
- * A merge whose answer never came, or came unreadable, may have moved the lines: the member's
- * cart read back tells. It is merged when it holds every line the device's cart held.
- */
+/** A merge is done when the member's cart holds every line the device's cart held. */
 function readBackMerge(held: CartInfo | null, found: { cart?: CartInfo }) {
-  return function* (): Generator<unknown, ReadBackResult> {
-    let cart: CartInfo;
-    try {
-      cart = (yield call(getUserCartInfo)) as CartInfo;
-    } catch {
-      return 'unknown';
-    }
-    const lines = Array.isArray(held?.LineItems) ? held.LineItems : [];
-    if (lines.some(line => unitsOf(cart, line?.Sku) < unitsOf(held, line?.Sku))) {
-      return 'notDone';
-    }
-    found.cart = cart;
-    return 'done';
-  };
+  const lines = Array.isArray(held?.LineItems) ? held.LineItems : [];
+  return readBackCart(
+    cart => lines.every(line => unitsOf(cart, line?.Sku) >= unitsOf(held, line?.Sku)),
+    found,
+  );
 }
 
 /** After sign-in: the cart the device held moves into the member's cart; without one, theirs loads. */
