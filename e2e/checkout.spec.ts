@@ -58,6 +58,29 @@ describe('cart and checkout pages', () => {
     }
   });
 
+  it('going offline at "Place order" shows the load-error alert, not the browser\'s error page', async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await signInAs(page, PRO_MEMBER);
+      const frame = await openCart(page);
+      await frame.locator('#checkout-link').click();
+      await frame.locator('#place-order').waitFor();
+      await context.setOffline(true);
+      await frame.locator('#place-order').click();
+      const dialog = page.getByTestId('alertDialog');
+      await dialog.getByText('Something went wrong, please try again!', { exact: true }).waitFor();
+      await context.setOffline(false);
+      assert.equal(await page.locator('iframe[title="Storefront"]').count(), 0);
+      await dialog.getByTestId('alertButton-OK').click();
+      await homeInFront(page);
+      // Back online, the cart opens again with the order still to place.
+      await page.getByTestId('CartIcon').first().click();
+      await storefrontFrame(page).locator('#checkout-link').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('"goSignIn" leads through sign-in back to the cart page in a new session', async () => {
     const { context, page } = await newAppPage();
     try {
