@@ -916,16 +916,23 @@ WRITES.push(createAccountRow);
 /** The guest landing's sub-pages: the link that opens each, and the slot read it draws alone. */
 const LANDING_PAGES = [
   {
+    call: 'landingBenefits',
     link: 'kestrixRewardsBenefits',
     screen: 'KestrixRewardsBenefits',
     path: '^/v2/content-service/loyalty/benefits$',
   },
   {
+    call: 'landingExclusivePro',
     link: 'exclusiveForProMembers',
     screen: 'ExclusiveForProMembers',
     path: '^/v2/content-service/loyalty/exclusivePro$',
   },
-  { link: 'accessToOrvelle', screen: 'AccessToOrvelle', path: '^/v2/content-service/loyalty/ov$' },
+  {
+    call: 'landingOrvelle',
+    link: 'accessToOrvelle',
+    screen: 'AccessToOrvelle',
+    path: '^/v2/content-service/loyalty/ov$',
+  },
 ];
 
 const GIFT_GUIDE = '3f0c1c3e-5a7e-4a52-9d5f-2f8e0b1a9c11';
@@ -1088,9 +1095,9 @@ export const READS: AnswerRow[] = [
     error: byTestId('addressFormError'),
     fact: byTestId('addAddressSection'),
   }),
-  ...LANDING_PAGES.map(({ link, screen, path }) =>
+  ...LANDING_PAGES.map(({ call, link, screen, path }) =>
     readRow({
-      call: `landing ${screen}`,
+      call,
       method: 'GET',
       path,
       screen,
