@@ -13,6 +13,7 @@ import {
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { MY_ORDERS_TEXTS } from '../../src/screens/orders/myOrdersConstants';
 import { STORE_TEXTS } from '../../src/screens/stores/storeLocatorConstants';
+import { DEALS_CONTENT_PAGE_ID } from '../../src/screens/deals/dealsConstants';
 import {
   PRO_MEMBER,
   continueAsGuest,
@@ -21,6 +22,7 @@ import {
   openSignIn,
 } from './welcomeGate';
 import { SPECIAL_PRODUCT_IDS } from '../../sandbox/fixtures/productPages';
+import { SANDBOX_FEATURE_FLAGS } from '../../sandbox/fixtures/config';
 
 /**
  * The answer rules as one table: every call × every way its answer goes wrong, with the screen
@@ -281,7 +283,8 @@ async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 1200
   const errorShown = error(page).filter({ visible: true }).first();
   const factShown = fact(page).filter({ visible: true }).first();
   await errorShown.or(factShown).first().waitFor({ state: 'visible', timeout });
-  return (await errorShown.isVisible()) ? 'failed' : 'done';
+  // A fact drawn beside the error view is still a fact.
+  return (await factShown.isVisible()) ? 'done' : 'failed';
 }
 
 type Shown = (page: Page) => Locator;
@@ -296,17 +299,72 @@ type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> &
   error: Shown;
   /** The answer drawn as a fact. */
   fact: Shown;
+  /** What the shopper does on the screen to make the read, after it loaded. */
+  ask?: (page: Page) => Promise<void>;
+  /**
+   * The screen shows its fallback (or a loader that reads as one) until the answer lands: only
+   * what it draws after that counts.
+   */
+  judgedAfterAnswer?: boolean;
+  /** A persisted slice that would stand in for the answer: forgotten before each load. */
+  forgets?: string;
 };
 
-const readRow = ({ address, error, fact, ...row }: ReadRow): AnswerRow => ({
-  ...row,
-  faults: READ_FAULTS,
-  canReadBack: false,
-  send: async page => {
+/**
+ * Runs the shopper's step, then waits for the row's answer to land and for two of the page's
+ * frames: whatever that answer makes the screen draw is drawn.
+ */
+async function afterAnswer(
+  page: Page,
+  row: Pick<AnswerRow, 'method' | 'path'>,
+  step: () => Promise<void>,
+) {
+  const answered = page.waitForResponse(
+    response =>
+      response.request().method() === row.method &&
+      new RegExp(row.path).test(new URL(response.url()).pathname),
+    { timeout: 12000 },
+  );
+  await step();
+  await answered;
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** Forgets a persisted slice, with the app closed first, so that the next start holds none of it. */
+async function forgetSlice(page: Page, slice: string) {
+  await page.goto('/__sandbox/instance');
+  await page.evaluate(key => localStorage.removeItem(key), `persist:${slice}`);
+}
+
+const readRow = ({
+  address,
+  error,
+  fact,
+  ask,
+  judgedAfterAnswer,
+  forgets,
+  ...row
+}: ReadRow): AnswerRow => {
+  const load = async (page: Page) => {
+    if (forgets) {
+      await forgetSlice(page, forgets);
+    }
     await page.goto(address);
-  },
-  shown: page => errorOrFact(page, error, fact),
-});
+    await ask?.(page);
+  };
+  return {
+    ...row,
+    faults: READ_FAULTS,
+    canReadBack: false,
+    send: page => (judgedAfterAnswer ? afterAnswer(page, row, () => load(page)) : load(page)),
+    shown: page => errorOrFact(page, error, fact),
+  };
+};
 
 /** Every change fault but the time-outs: for a client whose own time-out the tests cannot lower. */
 const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
@@ -855,6 +913,30 @@ const createAccountRow: AnswerRow = {
 };
 WRITES.push(createAccountRow);
 
+/** The guest landing's sub-pages: the link that opens each, and the slot read it draws alone. */
+const LANDING_PAGES = [
+  {
+    call: 'landingBenefits',
+    link: 'kestrixRewardsBenefits',
+    screen: 'KestrixRewardsBenefits',
+    path: '^/v2/content-service/loyalty/benefits$',
+  },
+  {
+    call: 'landingExclusivePro',
+    link: 'exclusiveForProMembers',
+    screen: 'ExclusiveForProMembers',
+    path: '^/v2/content-service/loyalty/exclusivePro$',
+  },
+  {
+    call: 'landingOrvelle',
+    link: 'accessToOrvelle',
+    screen: 'AccessToOrvelle',
+    path: '^/v2/content-service/loyalty/ov$',
+  },
+];
+
+const GIFT_GUIDE = '3f0c1c3e-5a7e-4a52-9d5f-2f8e0b1a9c11';
+
 /** The read rows: each read's screen, its error view and what it keeps. */
 export const READS: AnswerRow[] = [
   readRow({
@@ -982,28 +1064,196 @@ export const READS: AnswerRow[] = [
     error: RETRY,
     fact: byTestId('emailSubcriptionContainer'),
   }),
-  {
-    ...readRow({
-      call: 'pointPreferences',
+  readRow({
+    call: 'pointPreferences',
+    method: 'GET',
+    path: '^/v2/loyalty/fetchPointsPreferences$',
+    screen: 'Rewards',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/rewards',
+    error: byTestId('preferenceFallback'),
+    fact: byTestId('pointsToNextReward'),
+    judgedAfterAnswer: true,
+  }),
+  readRow({
+    call: 'rewardDashboard',
+    method: 'GET',
+    path: '^/v2/loyalty/me/rewards$',
+    screen: 'RewardsBoard',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/rewards/center',
+    error: RETRY,
+    fact: byText('There are currently no rewards for this category.'),
+  }),
+  readRow({
+    call: 'countries',
+    method: 'GET',
+    path: '^/v2/address/countryAndStates$',
+    screen: 'AddAddressBook',
+    open: page => signInAs(page, PRO_MEMBER),
+    address: '/profile/addresses/edit',
+    error: byTestId('addressFormError'),
+    fact: byTestId('addAddressSection'),
+  }),
+  ...LANDING_PAGES.map(({ call, link, screen, path }) =>
+    readRow({
+      call,
       method: 'GET',
-      path: '^/v2/loyalty/fetchPointsPreferences$',
-      screen: 'Rewards',
-      open: page => signInAs(page, PRO_MEMBER),
+      path,
+      screen,
+      open: continueAsGuest,
       address: '/rewards',
-      error: byTestId('preferenceFallback'),
-      fact: byTestId('pointsToNextReward'),
+      ask: page => rewardsShown(page, link).click(),
+      error: RETRY,
+      fact: byTestId(screen),
     }),
-    // The card shows its fallback until the options answer: only what it shows after counts.
-    send: async page => {
-      const answered = page.waitForResponse(
-        response => /\/v2\/loyalty\/fetchPointsPreferences$/.test(new URL(response.url()).pathname),
-        { timeout: 12000 },
-      );
-      await page.goto('/rewards');
-      await answered.catch(() => undefined);
+  ),
+  readRow({
+    call: 'contentService',
+    method: 'GET',
+    path: '^/v2/content-service/landingPage/[^/]+$',
+    screen: 'DealsHome',
+    open: continueAsGuest,
+    address: '/deals',
+    // The deals list stands in for a page the app cannot draw.
+    error: page => page.locator('[data-testid^="PLPProductImage-"]'),
+    fact: byTestId(DEALS_CONTENT_PAGE_ID),
+    judgedAfterAnswer: true,
+  }),
+  readRow({
+    call: 'giftHub',
+    method: 'GET',
+    path: `^/v2/content-service/landingPage/${GIFT_GUIDE}$`,
+    screen: 'GiftHub',
+    open: continueAsGuest,
+    address: `/home?giftHub=true&slotId=${GIFT_GUIDE}`,
+    error: RETRY,
+    fact: byTestId('GiftHubSlots'),
+  }),
+  readRow({
+    call: 'store',
+    method: 'GET',
+    path: '^/v2/storesv2/\\d+$',
+    screen: 'StoreDetailWithoutBottomBar',
+    open: continueAsGuest,
+    address: '/stores/detail?storeNumber=6120',
+    error: byTestId('storeDetailError'),
+    fact: byTestId('StoreDetailView'),
+  }),
+  readRow({
+    call: 'search',
+    method: 'GET',
+    path: '^/v2/productsV2/search$',
+    screen: 'DealsHome',
+    // Without the new deals page the tab is the deals list alone.
+    open: async page => {
+      await setConfig({ FeatureFlags: { ...SANDBOX_FEATURE_FLAGS, isNewDealsEnabled: false } });
+      await continueAsGuest(page);
     },
-  },
+    address: '/deals',
+    error: RETRY,
+    fact: byText(/No results found for/),
+  }),
+  readRow({
+    call: 'home',
+    method: 'GET',
+    path: '^/v2/home$',
+    screen: 'Explore',
+    open: continueAsGuest,
+    forgets: 'home',
+    address: '/home',
+    error: byTestId('homeErrorView'),
+    // The feed's first slot: a page without slots would be a blank feed.
+    fact: page => page.getByTestId('HomeSlots').getByTestId('heroBanner'),
+  }),
+  readRow({
+    call: 'categories',
+    method: 'GET',
+    path: '^/v2/productsV2/categoriesNLevel$',
+    screen: 'DrawerContent',
+    open: continueAsGuest,
+    forgets: 'categories',
+    address: '/home',
+    ask: page => page.locator('[data-testid="HamburgerMenuIcon"]:visible').first().click(),
+    error: byTestId('drawerCategoriesError'),
+    fact: byTestId('DRAWER_LIST_ITEM_0'),
+  }),
+  readRow({
+    call: 'typeahead',
+    method: 'GET',
+    path: '^/v2/productsV2/typeahead$',
+    screen: 'SearchHeader',
+    open: continueAsGuest,
+    address: '/home',
+    ask: async page => {
+      const field = page.locator('[data-testid="SearchInput"]:visible').first();
+      await field.click();
+      await field.fill('racing');
+    },
+    // Without an answer the panel stays empty: no suggestions, and no word that there are none.
+    error: byTestId('testId'),
+    fact: page =>
+      page.getByText('No result found for').or(page.locator('[data-testid^="typeaheadItem-"]')),
+    judgedAfterAnswer: true,
+  }),
 ];
+
+const addressField = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
+/** A street the check answers for, typed once: a failed check keeps the form as typed. */
+async function typeCheckedAddress(page: Page) {
+  await page.getByText('United States').first().waitFor({ state: 'visible' });
+  for (const [testId, text] of [
+    ['addressTitle', 'Dorm'],
+    ['firstName', 'Robin'],
+    ['lastName', 'Pro'],
+    ['address1', '4 Nowhere Rd'],
+    ['city', 'Austin'],
+    ['zipCode', '78701'],
+    ['phone', '5125550199'],
+  ]) {
+    await addressField(page, testId).fill(text);
+  }
+  await addressField(page, 'statesListField').click();
+  const texas = page.getByRole('button', { name: 'Texas', exact: true });
+  await texas.click();
+  await texas.waitFor({ state: 'detached' });
+}
+
+const addressCheckRow: AnswerRow = {
+  call: 'addressCheck',
+  method: 'POST',
+  path: '^/v2/address/validate$',
+  screen: 'AddAddressBook',
+  faults: READ_FAULTS,
+  canReadBack: false,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await page.goto('/profile/addresses/edit');
+    await typeCheckedAddress(page);
+  },
+  // SAVE again on the form as the last failure left it.
+  send: page =>
+    afterAnswer(page, addressCheckRow, async () => {
+      await eventually(
+        async () => !(await addressField(page, 'saveCta').isDisabled()),
+        'SAVE enabled',
+      );
+      await addressField(page, 'saveCta').click();
+    }),
+  // The form's failure line with the street as typed; never a sheet with nothing to choose.
+  shown: async page => {
+    const shown = await errorOrFact(
+      page,
+      byTestId('addressValidationFailure'),
+      byTestId('AddressBookBottomSheet'),
+    );
+    assert.equal(await addressField(page, 'address1').inputValue(), '4 Nowhere Rd');
+    return shown;
+  },
+};
+READS.push(addressCheckRow);
 
 /** Posts to one of the sandbox's test controls. */
 async function control(path: string, body: unknown) {

@@ -93,7 +93,9 @@ export const Schemas = {
   wallet: anyRecord,
   // A tree without its regular list would empty the drawer of the tree it holds.
   categories: record({ regular: anyList }),
-  typeahead: anyList,
+  // Entries without a product id are skipped, but a list of no records at all is no answer: it
+  // would read as "no result".
+  typeahead: list(anyRecord),
   recommendations: record({ recs: anyList }),
   sameDay: record({ sameDayDelivery: anyRecord }),
   deals: anyRecord,
@@ -133,8 +135,14 @@ export const Schemas = {
   communicationPreferences: record({ preference: anyRecord }),
   storeList: record({ Items: list(anyRecord) }),
   storeSearch: record({ stores: list(anyRecord) }),
-  // A store is known by its number: a record without one names no store.
-  store: record({ StoreNumber: v.union([v.pipe(text, v.minLength(1)), count]) }),
+  // A store is known by its number: a record without one names no store. The texts the detail
+  // screen draws are checked too, so a record of other types is not shown as some other store.
+  store: record({
+    StoreNumber: v.union([v.pipe(text, v.minLength(1)), count]),
+    Mall: opt(text),
+    Phone: opt(text),
+    Address: opt(anyRecord),
+  }),
 
   // Moved by 51g
   // A product's detail as the recommendation tiles take it: an empty list is a product to skip.

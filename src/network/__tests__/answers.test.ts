@@ -146,6 +146,20 @@ describe('the declared calls', () => {
     { call: 'profile', body: { CustomerId: 'p1', FirstName: 'Robin' }, isReadable: true },
     { call: 'profile', body: { FirstName: 'Robin' }, isReadable: false },
     { call: 'redemption', body: { OrderNumber: '' }, isReadable: false },
+    {
+      call: 'store',
+      body: { StoreNumber: '6120', Mall: 'Lakeline', Address: { City: 'Austin' } },
+      isReadable: true,
+    },
+    {
+      call: 'typeahead',
+      body: [{ ProductId: '1', Title: 'Racing' }, { Title: 'x' }],
+      isReadable: true,
+    },
+    { call: 'typeahead', body: [], isReadable: true },
+    { call: 'typeahead', body: [['list'], 'x'], isReadable: false },
+    // Every field another type: a number where the store's name was, its address a list.
+    { call: 'store', body: { StoreNumber: 4, Mall: 8, Address: [{}] }, isReadable: false },
   ] as const)('$call reads $body: $isReadable', ({ call, body, isReadable }) => {
     const declared = call === 'redemption' ? calls().Calls.rewardRedemption : calls().Calls[call];
     expect(answers().decode(declared.answer as v.GenericSchema, body) !== undefined).toBe(
