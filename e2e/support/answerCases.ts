@@ -434,7 +434,18 @@ const sentCount = async (row: AnswerRow) =>
 
 const STEP_LABELS: Record<number, string> = { 2: '$5 Reward', 3: '$10 Reward', 4: '$15 Reward' };
 // The Pro member's saved step; each case asks for another one.
-const pointSteps = { stored: 3, asked: 3, sentBefore: 0 };
+const pointSteps: { stored?: number; asked: number; sentBefore: number } = {
+  asked: 3,
+  sentBefore: 0,
+};
+
+/** The step the member holds at the server. */
+async function heldStep(page: Page) {
+  const { options } = await asMember<{
+    options: Array<{ value: number; selected: boolean }>;
+  }>(page, 'loyalty/fetchPointsPreferences');
+  return options.find(option => option.selected)?.value;
+}
 
 const pointPreferenceRow: AnswerRow = {
   call: 'pointPreferencesSave',
@@ -449,6 +460,7 @@ const pointPreferenceRow: AnswerRow = {
     await rewardsShown(page, 'options').waitFor();
   },
   send: async (page, n) => {
+    pointSteps.stored = await heldStep(page);
     const others = [2, 3, 4].filter(value => value !== pointSteps.stored);
     pointSteps.asked = others[n % others.length];
     pointSteps.sentBefore = await sentCount(pointPreferenceRow);
@@ -461,38 +473,38 @@ const pointPreferenceRow: AnswerRow = {
       async () => (await sentCount(pointPreferenceRow)) > pointSteps.sentBefore,
       'the save sent',
     );
-    const settled = await page.waitForFunction(
-      () => {
+    // A pressed control refuses presses for a moment, as long as its point is covered, and its
+    // mark goes a render after the cover: SAVE's state says what the save did once it holds.
+    const verdict = () =>
+      page.evaluate(() => {
         const save = document.querySelector(
           '[data-testid="PointPreferences"] [data-testid="saveButton"]',
         );
-        // A pressed control refuses presses for a moment, as long as its point is covered: its
-        // disabled state says what the save did only after that.
         if (
           !save ||
           document.querySelector('[data-testid="LoadingOverlay"]') ||
           document.querySelector('[data-press-shield]')
         ) {
-          return false;
+          return null;
         }
         return save.getAttribute('aria-disabled') === 'true' ? 'done' : 'failed';
+      });
+    let seen: string | null = null;
+    let times = 0;
+    await eventually(
+      async () => {
+        const now = await verdict();
+        times = now !== null && now === seen ? times + 1 : 0;
+        seen = now;
+        return times >= 2;
       },
-      undefined,
-      { timeout: 12000 },
+      'the save settled',
+      12000,
     );
     // A failed save leaves the choice on screen, SAVE still offered.
-    const isDone = (await settled.jsonValue()) === 'done';
-    if (isDone) {
-      pointSteps.stored = pointSteps.asked;
-    }
-    return isDone ? 'done' : 'failed';
+    return seen === 'done' ? 'done' : 'failed';
   },
-  held: async page => {
-    const { options } = await asMember<{
-      options: Array<{ value: number; selected: boolean }>;
-    }>(page, 'loyalty/fetchPointsPreferences');
-    return options.some(option => option.selected && option.value === pointSteps.asked);
-  },
+  held: async page => (await heldStep(page)) === pointSteps.asked,
 };
 WRITES.push(pointPreferenceRow);
 
