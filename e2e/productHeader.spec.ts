@@ -30,7 +30,10 @@ const litDot = (page: AppPage) =>
 
 /** Drags the carousel most of a picture to the left with the mouse, and waits for the next one. */
 async function swipeLeft(page: AppPage, next: number) {
-  const box = await onPage(page).getByTestId('carousel').boundingBox();
+  const carousel = onPage(page).getByTestId('carousel');
+  // The still pictures drawn while the carousel's code arrives do not page.
+  await carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]').first().waitFor();
+  const box = await carousel.boundingBox();
   assert.ok(box);
   const y = box.y + 80;
   await page.mouse.move(box.x + box.width * 0.8, y);

@@ -96,6 +96,54 @@ export function markStartScripts(html) {
   );
 }
 
+/** A module definition's id and its dependencies: `},<id>,[1,2]);` or `},<id>,{"0":1,"paths":{…}});`. */
+const MODULE_DEPS = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
+
+/** Each module defined in a bundle's text, with the ids it requires. */
+function modulesIn(code) {
+  return [...code.matchAll(MODULE_DEPS)].map(([, id, deps]) => {
+    const parsed = JSON.parse(deps);
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
+    return { id: Number(id), deps: ids };
+  });
+}
+
+/**
+ * The bundler makes the page load the modules that lazily loaded files share (the animation
+ * runtime, the gesture handler) as a start script, though the first screen uses none of them.
+ * The page names that file instead, with the lazily loaded files that need none of it, and the
+ * app fetches it with the first file that may (`src/platform/codeLoading`).
+ */
+function deferSharedChunk(html, outDir) {
+  const tag = html.match(/<script src="(\/[^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  if (!tag) {
+    return html;
+  }
+  const shared = tag[1];
+  const dir = path.dirname(path.join(outDir, shared));
+  const sharedIds = new Set(
+    modulesIn(fs.readFileSync(path.join(outDir, shared), 'utf8')).map(({ id }) => id),
+  );
+  const entryFiles = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) =>
+    path.basename(src),
+  );
+  const independent = fs
+    .readdirSync(dir)
+    .filter(name => name.endsWith('.js') && name !== path.basename(shared))
+    .filter(name => !entryFiles.includes(name))
+    .filter(name =>
+      modulesIn(fs.readFileSync(path.join(dir, name), 'utf8')).every(({ deps }) =>
+        deps.every(dep => !sharedIds.has(dep)),
+      ),
+    );
+  return html.replace(
+    tag[0],
+    `<meta name="tavrello-shared-chunk" content="${shared}" data-independent="${independent.join(' ')}">`,
+  );
+}
+
 /**
  * Most of the entry bundle's functions run before the first screen is drawn. Chromium compiles a
  * function when it is first called, on the main thread, unless the script's first line asks for
@@ -170,7 +218,7 @@ export async function exportWeb({ origin, outDir, log, compileHint = true }) {
   if (marked === html) {
     throw new Error(`No start script found to mark in ${page}: has the bundler's page changed?`);
   }
-  fs.writeFileSync(page, splitEntryBundle(marked, outDir, compileHint));
+  fs.writeFileSync(page, splitEntryBundle(deferSharedChunk(marked, outDir), outDir, compileHint));
   await precompress(outDir);
   return outDir;
 }

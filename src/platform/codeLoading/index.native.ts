@@ -6,3 +6,6 @@ export function afterNextPaint(task: () => void): () => void {
   task();
   return () => undefined;
 }
+
+/** Phones have no shared chunk to fetch. */
+export function loadSharedCodeWithFirstChunk(): void {}

@@ -31,7 +31,7 @@ import {
   textOf,
 } from '../shared/slotFields';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
-import { SnapCarousel } from '../shared/SnapCarousel';
+import { SnapCarousel } from '../../../../platform/snapCarousel';
 import { slotHasViewAll, slotListFields, type MixedImageProps } from './MixedImage';
 import { ViewAllButton } from './ViewAllButton';
 

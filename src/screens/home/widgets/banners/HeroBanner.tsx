@@ -14,7 +14,7 @@ import {
 } from '../shared/bannerLinks';
 import { pictureKey, pictureSource, recordsOf, textOf } from '../shared/slotFields';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
-import { SnapCarousel } from '../shared/SnapCarousel';
+import { SnapCarousel } from '../../../../platform/snapCarousel';
 
 export type HeroBannerSlot = {
   type?: unknown;

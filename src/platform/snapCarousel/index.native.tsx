@@ -1,20 +1,9 @@
-import React, { useState, type ReactElement } from 'react';
-import { Carousel } from '../../../../components/carousel/Carousel';
-import { SCREEN_WIDTH, spH, wp } from '../../../../theme/scaling';
+import React, { useState } from 'react';
+import { Carousel } from '../../components/carousel/Carousel';
+import { SCREEN_WIDTH, spH } from '../../theme/scaling';
+import { SETTLE_MS, SLIDE_WIDTH, type SnapCarouselProps } from './types';
 
-const TIMING = { type: 'timing' as const, duration: 250 };
-
-/** One slide of a banner carousel: banners are 340 units apart. */
-export const SLIDE_WIDTH = wp(340);
-
-export type SnapCarouselProps<Item> = {
-  data: Item[];
-  height: number;
-  /** The carousel's width; the window's when absent. */
-  width?: number;
-  renderItem: (item: Item, index: number) => ReactElement;
-  testID?: string;
-};
+const TIMING = { type: 'timing' as const, duration: SETTLE_MS };
 
 /**
  * A window-wide snap carousel of banners. Slides beside the active one keep their size and
@@ -45,5 +34,3 @@ export function SnapCarousel<Item>({
     />
   );
 }
-
-export default SnapCarousel;
