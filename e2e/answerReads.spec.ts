@@ -1,0 +1,4 @@
+import { READS } from './support/answerCases';
+import { walkRows } from './support/answerWalk';
+
+walkRows(READS);
