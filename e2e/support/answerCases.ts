@@ -156,7 +156,7 @@ async function openResetPassword(page: Page) {
 }
 
 /** Calls the API as the page's signed-in member, from outside the page: the world as stored. */
-async function asMember<T>(
+export async function asMember<T>(
   page: Page,
   path: string,
   { method = 'GET', body }: { method?: string; body?: unknown } = {},
@@ -279,7 +279,7 @@ WRITES.push({
  * the answer drawn as a fact (an empty list, a zero, "out of stock", a stranger's cart), which is
  * 'done'. No read fault may be drawn as a fact.
  */
-async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 12000) {
+export async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 12000) {
   const errorShown = error(page).filter({ visible: true }).first();
   const factShown = fact(page).filter({ visible: true }).first();
   await errorShown.or(factShown).first().waitFor({ state: 'visible', timeout });
@@ -287,10 +287,10 @@ async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 1200
   return (await factShown.isVisible()) ? 'done' : 'failed';
 }
 
-type Shown = (page: Page) => Locator;
-const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
-const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
-const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
+export type Shown = (page: Page) => Locator;
+export const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+export const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
+export const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
 
 type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
   /** The address that makes the read, loaded anew for each fault. */
@@ -314,7 +314,7 @@ type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> &
  * Runs the shopper's step, then waits for the row's answer to land and for two of the page's
  * frames: whatever that answer makes the screen draw is drawn.
  */
-async function afterAnswer(
+export async function afterAnswer(
   page: Page,
   row: Pick<AnswerRow, 'method' | 'path'>,
   step: () => Promise<void>,
@@ -341,7 +341,7 @@ async function forgetSlice(page: Page, slice: string) {
   await page.evaluate(key => localStorage.removeItem(key), `persist:${slice}`);
 }
 
-const readRow = ({
+export const readRow = ({
   address,
   error,
   fact,
@@ -427,7 +427,7 @@ WRITES.push({
 });
 
 /** The sandbox's requests so far that match the row's call. */
-const sentCount = async (row: AnswerRow) =>
+export const sentCount = async (row: AnswerRow) =>
   (await sandboxRequests()).filter(
     entry => entry.method === row.method && new RegExp(row.path).test(entry.path.split('?')[0]),
   ).length;
@@ -1268,7 +1268,7 @@ const addressCheckRow: AnswerRow = {
 READS.push(addressCheckRow);
 
 /** Posts to one of the sandbox's test controls. */
-async function control(path: string, body: unknown) {
+export async function control(path: string, body: unknown) {
   const res = await fetch(`${baseURL}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
