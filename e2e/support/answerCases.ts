@@ -110,17 +110,17 @@ export type AnswerRow = {
   held?: (page: Page, n: number) => Promise<boolean>;
 };
 
-async function retype(page: Page, testId: string, text: string) {
+export async function retype(page: Page, testId: string, text: string) {
   const input = page.locator(`[data-testid="${testId}"]:visible`);
   await input.fill('');
   await input.pressSequentially(text);
 }
 
-const inputValue = (page: Page, testId: string) =>
+export const inputValue = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).inputValue();
 
 /** The first of the test ids that shows, or a failure of the test after the time. */
-async function firstShown(page: Page, testIds: string[], timeout = 12000) {
+export async function firstShown(page: Page, testIds: string[], timeout = 12000) {
   const selector = testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
   const element = page.locator(selector).first();
   await element.waitFor({ state: 'visible', timeout });
@@ -508,14 +508,15 @@ const pointPreferenceRow: AnswerRow = {
 };
 WRITES.push(pointPreferenceRow);
 
-type HeldAddress = Record<string, unknown> & { Address_id?: string };
+export type HeldAddress = Record<string, unknown> & { Address_id?: string };
 
-const addressCards = (page: Page) => page.locator('[data-testid="addressCard"]:visible');
-const addressSheet = (page: Page) => page.locator('[data-testid="AddressBookBottomSheet"]:visible');
-const heldAddresses = async (page: Page) =>
+export const addressCards = (page: Page) => page.locator('[data-testid="addressCard"]:visible');
+export const addressSheet = (page: Page) =>
+  page.locator('[data-testid="AddressBookBottomSheet"]:visible');
+export const heldAddresses = async (page: Page) =>
   (await asMember<{ data: HeldAddress[] }>(page, 'customers/addresses')).data;
 
-async function openAddressBook(page: Page) {
+export async function openAddressBook(page: Page) {
   await openProfileTab(page);
   await page.getByTestId('Address Book').first().click();
   await visible(page, 'addressBook');
@@ -583,7 +584,8 @@ const addressDeleteRow: AnswerRow = {
 };
 WRITES.push(addressDeleteRow);
 
-const formField = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+export const formField = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
 
 // A street the validation cannot match: the sheet offers the address as typed.
 const TYPED_STREET = '4 Nowhere Rd';

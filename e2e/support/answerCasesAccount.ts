@@ -3,14 +3,24 @@ import { shown as rewardsShown } from './rewardsPages';
 import { signInAs } from './accountScreens';
 import { PRO_MEMBER, continueAsGuest } from './welcomeGate';
 import {
+  CHANGE_FAULTS,
   READ_FAULTS,
   RETRY,
+  addressCards,
+  addressSheet,
   byTestId,
   byText,
+  formField,
+  heldAddresses,
+  openAddressBook,
   readRow,
+  retype,
+  sentCount,
   type AnswerRow,
   type Fault,
 } from './answerCases';
+import { eventually } from './browser';
+import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { activeOfferConstants } from '../../src/screens/rewards/activeOffers/activeOfferConstants';
 
 /**
@@ -145,3 +155,131 @@ export const ACCOUNT_ROWS: AnswerRow[] = [
     fact: byTestId('addressBookEmpty'),
   }),
 ];
+
+/**
+ * Waits for an address-book change to settle: 'done' once the sheet has closed, 'failed' while it
+ * stays with the book's failure line.
+ */
+async function addressChangeShown(page: Page) {
+  const outcome = await page.waitForFunction(
+    failure => {
+      if (document.querySelector('[data-testid="LoadingOverlay"]')) {
+        return false;
+      }
+      const sheet = document.querySelector('[data-testid="AddressBookBottomSheet"]');
+      if (!sheet) {
+        return 'done';
+      }
+      return (sheet.textContent ?? '').includes(failure) && 'failed';
+    },
+    ADDRESS_FAILURE,
+    { timeout: 12000 },
+  );
+  return (await outcome.jsonValue()) as 'done' | 'failed';
+}
+
+// The US address each case makes the default: one that is not the default yet.
+const madeDefault = { id: '', sentBefore: 0 };
+
+const setDefaultRow: AnswerRow = {
+  call: 'addressSetDefault',
+  method: 'PATCH',
+  path: '^/v2/customers/addresses/setDefaultShippingAddress$',
+  screen: 'AddressBook',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openAddressBook(page);
+  },
+  send: async page => {
+    const next = (await heldAddresses(page)).find(
+      entry => entry.Country_code === 'US' && entry.Preferred !== true,
+    );
+    madeDefault.id = String(next?.Address_id);
+    madeDefault.sentBefore = await sentCount(setDefaultRow);
+    await addressCards(page)
+      .filter({ hasText: String(next?.Title) })
+      .click();
+    await addressSheet(page).getByTestId('updateOptionItemshipping').click();
+  },
+  shown: async page => {
+    await eventually(async () => (await sentCount(setDefaultRow)) > madeDefault.sentBefore, 'sent');
+    const result = await addressChangeShown(page);
+    if (result === 'failed') {
+      // The options stay for another try; the next case opens them afresh.
+      await addressSheet(page).getByTestId('cancelButton').click();
+      await addressSheet(page).waitFor({ state: 'detached' });
+    }
+    return result;
+  },
+  held: async page =>
+    (await heldAddresses(page)).some(
+      entry => String(entry.Address_id) === madeDefault.id && entry.Preferred === true,
+    ),
+};
+ACCOUNT_ROWS.push(setDefaultRow);
+
+// Each case's own street, so that an earlier case's late save cannot pass for this one.
+const streetOf = (n: number) => `${n + 1}0 Nowhere Rd`;
+const updated = { id: '', sentBefore: 0 };
+const EDITED = 'Studio';
+
+async function openStudioForm(page: Page) {
+  await addressCards(page).filter({ hasText: EDITED }).click();
+  await addressSheet(page).getByTestId('updateOptionItemedit').click();
+  await page.locator('[data-testid="addAddressSection"]:visible').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="address1"]')).some(
+      input => input.value !== '',
+    ),
+  );
+}
+
+const addressUpdateRow: AnswerRow = {
+  call: 'addressUpdate',
+  method: 'PATCH',
+  path: '^/v2/customers/addresses/update$',
+  screen: 'AddAddressBook',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openAddressBook(page);
+    const studio = (await heldAddresses(page)).find(entry => entry.Title === EDITED);
+    updated.id = String(studio?.Address_id);
+    await openStudioForm(page);
+  },
+  // A failed save leaves the form as typed behind the sheet: back to it, and the next street.
+  send: async (page, n) => {
+    if (await addressSheet(page).isVisible()) {
+      await addressSheet(page).getByTestId('returnAndEdit').click();
+      await addressSheet(page).waitFor({ state: 'detached' });
+    }
+    await retype(page, 'address1', streetOf(n));
+    await formField(page, 'saveCta').click();
+    const original = addressSheet(page).getByTestId('originalButtonCta');
+    await original.waitFor({ state: 'visible' });
+    updated.sentBefore = await sentCount(addressUpdateRow);
+    await original.click();
+  },
+  shown: async (page, n) => {
+    await eventually(async () => (await sentCount(addressUpdateRow)) > updated.sentBefore, 'sent');
+    const result = await addressChangeShown(page);
+    if (result === 'failed') {
+      await addressSheet(page).getByText(streetOf(n)).waitFor({ state: 'visible' });
+      return 'failed';
+    }
+    // Done takes the form away: the book shows the saved street.
+    await addressCards(page)
+      .filter({ hasText: streetOf(n) })
+      .waitFor();
+    return 'done';
+  },
+  reopen: openStudioForm,
+  held: async (page, n) =>
+    (await heldAddresses(page)).some(
+      entry => String(entry.Address_id) === updated.id && entry.Address1 === streetOf(n),
+    ),
+};
+ACCOUNT_ROWS.push(addressUpdateRow);
