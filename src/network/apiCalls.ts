@@ -57,7 +57,9 @@ export const Schemas = {
   adultSet: record({ IsAdult: v.literal(true) }),
   linking: record({ success: v.boolean(), message: opt(text), profile: opt(anyRecord) }),
   inboxMessage: record({ id: idText }),
-  inbox: anyList,
+  // The message centre's feed: its entries, as a list or under `messages`; entries are sorted out
+  // one by one, but a feed without its list is no answer (it would read as an empty inbox).
+  inbox: v.union([anyList, record({ messages: anyList })]),
   // A form without a country can never be sent: an empty list is no answer either.
   countries: record({
     countries: v.pipe(list(record({ countryCode: text, name: opt(text) })), v.minLength(1)),

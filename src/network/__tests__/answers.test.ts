@@ -160,6 +160,11 @@ describe('the declared calls', () => {
     { call: 'typeahead', body: [['list'], 'x'], isReadable: false },
     // Every field another type: a number where the store's name was, its address a list.
     { call: 'store', body: { StoreNumber: 4, Mall: 8, Address: [{}] }, isReadable: false },
+    { call: 'inbox', body: { messages: [] }, isReadable: true },
+    { call: 'inbox', body: [{ id: 'm1' }], isReadable: true },
+    // A feed without its list would empty the inbox.
+    { call: 'inbox', body: {}, isReadable: false },
+    { call: 'inbox', body: { messages: 'list' }, isReadable: false },
   ] as const)('$call reads $body: $isReadable', ({ call, body, isReadable }) => {
     const declared = call === 'redemption' ? calls().Calls.rewardRedemption : calls().Calls[call];
     expect(answers().decode(declared.answer as v.GenericSchema, body) !== undefined).toBe(

@@ -175,9 +175,13 @@ export function createPushService(options: PushServiceOptions = {}) {
     return { ...message, isRead: true };
   }
 
-  async function refresh() {
+  /** Whether a feed was ever read: until then a failed read leaves nothing to show. */
+  let hasReadFeed = false;
+
+  /** Reads the feed; a failure keeps the messages held and is handed back, never thrown. */
+  async function refresh(): Promise<unknown> {
     if (!options.fetchFeed) {
-      return;
+      return undefined;
     }
     try {
       const answer = await options.fetchFeed();
@@ -189,8 +193,11 @@ export function createPushService(options: PushServiceOptions = {}) {
         }
       }
       feed = next;
-    } catch {
+      hasReadFeed = true;
+      return undefined;
+    } catch (failure) {
       // Offline or a broken feed: keep the messages already held.
+      return failure ?? new Error('message feed unavailable');
     }
   }
 
@@ -238,7 +245,11 @@ export function createPushService(options: PushServiceOptions = {}) {
       return { remove: () => set.delete(listener as Listener) };
     },
     async getInboxMessages() {
-      await refresh();
+      const failure = await refresh();
+      // With nothing held, a failed read is a failure: an empty list would say there are none.
+      if (failure && !hasReadFeed) {
+        throw failure;
+      }
       const messages = visibleMessages();
       lastSignature = messages.map(m => `${m.id}:${m.isRead ? 1 : 0}`).join(',');
       return messages;
@@ -284,6 +295,7 @@ export function createPushService(options: PushServiceOptions = {}) {
       readIds.clear();
       deletedIds.clear();
       feed = [];
+      hasReadFeed = false;
       namedUser = null;
       badge = 0;
       isPermitted = false;

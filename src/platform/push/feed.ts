@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { decode } from '../../network/answers';
+import { Schemas } from '../../network/apiCalls';
 import { getApiHost } from '../../network/appConfig';
 import type { DeviceStateStore, FeedReporter } from './createPushService';
 
@@ -20,7 +22,12 @@ export function messageFeedFetcher(): (() => Promise<unknown>) | undefined {
     if (!response.ok) {
       throw new Error(`message feed answered ${response.status}`);
     }
-    return response.json();
+    // A page of HTML, half a feed or `{}` is no feed: the held messages stay.
+    const feed = decode(Schemas.inbox, await response.json());
+    if (!feed) {
+      throw new Error('message feed unreadable');
+    }
+    return feed.value;
   };
 }
 

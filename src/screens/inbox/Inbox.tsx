@@ -4,8 +4,14 @@ import { appWindowSize } from '../../platform/appFrame';
 import { NavigationRouteContext, useRoute, type Route } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { tabSceneLayout } from '../../components/landmarks';
-import { useSelector } from 'react-redux';
-import { selectInboxMessages, selectUnreadMessageCount } from '../../state/inbox/selectors';
+import { useDispatch, useSelector } from 'react-redux';
+import { ErrorView } from '../../components/ErrorView';
+import { getInboxMessages } from '../../effects/inbox/inboxActions';
+import {
+  selectInboxMessages,
+  selectInboxUnread,
+  selectUnreadMessageCount,
+} from '../../state/inbox/selectors';
 import { colors, fonts, fp } from '../../theme';
 import {
   INBOX_COLORS,
@@ -51,8 +57,10 @@ const tabScreenOptions = {
 
 /** The message inbox: three topic tabs over the message centre's list. */
 export function Inbox({ navigation, route }: InboxProps) {
+  const dispatch = useDispatch();
   const count = useSelector(selectUnreadMessageCount);
   const messages = useSelector(selectInboxMessages);
+  const isUnread = useSelector(selectInboxUnread);
   // Chosen once, when the tabs first show; a later notification's tab is opened by its route.
   const [firstTab] = useState<InboxTab>(() => firstInboxTab(messages, route.params?.screen));
 
@@ -89,6 +97,11 @@ export function Inbox({ navigation, route }: InboxProps) {
     (messageId: string) => navigation.navigate('MessageDetail', { messageId }),
     [navigation],
   );
+
+  // An empty list would say there are no messages; without a read the inbox cannot say that.
+  if (isUnread) {
+    return <ErrorView dataError onRetry={() => dispatch(getInboxMessages())} testID="inboxError" />;
+  }
 
   return (
     <NavigationRouteContext.Provider value={tabsRoute}>

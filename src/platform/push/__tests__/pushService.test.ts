@@ -51,13 +51,17 @@ describe('message centre', () => {
     expect(feed).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps what it holds when the feed fails', async () => {
+  it('keeps what it holds when the feed fails, and fails while it holds nothing', async () => {
+    const offline = new Error('offline');
     const feed = jest
       .fn()
+      .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce([entry('a', 1)])
-      .mockRejectedValueOnce(new Error('offline'));
+      .mockRejectedValueOnce(offline);
     const { service } = createPushService({ fetchFeed: feed });
-    await service.getInboxMessages();
+    // No feed read yet: an empty list would say the inbox is empty.
+    await expect(service.getInboxMessages()).rejects.toBe(offline);
+    expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['a']);
     expect((await service.getInboxMessages()).map(m => m.id)).toEqual(['a']);
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startShellAsGuest, type ShellStore } from '../../../navigation/__tests__/shellHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { inboxListener, resetInboxListener } from '../../../navigation/inboxListener';
-import { getInboxMessages } from '../../../effects/inbox/inboxActions';
+import { getInboxMessages, getInboxMessagesFailed } from '../../../effects/inbox/inboxActions';
 import { pushService, pushSimulator, recordedPush } from '../../../platform/push';
 import { navigateToProfileScreen } from '../../../navigation/crossNavigation';
 
@@ -87,6 +87,21 @@ describe('inbox', () => {
       ['Title p'],
       ['Title u', 'Title a'],
     ]);
+  });
+
+  it('shows the error view while no read ever succeeded, and Retry reads again', async () => {
+    const { store } = await openShell([entry('r', 'Rewards', false, 0)], { isListening: false });
+    await act(async () => {
+      store.dispatch(getInboxMessagesFailed('message feed unreadable'));
+    });
+    await openInbox();
+    expect(screen.getByTestId('inboxError')).toBeTruthy();
+    expect(screen.queryByTestId('messageListing', hidden)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(screen.queryByTestId('inboxError')).toBeNull();
+    expect(titles(tabList(0))).toEqual(['Title r']);
   });
 
   it.each([
