@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { shown as rewardsShown } from './rewardsPages';
-import { signInAs } from './accountScreens';
+import { openCommunicationPreferences, signInAs } from './accountScreens';
 import { PRO_MEMBER, continueAsGuest } from './welcomeGate';
 import {
   CHANGE_FAULTS,
@@ -8,6 +8,7 @@ import {
   RETRY,
   addressCards,
   addressSheet,
+  asMember,
   byTestId,
   byText,
   formField,
@@ -19,7 +20,7 @@ import {
   type AnswerRow,
   type Fault,
 } from './answerCases';
-import { eventually } from './browser';
+import { eventually, sandboxRequests } from './browser';
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
 import { activeOfferConstants } from '../../src/screens/rewards/activeOffers/activeOfferConstants';
 
@@ -143,6 +144,17 @@ export const ACCOUNT_ROWS: AnswerRow[] = [
     }),
     faults: legalFaults,
   },
+  readRow({
+    call: 'inbox',
+    method: 'GET',
+    path: '^/v2/push/inbox$',
+    screen: 'Inbox',
+    open: signedIn(PRO_MEMBER),
+    address: '/profile/messages',
+    // The first read of a page load: nothing is held, so a failure is the error view.
+    error: RETRY,
+    fact: byTestId('messageListing'),
+  }),
   readRow({
     call: 'addresses',
     method: 'GET',
@@ -283,3 +295,61 @@ const addressUpdateRow: AnswerRow = {
     ),
 };
 ACCOUNT_ROWS.push(addressUpdateRow);
+
+/** The sandbox's requests so far of one verb and path. */
+const requestCount = async (method: string, path: string) =>
+  (await sandboxRequests()).filter(
+    entry => entry.method === method && new RegExp(path).test(entry.path.split('?')[0]),
+  ).length;
+
+const UNSUBSCRIBE = '[data-testid="unsbuscribeEmailsSwitch"] input';
+const PREFERENCES_READ = '^/v2/preference$';
+const unsubscribing = { asked: false, sentBefore: 0, readsBefore: 0 };
+
+const heldUnsubscribe = async (page: Page) =>
+  (await asMember<{ preference?: { email?: { unsubscribeValue?: boolean } } }>(page, 'preference'))
+    .preference?.email?.unsubscribeValue === true;
+
+const unsubscribeRow: AnswerRow = {
+  call: 'subscriptionUpdate',
+  method: 'POST',
+  path: '^/v2/preference/updateSubscription$',
+  screen: 'CommunicationPreferences',
+  faults: CHANGE_FAULTS,
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PRO_MEMBER);
+    await openCommunicationPreferences(page);
+  },
+  send: async page => {
+    const input = page.locator(`${UNSUBSCRIBE}:visible`);
+    unsubscribing.asked = !(await input.isChecked());
+    unsubscribing.sentBefore = await requestCount('POST', unsubscribeRow.path);
+    unsubscribing.readsBefore = await requestCount('GET', PREFERENCES_READ);
+    await input.click();
+  },
+  // The preferences read after the write is its read-back: the switch shows what the API holds.
+  shown: async page => {
+    await eventually(
+      async () =>
+        (await requestCount('POST', unsubscribeRow.path)) > unsubscribing.sentBefore &&
+        (await requestCount('GET', PREFERENCES_READ)) > unsubscribing.readsBefore,
+      'written and read back',
+      12000,
+    );
+    const outcome = await page.waitForFunction(
+      ({ selector, asked }) => {
+        if (document.querySelector('[data-testid="LoadingOverlay"]')) {
+          return false;
+        }
+        const input = document.querySelector<HTMLInputElement>(selector);
+        return input ? (input.checked === asked ? 'done' : 'failed') : false;
+      },
+      { selector: UNSUBSCRIBE, asked: unsubscribing.asked },
+      { timeout: 12000 },
+    );
+    return (await outcome.jsonValue()) as 'done' | 'failed';
+  },
+  held: async page => (await heldUnsubscribe(page)) === unsubscribing.asked,
+};
+ACCOUNT_ROWS.push(unsubscribeRow);
