@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { shown as rewardsShown } from './rewardsPages';
-import { openCommunicationPreferences, signInAs } from './accountScreens';
+import {
+  PLAYER_MEMBER,
+  openCommunicationPreferences,
+  openProfileTab,
+  signInAs,
+} from './accountScreens';
 import { PRO_MEMBER, continueAsGuest } from './welcomeGate';
 import {
   CHANGE_FAULTS,
@@ -17,11 +22,13 @@ import {
   readRow,
   retype,
   sentCount,
+  serverActed,
   type AnswerRow,
   type Fault,
 } from './answerCases';
 import { eventually, sandboxRequests } from './browser';
 import { ADDRESS_BOOK_API_FAILURE_MESSAGE as ADDRESS_FAILURE } from '../../src/screens/addresses/addressBookConstants';
+import { ERROR_OCCURED } from '../../src/state/tradeInCreditBalance/tradeInCreditConstants';
 import { activeOfferConstants } from '../../src/screens/rewards/activeOffers/activeOfferConstants';
 
 /**
@@ -154,6 +161,39 @@ export const ACCOUNT_ROWS: AnswerRow[] = [
     // The first read of a page load: nothing is held, so a failure is the error view.
     error: RETRY,
     fact: byTestId('messageListing'),
+  }),
+  {
+    ...readRow({
+      call: 'tradeInBalance',
+      method: 'GET',
+      path: '^/v2/profiles/me/tradeCredit/\\d+$',
+      screen: 'TradeInCreditPinSheet',
+      open: signedIn(PRO_MEMBER),
+      address: '/rewards',
+      ask: async page => {
+        await rewardsShown(page, 'tradeInBalanceLink').click();
+        await rewardsShown(page, 'tradeInPin').fill('2468');
+        await rewardsShown(page, 'tradeInPinSubmit').click();
+      },
+      error: page => page.getByTestId('tradeInPinError').filter({ hasText: ERROR_OCCURED }),
+      fact: byTestId('tradeInBalance'),
+    }),
+    // The card shows a balance the server sends as text as it stands, so a number turned into
+    // its text is a balance, not a wrong type.
+    faults: READ_FAULTS.filter(fault => fault.kind !== 'wrong-types'),
+  },
+  readRow({
+    call: 'renewContent',
+    method: 'GET',
+    path: '^/v2/content-service/loyalty/renew$',
+    screen: 'RenewMembershipContent',
+    open: signedIn(PLAYER_MEMBER),
+    address: '/rewards',
+    ask: page => rewardsShown(page, 'upgradeToProBtn').click(),
+    // The sheet has no error view: it offers the formats without benefit rows.
+    error: byTestId('renewFormat-DIGITAL'),
+    fact: byTestId('MembershipBenefitItem'),
+    judgedAfterAnswer: true,
   }),
   readRow({
     call: 'addresses',
@@ -353,3 +393,53 @@ const unsubscribeRow: AnswerRow = {
   held: async page => (await heldUnsubscribe(page)) === unsubscribing.asked,
 };
 ACCOUNT_ROWS.push(unsubscribeRow);
+
+const storeRows = (page: Page) =>
+  page.locator('[data-testid="storeSearchList"]:visible [data-testid^="storeRow-"]');
+const homeStore = { asked: '' };
+
+/** From the profile's store screen, the search around the locator's zip. */
+async function searchStores(page: Page, opener: string) {
+  await rewardsShown(page, opener).click();
+  await rewardsShown(page, 'storeSearchInput').fill('76051');
+  await rewardsShown(page, 'storeSearchButton').click();
+  await storeRows(page).first().waitFor();
+}
+
+const homeStoreRow: AnswerRow = {
+  call: 'homeStoreSet',
+  method: 'PUT',
+  path: '^/v2/profiles/me/HomeStoreNumber/[^/]+$',
+  screen: 'StoreDetail',
+  // The choice is the device's at once and no screen says whether the server took it (the
+  // worker's own table covers the read-back): only the faults under which the server acted can
+  // be told from the screen, which must show the choice with no page error.
+  faults: CHANGE_FAULTS.filter(serverActed),
+  canReadBack: true,
+  open: async page => {
+    await signInAs(page, PLAYER_MEMBER);
+    await openProfileTab(page);
+    await rewardsShown(page, 'My Store').click();
+    await rewardsShown(page, 'HomeStoreView').waitFor();
+    await searchStores(page, 'selectHomeStore');
+  },
+  // Each case its own store, so that the world's home store names this case.
+  send: async (page, n) => {
+    const row = storeRows(page).nth(n);
+    homeStore.asked = String(await row.getAttribute('data-testid')).slice('storeRow-'.length);
+    await row.click();
+    await rewardsShown(page, 'StoreDetailView').waitFor();
+    await rewardsShown(page, 'setAsHomeStore').click();
+  },
+  shown: async page => {
+    await rewardsShown(page, 'homeStoreCard').waitFor();
+    return 'done';
+  },
+  reopen: page => searchStores(page, 'editHomeStore'),
+  held: async page =>
+    String(
+      (await asMember<{ PreferredStore?: { StoreNumber?: unknown } }>(page, 'profiles/me'))
+        .PreferredStore?.StoreNumber,
+    ) === homeStore.asked,
+};
+ACCOUNT_ROWS.push(homeStoreRow);
