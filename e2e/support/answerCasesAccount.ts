@@ -6,7 +6,7 @@ import {
   openProfileTab,
   signInAs,
 } from './accountScreens';
-import { PRO_MEMBER, continueAsGuest } from './welcomeGate';
+import { PRO_MEMBER, continueAsGuest, openSignIn } from './welcomeGate';
 import {
   CHANGE_FAULTS,
   READ_FAULTS,
@@ -18,6 +18,7 @@ import {
   byText,
   formField,
   heldAddresses,
+  inputValue,
   openAddressBook,
   readRow,
   retype,
@@ -443,3 +444,43 @@ const homeStoreRow: AnswerRow = {
     ) === homeStore.asked,
 };
 ACCOUNT_ROWS.push(homeStoreRow);
+
+const signIns = { sentBefore: 0 };
+
+const signInRow: AnswerRow = {
+  call: 'signIn',
+  method: 'POST',
+  path: '^/v2/authorization/tokenV2$',
+  screen: 'SignIn',
+  // Signing in changes nothing a read-back could show: a token that cannot be read is a failed
+  // sign-in, whatever the server did.
+  faults: READ_FAULTS,
+  canReadBack: false,
+  open: openSignIn,
+  send: async page => {
+    signIns.sentBefore = await sentCount(signInRow);
+    await page.getByTestId('signInEmail').fill(PRO_MEMBER.email);
+    await page.getByTestId('signInPassword').fill(PRO_MEMBER.password);
+    await page.getByTestId('signInButton').click();
+  },
+  // The form's failure line with the address as typed, or the tabs of a signed-in member.
+  shown: async page => {
+    await eventually(async () => (await sentCount(signInRow)) > signIns.sentBefore, 'sent');
+    const outcome = await page.waitForFunction(
+      () => {
+        if (document.querySelector('[data-testid="tab-Home"]')?.checkVisibility()) {
+          return 'done';
+        }
+        return !!document.querySelector('[data-testid="errorMsg"]')?.checkVisibility() && 'failed';
+      },
+      undefined,
+      { timeout: 12000 },
+    );
+    const result = (await outcome.jsonValue()) as 'done' | 'failed';
+    if (result === 'failed' && (await inputValue(page, 'signInEmail')) !== PRO_MEMBER.email) {
+      return 'done';
+    }
+    return result;
+  },
+};
+ACCOUNT_ROWS.push(signInRow);
