@@ -231,6 +231,17 @@ async function addressChangeShown(page: Page) {
   return (await outcome.jsonValue()) as 'done' | 'failed';
 }
 
+/**
+ * One fault of each road a change's settling takes: unreadable with the server idle and after it
+ * acted, an error status, no answer before and after it acted, and a late answer. The address
+ * book's create and delete rows walk every kind through the same settling of the book.
+ */
+const SETTLE_ROADS: readonly Fault[] = CHANGE_FAULTS.filter(
+  fault =>
+    ['empty-object', 'status-500', 'timeout', 'reset-after', 'late'].includes(fault.kind) ||
+    (fault.kind === 'html' && fault.acted),
+);
+
 // The US address each case makes the default: one that is not the default yet.
 const madeDefault = { id: '', sentBefore: 0 };
 
@@ -239,7 +250,7 @@ const setDefaultRow: AnswerRow = {
   method: 'PATCH',
   path: '^/v2/customers/addresses/setDefaultShippingAddress$',
   screen: 'AddressBook',
-  faults: CHANGE_FAULTS,
+  faults: SETTLE_ROADS,
   canReadBack: true,
   open: async page => {
     await signInAs(page, PRO_MEMBER);
@@ -294,7 +305,7 @@ const addressUpdateRow: AnswerRow = {
   method: 'PATCH',
   path: '^/v2/customers/addresses/update$',
   screen: 'AddAddressBook',
-  faults: CHANGE_FAULTS,
+  faults: SETTLE_ROADS,
   canReadBack: true,
   open: async page => {
     await signInAs(page, PRO_MEMBER);
@@ -413,9 +424,12 @@ const homeStoreRow: AnswerRow = {
   path: '^/v2/profiles/me/HomeStoreNumber/[^/]+$',
   screen: 'StoreDetail',
   // The choice is the device's at once and no screen says whether the server took it (the
-  // worker's own table covers the read-back): only the faults under which the server acted can
-  // be told from the screen, which must show the choice with no page error.
-  faults: CHANGE_FAULTS.filter(serverActed),
+  // worker's own table covers the read-back): only faults under which the server acted can be
+  // told from the screen, which must show the choice with no page error. An unreadable answer
+  // after acting is one road, so wrong types stand for the HTML and the half body.
+  faults: CHANGE_FAULTS.filter(
+    fault => serverActed(fault) && !['html', 'truncated'].includes(fault.kind),
+  ),
   canReadBack: true,
   open: async page => {
     await signInAs(page, PLAYER_MEMBER);
