@@ -8,6 +8,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { Loader } from '../../components/Loader';
 import { setUserContinuedAsGuest } from '../../effects/user/userActions';
 import { getHomeApiRequest } from '../../effects/home/homeActions';
+import { usePrefetchFeedPictures } from '../home/feedFirstView';
 import { selectHasSession } from '../../navigation/shellSelectors';
 import { fonts } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
@@ -39,6 +40,7 @@ export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
       dispatch(getHomeApiRequest());
     }
   }, [hasSession, dispatch]);
+  usePrefetchFeedPictures();
 
   const onContinueAsGuest = () => {
     setIsContinuingAsGuest(true);

@@ -5,9 +5,10 @@ import {
   recentlyViewedList,
   shoppingTrendsList,
 } from '../../../../state/recommendations/selectors';
+import { resolveSafeImageAddress } from '../../../../components/cards/SafeImage';
 import { wp } from '../../../../theme/scaling';
 import type { ResolvedSlot } from '../../slots/renderSlots';
-import { listOf, textOf } from './slotFields';
+import { listOf, pictureSource, textOf } from './slotFields';
 import { SlotPageRoute } from './slotHost';
 
 /**
@@ -80,12 +81,12 @@ export function SlotPageProvider({
   );
 }
 
-/** The home feed's provider, which also counts the recommendation tiles held in the store. */
-export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
+/** The recommendation tiles held in the store for the home feed's recommendation slots. */
+export function useHomeRecoTiles(): Readonly<Record<string, unknown>> {
   const recentlyViewed = useSelector(RECO_LISTS.RecentlyViewed);
   const recentPurchase = useSelector(RECO_LISTS.RecentPurchase);
   const shoppingTrends = useSelector(RECO_LISTS.ShoppingTrends);
-  const recoTiles = useMemo(
+  return useMemo(
     () => ({
       RecentlyViewed: recentlyViewed,
       RecentPurchase: recentPurchase,
@@ -93,6 +94,11 @@ export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
     }),
     [recentlyViewed, recentPurchase, shoppingTrends],
   );
+}
+
+/** The home feed's provider, which also counts the recommendation tiles held in the store. */
+export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
+  const recoTiles = useHomeRecoTiles();
   return (
     <SlotPageProvider slots={slots} recoTiles={recoTiles}>
       {children}
@@ -102,19 +108,22 @@ export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
 
 /**
  * The width a card drawing its picture at `width` asks it at: its own, or the widest card's where
- * another slot of the page draws the same picture. A card keeps the width it first asked for its
+ * another slot of the page draws the same picture.
+ */
+export const askedPictureWidth = (address: unknown, width: number, shared: ReadonlySet<string>) =>
+  typeof address === 'string' && shared.has(address) ? Math.max(width, SLOT_PICTURE_WIDTH) : width;
+
+/** The address a slot's picture of `address` drawn at `width` is fetched from. */
+export const slotPictureAddress = (address: unknown, width: number) =>
+  resolveSafeImageAddress(pictureSource(address), true, width);
+
+/**
+ * `askedPictureWidth` for a card of the page. A card keeps the width it first asked for its
  * picture: a list that arrives later and shares it does not make the card fetch it again.
  */
 export function useSlotPictureWidth(address: unknown, width: number): number {
   const shared = useContext(SharedPictures);
-  const askedFor = () => ({
-    address,
-    width,
-    asked:
-      typeof address === 'string' && shared.has(address)
-        ? Math.max(width, SLOT_PICTURE_WIDTH)
-        : width,
-  });
+  const askedFor = () => ({ address, width, asked: askedPictureWidth(address, width, shared) });
   const [held, setHeld] = useState(askedFor);
   if (held.address !== address || held.width !== width) {
     const next = askedFor();
