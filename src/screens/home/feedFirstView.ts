@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/rootReducer';
 import { selectHomePage } from '../../state/home/selectors';
 import { accountFunctionsEntry } from './slots/AccountFunctions';
 import { withWidgets } from './slots/lazyRegistry';
 import { resolveSlots } from './slots/renderSlots';
 import { HOME_SLOT_TABLE } from './slots/slotTables';
 import { slotWidgets } from './slots/slotWidgets';
-import { sharedSlotPictures, useHomeRecoTiles } from './widgets/shared/slotPictures';
+import { homeRecoTilesOf, sharedSlotPictures } from './widgets/shared/slotPictures';
 
 /**
  * Slots drawn in the first frame: the tallest slots of a page fill a phone's screen in three, so
@@ -30,18 +29,28 @@ export function feedFirstPictures(
   return [...new Set(addresses.filter((address): address is string => !!address))];
 }
 
+type FeedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+
 /**
- * Fetches the home feed's first pictures as soon as a page is held, for a screen shown before the
- * feed (the welcome gate): past it, the feed's first frame draws them from the cache instead of
- * asking for them after it.
+ * Fetches the home feed's first pictures each time the store holds a new page, from the dispatch
+ * that stores it: before the feed draws the page (a long render on a slow phone), or while the
+ * welcome gate shows. The feed's first frame then draws them as they land instead of asking for
+ * them only after that frame. Resolves to the unsubscribe.
  */
-export function usePrefetchFeedPictures(): void {
-  const page = useSelector(selectHomePage);
-  const recoTiles = useHomeRecoTiles();
-  useEffect(() => {
-    for (const address of feedFirstPictures(page, recoTiles)) {
+export function prefetchFeedPictures(store: FeedStore): () => void {
+  let held: unknown = null;
+  const look = () => {
+    const state = store.getState();
+    const page = selectHomePage(state);
+    if (page === held) {
+      return;
+    }
+    held = page;
+    for (const address of feedFirstPictures(page, homeRecoTilesOf(state))) {
       // A picture that fails here is asked for again, and shown as failed, by its card.
       Image.prefetch(address).catch(() => undefined);
     }
-  }, [page, recoTiles]);
+  };
+  look();
+  return store.subscribe(look);
 }

@@ -81,12 +81,21 @@ export function SlotPageProvider({
   );
 }
 
+type RecoState = Parameters<(typeof RECO_LISTS)['RecentlyViewed']>[0];
+
 /** The recommendation tiles held in the store for the home feed's recommendation slots. */
-export function useHomeRecoTiles(): Readonly<Record<string, unknown>> {
+export const homeRecoTilesOf = (state: RecoState): Readonly<Record<string, unknown>> => ({
+  RecentlyViewed: RECO_LISTS.RecentlyViewed(state),
+  RecentPurchase: RECO_LISTS.RecentPurchase(state),
+  ShoppingTrends: RECO_LISTS.ShoppingTrends(state),
+});
+
+/** The home feed's provider, which also counts the recommendation tiles held in the store. */
+export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
   const recentlyViewed = useSelector(RECO_LISTS.RecentlyViewed);
   const recentPurchase = useSelector(RECO_LISTS.RecentPurchase);
   const shoppingTrends = useSelector(RECO_LISTS.ShoppingTrends);
-  return useMemo(
+  const recoTiles = useMemo(
     () => ({
       RecentlyViewed: recentlyViewed,
       RecentPurchase: recentPurchase,
@@ -94,11 +103,6 @@ export function useHomeRecoTiles(): Readonly<Record<string, unknown>> {
     }),
     [recentlyViewed, recentPurchase, shoppingTrends],
   );
-}
-
-/** The home feed's provider, which also counts the recommendation tiles held in the store. */
-export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
-  const recoTiles = useHomeRecoTiles();
   return (
     <SlotPageProvider slots={slots} recoTiles={recoTiles}>
       {children}
