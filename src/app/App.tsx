@@ -21,6 +21,7 @@ import { keepAddressInStep } from '../platform/addressBar';
 import { watchBrowserBack } from '../platform/browserBack';
 import { startSafeAreaMetrics } from '../platform/safeArea';
 import { RestoredGate } from './RestoredGate';
+import { prefetchFeedPictures } from '../screens/home/feedFirstView';
 import { noteScreenChange } from '../components/press';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
@@ -59,6 +60,8 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
   useEffect(() => keepAddressInStep(navigationRef, addressOfState), []);
 
   useEffect(() => navigationRef.addListener('state', noteScreenChange), []);
+
+  useEffect(() => prefetchFeedPictures(store), [store]);
 
   return (
     <Provider store={store}>

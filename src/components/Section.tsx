@@ -52,7 +52,8 @@ export function SectionTitle({ children, customTextStyles }: SectionTitleProps) 
   );
 }
 
-const CAROUSEL_FIRST_CARDS = 4;
+/** The cards a carousel draws in its first frame. */
+export const CAROUSEL_FIRST_CARDS = 4;
 
 const CarouselSpacer = () => <View style={styles.carouselSpacer} />;
 

@@ -2,12 +2,10 @@ import React, { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { markHomeFeedPainted } from '../../platform/startupMark';
 import type { ContentPage } from '../../state/home/contentTypes';
+import { FIRST_SLOTS, homeWidgets } from './feedFirstView';
 import { PostSignup } from './postSignup/PostSignup';
-import { accountFunctionsEntry } from './slots/AccountFunctions';
 import { resolveSlots, SlotEffects, SlotWidget, type ResolvedSlot } from './slots/renderSlots';
 import { HOME_SLOT_TABLE } from './slots/slotTables';
-import { slotWidgets } from './slots/slotWidgets';
-import { withWidgets } from './slots/lazyRegistry';
 import { HomeSlotPageProvider } from './widgets/shared/slotPictures';
 
 export type HomeSlotsProps = {
@@ -23,11 +21,6 @@ export type HomeSlotsProps = {
   empty?: ReactElement | null;
 };
 
-/**
- * Slots drawn in the first frame: the tallest slots of a page fill a phone's screen in three, so
- * four cover it; the list adds the rest around the view after that frame.
- */
-const FIRST_SLOTS = 4;
 /** Viewports of slots kept mounted around the view, for scrolling without blank slots. */
 const WINDOW_SIZE = 7;
 /**
@@ -49,8 +42,6 @@ const renderSlot = ({ item, index }: { item: ResolvedSlot; index: number }) => (
   </>
 );
 const keyOf = (slot: ResolvedSlot) => slot.key;
-
-const homeWidgets = withWidgets(slotWidgets, { AccountFunctions: () => accountFunctionsEntry });
 
 /**
  * The home feed's slot column, the screen's only vertical list: windowed, so a long page draws

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../components/press';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import SvgIcon from '../../components/SvgIcon';
 import { GradientButton } from '../../components/GradientButton';
 import { Loader } from '../../components/Loader';
@@ -30,15 +30,26 @@ export type WelcomeScreenProps = { navigation?: WelcomeNavigation; theme?: Theme
 /** The first screen before the welcome gate: sign in, create an account, or continue as guest. */
 export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
   const dispatch = useDispatch();
-  const hasSession = useSelector(selectHasSession);
+  const store = useStore<Parameters<typeof selectHasSession>[0]>();
   const [isContinuingAsGuest, setIsContinuingAsGuest] = useState(false);
 
   // The feed is fetched while the user reads this screen, so Home shows at once past the gate.
+  // The session is read from the store as it changes, not from a render: a tap on the guest
+  // choice can take the screen away before it renders the session's arrival.
   useEffect(() => {
-    if (hasSession) {
-      dispatch(getHomeApiRequest());
-    }
-  }, [hasSession, dispatch]);
+    let hadSession = false;
+    const look = () => {
+      const hasSession = selectHasSession(store.getState());
+      const isNew = hasSession && !hadSession;
+      // Noted first: the request's own dispatch comes back here.
+      hadSession = hasSession;
+      if (isNew) {
+        dispatch(getHomeApiRequest());
+      }
+    };
+    look();
+    return store.subscribe(look);
+  }, [store, dispatch]);
 
   const onContinueAsGuest = () => {
     setIsContinuingAsGuest(true);

@@ -35,7 +35,7 @@ function accountCards({
   return [...first, { name: 'KestrixRewardsCard', props: { ...linked, kxrInfo, isLoggedIn } }];
 }
 
-function drawCards(props: AccountFunctionsProps, part: keyof SlotWidgetEntry) {
+function drawCards(props: AccountFunctionsProps, part: 'Widget' | 'Effect') {
   const widgets = props.widgets ?? slotWidgets;
   return accountCards(props).map(({ name, props: cardProps }) => {
     const Part = widgets[name]?.[part];

@@ -12,6 +12,11 @@ import type { SlotWidgetName } from './slotTables';
 export type SlotWidgetEntry = {
   Widget: ComponentType<any>;
   Effect?: ComponentType<any>;
+  /**
+   * The addresses of the pictures the widget shows first, as it fetches them, given its properties
+   * and the page's shared pictures: fetched ahead while the page waits to be shown.
+   */
+  pictures?: (props: any, shared: ReadonlySet<string>) => readonly (string | null)[];
 };
 
 export type SlotWidgetRegistry = Readonly<Partial<Record<SlotWidgetName, SlotWidgetEntry>>>;

@@ -8,12 +8,12 @@ import { SignUp } from './account/SignUp';
 import { BannerMessage } from './banners/BannerMessage';
 import { BladeComponent } from './banners/BladeComponent';
 import { CarouselGrid } from './banners/CarouselGrid';
-import { CategoryCarousel } from './banners/CategoryCarousel';
-import { HeroBanner } from './banners/HeroBanner';
+import { CategoryCarousel, categoryCarouselPictures } from './banners/CategoryCarousel';
+import { HeroBanner, heroBannerPictures } from './banners/HeroBanner';
 import { HeroStacked } from './banners/HeroStacked';
 import { MixedImage } from './banners/MixedImage';
 import { CuratedPromotions } from './curated/CuratedPromotions';
-import { BestSeller } from './products/BestSeller';
+import { BestSeller, bestSellerPictures } from './products/BestSeller';
 import { DealOfTheDay } from './products/DealOfTheDay';
 import { PreOrder } from './products/PreOrder';
 import { TopRated } from './products/TopRated';
@@ -24,25 +24,27 @@ import {
   shoppingTrendsEntry,
 } from './reco/RecoCarousels';
 import { timerEntry } from './timer/Timer';
+import { productCardPictures } from './shared/SlotProductCard';
 
 /**
  * Every widget of content slots by the name the slot tables give it. A widget with work that must
- * not wait for it to scroll into view (requests on focus, a view event) adds that as its `Effect`.
- * Each widget's file runs when a page first holds a slot of it.
+ * not wait for it to scroll into view (requests on focus, a view event) adds that as its `Effect`;
+ * one that draws pictures in a feed's first view names them as its `pictures`. Each widget's file
+ * runs when a page first holds a slot of it.
  */
 export const widgetRegistry: SlotWidgetRegistry = lazyRegistry({
-  CategoryCarousel: () => ({ Widget: CategoryCarousel }),
-  HeroBanner: () => ({ Widget: HeroBanner }),
+  CategoryCarousel: () => ({ Widget: CategoryCarousel, pictures: categoryCarouselPictures }),
+  HeroBanner: () => ({ Widget: HeroBanner, pictures: heroBannerPictures }),
   BannerMessage: () => ({ Widget: BannerMessage }),
-  DealOfTheDay: () => ({ Widget: DealOfTheDay }),
+  DealOfTheDay: () => ({ Widget: DealOfTheDay, pictures: productCardPictures() }),
   CarouselGrid: () => ({ Widget: CarouselGrid }),
-  WhatsNew: () => ({ Widget: WhatsNew }),
-  BestSeller: () => ({ Widget: BestSeller }),
+  WhatsNew: () => ({ Widget: WhatsNew, pictures: productCardPictures() }),
+  BestSeller: () => ({ Widget: BestSeller, pictures: bestSellerPictures }),
   RecentlyViewed: () => recentlyViewedEntry,
   ShoppingTrends: () => shoppingTrendsEntry,
   RecentPurchase: () => recentPurchaseEntry,
-  TopRated: () => ({ Widget: TopRated }),
-  PreOrder: () => ({ Widget: PreOrder }),
+  TopRated: () => ({ Widget: TopRated, pictures: productCardPictures() }),
+  PreOrder: () => ({ Widget: PreOrder, pictures: productCardPictures() }),
   MixedImage: () => ({ Widget: MixedImage }),
   HeroStacked: () => ({ Widget: HeroStacked }),
   BladeComponent: () => ({ Widget: BladeComponent }),

@@ -53,6 +53,21 @@ describe('WelcomeScreen', () => {
     expect(types().filter(t => t === 'GET_HOMEV3_API_REQUEST')).toHaveLength(1);
   });
 
+  // The guest choice can take the screen away in the same render that would show the session.
+  it('asks for the home feed when a session lands in the moment the screen leaves', () => {
+    const { store, types } = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <WelcomeScreen navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setUserSession({ access_token: 'guest' }));
+      view.unmount();
+    });
+    expect(types().filter(t => t === 'GET_HOMEV3_API_REQUEST')).toHaveLength(1);
+  });
+
   it.each([
     { button: 'SignIn', route: 'SignIn', params: { analyticsScreenName: 'Welcome Screen' } },
     { button: 'CreateAccount', route: 'CreateAccount', params: undefined },

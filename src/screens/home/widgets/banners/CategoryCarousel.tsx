@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { SafeImage } from '../../../../components/cards/SafeImage';
-import { Section } from '../../../../components/Section';
+import { CAROUSEL_FIRST_CARDS, Section } from '../../../../components/Section';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
 import { useTheme, wp } from '../../../../theme';
 import { entryListFields, FALSE_DEFAULTS, productListParams } from '../shared/bannerLinks';
@@ -16,6 +16,7 @@ import {
   textOf,
 } from '../shared/slotFields';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
+import { slotPictureAddress } from '../shared/slotPictures';
 
 type CategoryRecord = Record<string, unknown>;
 
@@ -98,6 +99,12 @@ const CategoryItem = memo(function CategoryItemView({ category, index, host, slo
 });
 
 const Gap = () => <View style={styles.gap} />;
+
+/** The pictures of the circles drawn first. */
+export const categoryCarouselPictures = (props: CategoryCarouselProps) =>
+  recordsOf<CategoryRecord>(props.items)
+    .slice(0, CAROUSEL_FIRST_CARDS)
+    .map(category => slotPictureAddress(category['image-url'], CIRCLE));
 
 /** A row of round category pictures with their names; each opens its category's list. */
 export function CategoryCarousel(props: CategoryCarouselProps) {

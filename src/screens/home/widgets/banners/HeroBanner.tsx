@@ -13,6 +13,7 @@ import {
   productListParams,
 } from '../shared/bannerLinks';
 import { pictureKey, pictureSource, recordsOf, textOf } from '../shared/slotFields';
+import { slotPictureAddress } from '../shared/slotPictures';
 import { useSlotHost, type SlotHost } from '../shared/slotHost';
 import { SnapCarousel } from '../../../../platform/snapCarousel';
 
@@ -105,11 +106,21 @@ const Banner = memo(function BannerView(bannerProps: BannerProps) {
   );
 });
 
+const bannersOf = (props: HeroBannerProps) =>
+  recordsOf<SlotContentItem>(isRecord(props.items) ? props.items.items : undefined);
+
+/** The first banner's picture: the one in view. */
+export const heroBannerPictures = (props: HeroBannerProps) => {
+  const banners = bannersOf(props);
+  const width = banners.length === 1 ? SINGLE_BANNER_WIDTH : BANNER_WIDTH;
+  return banners.slice(0, 1).map(banner => slotPictureAddress(banner.link, width));
+};
+
 /** A dark band with an optional heading over a swipeable carousel of large banners. */
 export function HeroBanner(props: HeroBannerProps) {
   const host = useSlotHost(props.navigation);
   const slot = isRecord(props.items) ? props.items : {};
-  const banners = recordsOf<SlotContentItem>(slot.items);
+  const banners = bannersOf(props);
   const heading = textOf(slot.heading);
   const isHeadingLight = (textOf(slot.headingColor) ?? 'light') === 'light';
   const bannerWidth = banners.length === 1 ? SINGLE_BANNER_WIDTH : BANNER_WIDTH;

@@ -13,9 +13,11 @@ import {
   type ProductSlotProps,
 } from '../shared/productSection';
 import { priceRange, textOf } from '../shared/slotFields';
-import { SlotProductCard } from '../shared/SlotProductCard';
+import { productCardPictures, SlotProductCard } from '../shared/SlotProductCard';
 
 const PICTURE_WIDTH = wp(90);
+
+export const bestSellerPictures = productCardPictures(PICTURE_WIDTH);
 
 const BestSellerCard = memo(function BestSellerCardView({
   item,

@@ -1,6 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '../../../../components/press';
+import { CAROUSEL_FIRST_CARDS } from '../../../../components/Section';
 import {
   Card,
   CardContent,
@@ -11,7 +12,26 @@ import {
 } from '../../../../components/cards';
 import type { SlotProductItem } from '../../../../state/home/contentTypes';
 import { pictureKey, pictureSource, textOf } from './slotFields';
-import { SLOT_PICTURE_WIDTH, useSlotPictureWidth } from './slotPictures';
+import { productItemsOf } from './productSection';
+import {
+  askedPictureWidth,
+  SLOT_PICTURE_WIDTH,
+  slotPictureAddress,
+  useSlotPictureWidth,
+} from './slotPictures';
+
+/** The pictures of a product widget's first cards, drawn at `pictureWidth`. */
+export const productCardPictures =
+  (pictureWidth = SLOT_PICTURE_WIDTH) =>
+  (props: { items?: unknown }, shared: ReadonlySet<string>) =>
+    productItemsOf(props.items)
+      .slice(0, CAROUSEL_FIRST_CARDS)
+      .map(item =>
+        slotPictureAddress(
+          item['image-url'],
+          askedPictureWidth(item['image-url'], pictureWidth, shared),
+        ),
+      );
 
 export type SlotProductCardProps = {
   item: SlotProductItem;

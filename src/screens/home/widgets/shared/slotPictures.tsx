@@ -5,9 +5,10 @@ import {
   recentlyViewedList,
   shoppingTrendsList,
 } from '../../../../state/recommendations/selectors';
+import { resolveSafeImageAddress } from '../../../../components/cards/SafeImage';
 import { wp } from '../../../../theme/scaling';
 import type { ResolvedSlot } from '../../slots/renderSlots';
-import { listOf, textOf } from './slotFields';
+import { listOf, pictureSource, textOf } from './slotFields';
 import { SlotPageRoute } from './slotHost';
 
 /**
@@ -80,6 +81,15 @@ export function SlotPageProvider({
   );
 }
 
+type RecoState = Parameters<(typeof RECO_LISTS)['RecentlyViewed']>[0];
+
+/** The recommendation tiles held in the store for the home feed's recommendation slots. */
+export const homeRecoTilesOf = (state: RecoState): Readonly<Record<string, unknown>> => ({
+  RecentlyViewed: RECO_LISTS.RecentlyViewed(state),
+  RecentPurchase: RECO_LISTS.RecentPurchase(state),
+  ShoppingTrends: RECO_LISTS.ShoppingTrends(state),
+});
+
 /** The home feed's provider, which also counts the recommendation tiles held in the store. */
 export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
   const recentlyViewed = useSelector(RECO_LISTS.RecentlyViewed);
@@ -102,19 +112,22 @@ export function HomeSlotPageProvider({ slots, children }: ProviderProps) {
 
 /**
  * The width a card drawing its picture at `width` asks it at: its own, or the widest card's where
- * another slot of the page draws the same picture. A card keeps the width it first asked for its
+ * another slot of the page draws the same picture.
+ */
+export const askedPictureWidth = (address: unknown, width: number, shared: ReadonlySet<string>) =>
+  typeof address === 'string' && shared.has(address) ? Math.max(width, SLOT_PICTURE_WIDTH) : width;
+
+/** The address a slot's picture of `address` drawn at `width` is fetched from. */
+export const slotPictureAddress = (address: unknown, width: number) =>
+  resolveSafeImageAddress(pictureSource(address), true, width);
+
+/**
+ * `askedPictureWidth` for a card of the page. A card keeps the width it first asked for its
  * picture: a list that arrives later and shares it does not make the card fetch it again.
  */
 export function useSlotPictureWidth(address: unknown, width: number): number {
   const shared = useContext(SharedPictures);
-  const askedFor = () => ({
-    address,
-    width,
-    asked:
-      typeof address === 'string' && shared.has(address)
-        ? Math.max(width, SLOT_PICTURE_WIDTH)
-        : width,
-  });
+  const askedFor = () => ({ address, width, asked: askedPictureWidth(address, width, shared) });
   const [held, setHeld] = useState(askedFor);
   if (held.address !== address || held.width !== width) {
     const next = askedFor();
