@@ -110,17 +110,17 @@ export type AnswerRow = {
   held?: (page: Page, n: number) => Promise<boolean>;
 };
 
-async function retype(page: Page, testId: string, text: string) {
+export async function retype(page: Page, testId: string, text: string) {
   const input = page.locator(`[data-testid="${testId}"]:visible`);
   await input.fill('');
   await input.pressSequentially(text);
 }
 
-const inputValue = (page: Page, testId: string) =>
+export const inputValue = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).inputValue();
 
 /** The first of the test ids that shows, or a failure of the test after the time. */
-async function firstShown(page: Page, testIds: string[], timeout = 12000) {
+export async function firstShown(page: Page, testIds: string[], timeout = 12000) {
   const selector = testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
   const element = page.locator(selector).first();
   await element.waitFor({ state: 'visible', timeout });
@@ -156,7 +156,7 @@ async function openResetPassword(page: Page) {
 }
 
 /** Calls the API as the page's signed-in member, from outside the page: the world as stored. */
-async function asMember<T>(
+export async function asMember<T>(
   page: Page,
   path: string,
   { method = 'GET', body }: { method?: string; body?: unknown } = {},
@@ -237,9 +237,9 @@ export const WRITES: AnswerRow[] = [
   },
 ];
 
-const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
+export const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
 
-async function openProductPage(page: Page) {
+export async function openProductPage(page: Page) {
   await page.goto(`/pdp/${CART_PRODUCT}`);
   await page
     .getByTestId('ProductPage')
@@ -279,7 +279,7 @@ WRITES.push({
  * the answer drawn as a fact (an empty list, a zero, "out of stock", a stranger's cart), which is
  * 'done'. No read fault may be drawn as a fact.
  */
-async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 12000) {
+export async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 12000) {
   const errorShown = error(page).filter({ visible: true }).first();
   const factShown = fact(page).filter({ visible: true }).first();
   await errorShown.or(factShown).first().waitFor({ state: 'visible', timeout });
@@ -287,12 +287,12 @@ async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout = 1200
   return (await factShown.isVisible()) ? 'done' : 'failed';
 }
 
-type Shown = (page: Page) => Locator;
-const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
-const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
-const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
+export type Shown = (page: Page) => Locator;
+export const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+export const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
+export const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
 
-type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
+export type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
   /** The address that makes the read, loaded anew for each fault. */
   address: string;
   /** The screen's error view, or what it kept. */
@@ -314,7 +314,7 @@ type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> &
  * Runs the shopper's step, then waits for the row's answer to land and for two of the page's
  * frames: whatever that answer makes the screen draw is drawn.
  */
-async function afterAnswer(
+export async function afterAnswer(
   page: Page,
   row: Pick<AnswerRow, 'method' | 'path'>,
   step: () => Promise<void>,
@@ -341,7 +341,7 @@ async function forgetSlice(page: Page, slice: string) {
   await page.evaluate(key => localStorage.removeItem(key), `persist:${slice}`);
 }
 
-const readRow = ({
+export const readRow = ({
   address,
   error,
   fact,
@@ -367,7 +367,7 @@ const readRow = ({
 };
 
 /** Every change fault but the time-outs: for a client whose own time-out the tests cannot lower. */
-const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
+export const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
 
 type RowWrite = { key: string; items: Array<{ Name?: string; email?: unknown }> };
 
@@ -427,7 +427,7 @@ WRITES.push({
 });
 
 /** The sandbox's requests so far that match the row's call. */
-const sentCount = async (row: AnswerRow) =>
+export const sentCount = async (row: AnswerRow) =>
   (await sandboxRequests()).filter(
     entry => entry.method === row.method && new RegExp(row.path).test(entry.path.split('?')[0]),
   ).length;
@@ -731,7 +731,7 @@ WRITES.push(birthdayRow);
  * Forgets what the app stored, with the app closed first: a page still running would write its
  * signed-in state back. The control's page is on the app's origin and runs no script.
  */
-async function forgetStoredApp(page: Page) {
+export async function forgetStoredApp(page: Page) {
   await page.goto('/__sandbox/instance');
   await page.evaluate(() => localStorage.clear());
 }
@@ -1268,7 +1268,7 @@ const addressCheckRow: AnswerRow = {
 READS.push(addressCheckRow);
 
 /** Posts to one of the sandbox's test controls. */
-async function control(path: string, body: unknown) {
+export async function control(path: string, body: unknown) {
   const res = await fetch(`${baseURL}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
