@@ -110,17 +110,17 @@ export type AnswerRow = {
   held?: (page: Page, n: number) => Promise<boolean>;
 };
 
-export async function retype(page: Page, testId: string, text: string) {
+async function retype(page: Page, testId: string, text: string) {
   const input = page.locator(`[data-testid="${testId}"]:visible`);
   await input.fill('');
   await input.pressSequentially(text);
 }
 
-export const inputValue = (page: Page, testId: string) =>
+const inputValue = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).inputValue();
 
 /** The first of the test ids that shows, or a failure of the test after the time. */
-export async function firstShown(page: Page, testIds: string[], timeout = 12000) {
+async function firstShown(page: Page, testIds: string[], timeout = 12000) {
   const selector = testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
   const element = page.locator(selector).first();
   await element.waitFor({ state: 'visible', timeout });
@@ -156,7 +156,7 @@ async function openResetPassword(page: Page) {
 }
 
 /** Calls the API as the page's signed-in member, from outside the page: the world as stored. */
-export async function asMember<T>(
+async function asMember<T>(
   page: Page,
   path: string,
   { method = 'GET', body }: { method?: string; body?: unknown } = {},
@@ -237,7 +237,7 @@ export const WRITES: AnswerRow[] = [
   },
 ];
 
-export const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
+const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
 
 export async function openProductPage(page: Page) {
   await page.goto(`/pdp/${CART_PRODUCT}`);
@@ -287,12 +287,12 @@ export async function errorOrFact(page: Page, error: Shown, fact: Shown, timeout
   return (await factShown.isVisible()) ? 'done' : 'failed';
 }
 
-export type Shown = (page: Page) => Locator;
+type Shown = (page: Page) => Locator;
 export const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
 export const byText = (text: string | RegExp) => (page: Page) => page.getByText(text);
 export const RETRY: Shown = page => page.getByRole('button', { name: 'Retry' });
 
-export type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
+type ReadRow = Pick<AnswerRow, 'call' | 'method' | 'path' | 'screen' | 'open'> & {
   /** The address that makes the read, loaded anew for each fault. */
   address: string;
   /** The screen's error view, or what it kept. */
@@ -367,7 +367,7 @@ export const readRow = ({
 };
 
 /** Every change fault but the time-outs: for a client whose own time-out the tests cannot lower. */
-export const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
+const ANSWER_FAULTS = CHANGE_FAULTS.filter(fault => !['timeout', 'late'].includes(fault.kind));
 
 type RowWrite = { key: string; items: Array<{ Name?: string; email?: unknown }> };
 
@@ -427,7 +427,7 @@ WRITES.push({
 });
 
 /** The sandbox's requests so far that match the row's call. */
-export const sentCount = async (row: AnswerRow) =>
+const sentCount = async (row: AnswerRow) =>
   (await sandboxRequests()).filter(
     entry => entry.method === row.method && new RegExp(row.path).test(entry.path.split('?')[0]),
   ).length;
@@ -1268,7 +1268,7 @@ const addressCheckRow: AnswerRow = {
 READS.push(addressCheckRow);
 
 /** Posts to one of the sandbox's test controls. */
-export async function control(path: string, body: unknown) {
+async function control(path: string, body: unknown) {
   const res = await fetch(`${baseURL}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
