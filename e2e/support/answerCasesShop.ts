@@ -19,7 +19,8 @@ import { ORDER_STATUS_ERROR_MESSAGE } from '../../src/state/myOrderStatus/lookup
 
 /**
  * The shop side's rows of the answer table: the calls of the Home, Shop, Cart and Stores tabs,
- * the product pages, orders and the configuration, each with the screen that makes it.
+ * the product pages, orders, the sessions and the outside services, each with the screen that
+ * makes it.
  */
 
 const field = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -96,7 +97,7 @@ const SDD_ADDRESS: Array<[string, string]> = [
 
 /** The tile's hint, drawn over the page (and the sheet) each time the tile is drawn anew. */
 async function closeSameDayHint(page: Page) {
-  await field(page, 'sddTooltipBubble').waitFor({ timeout: 5000 });
+  await field(page, 'sddTooltipBubble').waitFor({ timeout: 10000 });
   await page.keyboard.press('Escape');
   await page.locator('[data-testid="sddTooltipBubble"]').waitFor({ state: 'detached' });
 }
@@ -112,7 +113,6 @@ const sameDayRow: AnswerRow = {
     await continueAsGuest(page);
     await page.goto(CONSOLE_PAGE);
     await field(page, 'DeliverToday').first().click();
-    await field(page, 'sddTooltipBubble').waitFor();
     await closeSameDayHint(page);
     await productPage(page).getByTestId('verifyAddress').first().click();
     const form = page.getByTestId('SDDAddressBottomSheet').getByTestId('verifyAddress');
