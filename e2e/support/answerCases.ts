@@ -239,7 +239,7 @@ export const WRITES: AnswerRow[] = [
 
 const CART_PRODUCT = SPECIAL_PRODUCT_IDS.fourChoicePlan;
 
-async function openProductPage(page: Page) {
+export async function openProductPage(page: Page) {
   await page.goto(`/pdp/${CART_PRODUCT}`);
   await page
     .getByTestId('ProductPage')
@@ -733,7 +733,7 @@ WRITES.push(birthdayRow);
  * Forgets what the app stored, with the app closed first: a page still running would write its
  * signed-in state back. The control's page is on the app's origin and runs no script.
  */
-async function forgetStoredApp(page: Page) {
+export async function forgetStoredApp(page: Page) {
   await page.goto('/__sandbox/instance');
   await page.evaluate(() => localStorage.clear());
 }

@@ -41,7 +41,8 @@ export const Schemas = {
   addressList: record({ data: list(addressEntry) }),
   addressSaved: record({ data: addressEntry }),
   cart: v.union([
-    record({ CartId: idText }),
+    // The lines are what the cart's count is made of: lines of another type are no cart.
+    record({ CartId: idText, LineItems: opt(list(anyRecord)) }),
     // The waiting room holds the line back and names the cart.
     record({ Response: v.literal('addtoCartWR') }),
   ]),

@@ -143,6 +143,9 @@ describe('the declared calls', () => {
     { call: 'cartAdd', body: { CartId: 'c1', LineItems: [] }, isReadable: true },
     { call: 'cartAdd', body: { Response: 'addtoCartWR' }, isReadable: true },
     { call: 'cartAdd', body: '<html></html>', isReadable: false },
+    // The answer's values each of another type: the lines as a text.
+    { call: 'cart', body: { CartId: 9, LineItems: 'list' }, isReadable: false },
+    { call: 'cart', body: { CartId: 'c1', LineItems: [['list']] }, isReadable: false },
     { call: 'profile', body: { CustomerId: 'p1', FirstName: 'Robin' }, isReadable: true },
     { call: 'profile', body: { FirstName: 'Robin' }, isReadable: false },
     { call: 'redemption', body: { OrderNumber: '' }, isReadable: false },

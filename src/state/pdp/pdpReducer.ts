@@ -21,6 +21,7 @@ export const initialState: PdpState = {
   storeDetails: {},
   selectedFulfillment: SHIPSIN24HOURS,
   storeListLoader: false,
+  storeListFailed: false,
   dataError: null,
   isPDPScreenReady: false,
   showAllBenefits: false,
@@ -70,13 +71,15 @@ export const pdpReducer = createReducer<PdpState>(initialState, {
   [T.CLOSE_VESSALINE_BS]: state => merge(state, { isVessalineBottomSheetOpen: false }),
   [T.SET_SELECTED_VARIANT]: (state, action: { payload?: SelectedVariant }) =>
     merge(state, { selectedProductVariant: action.payload ?? {} }),
-  [T.GET_STORE_LIST_REQUEST_STARTED]: state => merge(state, { storeListLoader: true }),
+  [T.GET_STORE_LIST_REQUEST_STARTED]: state =>
+    merge(state, { storeListLoader: true, storeListFailed: false }),
   [T.GET_STORE_LIST_SUCCESS]: (state, action: WithResponse<StoreInventoryItem[]>) =>
     merge(state, {
       storeList: Array.isArray(action.response) ? action.response : [],
       storeListLoader: false,
     }),
-  [T.GET_STORE_LIST_FAILURE]: state => merge(state, { storeList: [], storeListLoader: false }),
+  [T.GET_STORE_LIST_FAILURE]: state =>
+    merge(state, { storeList: [], storeListLoader: false, storeListFailed: true }),
   [T.SET_SELECTED_FULFILLMENT]: (state, action: WithResponse<string>) =>
     merge(state, { selectedFulfillment: action.response ?? SHIPSIN24HOURS }),
   [T.CLEAR_PDP]: state =>

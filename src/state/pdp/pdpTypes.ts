@@ -197,6 +197,8 @@ export type PdpState = {
   storeDetails: Loose;
   selectedFulfillment: FulfillmentId | string;
   storeListLoader: boolean;
+  /** The last store search got no readable list: the sheet says so rather than "no stores". */
+  storeListFailed: boolean;
   dataError: true | null;
   isPDPScreenReady: boolean;
   showAllBenefits: boolean;

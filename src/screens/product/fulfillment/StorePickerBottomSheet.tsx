@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '../../../components/press';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkedStateProps } from '../../../components/accessibilityProps';
+import { ErrorView } from '../../../components/ErrorView';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { AppButton } from '../../../components/cards/AppButton';
 import { LayerFrame } from '../../../components/LayerFrame';
@@ -128,6 +129,7 @@ const RowSeparator = () => <View style={styles.separator} />;
 
 const selectStoreList = (state: RootState) => state.pdpReducer.storeList;
 const selectStoreListLoader = (state: RootState) => state.pdpReducer.storeListLoader;
+const selectStoreListFailed = (state: RootState) => state.pdpReducer.storeListFailed;
 
 export type StorePickerContentProps = {
   selectedProductVariant: SelectedVariant;
@@ -146,28 +148,36 @@ export function StorePickerContent(props: StorePickerContentProps) {
   const position = useSelector(getGeoLocation);
   const rows = pickupRows(useSelector(selectStoreList), variant);
   const isLoading = useSelector(selectStoreListLoader);
+  const hasFailed = useSelector(selectStoreListFailed);
   const [zip, setZip] = useState('');
   const [selectedStore, setSelectedStore] = useState<StoreOfRow>({});
   const hasSearched = useRef(false);
   // Without a position the first search waits for a postal code; rows of an older search and the
   // no-stores line would answer a question the shopper has not asked yet.
   const [isSearchSent, setIsSearchSent] = useState(!!position);
+  // Retry asks the failed question again, not whatever the field holds since.
+  const lastSearch = useRef<Parameters<typeof getStoreListRequest>[0] | null>(null);
+  const search = useCallback(
+    (request: Parameters<typeof getStoreListRequest>[0]) => {
+      lastSearch.current = request;
+      setIsSearchSent(true);
+      dispatch(getStoreListRequest(request));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (hasSearched.current || !position) {
       return;
     }
     hasSearched.current = true;
-    setIsSearchSent(true);
-    dispatch(
-      getStoreListRequest({
-        skus: variant.product_id ?? '',
-        latitude: position.latitude,
-        longitude: position.longitude,
-        radius: CHANGE_STORE_RADIUS,
-      }),
-    );
-  }, [dispatch, position, variant.product_id]);
+    search({
+      skus: variant.product_id ?? '',
+      latitude: position.latitude,
+      longitude: position.longitude,
+      radius: CHANGE_STORE_RADIUS,
+    });
+  }, [search, position, variant.product_id]);
 
   const hasSelection = Object.keys(selectedStore).length > 0;
   const pickUp = () => {
@@ -192,16 +202,9 @@ export function StorePickerContent(props: StorePickerContentProps) {
           onChangeText={setZip}
           returnKeyType="search"
           inputMode="numeric"
-          onSubmitEditing={() => {
-            setIsSearchSent(true);
-            dispatch(
-              getStoreListRequest({
-                skus: variant.product_id ?? '',
-                zip,
-                radius: CHANGE_STORE_RADIUS,
-              }),
-            );
-          }}
+          onSubmitEditing={() =>
+            search({ skus: variant.product_id ?? '', zip, radius: CHANGE_STORE_RADIUS })
+          }
         />
         <Pressable
           testID="STORE_PICKER_CLEAR"
@@ -215,6 +218,13 @@ export function StorePickerContent(props: StorePickerContentProps) {
       <View style={styles.body}>
         {!isSearchSent ? null : isLoading ? (
           <ActivityIndicator style={styles.centre} color={colors.primary} />
+        ) : hasFailed ? (
+          // A search without a readable answer says nothing about the stores' stock.
+          <ErrorView
+            dataError
+            testID="storePickerError"
+            onRetry={() => lastSearch.current && search(lastSearch.current)}
+          />
         ) : rows.length === 0 ? (
           <Text style={[styles.centre, styles.empty]}>{STORE_PICKER_TEXTS.NO_STORES}</Text>
         ) : (

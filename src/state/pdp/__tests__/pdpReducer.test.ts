@@ -116,7 +116,9 @@ describe('product-detail slice', () => {
       false,
       items,
     ]);
-    expect(fold([A.getStoreListFailure()], listed).storeList).toEqual([]);
+    const failed = fold([A.getStoreListFailure()], listed);
+    expect([failed.storeList, failed.storeListFailed]).toEqual([[], true]);
+    expect(fold([A.getStoreListRequestStarted()], failed).storeListFailed).toBe(false);
     expect(
       fold([A.setShowAllBenefits({ showAllBenefits: true }), A.clearProductData()]).showAllBenefits,
     ).toBe(true);

@@ -5,7 +5,11 @@ import { setUserGeolocation } from '../../../../effects/store/storeActions';
 import { linkOpener } from '../../../../platform/linking';
 import { locationService } from '../../../../platform/location';
 import { permissionReader } from '../../../../platform/permissions';
-import { getStoreListSuccess } from '../../../../state/pdp/pdpActions';
+import {
+  getStoreListFailure,
+  getStoreListRequestStarted,
+  getStoreListSuccess,
+} from '../../../../state/pdp/pdpActions';
 import type { SelectedVariant } from '../../../../state/pdp/pdpTypes';
 import { makeAccountStore, renderStack } from '../../../account/__tests__/accountHarness';
 import { FulfillmentOptions, type FulfillmentOptionsProps } from '../FulfillmentOptions';
@@ -262,6 +266,31 @@ describe('store picker', () => {
       { skus: '2000011', latitude: 32.9, longitude: -97.1, radius: 50 },
       { skus: '2000011', zip: '', radius: 50 },
     ]);
+  });
+
+  it('a search without an answer offers Retry of that search, never "no stores"', () => {
+    const { actions, store } = showPicker();
+    const searches = () =>
+      actions
+        .filter(action => action.type === 'GET_STORE_LIST_REQUEST')
+        .map(action => action.requestBody);
+    fireEvent.changeText(screen.getByTestId('searchBarSubmit'), '76051');
+    fireEvent(screen.getByTestId('searchBarSubmit'), 'submitEditing');
+    act(() => {
+      store.dispatch(getStoreListRequestStarted());
+      store.dispatch(getStoreListFailure());
+    });
+    expect(screen.queryByText('No stores were found with available inventory.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchBarSubmit'), '7');
+    fireEvent.press(screen.getByText('Retry'));
+    expect(searches().at(-1)).toEqual({ skus: '2000011', zip: '76051', radius: 50 });
+    // An answer without stores is the empty state again.
+    act(() => {
+      store.dispatch(getStoreListRequestStarted());
+      store.dispatch(getStoreListSuccess([]));
+    });
+    expect(screen.getByText('No stores were found with available inventory.')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('"PICK UP IN STORE" waits for a store, then adds for pickup there and closes', () => {

@@ -1,0 +1,4 @@
+import { SHOP_ROWS } from './support/answerCasesShop';
+import { walkRows } from './support/answerWalk';
+
+walkRows(SHOP_ROWS);
