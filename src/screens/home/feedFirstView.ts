@@ -18,15 +18,27 @@ export const homeWidgets = withWidgets(slotWidgets, {
   AccountFunctions: () => accountFunctionsEntry,
 });
 
-/** The addresses of the pictures the home feed shows first for `page`, as its widgets fetch them. */
+/**
+ * The addresses of the pictures the home feed shows first for `page`, as its widgets fetch them:
+ * each slot's first picture, then each one's second, and so on, so that on a line of a few
+ * connections at a time no slot waits behind another's whole row.
+ */
 export function feedFirstPictures(
   page: unknown,
   recoTiles: Readonly<Record<string, unknown>>,
 ): string[] {
   const slots = resolveSlots(page, HOME_SLOT_TABLE, homeWidgets, {}).slice(0, FIRST_SLOTS);
   const shared = sharedSlotPictures(slots, recoTiles);
-  const addresses = slots.flatMap(slot => slot.entry.pictures?.(slot.props, shared) ?? []);
-  return [...new Set(addresses.filter((address): address is string => !!address))];
+  const rows = slots.map(slot =>
+    (slot.entry.pictures?.(slot.props, shared) ?? []).filter(
+      (address): address is string => !!address,
+    ),
+  );
+  const longest = Math.max(0, ...rows.map(row => row.length));
+  const addresses = Array.from({ length: longest }, (_, rank) =>
+    rows.flatMap(row => row[rank] ?? []),
+  );
+  return [...new Set(addresses.flat())];
 }
 
 type FeedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };

@@ -31,12 +31,17 @@ describe("the home feed's first pictures", () => {
     expect(declared.filter(([, address]) => !drawn.has(address as string))).toEqual([]);
   });
 
-  it("are those of the page's first slots, each once", () => {
+  it("are those of the page's first slots, each once, every slot's first before any second", () => {
     const addresses = feedFirstPictures(page, {});
-    const firstWidgets = resolveSlots(page, HOME_SLOT_TABLE, homeWidgets, {})
-      .slice(0, FIRST_SLOTS)
-      .map(slot => slot.widget);
-    expect(firstWidgets).toEqual(expect.arrayContaining(['HeroBanner', 'CategoryCarousel']));
+    const first = resolveSlots(page, HOME_SLOT_TABLE, homeWidgets, {}).slice(0, FIRST_SLOTS);
+    expect(first.map(slot => slot.widget)).toEqual(
+      expect.arrayContaining(['HeroBanner', 'CategoryCarousel']),
+    );
+    const leads = first.flatMap(
+      slot => slot.entry.pictures?.(slot.props, new Set()).slice(0, 1) ?? [],
+    );
+    expect(leads.length).toBeGreaterThan(1);
+    expect(addresses.slice(0, leads.length)).toEqual(leads);
     expect(addresses.length).toBeGreaterThan(0);
     expect(new Set(addresses).size).toBe(addresses.length);
     expect(feedFirstPictures({ slot: 'none' }, {})).toEqual([]);
