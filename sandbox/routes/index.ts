@@ -6,7 +6,7 @@ import { configRoutes } from './config';
 import { profileRoutes } from './profile';
 import { contentRoutes } from './content';
 import { legalRoutes } from './legal';
-import { newAccountRoutes } from './newAccount';
+import { activationControlRoutes, newAccountRoutes } from './newAccount';
 import { categoriesRoutes } from './categories';
 import { homeRoutes } from './home';
 import { cartRoutes } from './cart';
@@ -73,6 +73,7 @@ export const einsteinModules: RouteModule[] = [einsteinRoutes];
 export const rootModules: RouteModule[] = [
   adminRoutes,
   authControlRoutes,
+  activationControlRoutes,
   orderControlRoutes,
   marketingCloudControlRoutes,
   membershipControlRoutes,

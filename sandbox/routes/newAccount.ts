@@ -208,3 +208,38 @@ export async function newAccountRoutes(app: FastifyInstance) {
     });
   });
 }
+
+/**
+ * Test control, from this machine only: `POST /__sandbox/activation/member {"email"}` makes the
+ * address an in-store member without an online account (or resets one) and forgets its e-mail
+ * checks, so that each case of a test starts where a first activation does. 409 when an online
+ * account already holds the address.
+ */
+export async function activationControlRoutes(app: FastifyInstance) {
+  app.post<{ Body: { email?: unknown } }>(
+    '/__sandbox/activation/member',
+    async (request, reply) => {
+      const email = normalEmail(request.body?.email);
+      if (!EMAIL.test(email)) {
+        return reply.code(400).send({ error: 'an e-mail address is needed' });
+      }
+      if (isEmailRegistered(email)) {
+        return reply.code(409).send({ error: 'an online account holds this address' });
+      }
+      const model = inStoreMembers()[0];
+      members.set(email, members.get(email) ?? { ...model, email });
+      emailAttempts.delete(email);
+      for (const [openID, pending] of emailChecks) {
+        if (pending.email === email) {
+          emailChecks.delete(openID);
+        }
+      }
+      for (const [openID, verifiedEmail] of verified) {
+        if (verifiedEmail === email) {
+          verified.delete(openID);
+        }
+      }
+      return { email, member: true };
+    },
+  );
+}

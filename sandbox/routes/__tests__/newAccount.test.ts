@@ -185,6 +185,43 @@ describe('member activation', () => {
   });
 });
 
+describe('the activation control', () => {
+  const control = (email: string) => request('POST', '/__sandbox/activation/member', { email });
+
+  it('makes an in-store member of a new address and gives back its e-mail checks', async () => {
+    const fresh = 'Fresh.Member@example.com';
+    expect((await control(fresh)).statusCode).toBe(200);
+    for (let i = 0; i < 5; i++) {
+      expect((await post(`AccountLinking?email=${fresh}`)).json().success).toBe(true);
+    }
+    expect((await post(`AccountLinking?email=${fresh}`)).statusCode).toBe(429);
+
+    await control(fresh);
+    const step3OpenID = await verifiedOpenId('fresh.member@example.com');
+    const account = await post('SubmitAccountLinking', {
+      email: 'fresh.member@example.com',
+      step3OpenID,
+      password: PASSWORD,
+      ...device,
+    });
+    expect(account.json().profile).toMatchObject({ LoginEmail: 'fresh.member@example.com' });
+    // Activated: the address is an online account now, and stays one.
+    expect((await control(fresh)).statusCode).toBe(409);
+  });
+
+  it('forgets a pending code check of the member it resets', async () => {
+    const step2OpenID = (await post(`AccountLinking?email=${MEMBER}`)).json().profile.openID;
+    await control(MEMBER);
+    const code = await post('TwoFactorAuth', {
+      VerificationCode: DEMO_VERIFICATION_CODE,
+      step2OpenID,
+      email: MEMBER,
+    });
+    expect(code.statusCode).toBe(400);
+    expect((await control('not an address')).statusCode).toBe(400);
+  });
+});
+
 describe('benefit slides', () => {
   it('serves the account slot with pictures that load', async () => {
     const answer = await request(

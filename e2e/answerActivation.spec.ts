@@ -1,0 +1,4 @@
+import { ACTIVATION_ROWS } from './support/answerCasesActivation';
+import { walkRows } from './support/answerWalk';
+
+walkRows(ACTIVATION_ROWS);
