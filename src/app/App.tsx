@@ -21,7 +21,6 @@ import { keepAddressInStep } from '../platform/addressBar';
 import { watchBrowserBack } from '../platform/browserBack';
 import { startSafeAreaMetrics } from '../platform/safeArea';
 import { RestoredGate } from './RestoredGate';
-import { prefetchFeedPictures } from '../screens/home/feedFirstView';
 import { noteScreenChange } from '../components/press';
 
 // Native layers that cannot run in a browser are driven by its tests through the navigator.
@@ -60,8 +59,6 @@ export function AppRoot({ store, persistor, initialProps }: AppProps) {
   useEffect(() => keepAddressInStep(navigationRef, addressOfState), []);
 
   useEffect(() => navigationRef.addListener('state', noteScreenChange), []);
-
-  useEffect(() => prefetchFeedPictures(store), [store]);
 
   return (
     <Provider store={store}>

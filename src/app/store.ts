@@ -1,6 +1,10 @@
+import { prefetchFeedPictures } from '../screens/home/feedFirstView';
 import { createAppStore } from './createAppStore';
 
 const handle = createAppStore();
+// Subscribed before the restore, so that a restored feed's first pictures are asked for before
+// the app first draws it.
+prefetchFeedPictures(handle.store);
 
 /** The app's one state container, created when this module first loads. */
 export const store = handle.store;
