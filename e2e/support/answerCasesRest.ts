@@ -33,7 +33,9 @@ const configRow: AnswerRow = {
   open: async () => undefined,
   send: async page => {
     await forgetStoredApp(page);
-    await afterAnswer(page, configRow, () => page.goto('/'));
+    await afterAnswer(page, configRow, async () => {
+      await page.goto('/');
+    });
     await page.getByTestId('continueAsGuest').click();
   },
   // Never a blank page: the feed, or its own error view.
