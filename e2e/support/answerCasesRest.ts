@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signInAs } from './accountScreens';
+import { openProfileTab, PLAYER_MEMBER, signInAs } from './accountScreens';
 import { shown as rewardsShown } from './rewardsPages';
 import { continueAsGuest, PRO_MEMBER } from './welcomeGate';
 import {
   afterAnswer,
+  asMember,
   byTestId,
   forgetStoredApp,
   readRow,
   READ_FAULTS,
   type AnswerRow,
+  type Fault,
 } from './answerCases';
 
 /**
@@ -91,9 +93,104 @@ const statesRow: AnswerRow = {
   },
 };
 
+/**
+ * The faults under which the server did not act: the shopper's choice stands on the device at
+ * once and the server keeps what it held. Where it acted the screen is the same; the read-back
+ * is the workers' tests'.
+ */
+const UNTOLD_FAULTS: readonly Fault[] = [
+  { kind: 'empty-object' },
+  { kind: 'html' },
+  { kind: 'status-500' },
+  { kind: 'timeout' },
+];
+
+/** Waits until the row's call has gone out: a fault cleared before that would miss it. */
+const sentOut = (page: Page, row: Pick<AnswerRow, 'method' | 'path'>) =>
+  page.waitForRequest(
+    request =>
+      request.method() === row.method && new RegExp(row.path).test(new URL(request.url()).pathname),
+    { timeout: 12000 },
+  );
+
+const chosenStore = { number: '', name: '' };
+
+const homeStoreRow: AnswerRow = {
+  call: 'homeStoreSet',
+  method: 'PUT',
+  path: '^/v2/profiles/me/HomeStoreNumber/[^/]+$',
+  screen: 'HomeStoreView',
+  faults: UNTOLD_FAULTS,
+  canReadBack: false,
+  // A Player without a home store, on the My Store screen.
+  open: async page => {
+    await signInAs(page, PLAYER_MEMBER);
+    await openProfileTab(page);
+    await field(page, 'My Store').first().click();
+    await field(page, 'HomeStoreView').waitFor();
+  },
+  // Each case picks a store other than the one it holds, so that each is a change.
+  send: async page => {
+    await field(page, 'selectHomeStore').or(field(page, 'editHomeStore')).first().click();
+    await field(page, 'storeSearchInput').fill('76051');
+    await field(page, 'storeSearchButton').click();
+    const rows = field(page, 'storeSearchList').locator('[data-testid^="storeRow-"]');
+    await rows.nth(1).waitFor();
+    const storeRow = rows
+      .and(page.locator(`:not([data-testid="storeRow-${chosenStore.number}"])`))
+      .first();
+    chosenStore.number = ((await storeRow.getAttribute('data-testid')) ?? '').slice(
+      'storeRow-'.length,
+    );
+    chosenStore.name = (await storeRow.locator('div').first().innerText()).split('\n')[0];
+    await storeRow.click();
+    await field(page, 'StoreDetailView').waitFor();
+    await Promise.all([sentOut(page, homeStoreRow), field(page, 'setAsHomeStore').click()]);
+  },
+  // The choice shows at once, whatever the server answered.
+  shown: async page => {
+    await field(page, 'homeStoreCard').filter({ hasText: chosenStore.name }).waitFor();
+    return 'failed';
+  },
+  held: async page =>
+    (
+      await asMember<{ PreferredStore?: { StoreNumber?: unknown } | null }>(page, 'profiles/me')
+    ).PreferredStore?.StoreNumber?.toString() === chosenStore.number,
+};
+
+const M_GAME = '/pdp/200021';
+
+const setAdultRow: AnswerRow = {
+  call: 'setAdult',
+  method: 'PATCH',
+  path: '^/v2/customers/setAdult$',
+  screen: 'PDP',
+  faults: UNTOLD_FAULTS,
+  canReadBack: false,
+  open: async () => undefined,
+  // The answer is kept on the device: only a fresh sign-in asks the question again.
+  send: async page => {
+    await forgetStoredApp(page);
+    await signInAs(page, PLAYER_MEMBER);
+    await page.goto(M_GAME);
+    const add = page.getByTestId('ProductPage').getByTestId('addToCartBtn').first();
+    await add.waitFor({ state: 'visible', timeout: 15000 });
+    await add.click();
+    await Promise.all([sentOut(page, setAdultRow), page.getByText('I M 17 OR OLDER').click()]);
+  },
+  // The adult answer goes on with the add, whatever the server made of it.
+  shown: async page => {
+    await field(page, 'addedToCartSheet').waitFor();
+    return 'failed';
+  },
+  held: async page => (await asMember<{ IsAdult?: unknown }>(page, 'profiles/me')).IsAdult === true,
+};
+
 export const REST_ROWS: AnswerRow[] = [
   configRow,
   statesRow,
+  homeStoreRow,
+  setAdultRow,
   {
     ...readRow({
       call: 'creditBalance',
