@@ -16,7 +16,8 @@ import {
 
 /**
  * The rows of the calls whose screen looks much the same whatever the answer: each asserts what
- * a failure must still leave standing (a drawn screen, the built-in fallback, the shopper's input).
+ * a failure must still leave standing (a drawn screen, the built-in fallback, the shopper's input)
+ * and says 'failed' once it stands, as a read's error view does.
  */
 
 const field = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
