@@ -1,0 +1,4 @@
+import { REST_ROWS } from './support/answerCasesRest';
+import { walkRows } from './support/answerWalk';
+
+walkRows(REST_ROWS);
