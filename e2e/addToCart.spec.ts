@@ -147,7 +147,10 @@ describe('adding to the cart in the browser', () => {
       await openProduct(page, SPECIAL_PRODUCT_IDS.fourChoicePlan);
       await visible(page, 'LocationServicesPrompt');
       await page.getByTestId('findMyLocation').click();
-      await page.waitForTimeout(500);
+      // The refusal must have landed before the grant below, or the first ask comes back granted.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="findMyLocation"]')?.hasAttribute('disabled'),
+      );
       await visible(page, 'LocationServicesPrompt');
       const inventoryAsks = async () =>
         (await sandboxRequests()).filter(request =>
