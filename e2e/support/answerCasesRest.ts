@@ -13,6 +13,7 @@ import {
   type AnswerRow,
   type Fault,
 } from './answerCases';
+import { fillSameDayAddress, openSameDaySheet, SDD_ADDRESS } from './answerCasesShop';
 
 /**
  * The rows of the calls whose screen looks much the same whatever the answer: each asserts what
@@ -48,16 +49,6 @@ const configRow: AnswerRow = {
   },
 };
 
-const CONSOLE_PAGE = '/pdp/400001';
-const SDD_ADDRESS: Array<[string, string]> = [
-  ['verifyAddress-Address1', '100 Main St'],
-  ['verifyAddress-City', 'Dallas'],
-  ['verifyAddress-Postal_code', '75201'],
-];
-
-const sddForm = (page: Page) =>
-  page.getByTestId('SDDAddressBottomSheet').getByTestId('verifyAddress');
-
 /** The same-day form reads the state list on its first drawing: a fresh page for each fault. */
 const statesRow: AnswerRow = {
   call: 'states',
@@ -67,26 +58,10 @@ const statesRow: AnswerRow = {
   faults: READ_FAULTS,
   canReadBack: false,
   open: continueAsGuest,
-  send: page =>
-    afterAnswer(page, statesRow, async () => {
-      await page.goto(CONSOLE_PAGE);
-      await field(page, 'DeliverToday').first().click();
-      await field(page, 'sddTooltipBubble').waitFor({ timeout: 10000 });
-      await page.keyboard.press('Escape');
-      await page.getByTestId('ProductPage').getByTestId('verifyAddress').first().click();
-    }),
+  send: page => afterAnswer(page, statesRow, () => openSameDaySheet(page)),
   // Any failure is the built-in list: the picker lists states, the typed address stays.
   shown: async page => {
-    const form = sddForm(page);
-    await form.waitFor();
-    for (const [testId, text] of SDD_ADDRESS) {
-      await form.getByTestId(testId).fill(text);
-    }
-    await form.getByTestId('stateBox').click();
-    await page.getByRole('button', { name: 'Texas', exact: true }).click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[role="button"][aria-label="Texas"]').length === 1,
-    );
+    const form = await fillSameDayAddress(page);
     for (const [testId, text] of SDD_ADDRESS) {
       assert.equal(await form.getByTestId(testId).inputValue(), text);
     }

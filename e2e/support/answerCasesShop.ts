@@ -89,7 +89,7 @@ const storeListRow: AnswerRow = {
   shown: page => errorOrFact(page, byTestId('storePickerError'), byText(NO_STORES)),
 };
 
-const SDD_ADDRESS: Array<[string, string]> = [
+export const SDD_ADDRESS: Array<[string, string]> = [
   ['verifyAddress-Address1', '100 Main St'],
   ['verifyAddress-City', 'Dallas'],
   ['verifyAddress-Postal_code', '75201'],
@@ -102,6 +102,30 @@ async function closeSameDayHint(page: Page) {
   await page.locator('[data-testid="sddTooltipBubble"]').waitFor({ state: 'detached' });
 }
 
+/** The console's product page with its same-day address sheet open. */
+export async function openSameDaySheet(page: Page) {
+  await page.goto(CONSOLE_PAGE);
+  await field(page, 'DeliverToday').first().click();
+  await closeSameDayHint(page);
+  await productPage(page).getByTestId('verifyAddress').first().click();
+}
+
+/** Types the address into the open same-day sheet and picks its state from the list. */
+export async function fillSameDayAddress(page: Page) {
+  const form = page.getByTestId('SDDAddressBottomSheet').getByTestId('verifyAddress');
+  await form.waitFor();
+  for (const [testId, text] of SDD_ADDRESS) {
+    await form.getByTestId(testId).fill(text);
+  }
+  await form.getByTestId('stateBox').click();
+  await page.getByRole('button', { name: 'Texas', exact: true }).click();
+  // The box takes the state's name once the sheet of states has gone.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="button"][aria-label="Texas"]').length === 1,
+  );
+  return form;
+}
+
 const sameDayRow: AnswerRow = {
   call: 'sameDay',
   method: 'POST',
@@ -111,21 +135,8 @@ const sameDayRow: AnswerRow = {
   canReadBack: false,
   open: async page => {
     await continueAsGuest(page);
-    await page.goto(CONSOLE_PAGE);
-    await field(page, 'DeliverToday').first().click();
-    await closeSameDayHint(page);
-    await productPage(page).getByTestId('verifyAddress').first().click();
-    const form = page.getByTestId('SDDAddressBottomSheet').getByTestId('verifyAddress');
-    await form.waitFor();
-    for (const [testId, text] of SDD_ADDRESS) {
-      await form.getByTestId(testId).fill(text);
-    }
-    await form.getByTestId('stateBox').click();
-    await page.getByRole('button', { name: 'Texas', exact: true }).click();
-    // The box takes the state's name once the sheet of states has gone.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[role="button"][aria-label="Texas"]').length === 1,
-    );
+    await openSameDaySheet(page);
+    await fillSameDayAddress(page);
   },
   send: page =>
     afterAnswer(page, sameDayRow, async () => {
