@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { parseQuery } from '../utils/queryString';
 import { emitter } from '../network/emitter';
 import { CART_UPDATE_EVENT_NAME } from '../app/appConstants';
@@ -15,6 +15,7 @@ import { presetHistory } from '../screens/deals/dealsQueryModel';
 import { CAME_FROM_DEALS } from '../screens/deals/dealsConstants';
 import { getUserCartInfo } from '../effects/cart/cartActions';
 import { inboxListener } from './inboxListener';
+import type { AppStoreHandle } from '../app/createAppStore';
 import {
   selectCartId,
   selectCustomerId,
@@ -27,6 +28,57 @@ import {
   selectIsSessionLoading,
   selectTier,
 } from './shellSelectors';
+
+/**
+ * What the start did before the navigator's first render, for the store it did it on: the flags
+ * of step 3 that it last ran (the navigator's first run of step 3 does not send them again), and
+ * whether it asked for a session because none was restored (a session that comes back before the
+ * first render is then not the restored one that the first render's requests are for).
+ */
+type EarlyStart = { ranFor: string | null; isHandedOver: boolean; isSessionAsked: boolean };
+const earlyStarts = new WeakMap<object, EarlyStart>();
+
+const stepThreeKey = (hasDeviceId: boolean, hasSession: boolean) => `${hasDeviceId}|${hasSession}`;
+
+/**
+ * Step 3 of the sequence below, configuration and then a session, taken from the store as soon as
+ * the stored state is back instead of after the first screen is drawn: on a first start the feed
+ * waits on both. It runs until the navigator's own step 3 takes over, and leaves what needs a
+ * session to it.
+ */
+export function requestSessionWhenRestored({ store, persistor }: AppStoreHandle) {
+  const early: EarlyStart = { ranFor: null, isHandedOver: false, isSessionAsked: false };
+  earlyStarts.set(store, early);
+  let stop = () => {};
+  const look = () => {
+    if (early.isHandedOver) {
+      stop();
+      return;
+    }
+    if (!persistor.getState().bootstrapped) {
+      return;
+    }
+    const state = store.getState();
+    const hasDeviceId = selectHasDeviceId(state);
+    const hasSession = selectHasSession(state);
+    const key = stepThreeKey(hasDeviceId, hasSession);
+    if (hasSession) {
+      stop();
+    } else if (early.ranFor !== key) {
+      // Noted first: the dispatch comes back here.
+      early.ranFor = key;
+      if (hasDeviceId) {
+        early.isSessionAsked = true;
+        store.dispatch(getUserSession());
+      } else {
+        store.dispatch(getConfigApiStarted());
+      }
+    }
+  };
+  const subscriptions = [persistor.subscribe(look), store.subscribe(look)];
+  stop = () => subscriptions.forEach(unsubscribe => unsubscribe());
+  look();
+}
 
 /** "search=DEALSSEARCH" to {search: "DEALSSEARCH"}; each value decoded. */
 export function parseDealsQuery(query: string): Record<string, unknown> {
@@ -53,6 +105,8 @@ export function useBootstrapApp(isFirstRender: boolean) {
   const cartId = useSelector(selectCartId);
 
   const remembered = useRef({ isLoggedIn, isNewDealsEnabled, cartId, dealsQuery });
+  const early = earlyStarts.get(useStore());
+  const hasRestoredSession = hasSession && !early?.isSessionAsked;
   const previousAppState = useRef<AppStateStatus>(AppState.currentState);
 
   // 1. A new cart id from a token refresh reloads the cart, whichever screen shows.
@@ -62,14 +116,22 @@ export function useBootstrapApp(isFirstRender: boolean) {
 
   // 2. User data.
   useEffect(() => {
-    if (!isSessionLoading && isLoggedIn && isFirstRender && hasSession) {
+    if (!isSessionLoading && isLoggedIn && isFirstRender && hasRestoredSession) {
       dispatch(getUserData());
     }
     remembered.current.isLoggedIn = isLoggedIn;
-  }, [isSessionLoading, isLoggedIn, isFirstRender, hasSession, dispatch]);
+  }, [isSessionLoading, isLoggedIn, isFirstRender, hasRestoredSession, dispatch]);
 
   // 3. Configuration, then a session, then what needs one.
   useEffect(() => {
+    const ranEarly =
+      early && !early.isHandedOver && early.ranFor === stepThreeKey(hasDeviceId, hasSession);
+    if (early) {
+      early.isHandedOver = true;
+    }
+    if (ranEarly) {
+      return;
+    }
     if (!hasDeviceId) {
       dispatch(getConfigApiStarted());
     } else if (hasSession) {
@@ -80,7 +142,7 @@ export function useBootstrapApp(isFirstRender: boolean) {
     } else {
       dispatch(getUserSession());
     }
-  }, [hasDeviceId, hasSession, dispatch]);
+  }, [hasDeviceId, hasSession, dispatch, early]);
 
   // 4. Analytics user properties. The signed-in flag is read as it stands at this render.
   const isLoggedInNow = useRef(isLoggedIn);
@@ -93,19 +155,19 @@ export function useBootstrapApp(isFirstRender: boolean) {
 
   // 5. New deals page.
   useEffect(() => {
-    if (isNewDealsEnabled && isFirstRender && hasSession && dealsSlotId) {
+    if (isNewDealsEnabled && isFirstRender && hasRestoredSession && dealsSlotId) {
       dispatch(getDealsApiRequest({ slotId: dealsSlotId }));
     }
     remembered.current.isNewDealsEnabled = isNewDealsEnabled;
-  }, [isNewDealsEnabled, isFirstRender, hasSession, dealsSlotId, dispatch]);
+  }, [isNewDealsEnabled, isFirstRender, hasRestoredSession, dealsSlotId, dispatch]);
 
   // 6. Cart.
   useEffect(() => {
-    if (cartId && isFirstRender && hasSession) {
+    if (cartId && isFirstRender && hasRestoredSession) {
       dispatch(getUserCartInfo());
     }
     remembered.current.cartId = cartId;
-  }, [isFirstRender, cartId, hasSession, dispatch]);
+  }, [isFirstRender, cartId, hasRestoredSession, dispatch]);
 
   useEffect(() => {
     remembered.current.dealsQuery = dealsQuery;

@@ -13,7 +13,7 @@ import type { AppConfig } from '../../types/appConfig';
 import { CartApiSuccess } from '../../effects/cart/cartActions';
 import { pushSimulator, recordedPush } from '../../platform/push';
 import { resetInboxListener } from '../inboxListener';
-import { parseDealsQuery } from '../useBootstrapApp';
+import { parseDealsQuery, requestSessionWhenRestored } from '../useBootstrapApp';
 import { updateRefinementsLevelRequest } from '../../effects/deals/dealsPlpActions';
 
 jest.mock('../../network/httpMethods', () => ({
@@ -55,36 +55,45 @@ const since = (actions: RecordedAction[], from: number, types: readonly string[]
   requestTypes(actions.slice(from), types);
 
 describe('start-up sequence', () => {
-  it('on a first start asks for the configuration, then a session, then what needs a session', async () => {
-    const { store, actions } = await makeShellStore();
-    renderShell(store);
-    await screen.findByTestId('Welcome');
-    expect(requestTypes(actions, SEQUENCE_TYPES)).toEqual(['LOADING_CONFIG']);
+  it.each([
+    { label: '', early: false },
+    { label: ' (its first steps taken from the store before the first render)', early: true },
+  ])(
+    'on a first start asks for the configuration, then a session, then what needs a session, each once$label',
+    async ({ early }) => {
+      const { store, persistor, actions } = await makeShellStore();
+      if (early) {
+        requestSessionWhenRestored({ store, persistor } as never);
+      }
+      renderShell(store);
+      await screen.findByTestId('Welcome');
+      expect(requestTypes(actions, SEQUENCE_TYPES)).toEqual(['LOADING_CONFIG']);
 
-    let mark = actions.length;
-    await act(async () => {
-      store.dispatch(getConfigApiSuccess({}));
-    });
-    expect(since(actions, mark, SEQUENCE_TYPES)).toEqual(['GET_USER_SESSION']);
+      let mark = actions.length;
+      await act(async () => {
+        store.dispatch(getConfigApiSuccess({}));
+      });
+      expect(since(actions, mark, SEQUENCE_TYPES)).toEqual(['GET_USER_SESSION']);
 
-    mark = actions.length;
-    await act(async () => {
-      store.dispatch(setUserSession({ access_token: 'guest-token' }));
-    });
-    expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
-      'LOADING_CONFIG',
-      'CATEGORIES_API_REQUEST',
-      'GET_INBOX_MESSAGES',
-      'SET_USER_PROPERTIES',
-    ]);
-    expect(actions.find(a => a.type === 'SET_USER_PROPERTIES')).toMatchObject({
-      userType: undefined,
-      isLoggedIn: false,
-      customerId: undefined,
-    });
-    // The push listener started with the session.
-    expect(recordedPush()).toContainEqual({ kind: 'autoLaunchMessageCenter', isEnabled: false });
-  });
+      mark = actions.length;
+      await act(async () => {
+        store.dispatch(setUserSession({ access_token: 'guest-token' }));
+      });
+      expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
+        'LOADING_CONFIG',
+        'CATEGORIES_API_REQUEST',
+        'GET_INBOX_MESSAGES',
+        'SET_USER_PROPERTIES',
+      ]);
+      expect(actions.find(a => a.type === 'SET_USER_PROPERTIES')).toMatchObject({
+        userType: undefined,
+        isLoggedIn: false,
+        customerId: undefined,
+      });
+      // The push listener started with the session.
+      expect(recordedPush()).toContainEqual({ kind: 'autoLaunchMessageCenter', isEnabled: false });
+    },
+  );
 
   it('with a restored member session, deals and cart requests everything once, in order', async () => {
     const { store, actions } = await makeShellStore();

@@ -32,7 +32,7 @@ export async function makeShellStore() {
   });
   persistor.pause();
   isRecording = true;
-  return { store, actions };
+  return { store, persistor, actions };
 }
 
 export type ShellStore = Awaited<ReturnType<typeof makeShellStore>>['store'];
