@@ -18,16 +18,23 @@ export function Tutorials() {
   const isFocused = useIsScreenFocused();
   const { tutorialOn, setStorageVisibility } = useTutorialData();
   const [isFirstPage, setIsFirstPage] = useState(true);
-  // The overlay comes a frame after the feed (its page, or its error), so that the feed is drawn
-  // first, also when its page comes after the screen.
+  // The overlay comes after the frame that draws the feed (its page, or its error), also when its
+  // page comes after the screen: drawn in that frame, it would hold the feed's first paint back.
   const isFeedLoading = useSelector(selectHomeLoading);
   const [isFeedDrawn, setIsFeedDrawn] = useState(false);
   useEffect(() => {
     if (isFeedLoading || isFeedDrawn) {
       return undefined;
     }
-    const frame = requestAnimationFrame(() => setIsFeedDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame is painted; a task it starts runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsFeedDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isFeedLoading, isFeedDrawn]);
   if (!isFocused || !isFeedDrawn) {
     return null;
