@@ -30,6 +30,9 @@ export { mapSnapPoints } from './snapPoints';
 
 const SheetView = lazyComponent(() => import('./BottomSheetView'), 'BottomSheet');
 
+/** Fetches the sheet library ahead, where a sheet is about to open (the answer to a press). */
+export const preloadBottomSheet = () => SheetView.preload();
+
 type SheetCall = (sheet: BottomSheetHandle) => void;
 
 /**

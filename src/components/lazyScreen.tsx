@@ -60,10 +60,19 @@ export function lazyComponent<Module, Name extends keyof Module>(
     // A failure shows once the screen is opened, through the lazy path below.
     fetchScreen().catch(() => undefined);
   }
-  let pending: Promise<unknown> | undefined;
+  let pending: ReturnType<typeof fetchScreen> | undefined;
+  let hasFailed = false;
+  // A fetch already on its way (`preload`) is the one the screen waits for; a failed one is
+  // made again.
   const startFetch = () => {
-    pending = fetchScreen();
-    return pending as ReturnType<typeof fetchScreen>;
+    if (!pending || hasFailed) {
+      hasFailed = false;
+      pending = fetchScreen();
+      pending.catch(() => {
+        hasFailed = true;
+      });
+    }
+    return pending;
   };
   let Screen = lazy(startFetch);
 
@@ -106,6 +115,12 @@ export function lazyComponent<Module, Name extends keyof Module>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  /** Fetches the code ahead of the first draw, for a component about to be needed. */
+  LazyScreen.preload = () => {
+    if (!Loaded) {
+      startFetch().catch(() => undefined);
+    }
+  };
   return LazyScreen;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addToCartAnalytics } from '../../../analytics/pdpAnalytics';
+import { preloadBottomSheet } from '../../../components/BottomSheet';
 import { AppButton } from '../../../components/cards/AppButton';
 import SvgIcon from '../../../components/SvgIcon';
 import { addToCartToggleStyles } from '../../../effects/cart/cartActions';
@@ -132,6 +133,8 @@ export function AddToCartButton(props: AddToCartButtonProps) {
     if (addToCardLoading) {
       return;
     }
+    // The plan offer opens in a sheet once the cart answers: its code comes in the meantime.
+    preloadBottomSheet();
     if (needsAgeCheck(props.ESRBRating, props.profileData)) {
       props.refActionSheet.current?.show();
       return;
