@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useFocusEffect } from '../useFocusEffect';
 import { useIsScreenFocused } from '../useIsScreenFocused';
+import { useRedrawOnRefocus } from '../useRedrawOnRefocus';
 import { fakeScreenNavigation } from '../../../test/fakeScreenNavigation';
 
 // The web's timing: tasks wait for the next painted frame, which the test paints by hand.
@@ -91,5 +92,45 @@ describe('useIsScreenFocused', () => {
     navigation.emit('blur');
     paint();
     expect(shown()).toBe('false');
+  });
+});
+
+describe('useRedrawOnRefocus', () => {
+  let draws = 0;
+  function Probe() {
+    useRedrawOnRefocus();
+    draws += 1;
+    return null;
+  }
+  beforeEach(() => {
+    draws = 0;
+  });
+
+  it.each([
+    {
+      label: 'after a blur, once the frame is painted',
+      steps: ['blur', 'focus', 'paint'],
+      redraws: 1,
+    },
+    { label: 'never for a blur', steps: ['blur', 'paint'], redraws: 0 },
+    { label: 'not for a focus it already had', steps: ['focus', 'paint'], redraws: 0 },
+    {
+      label: 'not when left again before the frame',
+      steps: ['blur', 'focus', 'blur', 'paint'],
+      redraws: 0,
+    },
+  ] as const)('redraws $label', ({ steps, redraws }) => {
+    const navigation = onScreen(<Probe />);
+    const atMount = draws;
+    steps.forEach(step => (step === 'paint' ? paint() : navigation.emit(step)));
+    expect(draws - atMount).toBe(redraws);
+  });
+
+  it('redraws on the first focus of a screen mounted out of focus', () => {
+    const navigation = onScreen(<Probe />, false);
+    const atMount = draws;
+    navigation.emit('focus');
+    paint();
+    expect(draws - atMount).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { Card } from '../../../../components/cards';
 import { CountdownTimer } from '../../../../components/CountdownTimer';
-import { useIsScreenFocused } from '../../../../components/hooks/useIsScreenFocused';
+import { useRedrawOnRefocus } from '../../../../components/hooks/useRedrawOnRefocus';
 import { isRecord } from '../../../../state/home/contentTypes';
 import { spH, spV, wp } from '../../../../theme';
 import type { SlotWidgetEntry } from '../../slots/slotWidgetTypes';
@@ -44,9 +44,9 @@ const dayLabelFor = (totalDays: string, isDisplayDayCount: boolean, color: strin
 
 /** A promotion's card with the time left to its end, shown only while the promotion runs. */
 export function Timer(props: TimerProps) {
-  // A change of focus redraws the card, which restarts its countdown from the time left now (the
-  // countdown takes a new end in place; the card and its logo stay).
-  useIsScreenFocused();
+  // Coming back into focus redraws the card, which restarts its countdown from the time left now
+  // (the countdown takes a new end in place; the card and its logo stay).
+  useRedrawOnRefocus();
   const { isTimerShow, setIsTimerShow, differenceInTime, totalDays } = useTimer(
     props.startDate,
     props.endDate,
