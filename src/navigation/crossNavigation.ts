@@ -1,4 +1,9 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { ROUTES } from './navigationConstants';
 
 /** Anything that navigates: a screen's navigation object or the app-wide `navigationRef`. */
@@ -27,6 +32,16 @@ export function navigateToTabScreen(
   params?: object,
   options: NestedOptions = {},
 ) {
+  // Into the tab on screen the move goes to its stack: through the tabs it would draw the tab bar
+  // and the drawer again, in a commit of their own before the stack's.
+  const stackKey = isDispatching(navigation) ? shownStackKeyOfTab(navigation, tab) : undefined;
+  if (stackKey && isDispatching(navigation)) {
+    navigation.dispatch({
+      ...CommonActions.navigate(screen, params, options.pop ? { pop: true } : undefined),
+      target: stackKey,
+    });
+    return;
+  }
   navigation.navigate(ROUTES.BOTTOM_TAB_NAVIGATOR, {
     screen: tab,
     params: { screen, ...(params ? { params } : {}), ...options },
@@ -46,14 +61,38 @@ export type PushingNavigator = Navigator &
     dispatch: (action: { type: string; payload?: object; target?: string }) => void;
   };
 
-function stackKeyOfTab(navigation: TreeNavigation, tab: TabRoute): string | undefined {
+function rootStateOf(navigation: TreeNavigation): AnyState | undefined {
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
     root = parent;
   }
-  const tabs = root.getState?.()?.routes.find(r => r.name === ROUTES.BOTTOM_TAB_NAVIGATOR)?.state;
+  return root.getState?.();
+}
+
+function stackKeyOfTab(navigation: TreeNavigation, tab: TabRoute): string | undefined {
+  const tabs = rootStateOf(navigation)?.routes.find(
+    r => r.name === ROUTES.BOTTOM_TAB_NAVIGATOR,
+  )?.state;
   return tabs?.routes.find(r => r.name === tab)?.state?.key;
 }
+
+const focusedRoute = (state: AnyState | undefined) => state?.routes[state.index ?? 0];
+
+/** The stack of `tab` when the tabs are the drawer's route on screen and `tab` is theirs. */
+function shownStackKeyOfTab(navigation: TreeNavigation, tab: TabRoute): string | undefined {
+  const drawerRoute = focusedRoute(rootStateOf(navigation));
+  if (drawerRoute?.name !== ROUTES.BOTTOM_TAB_NAVIGATOR) {
+    return undefined;
+  }
+  const tabRoute = focusedRoute(drawerRoute.state);
+  return tabRoute?.name === tab ? tabRoute.state?.key : undefined;
+}
+
+const isDispatching = (
+  navigation: Navigator,
+): navigation is Navigator & TreeNavigation & Pick<PushingNavigator, 'dispatch'> =>
+  typeof (navigation as Partial<PushingNavigator>).dispatch === 'function' &&
+  typeof (navigation as TreeNavigation).getState === 'function';
 
 /**
  * Opens a screen of a tab's stack over whatever that stack shows. A navigation by name would only

@@ -153,3 +153,30 @@ describe('an opened push notification', () => {
     expect(tabStack('Profile')[0]).toBe('Profile');
   });
 });
+
+describe('a screen of a tab opened from anywhere', () => {
+  // Into the tab on screen the move goes straight to its stack; from another tab it goes through
+  // the tabs. Either way the shopper lands on the same screen, over the same stack.
+  it.each([
+    { label: 'the tab on screen', from: 'Home' },
+    { label: 'another tab', from: 'Profile' },
+  ])('from $label lands on it over the stack, and back to the feed by name', async ({ from }) => {
+    await startShellAsGuest();
+    await openProductPage();
+    if (from !== 'Home') {
+      await pressTab(from);
+    }
+    await act(async () => {
+      navigateToTabScreen(navigationRef, 'Home', 'PLPV3', { searchName: 'zelda' });
+    });
+    expect(focusedPath()).toEqual(['BottomTabNavigator', 'Home', 'PLPV3']);
+    expect(currentRoute().params).toMatchObject({ searchName: 'zelda' });
+    expect(tabStack('Home')).toEqual(['Explore', 'PDP', 'PLPV3']);
+
+    await act(async () => {
+      navigateToTabScreen(navigationRef, 'Home', 'Explore', undefined, { pop: true });
+    });
+    await homeFeedShown();
+    expect(tabStack('Home')).toEqual(['Explore']);
+  });
+});
