@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { Activity, memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -103,10 +103,27 @@ export function AppNavigator(_props: Record<string, unknown>) {
     sessionReplay.setEnabled(isSessionReplayEnabled);
   }, [isSessionReplayEnabled]);
 
-  if (!isLoggedIn && !isUserContinuedAsGuest) {
-    return <WelcomeStack />;
-  }
-  return <MainDrawer isFirstRender={isFirstRender} />;
+  const showsWelcome = !isLoggedIn && !isUserContinuedAsGuest;
+  // Behind the start's welcome screen the main tree is drawn hidden, in idle time after the
+  // welcome screen is committed, so that the shopper's choice only has to reveal it. After a
+  // sign-out it starts anew.
+  const [hasLeftWelcome, setHasLeftWelcome] = useState(!showsWelcome);
+  useEffect(() => {
+    if (!showsWelcome) {
+      setHasLeftWelcome(true);
+    }
+  }, [showsWelcome]);
+  const isMainDrawn = !showsWelcome || !hasLeftWelcome;
+  return (
+    <>
+      {showsWelcome ? <WelcomeStack /> : null}
+      {isMainDrawn ? (
+        <Activity mode={showsWelcome ? 'hidden' : 'visible'}>
+          <MainDrawer isFirstRender={isFirstRender} />
+        </Activity>
+      ) : null}
+    </>
+  );
 }
 
 // Both trees are memoised: the start-up sequence above re-renders this navigator at each step
