@@ -90,6 +90,13 @@ export async function auditPage(page: Page): Promise<Finding[]> {
     await page.addScriptTag({ content: axe.source });
   }
   return page.evaluate(async () => {
+    // A layer still fading in would be judged on colours blended with what lies under it.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(animation => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map(animation => animation.finished.catch(() => undefined)),
+    );
     const engine = (window as unknown as { axe: typeof axe }).axe;
     const result = await engine.run(document, { resultTypes: ['violations'] });
     return result.violations.flatMap(violation =>

@@ -104,9 +104,9 @@ export function AppNavigator(_props: Record<string, unknown>) {
   }, [isSessionReplayEnabled]);
 
   const showsWelcome = !isLoggedIn && !isUserContinuedAsGuest;
-  // Behind the start's welcome screen the main tree is drawn hidden, in idle time after the
-  // welcome screen is committed, so that the shopper's choice only has to reveal it. After a
-  // sign-out it starts anew.
+  // Behind the start's welcome screen the main tree is drawn hidden (no effect of it runs), in idle
+  // time after the welcome screen is committed, so that the shopper's choice only has to reveal
+  // it. Should the gate come back later, the main tree is dropped and starts anew.
   const [hasLeftWelcome, setHasLeftWelcome] = useState(!showsWelcome);
   useEffect(() => {
     if (!showsWelcome) {

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import {
   homeFeedShown,
+  focusedPath,
   makeShellStore,
   pressTab,
   renderShell,
@@ -20,6 +21,7 @@ import { getConfigApiSuccess } from '../../effects/config/configActions';
 import { pushSimulator, recordedPush } from '../../platform/push';
 import { clearRecordedReplay, recordedReplay } from '../../platform/sessionReplay';
 import { splash } from '../../platform/splash';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
 import { resetInboxListener } from '../inboxListener';
 import { navigateToProfileScreen } from '../crossNavigation';
 
@@ -59,6 +61,25 @@ describe('welcome gate', () => {
       store.dispatch(setUserContinuedAsGuest());
     });
     await homeFeedShown();
+  });
+
+  it('runs nothing of the main screens drawn behind the welcome screen until the choice', async () => {
+    clearRecordedAnalytics();
+    const { store } = await makeShellStore();
+    renderShell(store);
+    await screen.findByTestId('Welcome');
+    // Time for the hidden tree to be drawn in idle time.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    const screenViews = () => recordedAnalytics().filter(entry => entry.kind === 'screen_view');
+    expect(focusedPath()).toEqual(['Welcome']);
+    expect(screenViews()).toEqual([]);
+    await act(async () => {
+      store.dispatch(setUserContinuedAsGuest());
+    });
+    await homeFeedShown();
+    expect(screenViews()).toEqual([
+      { kind: 'screen_view', screen_name: 'home', screen_class: 'home' },
+    ]);
   });
 
   it('opens the drawer as soon as a sign-in sets the signed-in flag', async () => {
