@@ -108,11 +108,10 @@ export function AppNavigator(_props: Record<string, unknown>) {
   // time after the welcome screen is committed, so that the shopper's choice only has to reveal
   // it. Should the gate come back later, the main tree is dropped and starts anew.
   const [hasLeftWelcome, setHasLeftWelcome] = useState(!showsWelcome);
-  useEffect(() => {
-    if (!showsWelcome) {
-      setHasLeftWelcome(true);
-    }
-  }, [showsWelcome]);
+  // Noted while drawing: an effect would draw the navigator once more right after the reveal.
+  if (!showsWelcome && !hasLeftWelcome) {
+    setHasLeftWelcome(true);
+  }
   const isMainDrawn = !showsWelcome || !hasLeftWelcome;
   return (
     <>
