@@ -1,6 +1,6 @@
 import React, { Activity, memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -29,6 +29,7 @@ import {
   selectIsUserContinuedAsGuest,
   selectOpenId,
   selectUserType,
+  type ShellState,
 } from './shellSelectors';
 import { splash } from '../platform/splash';
 import { sessionReplay } from '../platform/sessionReplay';
@@ -80,6 +81,24 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 );
 
 /**
+ * The guest choice, read from the store by a subscription of its own rather than a selector: a
+ * selector's change is drawn at once, and every effect of that drawing runs before the browser may
+ * paint; this one draws the main screens that the choice reveals at the default priority, so their
+ * first frame is on screen before their effects run. A sign-in still reveals them at once, for
+ * what runs right after it.
+ */
+function useGuestChoice(): boolean {
+  const store = useStore<ShellState>();
+  const [isChosen, setIsChosen] = useState(() => selectIsUserContinuedAsGuest(store.getState()));
+  useEffect(() => {
+    const look = () => setIsChosen(selectIsUserContinuedAsGuest(store.getState()));
+    look();
+    return store.subscribe(look);
+  }, [store]);
+  return isChosen;
+}
+
+/**
  * The top of the screen tree: the welcome stack until the user signs in or continues as guest,
  * then the drawer with the tabs. Also runs the start-up sequence and the native-layer switches.
  */
@@ -88,7 +107,7 @@ export function AppNavigator(_props: Record<string, unknown>) {
   useBootstrapApp(isFirstRender);
 
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const isUserContinuedAsGuest = useSelector(selectIsUserContinuedAsGuest);
+  const isUserContinuedAsGuest = useGuestChoice();
   const openId = useSelector(selectOpenId);
   const userType = useSelector(selectUserType);
   const isSessionReplayEnabled = useSelector(selectIsSessionReplayEnabled);
