@@ -1,10 +1,9 @@
-import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 /**
- * Draws nothing until the persisted slices are restored. The screens are then drawn as a
- * transition, so that their whole tree mounts in slices between frames rather than in one long
- * task that holds every press and timer of the start.
+ * Draws nothing until the persisted slices are restored, then the screens at once (not as a
+ * transition: in slices between frames the first screen came a sixth later on a slow phone).
  */
 export function RestoredGate({
   persistor,
@@ -20,7 +19,7 @@ export function RestoredGate({
     }
     const lift = () => {
       if (persistor.getState().bootstrapped) {
-        startTransition(() => setIsRestored(true));
+        setIsRestored(true);
       }
     };
     const unsubscribe = persistor.subscribe(lift);
