@@ -30,12 +30,18 @@ import {
 } from './shellSelectors';
 
 /**
- * What the start did before the navigator's first render, for the store it did it on: the flags
- * of step 3 that it last ran (the navigator's first run of step 3 does not send them again), and
- * whether it asked for a session because none was restored (a session that comes back before the
- * first render is then not the restored one that the first render's requests are for).
+ * What the start did before the navigator's step 3 took over, for the store it did it on: the flags
+ * of step 3 that it last ran, those it sent and the navigator has not yet passed (the navigator
+ * does not send them again), and whether it asked for a session because none was restored (a
+ * session that comes back before the first render is then not the restored one that the first
+ * render's requests are for).
  */
-type EarlyStart = { ranFor: string | null; isHandedOver: boolean; isSessionAsked: boolean };
+type EarlyStart = {
+  ranFor: string | null;
+  sent: Set<string>;
+  isHandedOver: boolean;
+  isSessionAsked: boolean;
+};
 const earlyStarts = new WeakMap<object, EarlyStart>();
 
 const stepThreeKey = (hasDeviceId: boolean, hasSession: boolean) => `${hasDeviceId}|${hasSession}`;
@@ -47,7 +53,12 @@ const stepThreeKey = (hasDeviceId: boolean, hasSession: boolean) => `${hasDevice
  * session to it.
  */
 export function requestSessionWhenRestored({ store, persistor }: AppStoreHandle) {
-  const early: EarlyStart = { ranFor: null, isHandedOver: false, isSessionAsked: false };
+  const early: EarlyStart = {
+    ranFor: null,
+    sent: new Set(),
+    isHandedOver: false,
+    isSessionAsked: false,
+  };
   earlyStarts.set(store, early);
   let stop = () => {};
   const look = () => {
@@ -67,6 +78,7 @@ export function requestSessionWhenRestored({ store, persistor }: AppStoreHandle)
     } else if (early.ranFor !== key) {
       // Noted first: the dispatch comes back here.
       early.ranFor = key;
+      early.sent.add(key);
       if (hasDeviceId) {
         early.isSessionAsked = true;
         store.dispatch(getUserSession());
@@ -124,10 +136,17 @@ export function useBootstrapApp(isFirstRender: boolean) {
 
   // 3. Configuration, then a session, then what needs one.
   useEffect(() => {
-    const ranEarly =
-      early && !early.isHandedOver && early.ranFor === stepThreeKey(hasDeviceId, hasSession);
+    // The early run may be a step ahead of the render this effect belongs to (an answer came in
+    // between): each of its requests is skipped once, until the first flags it did not send.
+    const key = stepThreeKey(hasDeviceId, hasSession);
+    const ranEarly = early?.sent.has(key) === true;
     if (early) {
       early.isHandedOver = true;
+      if (ranEarly) {
+        early.sent.delete(key);
+      } else {
+        early.sent.clear();
+      }
     }
     if (ranEarly) {
       return;

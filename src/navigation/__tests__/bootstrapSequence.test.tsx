@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { makeShellStore, renderShell, requestTypes, type RecordedAction } from './shellHarness';
@@ -94,6 +95,33 @@ describe('start-up sequence', () => {
       expect(recordedPush()).toContainEqual({ kind: 'autoLaunchMessageCenter', isEnabled: false });
     },
   );
+
+  it('asks for one session when the configuration comes in between the first drawing and its effects', async () => {
+    const { store, persistor, actions } = await makeShellStore();
+    requestSessionWhenRestored({ store, persistor } as never);
+    // Drawn after the navigator: its layout effect runs before the navigator's effects, as an
+    // answer handled between the drawing and them would.
+    function ConfigurationArrives() {
+      useLayoutEffect(() => {
+        store.dispatch(getConfigApiSuccess({}));
+      }, []);
+      return null;
+    }
+    renderShell(store, <ConfigurationArrives />);
+    await screen.findByTestId('Welcome');
+    expect(requestTypes(actions, SEQUENCE_TYPES)).toEqual(['LOADING_CONFIG', 'GET_USER_SESSION']);
+
+    const mark = actions.length;
+    await act(async () => {
+      store.dispatch(setUserSession({ access_token: 'guest-token' }));
+    });
+    expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
+      'LOADING_CONFIG',
+      'CATEGORIES_API_REQUEST',
+      'GET_INBOX_MESSAGES',
+      'SET_USER_PROPERTIES',
+    ]);
+  });
 
   it('with a restored member session, deals and cart requests everything once, in order', async () => {
     const { store, actions } = await makeShellStore();

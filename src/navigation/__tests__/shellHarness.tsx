@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -37,13 +37,17 @@ export async function makeShellStore() {
 
 export type ShellStore = Awaited<ReturnType<typeof makeShellStore>>['store'];
 
-/** The real navigator tree over the store, with `navigationRef` attached as in the app. */
-export function renderShell(store: ShellStore) {
+/**
+ * The real navigator tree over the store, with `navigationRef` attached as in the app; `beside`
+ * is drawn after the navigator, in the same render.
+ */
+export function renderShell(store: ShellStore, beside?: ReactNode) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
+      {beside}
     </Provider>,
   );
 }
