@@ -1,7 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { makeShellStore, renderShell, requestTypes, type RecordedAction } from './shellHarness';
+import {
+  makeShellStore,
+  renderShell,
+  requestTypes,
+  type RecordedAction,
+  type ShellStore,
+} from './shellHarness';
 import { emitter } from '../../network/emitter';
 import { CART_UPDATE_EVENT_NAME } from '../../app/appConstants';
 import {
@@ -55,6 +61,20 @@ afterEach(() => jest.restoreAllMocks());
 const since = (actions: RecordedAction[], from: number, types: readonly string[]) =>
   requestTypes(actions.slice(from), types);
 
+/** A guest session arrives: what needs one is asked for, each once. */
+async function expectGuestSessionSteps(store: ShellStore, actions: RecordedAction[]) {
+  const mark = actions.length;
+  await act(async () => {
+    store.dispatch(setUserSession({ access_token: 'guest-token' }));
+  });
+  expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
+    'LOADING_CONFIG',
+    'CATEGORIES_API_REQUEST',
+    'GET_INBOX_MESSAGES',
+    'SET_USER_PROPERTIES',
+  ]);
+}
+
 describe('start-up sequence', () => {
   it.each([
     { label: '', early: false },
@@ -70,22 +90,13 @@ describe('start-up sequence', () => {
       await screen.findByTestId('Welcome');
       expect(requestTypes(actions, SEQUENCE_TYPES)).toEqual(['LOADING_CONFIG']);
 
-      let mark = actions.length;
+      const mark = actions.length;
       await act(async () => {
         store.dispatch(getConfigApiSuccess({}));
       });
       expect(since(actions, mark, SEQUENCE_TYPES)).toEqual(['GET_USER_SESSION']);
 
-      mark = actions.length;
-      await act(async () => {
-        store.dispatch(setUserSession({ access_token: 'guest-token' }));
-      });
-      expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
-        'LOADING_CONFIG',
-        'CATEGORIES_API_REQUEST',
-        'GET_INBOX_MESSAGES',
-        'SET_USER_PROPERTIES',
-      ]);
+      await expectGuestSessionSteps(store, actions);
       expect(actions.find(a => a.type === 'SET_USER_PROPERTIES')).toMatchObject({
         userType: undefined,
         isLoggedIn: false,
@@ -111,16 +122,7 @@ describe('start-up sequence', () => {
     await screen.findByTestId('Welcome');
     expect(requestTypes(actions, SEQUENCE_TYPES)).toEqual(['LOADING_CONFIG', 'GET_USER_SESSION']);
 
-    const mark = actions.length;
-    await act(async () => {
-      store.dispatch(setUserSession({ access_token: 'guest-token' }));
-    });
-    expect(since(actions, mark, SEQUENCE_TYPES)).toEqual([
-      'LOADING_CONFIG',
-      'CATEGORIES_API_REQUEST',
-      'GET_INBOX_MESSAGES',
-      'SET_USER_PROPERTIES',
-    ]);
+    await expectGuestSessionSteps(store, actions);
   });
 
   it('with a restored member session, deals and cart requests everything once, in order', async () => {
