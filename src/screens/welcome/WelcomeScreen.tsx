@@ -31,7 +31,6 @@ export type WelcomeScreenProps = { navigation?: WelcomeNavigation; theme?: Theme
 export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<Parameters<typeof selectHasSession>[0]>();
-  const [isContinuingAsGuest, setIsContinuingAsGuest] = useState(false);
 
   // The feed is fetched while the user reads this screen, so Home shows at once past the gate.
   // The session is read from the store as it changes, not from a render: a tap on the guest
@@ -50,11 +49,6 @@ export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
     look();
     return store.subscribe(look);
   }, [store, dispatch]);
-
-  const onContinueAsGuest = () => {
-    setIsContinuingAsGuest(true);
-    setTimeout(() => dispatch(setUserContinuedAsGuest()), GUEST_CHOICE_DELAY_MS);
-  };
 
   const textColor = theme?.colors.textColor;
 
@@ -86,23 +80,40 @@ export function WelcomeScreen({ navigation, theme }: WelcomeScreenProps) {
           containerStyle={styles.button}
           onPress={() => navigation?.navigate(AUTH_ROUTES.CREATE_ACCOUNT)}
         />
-        <View style={styles.guestRow}>
-          {isContinuingAsGuest ? (
-            <Loader testID="continueAsGuestLoader" />
-          ) : (
-            <Touchable
-              testID="continueAsGuest"
-              accessibilityLabel="continueAsGuest"
-              accessibilityRole="link"
-              style={styles.guestLink}
-              onPress={onContinueAsGuest}>
-              <Text style={styles.guestText}>{CONTINUE_AS_GUEST.toUpperCase()}</Text>
-              <SvgIcon iconName="redarrowbtn" width={wp(16)} height={wp(16)} />
-            </Touchable>
-          )}
-        </View>
+        <GuestChoice />
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/**
+ * The guest link, turning into a spinner for the moment before the gate opens. Its own component
+ * so that the tap draws only this row again, not the screen's artwork and buttons: the tap's
+ * drawing and the gate's opening share that moment.
+ */
+function GuestChoice() {
+  const dispatch = useDispatch();
+  const [isContinuingAsGuest, setIsContinuingAsGuest] = useState(false);
+  const onContinueAsGuest = () => {
+    setIsContinuingAsGuest(true);
+    setTimeout(() => dispatch(setUserContinuedAsGuest()), GUEST_CHOICE_DELAY_MS);
+  };
+  return (
+    <View style={styles.guestRow}>
+      {isContinuingAsGuest ? (
+        <Loader testID="continueAsGuestLoader" />
+      ) : (
+        <Touchable
+          testID="continueAsGuest"
+          accessibilityLabel="continueAsGuest"
+          accessibilityRole="link"
+          style={styles.guestLink}
+          onPress={onContinueAsGuest}>
+          <Text style={styles.guestText}>{CONTINUE_AS_GUEST.toUpperCase()}</Text>
+          <SvgIcon iconName="redarrowbtn" width={wp(16)} height={wp(16)} />
+        </Touchable>
+      )}
+    </View>
   );
 }
 
