@@ -52,8 +52,11 @@ export function SectionTitle({ children, customTextStyles }: SectionTitleProps) 
   );
 }
 
-/** The cards a carousel draws in its first frame. */
-export const CAROUSEL_FIRST_CARDS = 4;
+/**
+ * The cards a carousel draws in its first frame: a phone-wide row shows two cards and part of a
+ * third. A carousel of narrower items gives the list its own `initialNumToRender`.
+ */
+export const CAROUSEL_FIRST_CARDS = 3;
 
 const CarouselSpacer = () => <View style={styles.carouselSpacer} />;
 
@@ -62,7 +65,7 @@ function listSetUp(type: SectionType | undefined): Partial<FlatListProps<unknown
   if (type === 'carousel') {
     return {
       horizontal: true,
-      // A phone-wide row shows about three cards: the rest are drawn after the first frame.
+      // The rest are drawn after the first frame.
       initialNumToRender: CAROUSEL_FIRST_CARDS,
       // One row's width of cards kept on each side: the default keeps ten, so every card of every
       // carousel was drawn, laid out and painted again on each return to the feed.

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH, spH } from '../../theme/scaling';
+import { useAfterNextPaint } from '../../components/hooks/useAfterNextPaint';
 import { SETTLE_MS, SLIDE_WIDTH, type SnapCarouselProps } from './types';
 
 /** How far, in pixels, the pointer may move and still tap (as `AppFrame`'s drag check). */
@@ -36,6 +37,9 @@ export function SnapCarousel<Item>({
   const drag = useRef<Drag | null>(null);
   const count = data.length;
   const canSwipe = count > 1;
+  // The first frame draws the slide in front and the one peeking beside it; the rest follow once
+  // it is painted, well before a drag can reach them.
+  const drawsAll = useAfterNextPaint();
 
   const release = (element: HTMLElement, pointer: number) => {
     const current = drag.current;
@@ -101,23 +105,25 @@ export function SnapCarousel<Item>({
       style={[styles.frame, { width, height }, canSwipe && styles.swipeable]}
       {...(swipe as object)}>
       <View style={[styles.track, page !== 0 && styles.inset]}>
-        {data.map((item, index) => (
-          <View
-            key={index}
-            testID={`__CAROUSEL_ITEM_${index}__`}
-            aria-hidden={index !== page}
-            style={[
-              styles.slide,
-              translation === null && styles.settling,
-              {
-                width: SLIDE_WIDTH,
-                height,
-                transform: [{ translateX: index * SLIDE_WIDTH + offset }],
-              },
-            ]}>
-            {renderItem(item, index)}
-          </View>
-        ))}
+        {data.map((item, index) =>
+          !drawsAll && Math.abs(index - page) > 1 ? null : (
+            <View
+              key={index}
+              testID={`__CAROUSEL_ITEM_${index}__`}
+              aria-hidden={index !== page}
+              style={[
+                styles.slide,
+                translation === null && styles.settling,
+                {
+                  width: SLIDE_WIDTH,
+                  height,
+                  transform: [{ translateX: index * SLIDE_WIDTH + offset }],
+                },
+              ]}>
+              {renderItem(item, index)}
+            </View>
+          ),
+        )}
       </View>
     </View>
   );

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../../components/press';
 import { homeAnalyticsConstants as K } from '../../../../analytics/analyticsConstants';
 import { SafeImage } from '../../../../components/cards/SafeImage';
-import { CAROUSEL_FIRST_CARDS, Section } from '../../../../components/Section';
+import { Section } from '../../../../components/Section';
 import { CARD_CAROUSEL_VIEW } from '../../../../network/appConfig';
-import { useTheme, wp } from '../../../../theme';
+import { SCREEN_WIDTH, useTheme, wp } from '../../../../theme';
 import { entryListFields, FALSE_DEFAULTS, productListParams } from '../shared/bannerLinks';
 import {
   pictureKey,
@@ -34,6 +34,10 @@ export type CategoryCarouselProps = {
 };
 
 const CIRCLE = wp(50);
+const ITEM_WIDTH = wp(72);
+const GAP = wp(8);
+/** The circles that fill the row in the first frame: these are narrower than product cards. */
+const FIRST_CIRCLES = Math.ceil(SCREEN_WIDTH / (ITEM_WIDTH + GAP));
 const LIGHT_BORDER = '#DA362C';
 const DARK_BORDER = '#fff';
 
@@ -103,7 +107,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The pictures of the circles drawn first. */
 export const categoryCarouselPictures = (props: CategoryCarouselProps) =>
   recordsOf<CategoryRecord>(props.items)
-    .slice(0, CAROUSEL_FIRST_CARDS)
+    .slice(0, FIRST_CIRCLES)
     .map(category => slotPictureAddress(category['image-url'], CIRCLE));
 
 /** A row of round category pictures with their names; each opens its category's list. */
@@ -128,17 +132,18 @@ export function CategoryCarousel(props: CategoryCarouselProps) {
       sectionTitle={textOf(props.title) ?? false}
       testID="categorycarousel"
       ItemSeparatorComponent={Gap}
+      initialNumToRender={FIRST_CIRCLES}
       {...sectionColours(props)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  item: { width: wp(72), alignItems: 'center' },
-  touchArea: { width: wp(72), height: wp(58), alignItems: 'center', justifyContent: 'center' },
+  item: { width: ITEM_WIDTH, alignItems: 'center' },
+  touchArea: { width: ITEM_WIDTH, height: wp(58), alignItems: 'center', justifyContent: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: 100, borderWidth: 1 },
   name: { textAlign: 'center', letterSpacing: -0.44 },
-  gap: { width: wp(8) },
+  gap: { width: GAP },
 });
 
 export default CategoryCarousel;
