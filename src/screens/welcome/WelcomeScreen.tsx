@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { setUserContinuedAsGuest } from '../../effects/user/userActions';
 import { getHomeApiRequest } from '../../effects/home/homeActions';
 import { selectHasSession } from '../../navigation/shellSelectors';
+import { afterTapDelay } from '../../platform/tapDelay';
 import { fonts } from '../../theme/fonts';
 import type { Theme } from '../../theme/themes';
 import { wp } from '../../theme/scaling';
@@ -96,7 +97,7 @@ function GuestChoice() {
   const [isContinuingAsGuest, setIsContinuingAsGuest] = useState(false);
   const onContinueAsGuest = () => {
     setIsContinuingAsGuest(true);
-    setTimeout(() => dispatch(setUserContinuedAsGuest()), GUEST_CHOICE_DELAY_MS);
+    afterTapDelay(() => dispatch(setUserContinuedAsGuest()), GUEST_CHOICE_DELAY_MS);
   };
   return (
     <View style={styles.guestRow}>
