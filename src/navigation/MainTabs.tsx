@@ -25,9 +25,36 @@ import { bottomTabSceneLayout, TabBarLandmark } from '../components/landmarks';
 
 const Tabs = createBottomTabNavigator();
 
+type TabIconRenderer = NonNullable<
+  BottomTabBarProps['descriptors'][string]['options']['tabBarIcon']
+>;
+
+/**
+ * The bar draws each tab's icon twice, for the tab shown and not, and hides the other one at no
+ * opacity: the one a tab's state cannot show is left out, four drawings fewer in the first frame.
+ */
+function shownIconsOnly({ state, descriptors }: BottomTabBarProps) {
+  return Object.fromEntries(
+    state.routes.map((route, index) => {
+      const descriptor = descriptors[route.key];
+      const icon = descriptor?.options.tabBarIcon;
+      if (!icon) {
+        return [route.key, descriptor];
+      }
+      const isFocused = index === state.index;
+      const shownIcon: TabIconRenderer = props =>
+        props.focused === isFocused ? icon(props) : null;
+      return [
+        route.key,
+        { ...descriptor, options: { ...descriptor.options, tabBarIcon: shownIcon } },
+      ];
+    }),
+  ) as BottomTabBarProps['descriptors'];
+}
+
 const renderTabBar = (props: BottomTabBarProps) => (
   <TabBarLandmark>
-    <BottomTabBar {...props} />
+    <BottomTabBar {...props} descriptors={shownIconsOnly(props)} />
   </TabBarLandmark>
 );
 
@@ -50,9 +77,12 @@ function showsOnly(navigation: TabNavigation, tab: string, screen: string, param
 }
 
 function TabIconDrawing({ tab, isFocused }: { tab: string; isFocused: boolean }) {
-  return <SvgIcon iconName={tabIconName(tab, isFocused)} height={hp(20)} width={hp(20)} />;
+  const iconName = tabIconName(tab, isFocused);
+  return (
+    <SvgIcon iconName={iconName} height={hp(20)} width={hp(20)} testID={`tabIcon-${iconName}`} />
+  );
 }
-// The bar draws each tab's two icons (shown and not) again on every switch, unchanged.
+// The bar draws each tab's icon again on every switch, unchanged.
 const TabIcon = React.memo(TabIconDrawing);
 
 const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({

@@ -174,6 +174,28 @@ describe('bottom tabs', () => {
     expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { cameFrom: 'deals', slotId } });
   });
 
+  it("draws each tab's icon for its state only, and swaps them on a switch", async () => {
+    const drawnIcons = () =>
+      screen
+        .queryAllByTestId(/^tabIcon-/)
+        .map(icon => icon.props.testID)
+        .sort();
+    await startShellAsGuest();
+    expect(drawnIcons()).toEqual([
+      'tabIcon-dealsiconblack',
+      'tabIcon-homeiconred',
+      'tabIcon-kestrixiconblack',
+      'tabIcon-profileiconblack',
+    ]);
+    await pressTab('Rewards');
+    expect(drawnIcons()).toEqual([
+      'tabIcon-dealsiconblack',
+      'tabIcon-homeiconblack',
+      'tabIcon-kestrixred',
+      'tabIcon-profileiconblack',
+    ]);
+  });
+
   it('Profile keeps the screen its stack shows', async () => {
     await startShellAsGuest();
     await act(async () => {
