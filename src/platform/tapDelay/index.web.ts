@@ -8,9 +8,9 @@ type TaskScheduler = {
 };
 
 /**
- * A timer is the browser's lowest-ranked task: on a page still busy with answers and drawing (the
- * start), Chromium ran the welcome screen's 100 ms timer a quarter of a second late. A task posted
- * at the user's priority runs as soon as its delay is over; browsers without the task scheduler
+ * On a page still busy with answers and drawing (the start), Chromium ran the welcome screen's
+ * 100 ms timer up to a quarter of a second late, after the tasks waiting beside it. A task posted
+ * at the user's priority goes first once its delay is over; browsers without the task scheduler
  * keep the timer.
  */
 export const afterTapDelay: AfterTapDelay = (task, delayMs) => {
