@@ -13,7 +13,7 @@
 // HTTP cache empty.
 // Ready: the frame in which the app's first product carousel shows its first two tiles with a
 // decoded picture and a price, or the bare app's list text is in the page; both are read by the
-// same check on every frame (benchPage.mjs), from navigation.
+// same check on every frame (benchPage.mjs), run in the page from its first moment.
 // Beside the times: the first contentful paint, blocking time before ready (each long task's time
 // beyond 50 ms), the requests made before ready and any address asked for twice, the heap after a
 // collection 1.5 s after ready, and a later switch between two visited tabs (press to the first
@@ -32,9 +32,10 @@ import {
   option,
   recordLongTasks,
   resetSandbox,
-  shownAt,
   summary,
   throttle,
+  watchedShownAt,
+  watchShown,
 } from './benchPage.mjs';
 import { launchBenchBrowser } from './findChromium.mjs';
 
@@ -151,12 +152,13 @@ async function measure(browser, app, storageState) {
   const page = await context.newPage();
   await page.addInitScript(recordLongTasks);
   await throttle(await context.newCDPSession(page), { cpu: CPU_SLOWDOWN, network: NETWORK });
+  await watchShown(page, app.name);
   try {
     await page.goto('/', { waitUntil: 'commit' });
     if (app.name === 'project' && !storageState) {
       await continueAsGuest(page);
     }
-    const ms = await shownAt(page, app.name, READY_LIMIT_MS).catch(async error => {
+    const ms = await watchedShownAt(page, READY_LIMIT_MS).catch(async error => {
       const shot = path.join(root, '.cache', `bench-startup-${app.name}.png`);
       await page.screenshot({ path: shot });
       throw new Error(`${app.name} not ready within ${READY_LIMIT_MS} ms (see ${shot})`, {

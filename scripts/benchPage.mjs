@@ -73,7 +73,10 @@ export function shownFor(spec) {
       price.test(tile.textContent) &&
       ![...tile.querySelectorAll('[tabindex]')].some(inner => price.test(inner.textContent)),
   );
-  const first = tiles.slice(0, spec.tiles);
+  // Behind the welcome screen the feed may already be drawn, hidden; hidden tiles show nothing.
+  const first = tiles
+    .filter(tile => !tile.closest('[style*="display: none"]'))
+    .slice(0, spec.tiles);
   const drawn = tile =>
     [...tile.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0);
   return first.length === spec.tiles && first.every(drawn) ? performance.now() : false;
@@ -88,6 +91,38 @@ export const READY = {
 /** Resolves to the page's time (ms from navigation) of the frame that first shows the app ready. */
 export async function shownAt(page, appName, timeout = 60000) {
   const handle = await page.waitForFunction(shownFor, READY[appName], { polling: 'raf', timeout });
+  return handle.jsonValue();
+}
+
+/**
+ * Puts `shownFor` on every frame of the page from its first moment and keeps the first frame that
+ * shows the app ready. Asked for later, over the protocol, a check would start only once the page
+ * has finished what it is running: after a tap, the feed's whole first drawing and its frame.
+ */
+export function watchShown(page, appName) {
+  return page.addInitScript({
+    content: `(${lookEveryFrame})(${shownFor}, ${JSON.stringify(READY[appName])});`,
+  });
+}
+
+function lookEveryFrame(isShown, spec) {
+  const look = () => {
+    const at = isShown(spec);
+    if (at) {
+      window.__benchShownAt = at;
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
+/** The page's time of the first ready frame that `watchShown` saw. */
+export async function watchedShownAt(page, timeout = 60000) {
+  const handle = await page.waitForFunction(() => window.__benchShownAt ?? false, null, {
+    polling: 'raf',
+    timeout,
+  });
   return handle.jsonValue();
 }
 
