@@ -4,8 +4,10 @@ import { useSelector } from 'react-redux';
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import SvgIcon from '../components/SvgIcon';
 import { OfflineBanner } from '../components/OfflineBanner';
@@ -85,6 +87,13 @@ function TabIconDrawing({ tab, isFocused }: { tab: string; isFocused: boolean })
 // The bar draws each tab's icon again on every switch, unchanged.
 const TabIcon = React.memo(TabIconDrawing);
 
+// The bar's button reads a press held past the long-press delay as a long press and drops the
+// press; nothing listens for a tab's long press, so a slow tap (or one on a busy page) would open
+// nothing. Without the handler, a held tab opens on release.
+const tabButton = ({ onLongPress: _noListener, ...props }: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} />
+);
+
 const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
   headerShown: false,
   tabBarShowLabel: true,
@@ -93,6 +102,7 @@ const tabScreenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => ({
   tabBarInactiveTintColor: TAB_INACTIVE_TINT,
   tabBarStyle: styles.tabBar,
   tabBarButtonTestID: `tab-${route.name}`,
+  tabBarButton: tabButton,
   tabBarIcon: ({ focused }: { focused: boolean }) => (
     <TabIcon tab={route.name} isFocused={focused} />
   ),

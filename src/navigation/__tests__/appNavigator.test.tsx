@@ -174,6 +174,12 @@ describe('bottom tabs', () => {
     expect(currentLeaf()).toEqual({ name: 'DealsHome', params: { cameFrom: 'deals', slotId } });
   });
 
+  it('a tab held past the long-press delay opens on release', async () => {
+    await startShellAsGuest();
+    await pressTab('Rewards', 800);
+    expect(focusedPath()).toContain('Rewards');
+  });
+
   it("draws each tab's icon for its state only, and swaps them on a switch", async () => {
     const drawnIcons = () =>
       screen

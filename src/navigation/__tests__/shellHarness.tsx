@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 import { createAppStore } from '../../app/createAppStore';
 import { setUserContinuedAsGuest } from '../../effects/user/userActions';
@@ -118,11 +118,19 @@ const realSetTimeout = globalThis.setTimeout;
 const tabSwitchSettled = () =>
   act(() => new Promise<void>(resolve => realSetTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
 
-/** Presses a tab of the bottom bar, as a user does, and waits until the switch has ended. */
-export async function pressTab(tab: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  });
+/**
+ * Presses a tab of the bottom bar, as a user does, and waits until the switch has ended. With
+ * `holdMs` the press is held that long and goes through the pressable's own timing.
+ */
+export async function pressTab(tab: string, holdMs?: number) {
+  const button = screen.getByTestId(`tab-${tab}`);
+  if (holdMs === undefined) {
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  } else {
+    await userEvent.setup().longPress(button, { duration: holdMs });
+  }
   await tabSwitchSettled();
 }
 
