@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLayerFocus, type LayerFirstFocus } from '../platform/layerFocus';
 import { usePressLayer } from './press';
@@ -75,6 +75,15 @@ export function LayerFrame({
   testID,
   children,
 }: LayerFrameProps) {
+  // A layer not opened yet has no window: the closed sheets a screen holds cost its first drawing
+  // nothing. Once opened the window stays, for its closing animation and `onDismiss`.
+  const [hasOpened, setHasOpened] = useState(visible);
+  if (visible && !hasOpened) {
+    setHasOpened(true);
+  }
+  if (!hasOpened) {
+    return null;
+  }
   return (
     <Modal
       transparent
