@@ -459,6 +459,23 @@ function overWelcome(state: AnyState): AnyState {
 }
 
 /**
+ * What the bare root address opens, as the parser reads "welcome" and "home": the first screen of
+ * the side shown. Built here because the parser's first use builds its whole route table, which a
+ * start at the root address would otherwise pay for before its first screen.
+ */
+const rootAddressState = (hasPassedGate: boolean) =>
+  (hasPassedGate
+    ? {
+        routes: [
+          {
+            name: 'BottomTabNavigator',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Explore' }] } }] },
+          },
+        ],
+      }
+    : { routes: [{ name: 'Welcome' }] }) as ReturnType<typeof parsePath>;
+
+/**
  * Address to navigation state in the browser: the screen the address names if it can be shown
  * again, else the nearest one above it (the address less its last parts), else home.
  */
@@ -469,6 +486,9 @@ export function getStateFromWebAddress(
 ) {
   const { isSignedIn, hasPassedGate } = asSession(sessionOrSignedIn);
   const bare = path.replace(/^\/+/, '');
+  if (bare === '') {
+    return rootAddressState(hasPassedGate);
+  }
   const queryStart = bare.indexOf('?');
   const bareQuery = queryStart < 0 ? '' : bare.slice(queryStart);
   const barePath = (queryStart < 0 ? bare : bare.slice(0, queryStart)).replace(/\/+$/, '');

@@ -318,6 +318,19 @@ describe('browser addresses', () => {
     expect(shown(address).name).toBe(name);
   });
 
+  // The root address is answered without reading the table: it must open what the table reads.
+  it.each([
+    [{ isSignedIn: false, hasPassedGate: false }, '/welcome'],
+    [{ isSignedIn: false, hasPassedGate: true }, '/home'],
+    [{ isSignedIn: true, hasPassedGate: true }, '/home'],
+  ])('the root address opens, for %j, what %p opens', (session, named) => {
+    for (const root of ['/', '', '//']) {
+      expect(getStateFromWebAddress(root, config, session)).toEqual(
+        getStateFromWebAddress(named, config, session),
+      );
+    }
+  });
+
   // Before the gate only the welcome stack is drawn: its screens, or the twins of the profile's.
   it.each([
     ['/', ['Welcome']],
