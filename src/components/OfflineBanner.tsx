@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appWindowSize } from '../platform/appFrame';
 import { useIsConnected } from '../platform/netInfo';
+import { useAfterNextPaint } from './hooks/useAfterNextPaint';
 
 export const OFFLINE_TEXT = ' No Internet Connection';
 /** Milliseconds after mounting before a missing connection is shown: start-up is not an outage. */
@@ -20,7 +21,6 @@ export function OfflineMessage() {
 
 /** Shows the bar while the device has no connection (or none determined yet), after the grace time. */
 export function OfflineBanner() {
-  const isConnected = useIsConnected();
   const [isGraceOver, setIsGraceOver] = useState(false);
 
   useEffect(() => {
@@ -28,6 +28,14 @@ export function OfflineBanner() {
     return () => clearTimeout(timer);
   }, []);
 
+  // Nothing shows during the grace time, so the connection is first asked for after the first
+  // frame: the library's first use would otherwise be part of the screen's first drawing.
+  const isWatching = useAfterNextPaint();
+  return isWatching ? <ConnectionBar isGraceOver={isGraceOver} /> : null;
+}
+
+function ConnectionBar({ isGraceOver }: { isGraceOver: boolean }) {
+  const isConnected = useIsConnected();
   if (isConnected === true || !isGraceOver) {
     return null;
   }
