@@ -1,9 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Base64 } from 'js-base64';
 import { buildQuery } from '../utils/queryString';
 import { getSystemName, getUniqueIdAsync } from '../platform/device';
+import { hmacSha1Hex } from '../platform/hmac';
 import { getSecretKey } from './appConfig';
 import { secureStorage, storage } from './storage';
 import { StorageKeys } from './storageKeys';
@@ -61,13 +59,13 @@ export const isSendableToken = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && TOKEN_CHARACTERS.test(value);
 
 /** client_id: Base64 of "<device id>:<os>"; client_secret: Base64 of the lower-hex HMAC-SHA1 of it. */
-export function computeClientCredentials(
+export async function computeClientCredentials(
   deviceId: string,
   systemName: string,
   key: string,
-): ClientCredentials {
+): Promise<ClientCredentials> {
   const clientId = Base64.encode(`${deviceId}:${systemName}`);
-  const digest = bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(clientId)));
+  const digest = await hmacSha1Hex(key, clientId);
   return { client_id: clientId, client_secret: Base64.encode(digest) };
 }
 

@@ -60,8 +60,8 @@ describe('device client credentials', () => {
       'NWYwYy3DvG7Drzp3ZWI=',
       'MGRkYzFlYmZlNmVjZjIwYzFhOWJkYTI5NDM0MjY1YTAxM2EwODg0Mg==',
     ],
-  ])('device %s on %s keyed %s', (deviceId, system, key, clientId, clientSecret) => {
-    const credentials = computeClientCredentials(deviceId, system, key);
+  ])('device %s on %s keyed %s', async (deviceId, system, key, clientId, clientSecret) => {
+    const credentials = await computeClientCredentials(deviceId, system, key);
     expect(credentials).toEqual({ client_id: clientId, client_secret: clientSecret });
     expect(credentials.client_secret).toHaveLength(56);
   });
