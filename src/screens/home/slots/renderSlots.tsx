@@ -72,15 +72,20 @@ export function resolveSlots(
       return;
     }
     const row = table[slot.type];
-    const entry = hasOwn(widgets, row.widget) ? widgets[row.widget] : undefined;
-    if (!entry) {
+    const held = Object.getOwnPropertyDescriptor(widgets, row.widget);
+    if (!held || (!held.get && !held.value)) {
       return;
     }
+    const name = row.widget;
     resolved.push({
       key: row.keyPrefix === null ? String(index) : `${row.keyPrefix}${index}`,
       type: slot.type,
-      widget: row.widget,
-      entry,
+      widget: name,
+      // Read when the slot is drawn: a lazy registry then loads a widget's file for a slot near
+      // the view, not for every slot of a long page before its first frame.
+      get entry() {
+        return widgets[name] as SlotWidgetEntry;
+      },
       props: widgetProps(slot as ContentSlot, row, context),
     });
   });

@@ -45,13 +45,16 @@ describe('lazy widget registry', () => {
     expect(loads.HeroBanner).toBe(1);
   });
 
-  it('resolves a page against it, making only the entries the page holds', () => {
+  it('resolves a page against it, making only the entries of the slots drawn', () => {
     const { loads, registry } = registryWithCounts();
     const heroType = Object.keys(HOME_SLOT_TABLE).find(
       type => HOME_SLOT_TABLE[type].widget === 'HeroBanner',
     );
     const page = { slot: [{ type: heroType }, { type: heroType }, { type: 'noSuchType' }] };
     const slots = resolveSlots(page, HOME_SLOT_TABLE, registry, {});
+    // A long page's slots far from the view load their widget's file only when drawn.
+    expect(slots).toHaveLength(2);
+    expect(loads).toEqual({ HeroBanner: 0, BannerMessage: 0 });
     expect(slots.map(slot => slot.entry.Widget)).toEqual([Hero, Hero]);
     expect(loads).toEqual({ HeroBanner: 1, BannerMessage: 0 });
   });
